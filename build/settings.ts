@@ -1,0 +1,50 @@
+// Build settings: every value the build decides comes from the environment, with the defaults
+// the app was designed with. Keys and passwords have no committed default unless noted.
+import type { BuildSettings } from '../src/base/build-settings';
+
+export const EDITIONS = ['family', 'organization', 'older', 'member', 'customer', 'volunteer', 'produce'] as const;
+export const SERVER_SETS = ['app', 'test', 'devone', 'devtwo', 'devthree'] as const;
+
+type Env = Record<string, string | undefined>;
+
+function pick(env: Env, name: string, fallback = ''): string {
+  const value = env[name];
+  return value === undefined ? fallback : value;
+}
+
+function oneOf<T extends readonly string[]>(value: string, allowed: T, name: string): T[number] {
+  if (!(allowed as readonly string[]).includes(value)) {
+    throw new Error(`${name} must be one of ${allowed.join(', ')}; got "${value}"`);
+  }
+  return value as T[number];
+}
+
+export function readSettings(env: Env = process.env): BuildSettings {
+  return {
+    appType: oneOf(pick(env, 'APP_TYPE', 'family'), EDITIONS, 'APP_TYPE'),
+    debugType: oneOf(pick(env, 'DEBUG_TYPE', 'app'), SERVER_SETS, 'DEBUG_TYPE'),
+    hosts: {
+      app: pick(env, 'HOST_APP'),
+      test: pick(env, 'HOST_TEST'),
+      devone: pick(env, 'HOST_DEVONE'),
+      devtwo: pick(env, 'HOST_DEVTWO'),
+      devthree: pick(env, 'HOST_DEVTHREE'),
+    },
+    liliaoSocketHost: pick(env, 'LILIAO_SOCKET_HOST'),
+    debugAccount: pick(env, 'DEBUG_ACCOUNT'),
+    debugPwd: pick(env, 'DEBUG_PWD'),
+    debug: pick(env, 'APP_DEBUG', '') === '1',
+    addresses: {
+      update_user_pwd: pick(env, 'URL_UPDATE_USER_PWD'),
+      send_code: pick(env, 'URL_SEND_CODE'),
+      user_register: pick(env, 'URL_USER_REGISTER'),
+      send_register_code: pick(env, 'URL_SEND_REGISTER_CODE'),
+      getRealTimeData: pick(env, 'URL_GET_REAL_TIME_DATA'),
+      saveRealTimeData: pick(env, 'URL_SAVE_REAL_TIME_DATA'),
+      get_one_by_vcSerialNumber: pick(env, 'URL_GET_ONE_BY_VC_SERIAL_NUMBER'),
+      device_update: pick(env, 'URL_DEVICE_UPDATE'),
+      update_unit_log: pick(env, 'URL_UPDATE_UNIT_LOG'),
+      https_host: pick(env, 'URL_HTTPS_HOST'),
+    },
+  };
+}

@@ -1,0 +1,93 @@
+// One Vite configuration for the product pages and, separately, for the test fixture pages.
+import { cpSync, existsSync, readdirSync, statSync } from 'node:fs';
+import { join, relative, resolve, sep } from 'node:path';
+import type { InlineConfig, Plugin } from 'vite';
+import type { BuildSettings } from '../src/base/build-settings';
+
+const projectRoot = resolve(import.meta.dirname, '..');
+const srcRoot = join(projectRoot, 'src');
+
+export const aliases = {
+  '@runtime': join(srcRoot, 'runtime'),
+  '@base': join(srcRoot, 'base'),
+  '@plugins': join(srcRoot, 'plugins'),
+  '@html': join(srcRoot, 'html'),
+  '@img': join(srcRoot, 'img'),
+};
+
+function htmlFilesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return htmlFilesUnder(path);
+    return name.endsWith('.html') ? [path] : [];
+  });
+}
+
+/** Page ids (paths under the screens folder without ".html") of every product screen. */
+export function productPageIds(): string[] {
+  const screens = join(srcRoot, 'html');
+  return htmlFilesUnder(screens)
+    .map((file) => relative(screens, file).split(sep).join('/').replace(/\.html$/, ''))
+    .sort();
+}
+
+export function defines(settings: BuildSettings): Record<string, string> {
+  return {
+    __BUILD_SETTINGS__: JSON.stringify(settings),
+    __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.5'),
+    __PAGE_IDS__: JSON.stringify(productPageIds()),
+  };
+}
+
+/** Images are addressed at run time by path (`img/<family>/<name>`), so they are copied as they are. */
+function copyImages(outDir: string): Plugin {
+  return {
+    name: 'copy-images',
+    closeBundle() {
+      const images = join(srcRoot, 'img');
+      if (existsSync(images)) cpSync(images, join(outDir, 'img'), { recursive: true });
+    },
+  };
+}
+
+export function productConfig(settings: BuildSettings, outDir: string): InlineConfig {
+  const screens = join(srcRoot, 'html');
+  const input = [join(srcRoot, 'index.html'), ...htmlFilesUnder(screens)];
+  return {
+    configFile: false,
+    root: srcRoot,
+    base: './',
+    logLevel: 'warn',
+    resolve: { alias: aliases },
+    define: defines(settings),
+    publicDir: false,
+    plugins: [copyImages(outDir)],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      rollupOptions: { input },
+    },
+  };
+}
+
+/** Fixture pages are served as page ids under "e2e/" beside a product build, never inside it. */
+export function fixtureConfig(settings: BuildSettings, outDir: string): InlineConfig {
+  const fixtures = join(projectRoot, 'e2e', 'fixtures');
+  return {
+    configFile: false,
+    root: fixtures,
+    base: './',
+    logLevel: 'warn',
+    resolve: { alias: aliases },
+    define: defines(settings),
+    publicDir: false,
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      assetsDir: 'fixture-assets',
+      rollupOptions: { input: htmlFilesUnder(fixtures) },
+    },
+  };
+}

@@ -1,0 +1,56 @@
+// Driving the app runtime host in Chromium: open an edition, find windows, press the back key.
+import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+
+export type Edition = 'family' | 'organization' | 'older' | 'member' | 'customer' | 'volunteer' | 'produce';
+
+/**
+ * Test doubles for single native services, set before the host starts. Each entry is the source
+ * of a function returning the service's replacement methods, run in the host's window.
+ */
+export type Doubles = Record<string, string>;
+
+export async function openApp(page: Page, edition: Edition = 'family', doubles: Doubles = {}): Promise<void> {
+  const entries = Object.entries(doubles).map(([name, source]) => `${JSON.stringify(name)}: (${source})()`);
+  if (entries.length) {
+    await page.addInitScript(`if (window === window.top) { window.__runtimeDoubles = { ${entries.join(', ')} }; }`);
+  }
+  await page.goto(`/${edition}/index.html`);
+}
+
+/** The window of a page id. */
+export function win(page: Page, id: string): FrameLocator {
+  return page.frameLocator(`iframe[id="${id}"]`);
+}
+
+export function windowFrame(page: Page, id: string): Locator {
+  return page.locator(`iframe[id="${id}"]`);
+}
+
+/** Waits until the window of the page id is in front. */
+export async function expectFront(page: Page, id: string): Promise<void> {
+  await expect(page.locator('#windows')).toHaveAttribute('data-front', id);
+}
+
+/** Opens a window from the host itself, as a test's way in. */
+export async function openFromHost(page: Page, id: string): Promise<void> {
+  await page.evaluate((pageId) => {
+    const host = (window as unknown as { __careHost: { connect(w: Window): { windows: { open(o: object): void } } } }).__careHost;
+    host.connect(window).windows.open({ id: pageId, url: `html/${pageId}.html` });
+  }, id);
+  await expectFront(page, id);
+}
+
+export async function pressBack(page: Page): Promise<void> {
+  await page.locator('#rt_back').click();
+}
+
+/** The host's modal box with the text, and its button. */
+export function hostDialog(page: Page, text: string | RegExp): Locator {
+  return page.locator('.rt-widgets [role="dialog"]').filter({ hasText: text });
+}
+
+export async function closeAlert(page: Page, text: string | RegExp, button = '确定'): Promise<void> {
+  const dialog = hostDialog(page, text);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: button }).click();
+}

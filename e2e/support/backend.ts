@@ -1,0 +1,58 @@
+// The end-to-end tests' hold on the stand-in back end: reset it, inject faults, set the update
+// offer and read what reached it.
+import type { ReplyEnvelope } from '../../src/base/types';
+import type { FaultRequest } from '../../fake-backend/faults';
+import type { LogEntry } from '../../fake-backend/request-log';
+import type { Store } from '../../fake-backend/store';
+
+export type { FaultRequest, LogEntry, Store };
+
+const ADMIN = `http://${process.env.DEV_HOST ?? '127.0.0.1'}:10100/__admin/`;
+
+async function admin<T>(action: string, body: unknown = {}): Promise<T> {
+  const response = await fetch(ADMIN + action, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const reply = (await response.json()) as ReplyEnvelope<T>;
+  if (reply.code !== 0) throw new Error(`stand-in back end, ${action}: ${reply.message ?? response.status}`);
+  return reply.data as T;
+}
+
+/** The seed again, no faults, an empty log, no update offer. */
+export function resetBackend(): Promise<void> {
+  return admin('reset');
+}
+
+export function addFault(fault: FaultRequest): Promise<void> {
+  return admin('fault', fault);
+}
+
+/** The requests that reached the back end, in arrival order; only those to `path` when given. */
+export async function requestLog(path?: string): Promise<LogEntry[]> {
+  const entries = await admin<LogEntry[]>('log');
+  return path === undefined ? entries : entries.filter((entry) => entry.path === path);
+}
+
+export function clearLog(): Promise<void> {
+  return admin('log/clear');
+}
+
+/**
+ * Offers an update at the address; a relative one ("/packages/update.wgt") is served by the
+ * stand-in itself; null withdraws the offer. With `latestVersion` (a version number such as 106)
+ * only installed versions below it are offered the update, so an app that installed it moves on.
+ */
+export function offerUpdate(updateUrl: string | null, latestVersion?: number): Promise<void> {
+  return admin('update', { updateUrl, latestVersion: latestVersion ?? null });
+}
+
+/** The version that the resource package update.wgt names in its manifest. */
+export function setPackageVersion(version: string): Promise<void> {
+  return admin('package', { version });
+}
+
+export function backendState(): Promise<Store> {
+  return admin('state');
+}

@@ -1,0 +1,64 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import globals from 'globals';
+
+// Layers import one way only: runtime <- base <- plugins <- html.
+const layerRule = (forbidden) => ({
+  'no-restricted-imports': ['error', {
+    patterns: forbidden.map((layer) => ({
+      group: [`@${layer}/*`, `**/${layer}/*`],
+      message: `This layer must not import from ${layer}.`,
+    })),
+  }],
+});
+
+const noCrossWindowAccess = {
+  'no-restricted-properties': ['error',
+    { object: 'window', property: 'parent', message: 'Only the runtime layer reaches other windows.' },
+    { object: 'window', property: 'top', message: 'Only the runtime layer reaches other windows.' },
+  ],
+  'no-restricted-globals': ['error',
+    { name: 'parent', message: 'Only the runtime layer reaches other windows.' },
+    { name: 'top', message: 'Only the runtime layer reaches other windows.' },
+  ],
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'dist-fixtures/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      'no-console': 'off',
+    },
+  },
+  { files: ['src/**/*.ts', 'e2e/fixtures/**/*.ts'], languageOptions: { globals: globals.browser } },
+  { files: ['fake-backend/**/*.ts', 'scripts/**/*.ts', 'build/**/*.ts', '*.config.ts', '*.config.js', 'e2e/**/*.e2e.ts', 'e2e/support/**/*.ts'],
+    languageOptions: { globals: globals.node } },
+  { files: ['src/runtime/**/*.ts'], rules: layerRule(['base', 'plugins', 'html']) },
+  { files: ['src/base/**/*.ts'], rules: { ...layerRule(['plugins', 'html']), ...noCrossWindowAccess } },
+  { files: ['src/plugins/**/*.ts'], rules: { ...layerRule(['html']), ...noCrossWindowAccess } },
+  { files: ['src/html/**/*.ts', 'e2e/fixtures/**/*.ts'], rules: noCrossWindowAccess },
+  {
+    // Raw markup enters the DOM only through the one sanitising helper.
+    files: ['src/**/*.ts'],
+    ignores: ['src/base/markup.ts', 'src/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': ['error',
+        { selector: "ImportDeclaration[source.value=/unsafe-html/]", message: 'Use sanitizedHtml of @base/markup.' },
+        { selector: "AssignmentExpression[left.property.name='innerHTML']", message: 'Build markup with lit-html templates.' },
+        { selector: "AssignmentExpression[left.property.name='outerHTML']", message: 'Build markup with lit-html templates.' },
+        { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: 'Build markup with lit-html templates.' },
+      ],
+    },
+  },
+  {
+    files: ['fake-backend/**/*.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: ['../src/*', '!../src/base', '../src/base/*', '!../src/base/types'], message: 'The stand-in back end takes only types from src/base/types.ts.' }],
+      }],
+    },
+  },
+);

@@ -1,0 +1,33 @@
+// The update packages: a resource package the app installs itself, one that is not a zip archive
+// (for the failure path), and a full package that the app only hands to the system.
+import type { Handler } from './handler';
+import { RawReply } from './http';
+import { zipStored } from './zip';
+
+const PACKAGE_ID = 'HCAREAPP0';
+
+const README = 'Resource package of the stand-in back end.\n';
+const FULL_PACKAGE = Buffer.from('Full package of the stand-in back end.\n'.repeat(400), 'utf8');
+
+/** The version code of a version name: its first two dots dropped, read from its leading digits. */
+export function versionCode(versionName: string): number {
+  const code = Number.parseInt(versionName.replace('.', '').replace('.', ''), 10);
+  return Number.isNaN(code) ? 0 : code;
+}
+
+export function resourcePackage(versionName: string): Buffer {
+  const manifest = { version: { name: versionName, code: versionCode(versionName) }, id: PACKAGE_ID };
+  return zipStored([
+    { name: 'manifest.json', content: Buffer.from(JSON.stringify(manifest), 'utf8') },
+    { name: 'www/readme.txt', content: Buffer.from(README, 'utf8') },
+  ]);
+}
+
+export const updatePackage: Handler = ({ store }) =>
+  new RawReply(200, 'application/zip', resourcePackage(store.update.packageVersion));
+
+export const brokenPackage: Handler = () =>
+  new RawReply(200, 'application/octet-stream', 'This resource package is not a zip archive.\n');
+
+export const fullPackage: Handler = () =>
+  new RawReply(200, 'application/vnd.android.package-archive', FULL_PACKAGE);

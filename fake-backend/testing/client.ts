@@ -1,0 +1,75 @@
+// A plain HTTP client for the stand-in's own tests: sends exactly the headers given (an Origin too)
+// and reports a dropped connection as a rejection.
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startBackend, type RunningBackend } from '../server';
+
+export interface CallOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  /** A text is sent as it is; anything else as JSON with its content type. */
+  body?: unknown;
+}
+
+export interface TestReply {
+  status: number;
+  headers: IncomingHttpHeaders;
+  bytes: Buffer;
+  text: string;
+}
+
+export function call(port: number, path: string, options: CallOptions = {}): Promise<TestReply> {
+  const headers: Record<string, string> = { ...options.headers };
+  let payload: string | undefined;
+  if (typeof options.body === 'string') payload = options.body;
+  else if (options.body !== undefined) {
+    payload = JSON.stringify(options.body);
+    headers['content-type'] ??= 'application/json';
+  }
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest({ host: '127.0.0.1', port, path, method: options.method ?? 'POST', headers }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        resolve({ status: incoming.statusCode ?? 0, headers: incoming.headers, bytes, text: bytes.toString('utf8') });
+      });
+      incoming.on('error', reject);
+    });
+    outgoing.on('error', reject);
+    outgoing.end(payload);
+  });
+}
+
+export async function callJson(port: number, path: string, options: CallOptions = {}): Promise<unknown> {
+  return JSON.parse((await call(port, path, options)).text);
+}
+
+/** Calls an admin action and returns the envelope's data; fails the test on a refusal. */
+export async function admin(port: number, action: string, body: unknown = {}): Promise<unknown> {
+  const reply = await call(port, '/__admin/' + action, { body });
+  const envelope = JSON.parse(reply.text) as { code: number; message?: string; data?: unknown };
+  if (envelope.code !== 0) throw new Error(`admin ${action}: ${envelope.message}`);
+  return envelope.data;
+}
+
+export interface TestBackend {
+  /** Three free ports, as many as the service ports. */
+  ports: number[];
+  /** The first of them. */
+  port: number;
+}
+
+/** A stand-in for the test file, started before its tests, reset before each, closed after all. */
+export function useTestBackend(): TestBackend {
+  let running: RunningBackend;
+  const backend: TestBackend = { ports: [], port: 0 };
+  beforeAll(async () => {
+    running = await startBackend({ ports: [0, 0, 0] });
+    backend.ports = running.ports;
+    backend.port = running.ports[0];
+  });
+  afterAll(() => running.close());
+  beforeEach(() => admin(backend.port, 'reset'));
+  return backend;
+}

@@ -1,0 +1,25 @@
+// Builds every edition (or those named as arguments) into dist/<appType>/.
+import { join, resolve } from 'node:path';
+import { build } from 'vite';
+import { EDITIONS, readSettings } from '../build/settings';
+import { productConfig, fixtureConfig } from '../build/vite-config';
+import { devEnv } from '../build/dev-settings';
+
+const root = resolve(import.meta.dirname, '..');
+const args = process.argv.slice(2);
+const useDevSet = args.includes('--dev');
+const withFixtures = args.includes('--fixtures');
+const named = args.filter((a) => !a.startsWith('--'));
+const editions = named.length ? named : [...EDITIONS];
+
+const baseEnv = useDevSet ? devEnv() : process.env;
+for (const appType of editions) {
+  const settings = readSettings({ ...baseEnv, APP_TYPE: appType });
+  await build(productConfig(settings, join(root, 'dist', appType)));
+  console.log(`built ${appType} (${settings.debugType})`);
+}
+if (withFixtures) {
+  const settings = readSettings({ ...baseEnv, APP_TYPE: 'family' });
+  await build(fixtureConfig(settings, join(root, 'dist-fixtures', 'family', 'html', 'e2e')));
+  console.log('built test fixture pages');
+}

@@ -1,0 +1,13 @@
+// The stand-in back end and the built app, on loopback: what the end-to-end tests run against.
+import { resolve } from 'node:path';
+import { startBackend } from '../fake-backend/server';
+import { APP_PORT, LOOPBACK } from '../build/dev-settings';
+import { EDITIONS } from '../build/settings';
+import { startStaticServer } from './static-server';
+
+const root = resolve(import.meta.dirname, '..');
+
+await startBackend();
+await startStaticServer(root, APP_PORT, LOOPBACK);
+console.log(`stand-in back end on ${LOOPBACK}:10100, :10200, :10400`);
+for (const edition of EDITIONS) console.log(`${edition.padEnd(13)} http://${LOOPBACK}:${APP_PORT}/${edition}/`);

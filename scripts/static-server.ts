@@ -1,0 +1,66 @@
+// Serves the built editions (dist/<appType>/) and, beside them, the test fixture pages.
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+};
+
+function fileIn(roots: string[], urlPath: string): string | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(urlPath.split('?')[0]);
+  } catch {
+    return null;
+  }
+  if (path.endsWith('/')) path += 'index.html';
+  for (const root of roots) {
+    const candidate = resolve(root, '.' + normalize('/' + path));
+    if (!candidate.startsWith(resolve(root))) continue;
+    try {
+      if (statSync(candidate).isFile()) return candidate;
+    } catch {
+      // not in this root
+    }
+  }
+  return null;
+}
+
+export function startStaticServer(projectRoot: string, port: number, host = '127.0.0.1'): Promise<Server> {
+  const roots = [join(projectRoot, 'dist'), join(projectRoot, 'dist-fixtures')];
+  const server = createServer((request, response) => {
+    const urlPath = request.url ?? '/';
+    if (urlPath === '/__ready') return void response.end('ok');
+    const file = fileIn(roots, urlPath);
+    if (!file) {
+      response.writeHead(404, { 'content-type': 'text/html; charset=utf-8' });
+      return void response.end('<!doctype html><meta charset="utf-8"><title>404</title>');
+    }
+    const stat = statSync(file);
+    const etag = `"${stat.size}-${Math.trunc(stat.mtimeMs)}"`;
+    if (request.headers['if-none-match'] === etag) {
+      response.writeHead(304, { etag });
+      return void response.end();
+    }
+    response.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-length': stat.size,
+      'cache-control': 'no-cache',
+      etag,
+    });
+    if (request.method === 'HEAD') return void response.end();
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) => server.listen(port, host, () => done(server)));
+}

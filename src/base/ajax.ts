@@ -1,0 +1,163 @@
+// The one road to the back end and the few outside services: address by service prefix, JSON body
+// with the login token, reply envelope, and an alert for every failure.
+import type { HttpFailureKind, HttpMethod, HttpResponse } from '@runtime/http/definitions';
+import { L_S, U_D } from './config';
+import { debugLog } from './loader';
+import { http, widgets } from './native';
+import { getStorage } from './storage';
+import type { ReplyEnvelope } from './types';
+import { hideLoading } from './window-helpers';
+
+export interface AjaxOptions<T = unknown> {
+  url?: string;
+  data?: Record<string, unknown>;
+  success?: (reply: ReplyEnvelope<T>) => void;
+  /** Runs after a transport failure, once its alert has been closed. */
+  error?: () => void;
+  /** "get" in any letter case sends GET; anything else POST. */
+  type?: string;
+  /** false sends the data form-encoded, without the JSON content type and without the token. */
+  jsonPost?: boolean;
+  /** true sends the token header empty. */
+  notToken?: boolean;
+  /** true hands refusals to `success` as well. */
+  errorContinue?: boolean;
+  /** Milliseconds; 30000 when absent or 0. */
+  timeout?: number;
+  headers?: Record<string, string>;
+}
+
+const DEFAULT_TIMEOUT = 30_000;
+
+const SERVICE_PREFIXES: [string, keyof typeof U_D][] = [
+  ['/security', 'http_security'],
+  ['/bms', 'http_bms'],
+  ['/rms', 'http_rms'],
+  ['/pms', 'http_pms'],
+  ['/fms', 'http_fms'],
+  ['/mms', 'http_mms'],
+];
+
+export const TRANSPORT_TEXT: Record<HttpFailureKind, string> = {
+  timeout: '请求超时,请确认网络是否可用',
+  abort: '无法连接服务器,请确认是否已经连入网络',
+  other: '服务器错误，请重试',
+};
+
+const SECRET_MEMBERS = new Set(['password', 'oldPassword', 'newPassword', 'token']);
+
+export function ajax<T = unknown>(options: AjaxOptions<T>): void {
+  const url = options.url;
+  if (!url) {
+    console.warn('ajax: no address given; nothing sent');
+    // Nothing will answer, so a waiting indicator the caller opened would stay open for good.
+    hideLoading();
+    return;
+  }
+  try {
+    send(url, options);
+  } catch (error) {
+    console.error('ajax: request could not be prepared', error);
+  }
+}
+
+function send<T>(url: string, options: AjaxOptions<T>): void {
+  const method: HttpMethod = options.type?.toLowerCase() === 'get' ? 'GET' : 'POST';
+  const data = options.data ?? {};
+  const json = options.jsonPost !== false;
+  const headers: Record<string, string> = { ...(options.headers ?? {}) };
+  const address = resolveAddress(url);
+  if (json) {
+    headers['content-type'] = 'application/json';
+    headers.token = options.notToken || !isBackendAddress(url) ? '' : getStorage(L_S.l_token);
+  } else if (method === 'POST') {
+    headers['content-type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
+  }
+  const body = method === 'GET' ? undefined : json ? JSON.stringify(data) : formEncode(data);
+  http().request(
+    {
+      url: method === 'GET' ? withQuery(address, data) : address,
+      method,
+      headers,
+      body,
+      timeout: options.timeout || DEFAULT_TIMEOUT,
+    },
+    {
+      onLoad: (response) => onReply(response, url, data, options),
+      onError: (kind) => onTransportFailure(kind, url, data, options),
+    },
+  );
+}
+
+/** The service's base address before a routed path; absolute addresses stay as they are. */
+function resolveAddress(url: string): string {
+  if (url.startsWith('http')) return url;
+  const route = SERVICE_PREFIXES.find(([prefix]) => url.startsWith(prefix));
+  if (route) return U_D[route[1]] + url;
+  window.alert('未匹配到网址' + url + '的前缀');
+  return new URL(url, window.location.href).href;
+}
+
+/** Back-end addresses get the token; any other address never does. */
+export function isBackendAddress(url: string): boolean {
+  if (!url.startsWith('http')) return SERVICE_PREFIXES.some(([prefix]) => url.startsWith(prefix));
+  return SERVICE_PREFIXES.some(([, member]) => {
+    const base = U_D[member];
+    // A base without a host (an unset server host) must not match every address of its scheme.
+    if (!/^https?:\/\/[^/]+/.test(base)) return false;
+    return url === base || url.startsWith(base + '/') || url.startsWith(base + '?');
+  });
+}
+
+function onReply<T>(response: HttpResponse, url: string, data: Record<string, unknown>, options: AjaxOptions<T>): void {
+  if (response.status < 200 || response.status >= 300) return onTransportFailure('other', url, data, options);
+  const envelope = readEnvelope<T>(response.text);
+  if (!envelope) return onTransportFailure('other', url, data, options);
+  debugLog('ajax reply', url, withoutSecrets(envelope));
+  if (envelope.code === 0 || envelope.code === '0' || options.errorContinue) {
+    options.success?.(envelope);
+  } else {
+    hideLoading();
+    widgets().alert({ message: envelope.message || '请求错误' });
+  }
+}
+
+/** The reply as an envelope; a doubly encoded one is read twice. Null when it is not JSON. */
+export function readEnvelope<T>(text: string): ReplyEnvelope<T> | null {
+  try {
+    let value: unknown = JSON.parse(text);
+    if (typeof value === 'string') value = JSON.parse(value);
+    return typeof value === 'object' && value !== null ? (value as ReplyEnvelope<T>) : {};
+  } catch {
+    return null;
+  }
+}
+
+function onTransportFailure<T>(kind: HttpFailureKind, url: string, data: Record<string, unknown>, options: AjaxOptions<T>): void {
+  hideLoading();
+  debugLog('ajax failed', kind, url, withoutSecrets(data));
+  widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, () => options.error?.());
+}
+
+/** A copy for the console without passwords and tokens, at any depth. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).filter(([key]) => !SECRET_MEMBERS.has(key)).map(([key, v]) => [key, withoutSecrets(v)]),
+  );
+}
+
+function formValue(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value ?? '');
+}
+
+function formEncode(data: Record<string, unknown>): string {
+  return new URLSearchParams(Object.entries(data).map(([key, value]) => [key, formValue(value)])).toString();
+}
+
+function withQuery(address: string, data: Record<string, unknown>): string {
+  const query = formEncode(data);
+  if (!query) return address;
+  return address + (address.includes('?') ? '&' : '?') + query;
+}

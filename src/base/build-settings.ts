@@ -1,0 +1,41 @@
+// The build's settings as the build tool hands them in; read once, never changed.
+export interface ServerHosts {
+  app: string;
+  test: string;
+  devone: string;
+  devtwo: string;
+  devthree: string;
+}
+
+/** Full addresses of back-end operations that the server-address record does not derive. */
+export interface ExtraAddresses {
+  update_user_pwd: string;
+  send_code: string;
+  user_register: string;
+  send_register_code: string;
+  getRealTimeData: string;
+  saveRealTimeData: string;
+  get_one_by_vcSerialNumber: string;
+  device_update: string;
+  update_unit_log: string;
+  https_host: string;
+}
+
+export interface BuildSettings {
+  appType: string;
+  debugType: string;
+  hosts: ServerHosts;
+  liliaoSocketHost: string;
+  debugAccount: string;
+  debugPwd: string;
+  /** Extra console output. */
+  debug: boolean;
+  addresses: ExtraAddresses;
+}
+
+declare const __BUILD_SETTINGS__: BuildSettings;
+declare const __APP_VERSION__: string;
+
+export const BUILD: BuildSettings = __BUILD_SETTINGS__;
+/** Version name of the package manifest. */
+export const PACKAGE_VERSION: string = __APP_VERSION__;

@@ -1,0 +1,30 @@
+// The way from the core to the native services: the runtime's when the page runs in the app,
+// else the browser's own implementations (widgets drawn into the page itself).
+import { runtime, type RuntimeServices } from '@runtime/index';
+import type { HttpService } from '@runtime/http/definitions';
+import { createWebHttp } from '@runtime/http/web';
+import type { StorageService } from '@runtime/storage/definitions';
+import { createWebStorage } from '@runtime/storage/web';
+import type { WidgetsService } from '@runtime/widgets/definitions';
+import { createWidgets } from '@runtime/widgets/web';
+
+let pageWidgets: WidgetsService | undefined;
+let pageHttp: HttpService | undefined;
+
+/** The native services, or undefined in a plain browser. */
+export function native(): RuntimeServices | undefined {
+  return runtime(window);
+}
+
+export function widgets(): WidgetsService {
+  return native()?.widgets ?? (pageWidgets ??= createWidgets(document));
+}
+
+/** Chosen at every call: the runtime's storage when it is there, else the browser's. */
+export function storage(): StorageService {
+  return native()?.storage ?? createWebStorage(window.localStorage);
+}
+
+export function http(): HttpService {
+  return native()?.http ?? (pageHttp ??= createWebHttp(window));
+}

@@ -1,0 +1,45 @@
+// The start screen: the edition's logo, the update check, then the login screen.
+import { APP_DATA, COM, P, basePath } from '@base/index';
+import { backTwiceQuit, boot, go } from '@base/boot';
+import { clientPlatform, installedVersionNumber, restartApp } from '@base/app-info';
+import './start.css';
+
+interface UpdateOffer {
+  updateUrl?: string;
+}
+
+(document.getElementById('start_logo') as HTMLImageElement).src = basePath + 'img/logo/' + APP_DATA.appType + '.svg';
+(document.getElementById('start_name') as HTMLElement).textContent = APP_DATA.appTypeName;
+
+function checkUpdate(nowVersion: number): void {
+  COM.ajax<UpdateOffer | null>({
+    url: '/rms/app/update/checkAppUpdate',
+    data: { appType: APP_DATA.appType, nowVersion, clientPlatform: clientPlatform() },
+    success: (reply) => {
+      const updateUrl = reply.data?.updateUrl;
+      if (updateUrl) COM.updateApp(updateUrl, afterInstall);
+      else go('lr/login');
+    },
+    error: () => P.alert('请求出错，点击确定重试！', '提示', '确定', () => checkUpdate(nowVersion)),
+  });
+}
+
+function afterInstall(installed: boolean): void {
+  if (installed) restartApp();
+  else P.alert('安裝失败，请重启App再尝试', '提示', '立即重试', restartApp);
+}
+
+boot({
+  noScroll: true,
+  plusReady() {
+    if (APP_DATA.isApp) {
+      if (APP_DATA.isOlder) P.setLightBar();
+      else P.setDarkBar();
+    }
+    checkUpdate(installedVersionNumber());
+  },
+  reloadFuc() {
+    // Shown again (back from the login screen): the check ran once already.
+  },
+  bindBack: backTwiceQuit,
+});

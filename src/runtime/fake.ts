@@ -1,0 +1,28 @@
+// A whole runtime of in-memory fakes, for unit tests of the layers above.
+import { createFakeApp, type FakeAppOptions } from './app/fake';
+import { createFakeDisplay } from './display/fake';
+import { createFakeDownloads } from './downloads/fake';
+import { createFakeFiles } from './files/fake';
+import { createFakeHttp } from './http/fake';
+import { createFakePush } from './push/fake';
+import type { RuntimeServices } from './services';
+import { createFakeStorage } from './storage/fake';
+import { createFakeWidgets } from './widgets/fake';
+import { createFakeWindows } from './windows/fake';
+
+export function createFakeRuntime(options: { self?: string; app?: FakeAppOptions } = {}) {
+  const services = {
+    windows: createFakeWindows(options.self),
+    widgets: createFakeWidgets(),
+    storage: createFakeStorage(),
+    http: createFakeHttp(),
+    files: createFakeFiles(),
+    downloads: createFakeDownloads(),
+    push: createFakePush(),
+    app: createFakeApp(options.app),
+    display: createFakeDisplay(),
+  };
+  return services satisfies RuntimeServices;
+}
+
+export type FakeRuntime = ReturnType<typeof createFakeRuntime>;

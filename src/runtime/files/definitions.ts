@@ -1,0 +1,9 @@
+/** The app's private files, by relative path ("_downloads/a/b.png"). */
+export interface FilesService {
+  /** Calls back with an address the window can load, or with null when no file is at the path. */
+  resolve(path: string, callback: (localUrl: string | null) => void): void;
+  /** Stores the content at the path, replacing what was there. */
+  write(path: string, content: Blob, done: () => void): void;
+  /** Calls back with the content, or null when no file is at the path. */
+  read(path: string, callback: (content: Blob | null) => void): void;
+}

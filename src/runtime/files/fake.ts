@@ -1,0 +1,15 @@
+import type { FilesService } from './definitions';
+
+/** Files in memory for unit tests; local addresses read "local:<path>". */
+export function createFakeFiles(): FilesService & { contents: Map<string, Blob> } {
+  const contents = new Map<string, Blob>();
+  return {
+    contents,
+    resolve: (path, callback) => callback(contents.has(path) ? `local:${path}` : null),
+    write: (path, content, done) => {
+      contents.set(path, content);
+      done();
+    },
+    read: (path, callback) => callback(contents.get(path) ?? null),
+  };
+}

@@ -1,0 +1,51 @@
+import type { FilesService } from './definitions';
+
+const CACHE_NAME = 'app-files';
+
+/**
+ * Private files in the browser's Cache Storage (kept across restarts), under synthetic
+ * addresses of the app's origin; a file is handed out as an object address of its content.
+ * Where Cache Storage is missing, files live in memory for the session.
+ */
+export function createWebFiles(win: Window): FilesService {
+  const memory = new Map<string, Blob>();
+  const handedOut = new Map<string, string>();
+  const keyOf = (path: string): string => new URL(`/__files/${path.replace(/^\/+/, '')}`, win.location.origin).href;
+  const cache = (): Promise<Cache> | null => ('caches' in win ? win.caches.open(CACHE_NAME) : null);
+
+  const read = (path: string, callback: (content: Blob | null) => void): void => {
+    const opened = cache();
+    if (!opened) return callback(memory.get(path) ?? null);
+    opened
+      .then((store) => store.match(keyOf(path)))
+      .then((response) => (response ? response.blob() : null))
+      .then(callback, () => callback(null));
+  };
+
+  return {
+    read,
+    write(path, content, done) {
+      const known = handedOut.get(path);
+      if (known) {
+        URL.revokeObjectURL(known);
+        handedOut.delete(path);
+      }
+      const opened = cache();
+      if (!opened) {
+        memory.set(path, content);
+        return done();
+      }
+      opened.then((store) => store.put(keyOf(path), new Response(content))).then(done, done);
+    },
+    resolve(path, callback) {
+      const known = handedOut.get(path);
+      if (known) return callback(known);
+      read(path, (content) => {
+        if (!content) return callback(null);
+        const url = URL.createObjectURL(content);
+        handedOut.set(path, url);
+        callback(url);
+      });
+    },
+  };
+}

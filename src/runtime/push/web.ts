@@ -1,0 +1,68 @@
+import { html, render } from 'lit-html';
+import type { PushMessage } from './definitions';
+
+type PushEvent = 'click' | 'receive';
+type Listener = { event: PushEvent; listener: (message: PushMessage) => void };
+
+/**
+ * The app's notification tray, drawn by the host at the top of its frame. Listeners belong to
+ * windows; the host connects each window through `listen`.
+ */
+export interface PushCentre {
+  listen(event: PushEvent, listener: (message: PushMessage) => void): { remove(): void };
+  clear(): void;
+  createMessage(content: string, payload: unknown, options?: { title?: string }): void;
+  /** A message arriving from the push service while the app runs. */
+  deliver(message: PushMessage): void;
+}
+
+export function createPushCentre(doc: Document, appName: string): PushCentre {
+  const listeners = new Set<Listener>();
+  let tray: PushMessage[] = [];
+  const layer = doc.createElement('div');
+  layer.className = 'rt-notices';
+  doc.body.append(layer);
+
+  const emit = (event: PushEvent, message: PushMessage): void => {
+    for (const entry of [...listeners]) {
+      if (entry.event !== event) continue;
+      try {
+        entry.listener(message);
+      } catch (error) {
+        console.error(error);
+      }
+    }
+  };
+  const tap = (message: PushMessage): void => {
+    tray = tray.filter((m) => m !== message);
+    draw();
+    emit('click', message);
+  };
+  const draw = (): void => {
+    render(
+      html`${tray.map(
+        (message) => html`<button class="rt-notice" aria-label=${'通知：' + message.title} @click=${() => tap(message)}>
+          <strong>${message.title}</strong><span>${message.content}</span>
+        </button>`,
+      )}`,
+      layer,
+    );
+  };
+
+  return {
+    listen(event, listener) {
+      const entry = { event, listener };
+      listeners.add(entry);
+      return { remove: () => void listeners.delete(entry) };
+    },
+    clear() {
+      tray = [];
+      draw();
+    },
+    createMessage(content, payload, options) {
+      tray = [...tray, { title: options?.title ?? appName, content, payload }];
+      draw();
+    },
+    deliver: (message) => emit('receive', message),
+  };
+}

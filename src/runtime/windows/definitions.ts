@@ -1,0 +1,31 @@
+import type { ListenerHandle } from '../errors';
+
+/** How a window comes into view. */
+export type ShowAnimation = 'slide-in-right' | 'none';
+
+export interface OpenWindowOptions {
+  /** The page id, also the window's id. */
+  id: string;
+  /** The page's address. */
+  url: string;
+  animation?: ShowAnimation;
+}
+
+/** The window stack, as seen from one window (the caller). */
+export interface WindowsService {
+  /** The id of the calling window. */
+  selfId(): string;
+  /** The id of the window in front. */
+  frontId(): string;
+  exists(id: string): boolean;
+  /** Creates the window, or shows it again when it exists; never two windows of one id. */
+  open(options: OpenWindowOptions): void;
+  /** Closes the window without animation; an unknown id does nothing. */
+  close(id: string): void;
+  /** Fires a named event at a window; the detail crosses as data (its JSON form). */
+  fire(id: string, event: string, detail?: unknown): void;
+  /** Calls back once the runtime is ready for the calling window. */
+  whenReady(callback: () => void): void;
+  /** The hardware back key, delivered to the window in front. */
+  onBack(listener: () => void): ListenerHandle;
+}
