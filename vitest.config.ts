@@ -1,18 +1,20 @@
 import { defineConfig } from 'vitest/config';
 import { readSettings } from './build/settings';
 import { aliases, defines } from './build/vite-config';
-import { devEnv } from './build/dev-settings';
+import { devEnvironmentFor } from './build/dev-settings';
 
 process.env.TZ = 'Asia/Shanghai';
+const UNIT_HOST = '127.0.0.1';
 
 export default defineConfig({
   resolve: { alias: aliases },
-  define: defines(readSettings(devEnv())),
+  // Unit tests see one fixed developer set, whatever loopback address this checkout's stand-in uses.
+  define: defines(readSettings({ ...process.env, ...devEnvironmentFor(UNIT_HOST) })),
   test: {
     include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts', 'build/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
     silent: 'passed-only',
-    env: { TZ: 'Asia/Shanghai' },
+    env: { TZ: 'Asia/Shanghai', DEV_HOST: UNIT_HOST },
   },
 });

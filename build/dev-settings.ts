@@ -3,16 +3,19 @@ export const APP_PORT = Number(process.env.APP_PORT ?? 5180);
 /** A loopback address of its own lets several checkouts run their stand-ins side by side. */
 export const LOOPBACK = process.env.DEV_HOST ?? '127.0.0.1';
 
-export const devEnvironment: Record<string, string> = {
-  DEBUG_TYPE: 'devone',
-  HOST_DEVONE: LOOPBACK,
-  HOST_DEVTWO: LOOPBACK,
-  HOST_DEVTHREE: LOOPBACK,
-  LILIAO_SOCKET_HOST: LOOPBACK,
-  APP_DEBUG: '1',
-};
+/** The developer set with every machine on the given loopback address. */
+export function devEnvironmentFor(host: string): Record<string, string> {
+  return {
+    DEBUG_TYPE: 'devone',
+    HOST_DEVONE: host,
+    HOST_DEVTWO: host,
+    HOST_DEVTHREE: host,
+    LILIAO_SOCKET_HOST: host,
+    APP_DEBUG: '1',
+  };
+}
 
-/** Build environment for the developer set: the caller's environment wins over the defaults above. */
+/** Build environment for the developer set: the caller's environment wins over the defaults. */
 export function devEnv(): Record<string, string | undefined> {
-  return { ...devEnvironment, ...process.env };
+  return { ...devEnvironmentFor(LOOPBACK), ...process.env };
 }
