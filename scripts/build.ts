@@ -16,10 +16,6 @@ const baseEnv = useDevSet ? devEnv() : process.env;
 for (const appType of editions) {
   const settings = readSettings({ ...baseEnv, APP_TYPE: appType });
   await build(productConfig(settings, join(root, 'dist', appType)));
-  console.log(`built ${appType} (${settings.debugType})`);
-}
-if (withFixtures) {
-  const settings = readSettings({ ...baseEnv, APP_TYPE: 'family' });
-  await build(fixtureConfig(settings, join(root, 'dist-fixtures', 'family', 'html', 'e2e')));
-  console.log('built test fixture pages');
+  if (withFixtures) await build(fixtureConfig(settings, join(root, 'dist-fixtures', appType, 'html', 'e2e')));
+  console.log(`built ${appType} (${settings.debugType})${withFixtures ? ' with test fixture pages' : ''}`);
 }
