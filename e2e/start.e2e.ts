@@ -65,6 +65,13 @@ test('three failed checks ask six times and send four requests when each is conf
   expect(await checks()).toHaveLength(4);
 });
 
+test('a refused check shows the back end\'s message and goes on to the login screen', async ({ page }) => {
+  await addFault({ path: CHECK, kind: 'refuse', message: '版本服务维护中' });
+  await openApp(page);
+  await closeAlert(page, '版本服务维护中');
+  await expectFront(page, 'lr/login');
+});
+
 test('in a plain browser the check is sent with version 10000 and the login page loads in place', async ({ page }) => {
   await page.goto('/family/html/start.html');
   await expect(page).toHaveURL(/\/family\/html\/lr\/login\.html$/);

@@ -15,7 +15,13 @@ function checkUpdate(nowVersion: number): void {
   COM.ajax<UpdateOffer | null>({
     url: '/rms/app/update/checkAppUpdate',
     data: { appType: APP_DATA.appType, nowVersion, clientPlatform: clientPlatform() },
+    // A refused check must not leave the user on the logo: say why, then go on to the login.
+    errorContinue: true,
     success: (reply) => {
+      if (reply.code !== 0 && reply.code !== '0') {
+        P.alert(reply.message || '请求错误', undefined, undefined, () => go('lr/login'));
+        return;
+      }
       const updateUrl = reply.data?.updateUrl;
       if (updateUrl) COM.updateApp(updateUrl, afterInstall);
       else go('lr/login');
