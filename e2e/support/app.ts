@@ -26,9 +26,10 @@ export function windowFrame(page: Page, id: string): Locator {
   return page.locator(`iframe[id="${id}"]`);
 }
 
-/** Waits until the window of the page id is in front. */
+/** Waits until the window of the page id is in front and has stopped sliding in. */
 export async function expectFront(page: Page, id: string): Promise<void> {
   await expect(page.locator('#windows')).toHaveAttribute('data-front', id);
+  await expect(page.locator('#windows')).not.toHaveAttribute('data-sliding', 'true');
 }
 
 /** Opens a window from the host itself, as a test's way in. */

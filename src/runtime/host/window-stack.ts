@@ -17,6 +17,7 @@ interface AppWindow {
 export class WindowStack {
   private readonly windows: AppWindow[] = [];
   private readonly knownPages = new Set(__PAGE_IDS__);
+  private sliding = 0;
 
   constructor(
     private readonly container: HTMLElement,
@@ -120,10 +121,18 @@ export class WindowStack {
   }
 
   private slideIn(frame: HTMLIFrameElement, done: () => void): void {
+    // Marked while it moves, so that a test taps a window only once it stands still.
+    this.sliding += 1;
+    this.container.dataset.sliding = 'true';
+    const finish = (): void => {
+      this.sliding -= 1;
+      if (this.sliding === 0) delete this.container.dataset.sliding;
+      done();
+    };
     frame.animate([{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], {
       duration: SLIDE_MS,
       easing: 'ease-out',
-    }).finished.then(done, done);
+    }).finished.then(finish, finish);
   }
 
   private reveal(frame: HTMLIFrameElement): void {
