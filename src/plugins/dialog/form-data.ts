@@ -37,6 +37,8 @@ function valueOf(field: HTMLElement): unknown {
       return chipIds(field);
     case 'radio':
       return chipIds(field)[0];
+    case 'combox':
+      return field.getAttribute(HELD_VALUE) ?? '';
     case 'tree':
       return treeRowsOf(field);
     case 'add_elems':

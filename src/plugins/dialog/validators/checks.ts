@@ -76,10 +76,10 @@ function checkIdCard(field: HTMLElement): boolean {
   return reportPass(field, false);
 }
 
-/** An empty or zero amount passes untouched; any other text must pass `checkMoney` as typed. */
+/** An empty or zero amount passes; any other text must pass `checkMoney` as typed. */
 function checkMoney4(field: HTMLElement): boolean {
   const text = fieldText(field).trim();
-  if (text === '' || rule.ZERO.test(text)) return true;
+  if (text === '' || rule.ZERO.test(text)) return reportPass(field, false);
   return checkMoney(field);
 }
 
