@@ -2,11 +2,17 @@
 // function in its service's module and one line here.
 import type { Handler } from './handler';
 import { brokenPackage, fullPackage, updatePackage } from './packages';
+import * as bms from './services/bms';
 import * as rms from './services/rms';
 
 export const routes: Record<string, Handler> = {
+  // bms
+  '/bms/employee/findBmsEmployeeList': bms.findBmsEmployeeList,
+  '/bms/bed/findBmsBedPageList': bms.findBmsBedPageList,
+
   // rms
   '/rms/app/update/checkAppUpdate': rms.checkAppUpdate,
+  '/rms/organization/findRmsOrganizationPageList': rms.findRmsOrganizationPageList,
 
   // update packages
   '/packages/update.wgt': updatePackage,

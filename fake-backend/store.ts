@@ -14,8 +14,39 @@ export interface UpdateSettings {
   packageVersion: string;
 }
 
+/** One unit of the institution; a top unit has `parentId` 0. */
+export interface Organization {
+  id: number;
+  name: string;
+  parentId: number;
+  code: string;
+  deleted: number;
+}
+
+/** A staff member as the staff pickers list them; `employeeTypeId` is the user type. */
+export interface Employee {
+  id: number;
+  fullName: string;
+  employeeTypeId: string;
+  organizationId: number;
+  deleted: number;
+}
+
+export interface Bed {
+  id: number;
+  name: string;
+  floorName: string;
+  roomName: string;
+  organizationId: number;
+  topOrganizationId: number;
+  deleted: number;
+}
+
 export interface Store {
   update: UpdateSettings;
+  organizations: Organization[];
+  employees: Employee[];
+  beds: Bed[];
 }
 
 export function createStore(): Store {

@@ -202,6 +202,7 @@ export const L_S = {
   order_show: 'order_show',
   order_id: 'order_id',
   order_goods_id: 'order_goods_id',
+  search_col: 'search_col',
   dialog_search_select: 'dialog_search_select',
   produce_select_organization: 'produce_select_organization',
   produce_select_bed: 'produce_select_bed',

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import type { HandlerContext } from '../handler';
+import type { Fields } from '../http';
+import { createStore } from '../store';
+import { findBmsBedPageList, findBmsEmployeeList } from './bms';
+import { findRmsOrganizationPageList } from './rms';
+
+const context = (body: Fields): HandlerContext => ({ body, query: {}, headers: {}, token: undefined, store: createStore() });
+
+async function listed(handler: typeof findBmsEmployeeList, body: Fields, member: string): Promise<unknown[]> {
+  const reply = (await handler(context(body))) as { code: number; data: Record<string, unknown>[] };
+  expect(reply.code).toBe(0);
+  return reply.data.map((row) => row[member]);
+}
+
+describe('the list endpoints of the list picker', () => {
+  it.each([
+    ['nurses', { fullName: '', employeeTypeId: 'nurse', pageIndex: 1, pageSize: 10 }, [101, 102, 103]],
+    ['doctors by name', { fullName: '张', employeeTypeId: 'doctor', pageIndex: 1, pageSize: 10 }, [104]],
+    ['every type when the type is null', { fullName: '', employeeTypeId: null, pageIndex: 1, pageSize: 10 }, [101, 102, 103, 104, 105, 106, 107]],
+    ['the second page of three', { fullName: '', employeeTypeId: null, pageIndex: 2, pageSize: 3 }, [104, 105, 106]],
+    ['nothing past the last page', { fullName: '', pageIndex: 9, pageSize: 10 }, []],
+  ])('employees: %s', async (_name, body, ids) => {
+    expect(await listed(findBmsEmployeeList, body, 'id')).toEqual(ids);
+  });
+
+  it.each([
+    ['every unit not deleted', { deleted: 0, name: '', topOrganizationId: '-1', pageIndex: 1, pageSize: 10 }, [1, 2, 3]],
+    ['by name', { deleted: 0, name: '东院', topOrganizationId: '-1' }, [2]],
+    ['deleted ones too without the filter', { name: '康乐' }, [1, 2, 4]],
+  ])('organizations: %s', async (_name, body, ids) => {
+    expect(await listed(findRmsOrganizationPageList, body, 'id')).toEqual(ids);
+  });
+
+  it.each([
+    ['of one unit', { deleted: 0, organizationId: 2, topOrganizationId: 1, name: '' }, [204, 205]],
+    ['by name', { deleted: 0, name: '101' }, [201, 202]],
+    ['the first page of ten by default', { deleted: 0 }, [201, 202, 203, 204, 205]],
+  ])('beds: %s', async (_name, body, ids) => {
+    expect(await listed(findBmsBedPageList, body, 'id')).toEqual(ids);
+  });
+});
