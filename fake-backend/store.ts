@@ -1,5 +1,8 @@
 // The stand-in's in-memory state: a deep copy of the seed, changed by the endpoints, back to the
 // seed on reset.
+import type {
+  Bed, FamilyLink, Mattress, Resident, StoredEval, StoredFile, StoredNotice, StoredOrganization, StoredTask, Thermometer, User,
+} from './records';
 import { seed } from './seed';
 
 /** What the update check offers and what the resource package says it is. */
@@ -16,6 +19,21 @@ export interface UpdateSettings {
 
 export interface Store {
   update: UpdateSettings;
+  organizations: StoredOrganization[];
+  users: User[];
+  /** Login token to user id. */
+  sessions: Record<string, number>;
+  beds: Bed[];
+  /** Staff user id to the ids of the beds in the staff member's care. */
+  staffBeds: Record<number, number[]>;
+  mattresses: Mattress[];
+  thermometers: Thermometer[];
+  residents: Resident[];
+  familyLinks: FamilyLink[];
+  tasks: StoredTask[];
+  notices: StoredNotice[];
+  capabilityEvals: StoredEval[];
+  files: StoredFile[];
 }
 
 export function createStore(): Store {

@@ -1,6 +1,10 @@
-// The rms service: app releases.
-import { ok } from '../envelope';
+// The rms service: app releases, the logged-in user, organizations.
+import type { RmsOrganization } from '../../src/base/types';
+import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
+import { pageOf } from '../paging';
+import type { StoredOrganization } from '../records';
+import { asUser } from '../session';
 
 /** Offers the update set through the admin path to installed versions below the release's, on every edition and platform. */
 export const checkAppUpdate: Handler = ({ body, store }) => {
@@ -8,3 +12,33 @@ export const checkAppUpdate: Handler = ({ body, store }) => {
   const offered = updateUrl !== null && (latestVersion === null || Number(body.nowVersion) < latestVersion);
   return ok(offered ? { updateUrl } : null);
 };
+
+/** The logged-in user as the personal centre shows them. */
+export const getLoginUser: Handler = asUser((_context, user) =>
+  ok({ displayName: user.displayName, cellphone: user.cellphone, headPortrait: user.headPortrait }),
+);
+
+const organizationRecord = ({ id, name, picture, longitude, latitude, organizationInfo }: StoredOrganization): RmsOrganization =>
+  ({ id, name, picture, longitude, latitude, organizationInfo });
+
+export const getLoginUserOrganization: Handler = asUser(({ store }, user) => {
+  const organization = store.organizations.find((each) => each.id === user.organizationId);
+  return organization ? ok(organizationRecord(organization)) : refuse('未找到所属机构', 404);
+});
+
+/** Organizations, optionally those whose name holds `name`, paged. */
+export const findRmsOrganizationPageList: Handler = asUser(({ body, store }) => {
+  const name = typeof body.name === 'string' ? body.name : '';
+  return ok(pageOf(store.organizations.filter((each) => (each.name ?? '').includes(name)), body).map(organizationRecord));
+});
+
+/** Organizations nearest first to the position in `organizationInfo`, paged. */
+export const findRmsOrganizationByLongitudeLatitude: Handler = asUser(({ body, store }) => {
+  const at = (body.organizationInfo ?? {}) as { longitude?: unknown; latitude?: unknown };
+  const longitude = Number(at.longitude);
+  const latitude = Number(at.latitude);
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return refuse('缺少经纬度', 400);
+  const distance = (each: StoredOrganization) => Math.hypot((each.longitude - longitude) * Math.cos((latitude * Math.PI) / 180), each.latitude - latitude);
+  const nearest = [...store.organizations].sort((a, b) => distance(a) - distance(b));
+  return ok(pageOf(nearest, body).map(organizationRecord));
+});
