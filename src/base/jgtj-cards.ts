@@ -9,7 +9,7 @@ const NOT_SET = '未设置';
 const orNotSet = (value: unknown): string => (value === undefined || value === null || value === '' ? NOT_SET : String(value));
 
 /** The first picture of `picture` (addresses joined by ";"), or the placeholder. */
-export function logoOf(organization: RmsOrganization): string {
+function logoOf(organization: RmsOrganization): string {
   const first = String(organization.picture ?? '').split(';')[0];
   return first || basePath + 'img/jgtj/jgtj-none.svg';
 }

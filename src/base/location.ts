@@ -6,7 +6,7 @@ import { BUILD } from './build-settings';
 import { native, widgets } from './native';
 import { hideLoading } from './window-helpers';
 
-export const REVERSE_GEOCODING_PATH = '/v3/geocode/regeo';
+const REVERSE_GEOCODING_PATH = '/v3/geocode/regeo';
 
 /** 0 the address, -1 the service gave none, -2 the request failed. */
 export type AddressStatus = 0 | -1 | -2;
@@ -67,7 +67,7 @@ export function getAddressByLongLat(longitude: number, latitude: number, callbac
 }
 
 /** The formatted address, with street and number appended when it lacks them; null without "OK". */
-export function addressOf(reply: ReverseGeocodingReply): string | null {
+function addressOf(reply: ReverseGeocodingReply): string | null {
   if (reply.info !== 'OK') return null;
   const address = textOf(reply.regeocode?.formatted_address);
   const streetNumber = reply.regeocode?.addressComponent?.streetNumber;

@@ -12,7 +12,7 @@ import { hideLoading, showLoading } from './window-helpers';
 
 /** An upload that has not answered by then ends as a failed picture. */
 export const UPLOAD_TIMEOUT_MS = 60_000;
-export const IMAGE_SERVER_UPLOAD_PATH = '/static/otherPlugins/editor/jsp/controller.jsp?action=uploadimage';
+const IMAGE_SERVER_UPLOAD_PATH = '/static/otherPlugins/editor/jsp/controller.jsp?action=uploadimage';
 
 /** The image server's reply, its `url` made absolute and its `size` in KB. */
 export interface ImageServerReply {

@@ -2,7 +2,7 @@ import { RuntimeError } from '../errors';
 import type { GeolocationService } from './definitions';
 
 /** How long the browser may look for a fix before the lookup counts as failed. */
-export const POSITION_TIMEOUT_MS = 15_000;
+const POSITION_TIMEOUT_MS = 15_000;
 
 /** The browser's Geolocation of the given window. */
 export function createWebGeolocation(win: Window): GeolocationService {
