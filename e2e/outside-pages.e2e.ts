@@ -1,7 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { requestLog, resetBackend } from './support/backend';
 import { expectFront, openApp, openFromHost, pressBack, win } from './support/app';
-import { expectNoXss } from './support/session';
+import { expectNoXss } from './support/seed-session';
 
 const HOST = process.env.DEV_HOST ?? '127.0.0.1';
 const MAP = 'family/home/com_map';

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { expectFront, hostDialog, openApp, openFromHost, win, type Doubles } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/session';
+import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
 
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const FILE_SERVICE = '/bms/upload/file';

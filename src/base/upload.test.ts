@@ -96,8 +96,8 @@ describe('uploadFile', () => {
     const callback = vi.fn();
     uploadFile.start(9, callback);
     rt().widgets.chooseSheet(1);
-    rt().camera.fail(new RuntimeError('failed', 'the picture is empty'));
-    expect(rt().widgets.openAlerts()).toEqual([{ message: '读取拍照文件错误：the picture is empty' }]);
+    rt().camera.fail(new RuntimeError('failed', '照片内容为空'));
+    expect(rt().widgets.openAlerts()).toEqual([{ message: '读取拍照文件错误：照片内容为空' }]);
     expect([rt().uploads.started.length, rt().widgets.waitingText, callback.mock.calls.length]).toEqual([0, null, 0]);
   });
 

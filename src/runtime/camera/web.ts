@@ -7,7 +7,7 @@ export function createWebCamera(doc: Document): CameraService {
   return {
     captureImage(onPicture, onError) {
       chooseFiles(doc, { accept: 'image/*', multiple: false, capture: 'environment' }, ([picture]) => {
-        if (picture.size === 0) onError(new RuntimeError('failed', 'the picture is empty'));
+        if (picture.size === 0) onError(new RuntimeError('failed', '照片内容为空'));
         else onPicture(picture);
       });
     },
