@@ -3,7 +3,14 @@ export const APP_PORT = Number(process.env.APP_PORT ?? 5180);
 /** A loopback address of its own lets several checkouts run their stand-ins side by side. */
 export const LOOPBACK = process.env.DEV_HOST ?? '127.0.0.1';
 
-/** The developer set with every machine on the given loopback address. */
+/** Ports of the outside services that the stand-in plays beside the care platform's own. */
+export const MAP_VENDOR_PORT = 10500;
+export const IMAGE_SERVER_PORT = 10600;
+
+/** Editions whose installation package the stand-in serves; the volunteer edition has none yet. */
+const PUBLISHED_PACKAGES = ['family', 'organization', 'older', 'member', 'customer'];
+
+/** The developer set with every machine, and every outside service, on the given loopback address. */
 export function devEnvironmentFor(host: string): Record<string, string> {
   return {
     DEBUG_TYPE: 'devone',
@@ -12,6 +19,12 @@ export function devEnvironmentFor(host: string): Record<string, string> {
     HOST_DEVTHREE: host,
     LILIAO_SOCKET_HOST: host,
     APP_DEBUG: '1',
+    MAP_WEB_SERVICE_HOST: `http://${host}:${MAP_VENDOR_PORT}`,
+    MAP_NAVI_HOST: `http://${host}:${MAP_VENDOR_PORT}`,
+    IMAGE_SERVER: `http://${host}:${IMAGE_SERVER_PORT}`,
+    ...Object.fromEntries(
+      PUBLISHED_PACKAGES.map((edition) => [`PACKAGE_URL_${edition.toUpperCase()}`, `http://${host}:10100/packages/${edition}.105.apk`]),
+    ),
   };
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readSettings } from './settings';
+import { devEnvironmentFor } from './dev-settings';
 
 describe('build settings', () => {
   it('defaults to the family edition on the production set, with no keys or hosts built in', () => {
@@ -10,5 +11,37 @@ describe('build settings', () => {
 
   it.each([['APP_TYPE', 'admin'], ['DEBUG_TYPE', 'prod']])('refuses %s=%s', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
+  });
+});
+
+describe('outside services and packages', () => {
+  it('gives the map keys their built-in values and leaves the image server and packages empty', () => {
+    const settings = readSettings({});
+    expect(settings.map).toEqual({
+      webServiceHost: 'https://restapi.amap.com', webServiceKey: 'e8f06b1c4a97d25e3f80c6b7a1d49e52',
+      naviHost: 'https://m.amap.com', naviKey: 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e',
+    });
+    expect(settings.imageServer).toBe('');
+    expect(Object.values(settings.packages)).toEqual(['', '', '', '', '', '']);
+  });
+
+  it('takes every one of them from the environment', () => {
+    const settings = readSettings({ MAP_WEB_SERVICE_KEY: 'k1', MAP_NAVI_KEY: 'k2', IMAGE_SERVER: 'https://img.example', PACKAGE_URL_OLDER: 'https://dl.example/older.105.apk' });
+    expect([settings.map.webServiceKey, settings.map.naviKey, settings.imageServer, settings.packages.older]).toEqual(['k1', 'k2', 'https://img.example', 'https://dl.example/older.105.apk']);
+  });
+
+  it('points the developer set at the stand-in on its host; the volunteer edition has no package there', () => {
+    const settings = readSettings(devEnvironmentFor('127.0.0.9'));
+    expect([settings.map.webServiceHost, settings.map.naviHost, settings.imageServer]).toEqual([
+      'http://127.0.0.9:10500', 'http://127.0.0.9:10500', 'http://127.0.0.9:10600',
+    ]);
+    expect(settings.packages).toEqual({
+      family: 'http://127.0.0.9:10100/packages/family.105.apk',
+      organization: 'http://127.0.0.9:10100/packages/organization.105.apk',
+      older: 'http://127.0.0.9:10100/packages/older.105.apk',
+      member: 'http://127.0.0.9:10100/packages/member.105.apk',
+      customer: 'http://127.0.0.9:10100/packages/customer.105.apk',
+      volunteer: '',
+    });
   });
 });

@@ -7,6 +7,12 @@ export const SERVER_SETS = ['app', 'test', 'devone', 'devtwo', 'devthree'] as co
 
 type Env = Record<string, string | undefined>;
 
+/** The editions that have an installation package on the download page. */
+export const PACKAGE_EDITIONS = ['family', 'organization', 'older', 'member', 'customer', 'volunteer'] as const;
+
+const MAP_WEB_SERVICE_KEY = 'e8f06b1c4a97d25e3f80c6b7a1d49e52';
+const MAP_NAVI_KEY = 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e';
+
 function pick(env: Env, name: string, fallback = ''): string {
   const value = env[name];
   return value === undefined ? fallback : value;
@@ -46,5 +52,15 @@ export function readSettings(env: Env = process.env): BuildSettings {
       update_unit_log: pick(env, 'URL_UPDATE_UNIT_LOG'),
       https_host: pick(env, 'URL_HTTPS_HOST'),
     },
+    map: {
+      webServiceHost: pick(env, 'MAP_WEB_SERVICE_HOST', 'https://restapi.amap.com'),
+      webServiceKey: pick(env, 'MAP_WEB_SERVICE_KEY', MAP_WEB_SERVICE_KEY),
+      naviHost: pick(env, 'MAP_NAVI_HOST', 'https://m.amap.com'),
+      naviKey: pick(env, 'MAP_NAVI_KEY', MAP_NAVI_KEY),
+    },
+    imageServer: pick(env, 'IMAGE_SERVER'),
+    packages: Object.fromEntries(
+      PACKAGE_EDITIONS.map((edition) => [edition, pick(env, `PACKAGE_URL_${edition.toUpperCase()}`)]),
+    ) as BuildSettings['packages'],
   };
 }

@@ -131,8 +131,8 @@ test('an organization field sends its fixed members; "清除选择" empties the 
   await openPicker(page, open, organization, '请选择所属单位');
   expect((await requestLog(ORGANIZATIONS)).map((entry) => entry.body)).toEqual([{ deleted: 0, name: '', topOrganizationId: '-1', pageIndex: 1, pageSize: 10 }]);
   const payload = '<img src=x onerror="window.__xss=1">';
-  await expect(rows).toHaveText(['康乐养老院', '康乐养老院东院', payload, '清除选择']);
-  await rows.filter({ hasText: payload }).click();
+  await expect(rows).toHaveText(['康宁颐养院', '福寿康养中心', '安宁护理院', payload + '颐和苑', '夕阳红养老公寓', '康宁颐养院东院', payload, '清除选择']);
+  await rows.getByText(payload, { exact: true }).click();
   await picker.getByRole('button', { name: '完成' }).click();
   await expect(organization).toHaveValue(payload);
 

@@ -1,6 +1,6 @@
 // What an endpoint of the stand-in is: one function from the request to its reply.
 import type { LegacyReply, ReplyEnvelope } from '../src/base/types';
-import type { Fields, RawReply, RequestHeaders } from './http';
+import type { Fields, RawReply, RequestHeaders, UploadedFile } from './http';
 import type { Store } from './store';
 
 export interface HandlerContext {
@@ -10,6 +10,10 @@ export interface HandlerContext {
   headers: RequestHeaders;
   /** The `token` header as sent; absent when it was not sent. */
   token: string | undefined;
+  /** The file parts of a multipart body. */
+  files: UploadedFile[];
+  /** The local port the request arrived on, for addresses the reply hands out. */
+  port: number;
   store: Store;
 }
 

@@ -1,6 +1,7 @@
 // Reading a request, writing a reply, and the cross-origin rule: only pages served from loopback
 // may call the stand-in, so a page from elsewhere cannot drive it through a developer's browser.
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 
 export type Fields = Record<string, unknown>;
 
@@ -17,8 +18,20 @@ export interface BackendRequest {
   path: string;
   query: Record<string, string>;
   headers: RequestHeaders;
-  /** The JSON record or the form fields of the body; an empty record when there is none. */
+  /**
+   * The JSON record or the form fields of the body; an empty record when there is none. For a
+   * multipart body: its text fields, and for each file field the file's name, type and size.
+   */
   body: Fields;
+  /** The file parts of a multipart body. */
+  files: UploadedFile[];
+}
+
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  content: Buffer;
 }
 
 /** A reply sent as it is: a package, an error page, or JSON with a status other than 200. */
@@ -37,16 +50,38 @@ const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost)(
 
 export async function readRequest(request: IncomingMessage): Promise<BackendRequest> {
   const address = parseAddress(request.url ?? '/');
-  const text = await readText(request);
+  const bytes = await readBytes(request);
   const contentType = headerText(request, 'content-type');
+  const boundary = boundaryOf(contentType);
   return {
     method: request.method ?? 'GET',
     port: request.socket.localPort ?? 0,
     path: address.pathname,
     query: Object.fromEntries(address.searchParams),
     headers: { token: headerText(request, 'token'), 'content-type': contentType },
-    body: parseBody(text, contentType),
+    ...(boundary === null ? { body: parseBody(bytes.toString('utf8'), contentType), files: [] } : multipartBody(bytes, boundary)),
   };
+}
+
+function multipartBody(bytes: Buffer, boundary: string): Pick<BackendRequest, 'body' | 'files'> {
+  let parts: MultipartPart[];
+  try {
+    parts = parseMultipart(bytes, boundary);
+  } catch (error) {
+    throw new BadRequest(`the multipart body cannot be read: ${(error as Error).message}`);
+  }
+  const body: Fields = {};
+  const files: UploadedFile[] = [];
+  for (const part of parts) {
+    if (part.filename === undefined) {
+      body[part.name] = part.content.toString('utf8');
+      continue;
+    }
+    const file = { field: part.name, filename: part.filename, contentType: part.contentType ?? 'application/octet-stream', content: part.content };
+    files.push(file);
+    body[part.name] = { filename: file.filename, contentType: file.contentType, size: file.content.length };
+  }
+  return { body, files };
 }
 
 function parseAddress(target: string): URL {
@@ -63,10 +98,10 @@ function headerText(request: IncomingMessage, name: string): string | undefined 
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
-async function readText(request: IncomingMessage): Promise<string> {
+async function readBytes(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
 }
 
 function parseBody(text: string, contentType: string | undefined): Fields {

@@ -19,6 +19,7 @@ export class RequestLog {
   private entries: LogEntry[] = [];
 
   record(request: BackendRequest): LogEntry {
+    // File contents stay out of the log; the body names each file with its size.
     const { method, port, path, query, headers, body } = request;
     const entry: LogEntry = { seq: this.entries.length + 1, start: Date.now(), end: null, method, port, path, query, headers, body };
     this.entries.push(entry);

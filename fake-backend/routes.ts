@@ -1,23 +1,67 @@
 // The path table: every path the stand-in answers, by its full path. Adding an endpoint is one
-// function in its service's module and one line here.
+// function in its service's module and one line here. Any port serves any path; the outside
+// services' paths do not begin with a service's name, so they share the table without a clash.
 import type { Handler } from './handler';
 import { brokenPackage, fullPackage, updatePackage } from './packages';
 import * as bms from './services/bms';
+import * as imageServer from './services/image-server';
+import * as mapVendor from './services/map-vendor';
+import * as mms from './services/mms';
+import * as pms from './services/pms';
 import * as rms from './services/rms';
+import { FILES_PATH, serveFile } from './uploaded-files';
 
 export const routes: Record<string, Handler> = {
-  // bms
-  '/bms/employee/findBmsEmployeeList': bms.findBmsEmployeeList,
-  '/bms/bed/findBmsBedPageList': bms.findBmsBedPageList,
-
   // rms
   '/rms/app/update/checkAppUpdate': rms.checkAppUpdate,
+  '/rms/user/getLoginUser': rms.getLoginUser,
+  '/rms/organization/getLoginUserOrganization': rms.getLoginUserOrganization,
   '/rms/organization/findRmsOrganizationPageList': rms.findRmsOrganizationPageList,
+  '/rms/organization/findRmsOrganizationByLongitudeLatitude': rms.findRmsOrganizationByLongitudeLatitude,
 
-  // update packages
+  // bms
+  '/bms/employee/getLoginEmployee': bms.getLoginEmployee,
+  '/bms/employee/findBmsEmployeeList': bms.findBmsEmployeeList,
+  '/bms/bed/findBmsBedPageList': bms.findBmsBedPageList,
+  '/bms/customer/getLoginCustomer': bms.getLoginCustomer,
+  '/bms/notice/findBmsNoticePageList': bms.findBmsNoticePageList,
+  '/bms/upload/file': bms.uploadFile,
+
+  // pms
+  '/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers': pms.getFamilyMembersOlderByFamilyMembers,
+  '/pms/older/family/members/getLoginFamilyMembers': pms.getLoginFamilyMembers,
+  '/pms/relation/bed/getLoginUserRelationBed': pms.getLoginUserRelationBed,
+  '/pms/device/real/time/findDeviceRealTimeData': pms.findDeviceRealTimeData,
+  '/pms/task/incompleteTask': pms.incompleteTask,
+  '/pms/task/findPmsTaskPageList': pms.findPmsTaskPageList,
+  '/pms/task/findTaskById': pms.findTaskById,
+  '/pms/task/item/insertTaskItem': pms.insertTaskItem,
+  '/pms/eval/capability/getFamilyList': pms.getFamilyList,
+  '/pms/eval/capability/findCapabilityEvalById': pms.findCapabilityEvalById,
+
+  // mms
+  '/mms/member/getLoginMemberOrganization': mms.getLoginMemberOrganization,
+
+  // uploaded files, on every port (the image server hands out their paths)
+  [FILES_PATH]: serveFile,
+
+  // the map vendor (port 10500 in the developer set)
+  '/v3/geocode/regeo': mapVendor.reverseGeocoding,
+  '/navi/': mapVendor.naviPage,
+
+  // the image server (port 10600 in the developer set)
+  '/static/otherPlugins/editor/jsp/controller.jsp': imageServer.uploadImage,
+
+  // update packages, and the installation packages of the download page
   '/packages/update.wgt': updatePackage,
   '/packages/broken.wgt': brokenPackage,
   '/packages/app.apk': fullPackage,
+  '/packages/family.105.apk': fullPackage,
+  '/packages/organization.105.apk': fullPackage,
+  '/packages/older.105.apk': fullPackage,
+  '/packages/member.105.apk': fullPackage,
+  '/packages/customer.105.apk': fullPackage,
+  '/packages/volunteer.105.apk': fullPackage,
 };
 
 export function handlerFor(path: string): Handler | undefined {

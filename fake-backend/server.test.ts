@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { startBackend } from './server';
 import { seed } from './seed';
+import { startBackend } from './server';
 import { admin, call, callJson, useTestBackend } from './testing/client';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
@@ -53,9 +53,7 @@ describe('requests it cannot answer', () => {
 describe('the admin path', () => {
   it('reads the state and the log by GET as well as POST', async () => {
     for (const method of ['GET', 'POST']) {
-      expect(await callJson(backend.port, '/__admin/state', { method })).toEqual({
-        code: 0, message: '成功', data: seed,
-      });
+      expect(await callJson(backend.port, '/__admin/state', { method })).toEqual({ code: 0, message: '成功', data: seed });
       expect(await callJson(backend.port, '/__admin/log', { method })).toEqual({ code: 0, message: '成功', data: [] });
     }
   });

@@ -1,5 +1,7 @@
-// The stand-in back end: one router behind every service port, on loopback only. A path's first
-// segment names the service, so any port may serve any service path.
+// The stand-in back end: one router behind every port, on loopback only. A path's first segment
+// names the service, so any port may serve any service path. The outside services (the map
+// vendor's web service and navigation page, the image server) have paths of their own in the same
+// table; their ports only give them an origin apart from the care platform's.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { handleAdmin, isAdminPath } from './admin';
@@ -16,9 +18,11 @@ import { handlerFor } from './routes';
 
 /** `security`, `bms` and `rms` on 10100, `pms` and `fms` on 10200, `mms` on 10400. */
 export const SERVICE_PORTS: readonly number[] = [10100, 10200, 10400];
+/** The map vendor on 10500, the image server on 10600. */
+export const OUTSIDE_SERVICE_PORTS: readonly number[] = [10500, 10600];
 
 export interface StartOptions {
-  /** The ports to listen on; 0 picks a free one. The service ports when absent. */
+  /** The ports to listen on; 0 picks a free one. The service and outside service ports when absent. */
   ports?: number[];
 }
 
@@ -32,7 +36,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   const backend = createBackend();
   const servers: Server[] = [];
   try {
-    for (const port of options.ports ?? SERVICE_PORTS) servers.push(await listen(port, backend));
+    for (const port of options.ports ?? [...SERVICE_PORTS, ...OUTSIDE_SERVICE_PORTS]) servers.push(await listen(port, backend));
   } catch (error) {
     await Promise.all(servers.map(closeServer));
     throw error;
@@ -98,10 +102,10 @@ async function answer(request: BackendRequest, response: ServerResponse, backend
 function route(request: BackendRequest, backend: Backend): Reply | Promise<Reply> {
   const handler = handlerFor(request.path);
   if (!handler) return jsonReply(refuse(`no such path: ${request.path}`, 404), 404);
-  const { query, headers } = request;
+  const { query, headers, files, port } = request;
   // A copy, so that what a handler keeps or changes never alters the logged request.
   const body = structuredClone(request.body);
-  return handler({ body, query, headers, token: headers.token, store: backend.store });
+  return handler({ body, query, headers, token: headers.token, files, port, store: backend.store });
 }
 
 function answerFailure(response: ServerResponse, error: unknown): void {

@@ -1,5 +1,9 @@
 // The stand-in's in-memory state: a deep copy of the seed, changed by the endpoints, back to the
 // seed on reset.
+import type {
+  Bed, Employee, FamilyLink, Mattress, Resident, StoredEval, StoredFile, StoredNotice, StoredOrganization, StoredTask, Thermometer,
+  User,
+} from './records';
 import { seed } from './seed';
 
 /** What the update check offers and what the resource package says it is. */
@@ -14,39 +18,26 @@ export interface UpdateSettings {
   packageVersion: string;
 }
 
-/** One unit of the institution; a top unit has `parentId` 0. */
-export interface Organization {
-  id: number;
-  name: string;
-  parentId: number;
-  code: string;
-  deleted: number;
-}
-
-/** A staff member as the staff pickers list them; `employeeTypeId` is the user type. */
-export interface Employee {
-  id: number;
-  fullName: string;
-  employeeTypeId: string;
-  organizationId: number;
-  deleted: number;
-}
-
-export interface Bed {
-  id: number;
-  name: string;
-  floorName: string;
-  roomName: string;
-  organizationId: number;
-  topOrganizationId: number;
-  deleted: number;
-}
-
 export interface Store {
   update: UpdateSettings;
-  organizations: Organization[];
+  /** Institutions and their units: a top unit has `parentId` 0. */
+  organizations: StoredOrganization[];
+  /** Staff as the staff pickers list them. */
   employees: Employee[];
+  users: User[];
+  /** Login token to user id. */
+  sessions: Record<string, number>;
   beds: Bed[];
+  /** Staff user id to the ids of the beds in the staff member's care. */
+  staffBeds: Record<number, number[]>;
+  mattresses: Mattress[];
+  thermometers: Thermometer[];
+  residents: Resident[];
+  familyLinks: FamilyLink[];
+  tasks: StoredTask[];
+  notices: StoredNotice[];
+  capabilityEvals: StoredEval[];
+  files: StoredFile[];
 }
 
 export function createStore(): Store {

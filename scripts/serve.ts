@@ -7,7 +7,7 @@ import { startStaticServer } from './static-server';
 
 const root = resolve(import.meta.dirname, '..');
 
-await startBackend();
+const { ports } = await startBackend();
 await startStaticServer(root, APP_PORT, LOOPBACK);
-console.log(`stand-in back end on ${LOOPBACK}:10100, :10200, :10400`);
+console.log(`stand-in back end on ${LOOPBACK}:${ports.join(', :')}`);
 for (const edition of EDITIONS) console.log(`${edition.padEnd(13)} http://${LOOPBACK}:${APP_PORT}/${edition}/`);

@@ -1,7 +1,35 @@
-// The bms service: staff and beds.
-import { ok } from '../envelope';
+// The bms service: staff and supplier profiles, staff and beds for the pickers, notices and the file service.
+import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { containsSearch, matchesFilter, pageOf } from '../list-query';
+import { asUser } from '../session';
+import { fileAddress, keepFile } from '../uploaded-files';
+
+const STAFF_TYPES = ['nurse', 'nursing_workers', 'doctor', 'super', 'reception'];
+
+export const getLoginEmployee: Handler = asUser((_context, user) =>
+  STAFF_TYPES.includes(user.userType) ? ok(user.profile) : refuse('当前用户不是员工', 403),
+);
+
+export const getLoginCustomer: Handler = asUser((_context, user) =>
+  user.userType === 'customer' ? ok(user.profile) : refuse('当前用户不是供应商', 403),
+);
+
+/** Notices newest first, of `noticeType` when given, paged. */
+export const findBmsNoticePageList: Handler = asUser(({ body, store }) => {
+  const type = typeof body.noticeType === 'string' && body.noticeType !== '' ? body.noticeType : null;
+  const notices = store.notices.filter((notice) => type === null || notice.noticeType === type);
+  const newestFirst = [...notices].sort((a, b) => String(b.addTime).localeCompare(String(a.addTime)));
+  return ok(pageOf(newestFirst, body));
+});
+
+/** Keeps the multipart field `file` and answers the record whose `linkUrl` serves it. */
+export const uploadFile: Handler = asUser(({ files, port, store }) => {
+  const file = files.find((each) => each.field === 'file');
+  if (!file) return refuse('未找到上传文件', 400);
+  const stored = keepFile(store, file);
+  return ok({ id: stored.id, fileName: stored.name, fileSize: file.content.length, linkUrl: fileAddress(stored, port) });
+});
 
 /** Staff by name, of one user type when `employeeTypeId` is given (null lists every type). */
 export const findBmsEmployeeList: Handler = ({ body, store }) => {

@@ -5,7 +5,7 @@ import { createStore } from '../store';
 import { findBmsBedPageList, findBmsEmployeeList } from './bms';
 import { findRmsOrganizationPageList } from './rms';
 
-const context = (body: Fields): HandlerContext => ({ body, query: {}, headers: {}, token: undefined, store: createStore() });
+const context = (body: Fields): HandlerContext => ({ body, query: {}, headers: {}, token: undefined, store: createStore(), files: [], port: 10100 });
 
 async function listed(handler: typeof findBmsEmployeeList, body: Fields, member: string): Promise<unknown[]> {
   const reply = (await handler(context(body))) as { code: number; data: Record<string, unknown>[] };
@@ -25,17 +25,18 @@ describe('the list endpoints of the list picker', () => {
   });
 
   it.each([
-    ['every unit not deleted', { deleted: 0, name: '', topOrganizationId: '-1', pageIndex: 1, pageSize: 10 }, [1, 2, 3]],
-    ['by name', { deleted: 0, name: '东院', topOrganizationId: '-1' }, [2]],
-    ['deleted ones too without the filter', { name: '康乐' }, [1, 2, 4]],
+    ['every unit not deleted', { deleted: 0, name: '', topOrganizationId: '-1', pageIndex: 1, pageSize: 10 }, [1, 2, 3, 4, 5, 6, 7]],
+    ['the units of one institution', { deleted: 0, name: '', topOrganizationId: 1 }, [1, 6, 7]],
+    ['by name', { deleted: 0, name: '东院', topOrganizationId: '-1' }, [6]],
+    ['deleted ones too without the filter', { name: '康宁' }, [1, 6, 8]],
   ])('organizations: %s', async (_name, body, ids) => {
     expect(await listed(findRmsOrganizationPageList, body, 'id')).toEqual(ids);
   });
 
   it.each([
-    ['of one unit', { deleted: 0, organizationId: 2, topOrganizationId: 1, name: '' }, [204, 205]],
+    ['of one unit', { deleted: 0, organizationId: 6, topOrganizationId: 1, name: '' }, [201, 202, 203]],
     ['by name', { deleted: 0, name: '101' }, [201, 202]],
-    ['the first page of ten by default', { deleted: 0 }, [201, 202, 203, 204, 205]],
+    ['the first page of ten by default', { deleted: 0 }, [1, 2, 3, 4, 5, 6, 201, 202, 203]],
   ])('beds: %s', async (_name, body, ids) => {
     expect(await listed(findBmsBedPageList, body, 'id')).toEqual(ids);
   });

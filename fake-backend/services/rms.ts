@@ -1,8 +1,10 @@
-// The rms service: app releases and the institution's units.
-import { ok } from '../envelope';
+// The rms service: app releases, the logged-in user, organizations.
+import type { RmsOrganization } from '../../src/base/types';
+import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { containsSearch, matchesFilter, pageOf } from '../list-query';
-import type { Organization } from '../store';
+import type { StoredOrganization } from '../records';
+import { asUser } from '../session';
 
 /** Offers the update set through the admin path to installed versions below the release's, on every edition and platform. */
 export const checkAppUpdate: Handler = ({ body, store }) => {
@@ -11,15 +13,43 @@ export const checkAppUpdate: Handler = ({ body, store }) => {
   return ok(offered ? { updateUrl } : null);
 };
 
+/** The logged-in user as the personal centre shows them. */
+export const getLoginUser: Handler = asUser((_context, user) =>
+  ok({ displayName: user.displayName, cellphone: user.cellphone, headPortrait: user.headPortrait }),
+);
+
+const organizationRecord = ({ id, name, picture, longitude, latitude, organizationInfo }: StoredOrganization): RmsOrganization =>
+  ({ id, name, picture, longitude, latitude, organizationInfo });
+
+export const getLoginUserOrganization: Handler = asUser(({ store }, user) => {
+  const organization = store.organizations.find((each) => each.id === user.organizationId);
+  return organization ? ok(organizationRecord(organization)) : refuse('未找到所属机构', 404);
+});
+
 const ALL_UNITS = '-1';
 
-const topOf = (organization: Organization): number => (organization.parentId === 0 ? organization.id : organization.parentId);
+const topOf = (organization: StoredOrganization): number => (organization.parentId === 0 ? organization.id : organization.parentId);
 
-/** Units by name; `topOrganizationId` "-1" asks for the units of every top unit. */
+/** Institutions and units by name; `topOrganizationId` "-1" asks for the units of every institution. */
 export const findRmsOrganizationPageList: Handler = ({ body, store }) => {
   const top = String(body.topOrganizationId ?? '') === ALL_UNITS ? undefined : body.topOrganizationId;
   const found = store.organizations.filter(
-    (organization) => containsSearch(organization.name, body.name) && matchesFilter(organization.deleted, body.deleted) && matchesFilter(topOf(organization), top),
+    (organization) =>
+      containsSearch(organization.name ?? '', body.name) &&
+      matchesFilter(organization.deleted, body.deleted) &&
+      matchesFilter(topOf(organization), top),
   );
-  return ok(pageOf(found, body));
+  return ok(pageOf(found, body).map(organizationRecord));
 };
+
+/** Organizations nearest first to the position in `organizationInfo`, paged. */
+export const findRmsOrganizationByLongitudeLatitude: Handler = asUser(({ body, store }) => {
+  const at = (body.organizationInfo ?? {}) as { longitude?: unknown; latitude?: unknown };
+  const longitude = Number(at.longitude);
+  const latitude = Number(at.latitude);
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return refuse('缺少经纬度', 400);
+  const distance = (each: StoredOrganization) => Math.hypot((each.longitude - longitude) * Math.cos((latitude * Math.PI) / 180), each.latitude - latitude);
+  const institutions = store.organizations.filter((each) => each.parentId === 0 && each.deleted === 0);
+  const nearest = institutions.sort((a, b) => distance(a) - distance(b));
+  return ok(pageOf(nearest, body).map(organizationRecord));
+});

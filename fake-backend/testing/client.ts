@@ -7,7 +7,7 @@ import { startBackend, type RunningBackend } from '../server';
 export interface CallOptions {
   method?: string;
   headers?: Record<string, string>;
-  /** A text is sent as it is; anything else as JSON with its content type. */
+  /** A text or bytes are sent as they are; anything else as JSON with its content type. */
   body?: unknown;
 }
 
@@ -20,8 +20,8 @@ export interface TestReply {
 
 export function call(port: number, path: string, options: CallOptions = {}): Promise<TestReply> {
   const headers: Record<string, string> = { ...options.headers };
-  let payload: string | undefined;
-  if (typeof options.body === 'string') payload = options.body;
+  let payload: string | Buffer | undefined;
+  if (typeof options.body === 'string' || Buffer.isBuffer(options.body)) payload = options.body;
   else if (options.body !== undefined) {
     payload = JSON.stringify(options.body);
     headers['content-type'] ??= 'application/json';
@@ -72,4 +72,14 @@ export function useTestBackend(): TestBackend {
   afterAll(() => running.close());
   beforeEach(() => admin(backend.port, 'reset'));
   return backend;
+}
+
+/** A multipart body with one file part, and the content type that names its boundary. */
+export function multipartFile(field: string, filename: string, content: Buffer, type = 'image/jpeg'): { body: Buffer; contentType: string } {
+  const boundary = '----stand-in-test-boundary';
+  const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`;
+  return {
+    body: Buffer.concat([Buffer.from(head), content, Buffer.from(`\r\n--${boundary}--\r\n`)]),
+    contentType: `multipart/form-data; boundary=${boundary}`,
+  };
 }

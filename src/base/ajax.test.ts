@@ -117,6 +117,15 @@ describe('replies', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it('runs afterRefusal once the refusal alert is closed, not before', () => {
+    const afterRefusal = vi.fn();
+    call({ afterRefusal });
+    answer(rt().http, { code: 500, message: '不行' });
+    expect(afterRefusal).not.toHaveBeenCalled();
+    rt().widgets.pressAlert();
+    expect(afterRefusal).toHaveBeenCalledTimes(1);
+  });
+
   it('hands a refusal to success when the caller handles refusals itself', () => {
     const { success } = call({ errorContinue: true });
     answer(rt().http, { code: 3, message: 'no' });

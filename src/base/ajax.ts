@@ -14,6 +14,8 @@ export interface AjaxOptions<T = unknown> {
   success?: (reply: ReplyEnvelope<T>) => void;
   /** Runs after a transport failure, once its alert has been closed. */
   error?: () => void;
+  /** Runs after a refusal, once its alert has been closed (not with `errorContinue`). */
+  afterRefusal?: () => void;
   /** "get" in any letter case sends GET; anything else POST. */
   type?: string;
   /** false sends the data form-encoded, without the JSON content type and without the token. */
@@ -118,7 +120,7 @@ function onReply<T>(response: HttpResponse, url: string, data: Record<string, un
     options.success?.(envelope);
   } else {
     hideLoading();
-    widgets().alert({ message: envelope.message || '请求错误' });
+    widgets().alert({ message: envelope.message || '请求错误' }, options.afterRefusal);
   }
 }
 

@@ -21,6 +21,19 @@ export interface ExtraAddresses {
   https_host: string;
 }
 
+/** The map vendor's web services: reverse geocoding and the mobile navigation page. */
+export interface MapSettings {
+  /** Scheme and host of the web service ("https://..."), without a trailing "/". */
+  webServiceHost: string;
+  webServiceKey: string;
+  /** Scheme and host of the navigation page, which lives under "/navi/". */
+  naviHost: string;
+  naviKey: string;
+}
+
+/** Android package addresses of the download page, by edition key; empty while none is published. */
+export type PackageAddresses = Record<'family' | 'organization' | 'older' | 'member' | 'customer' | 'volunteer', string>;
+
 export interface BuildSettings {
   appType: string;
   debugType: string;
@@ -31,6 +44,10 @@ export interface BuildSettings {
   /** Extra console output. */
   debug: boolean;
   addresses: ExtraAddresses;
+  map: MapSettings;
+  /** Scheme and host of the image server that `deviceUpload` posts to. */
+  imageServer: string;
+  packages: PackageAddresses;
 }
 
 declare const __BUILD_SETTINGS__: BuildSettings;

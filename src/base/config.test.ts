@@ -16,6 +16,9 @@ const configFor = (settings: Partial<BuildSettings>) =>
     debugPwd: '',
     debug: false,
     addresses: noAddresses,
+    map: { webServiceHost: '', webServiceKey: '', naviHost: '', naviKey: '' },
+    imageServer: '',
+    packages: { family: '', organization: '', older: '', member: '', customer: '', volunteer: '' },
     ...settings,
   });
 

@@ -1,5 +1,15 @@
 // The project helpers every screen loads. Members come from the modules that own them.
 import { alert } from './alert';
+import { createJgtj } from './jgtj-cards';
+import { getAddressByLongLat, getLongLat, getNowAddress } from './location';
+import { anasOlderDeivceList } from './older-devices';
+import { comClearMintor, comSetMintor, mintor } from './realtime-poll';
+import {
+  findCapabilityEvalById, findPmsTaskPageList, findTaskById, getAllOrganization, getCapabilityEvalList,
+  getFamilyMembersOlderByFamilyMembers, getJgtj, getLoginCustomer, getLoginEmployee, getLoginFamilyMembers,
+  getLoginMemberOrganization, getLoginUser, getLoginUserOrganization, getLoginUserRelationBed, getNoticeList,
+  incompleteTask, insertTaskItem,
+} from './shared-fetches';
 import {
   aniShow, bar, checkIphoneX, getNowId, hideLoading, setDarkBar, setLightBar, showLoading,
 } from './window-helpers';
@@ -16,4 +26,35 @@ export const P = {
   hideLoading,
   // loader services
   alert,
+  // location and reverse geocoding
+  getLongLat,
+  getAddressByLongLat,
+  getNowAddress,
+  // shared fetches
+  getFamilyMembersOlderByFamilyMembers,
+  getLoginUserRelationBed,
+  getLoginUser,
+  getLoginEmployee,
+  getLoginFamilyMembers,
+  getLoginCustomer,
+  getLoginMemberOrganization,
+  getLoginUserOrganization,
+  getAllOrganization,
+  getNoticeList,
+  incompleteTask,
+  findPmsTaskPageList,
+  findTaskById,
+  insertTaskItem,
+  getCapabilityEvalList,
+  findCapabilityEvalById,
+  getJgtj,
+  createJgtj,
+  anasOlderDeivceList,
+  // shared real-time poll
+  comSetMintor,
+  comClearMintor,
+  /** One request now with the latest start's query and callback; null before the window's first start. */
+  get getMintorData(): (() => void) | null {
+    return mintor.getMintorData;
+  },
 };

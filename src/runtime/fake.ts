@@ -1,12 +1,16 @@
 // A whole runtime of in-memory fakes, for unit tests of the layers above.
 import { createFakeApp, type FakeAppOptions } from './app/fake';
+import { createFakeCamera } from './camera/fake';
 import { createFakeDisplay } from './display/fake';
 import { createFakeDownloads } from './downloads/fake';
 import { createFakeFiles } from './files/fake';
+import { createFakeGallery } from './gallery/fake';
+import { createFakeGeolocation } from './geolocation/fake';
 import { createFakeHttp } from './http/fake';
 import { createFakePush } from './push/fake';
 import type { RuntimeServices } from './services';
 import { createFakeStorage } from './storage/fake';
+import { createFakeUploads } from './uploads/fake';
 import { createFakeWidgets } from './widgets/fake';
 import { createFakeWindows } from './windows/fake';
 
@@ -21,6 +25,10 @@ export function createFakeRuntime(options: { self?: string; app?: FakeAppOptions
     push: createFakePush(),
     app: createFakeApp(options.app),
     display: createFakeDisplay(),
+    geolocation: createFakeGeolocation(),
+    camera: createFakeCamera(),
+    gallery: createFakeGallery(),
+    uploads: createFakeUploads(),
   };
   return services satisfies RuntimeServices;
 }

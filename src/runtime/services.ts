@@ -1,10 +1,14 @@
 import type { AppService } from './app/definitions';
+import type { CameraService } from './camera/definitions';
 import type { DisplayService } from './display/definitions';
 import type { DownloadsService } from './downloads/definitions';
 import type { FilesService } from './files/definitions';
+import type { GalleryService } from './gallery/definitions';
+import type { GeolocationService } from './geolocation/definitions';
 import type { HttpService } from './http/definitions';
 import type { PushService } from './push/definitions';
 import type { StorageService } from './storage/definitions';
+import type { UploadsService } from './uploads/definitions';
 import type { WidgetsService } from './widgets/definitions';
 import type { WindowsService } from './windows/definitions';
 
@@ -19,6 +23,10 @@ export interface RuntimeServices {
   push: PushService;
   app: AppService;
   display: DisplayService;
+  geolocation: GeolocationService;
+  camera: CameraService;
+  gallery: GalleryService;
+  uploads: UploadsService;
 }
 
 export type ServiceName = keyof RuntimeServices;

@@ -1,11 +1,15 @@
 import type { AppService } from '../app/definitions';
+import type { CameraService } from '../camera/definitions';
 import type { DisplayService } from '../display/definitions';
 import type { DownloadsService } from '../downloads/definitions';
 import type { FilesService } from '../files/definitions';
+import type { GalleryService } from '../gallery/definitions';
+import type { GeolocationService } from '../geolocation/definitions';
 import type { HttpService } from '../http/definitions';
 import type { PushCentre } from '../push/web';
 import type { RuntimeServices, ServiceName } from '../services';
 import type { StorageService } from '../storage/definitions';
+import type { UploadsService } from '../uploads/definitions';
 import type { WidgetsService } from '../widgets/definitions';
 import type { WindowsService } from '../windows/definitions';
 import type { WindowStack } from './window-stack';
@@ -20,6 +24,10 @@ export interface SharedServices {
   push: PushCentre;
   app: AppService;
   display: DisplayService;
+  geolocation: GeolocationService;
+  camera: CameraService;
+  gallery: GalleryService;
+  uploads: UploadsService;
 }
 
 export type ServiceDoubles = Partial<{ [K in ServiceName]: Partial<RuntimeServices[K]> }>;
@@ -67,6 +75,23 @@ export function connectWindow(
       shared.push.createMessage(content, payload, options),
   };
 
+  const geolocation: GeolocationService = {
+    getCurrentPosition: (onPosition, onError) =>
+      shared.geolocation.getCurrentPosition(whileAlive(onPosition)!, whileAlive(onError)!),
+  };
+
+  const camera: CameraService = {
+    captureImage: (onPicture, onError) => shared.camera.captureImage(whileAlive(onPicture)!, whileAlive(onError)!),
+  };
+
+  const gallery: GalleryService = {
+    pickImages: (options, onPictures) => shared.gallery.pickImages(options, whileAlive(onPictures)!),
+  };
+
+  const uploads: UploadsService = {
+    start: (request, onComplete) => shared.uploads.start(request, whileAlive(onComplete)!),
+  };
+
   const services: RuntimeServices = {
     windows,
     widgets,
@@ -77,6 +102,10 @@ export function connectWindow(
     push,
     app: shared.app,
     display: shared.display,
+    geolocation,
+    camera,
+    gallery,
+    uploads,
   };
   return withDoubles(services, doubles);
 }

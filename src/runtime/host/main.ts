@@ -1,13 +1,17 @@
 // The app runtime host: the phone's native runtime, written for a browser tab.
 import './host.css';
 import { createWebApp } from '../app/web';
+import { createWebCamera } from '../camera/web';
 import { createWebDisplay } from '../display/web';
 import { createWebDownloads } from '../downloads/web';
 import { createWebFiles } from '../files/web';
+import { createWebGallery } from '../gallery/web';
+import { createWebGeolocation } from '../geolocation/web';
 import { createWebHttp } from '../http/web';
 import { createPushCentre } from '../push/web';
 import { DOUBLES_GLOBAL, HOST_GLOBAL, type HostBridge } from '../services';
 import { createWebStorage } from '../storage/web';
+import { createWebUploads } from '../uploads/web';
 import { createWidgets, hasOpenModal, isWaiting } from '../widgets/web';
 import { connectWindow, type ServiceDoubles, type SharedServices } from './connect';
 import { WindowStack } from './window-stack';
@@ -52,6 +56,10 @@ const shared: SharedServices = {
   push: createPushCentre(document, document.title),
   app: createWebApp(window, files, __APP_VERSION__, { restart, quit }),
   display: createWebDisplay(device),
+  geolocation: createWebGeolocation(window),
+  camera: createWebCamera(document),
+  gallery: createWebGallery(document),
+  uploads: createWebUploads(window),
 };
 const doubles = ((window as unknown as Record<string, ServiceDoubles | undefined>)[DOUBLES_GLOBAL]) ?? {};
 const bridge: HostBridge = { connect: (win) => connectWindow(win, stack, shared, doubles) };

@@ -1,0 +1,20 @@
+// Logged in without the login screen: the token the stand-in's seed issued, stored as the login would.
+import { expect, type Page } from '@playwright/test';
+import type { Edition } from './app';
+
+export const SEED_TOKENS = {
+  family: 'seed-token-family',
+  nurse: 'seed-token-nurse',
+} as const;
+
+/** Stores the token under the edition's login key (in the host's storage, which every window shares). */
+export async function storeToken(page: Page, edition: Edition, token: string): Promise<void> {
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [`app:${edition}1login_token`, token]);
+}
+
+/** No markup from the back end ran: `window.__xss` is unset in the host and in every window. */
+export async function expectNoXss(page: Page): Promise<void> {
+  for (const frame of page.frames()) {
+    expect(await frame.evaluate(() => (window as unknown as { __xss?: unknown }).__xss), frame.url()).toBeUndefined();
+  }
+}

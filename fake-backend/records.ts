@@ -1,0 +1,139 @@
+// The shapes the stand-in keeps its institution in. Replies are assembled from them by the
+// endpoints, in the record shapes the app reads (src/base/types.ts).
+import type { BmsNotice, CapabilityEval, LatestNursingRecord, OlderDevice, PmsTask, RmsOrganization } from '../src/base/types';
+
+export interface User {
+  id: number;
+  /** The login account, a phone number. */
+  account: string;
+  userType: string;
+  displayName: string;
+  cellphone: string;
+  headPortrait: string;
+  /** The institution the user belongs to. */
+  organizationId: number;
+  /** The user's profile as the profile endpoint of the user type returns it. */
+  profile: Record<string, unknown>;
+}
+
+export interface Bed {
+  id: number;
+  name: string;
+  floorName: string;
+  roomName: string;
+  /** The unit the bed belongs to, and that unit's top unit. */
+  organizationId: number;
+  topOrganizationId: number;
+  deleted: number;
+  /** Empty when no mattress is bound. */
+  deviceId: string;
+  deviceCode: string;
+  deviceName: string;
+  nfcDeviceCode: string;
+}
+
+export interface Resident {
+  id: number;
+  displayName: string;
+  sex: number;
+  idCard: string;
+  elderlySituation: number;
+  contactAddress: string;
+  birthDay: string;
+  hospitalBalance: number | null;
+  /** The bed in the institution; null for a resident living at home. */
+  bedId: number | null;
+  stay: { id: number; inType: number; hospitalNumber: string; capabilityEvalConstName: string } | null;
+  alarmConfig: { turnOverSwitch: number; turnOverDuration: number; urineSwitch: number } | null;
+  devices: OlderDevice[];
+  nursingRecord: LatestNursingRecord | null;
+}
+
+/** A resident (or member) linked to a family member's account. */
+export interface FamilyLink {
+  familyUserId: number;
+  olderId: number;
+  ifSelf: number;
+  memberId: string;
+  memberName: string;
+  memberBalance: number | null;
+  memberTimeCurrency: number | null;
+  memberIntegral: number | null;
+  rebate: number | null;
+  levelName: string;
+}
+
+/** An alarm of a live mattress record, relative to the moment it is asked for. */
+export interface LiveAlarm {
+  code: string;
+  minutesAgo: number;
+  /** Handled this many minutes ago; open when absent. */
+  handledMinutesAgo?: number;
+  /** Sends the current rate as the alarm's value. */
+  withRate?: boolean;
+}
+
+export interface Mattress {
+  deviceCode: string;
+  vcName: string;
+  /** What the mattress reports: the resident in bed, out of bed for a while, nobody on it, or no contact. */
+  state: 'in_bed' | 'left_bed' | 'not_in_bed' | 'offline';
+  /** Since when the state holds, in minutes before the moment asked. */
+  stateMinutes: number;
+  heartRate: number;
+  breathing: number;
+  /** The latest blood pressure, systolic and diastolic; none when absent. */
+  bloodPressure?: [number, number];
+  /** Minutes since the last turn-over. */
+  rolloverMinutes: number;
+  alarms: Partial<Record<'overDate' | 'nsDate' | 'hrDate' | 'brDate', LiveAlarm>>;
+}
+
+export interface Thermometer {
+  deviceCode: string;
+  temperature: number;
+  /** Percent; 128 while charging. */
+  battery: number;
+}
+
+/** A workflow task and the resident it is about. */
+export interface StoredTask extends PmsTask {
+  olderId: number;
+}
+
+export interface StoredNotice extends BmsNotice {
+  id: number;
+}
+
+export interface StoredOrganization extends RmsOrganization {
+  id: number;
+  longitude: number;
+  latitude: number;
+  /** 0 for an institution, else the institution the unit belongs to. */
+  parentId: number;
+  code: string;
+  deleted: number;
+}
+
+/** A staff member as the staff pickers list them; `employeeTypeId` is the user type. */
+export interface Employee {
+  id: number;
+  fullName: string;
+  employeeTypeId: string;
+  organizationId: number;
+  deleted: number;
+}
+
+export interface StoredEval extends CapabilityEval {
+  id: number;
+  familyUserId: number;
+}
+
+/** A file that an upload brought; served back under `/files?id=`. */
+export interface StoredFile {
+  id: number;
+  name: string;
+  type: string;
+  /** The bytes, base64-encoded. */
+  content: string;
+}

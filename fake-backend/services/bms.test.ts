@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { callJson, useTestBackend } from '../testing/client';
+
+const backend = useTestBackend();
+
+const ask = (path: string, body: unknown, token: string) =>
+  callJson(backend.port, path, { body, headers: { token } }) as Promise<{ code: number; data: Record<string, unknown>[] & Record<string, unknown> }>;
+
+describe('notices', () => {
+  it.each([
+    [{ noticeType: 'policy_announcement', pageIndex: 1, pageSize: 5 }, [1, 2, 3]],
+    [{ pageIndex: 1, pageSize: 2 }, [1, 2]],
+    [{ pageIndex: 2, pageSize: 2 }, [3, 4]],
+  ])('%o lists newest first', async (query, ids) => {
+    expect((await ask('/bms/notice/findBmsNoticePageList', query, 'seed-token-family')).data.map((notice) => notice.id)).toEqual(ids);
+  });
+});
+
+describe('profiles', () => {
+  it.each([
+    ['/bms/employee/getLoginEmployee', 'seed-token-nurse', { code: 0, data: expect.objectContaining({ fullName: '李芳' }) }],
+    ['/bms/employee/getLoginEmployee', 'seed-token-family', { code: 403 }],
+    ['/bms/customer/getLoginCustomer', 'seed-token-customer', { code: 0, data: expect.objectContaining({ customerName: '安心家政服务有限公司' }) }],
+    ['/pms/older/family/members/getLoginFamilyMembers', 'seed-token-family', { code: 0, data: expect.objectContaining({ displayName: '王小明' }) }],
+    ['/mms/member/getLoginMemberOrganization', 'seed-token-member', { code: 0, data: expect.objectContaining({ name: '康宁颐养院' }) }],
+    ['/rms/user/getLoginUser', 'seed-token-carer', { code: 0, data: { displayName: '周建华', cellphone: '13800000003', headPortrait: '' } }],
+    ['/rms/organization/getLoginUserOrganization', 'seed-token-family', { code: 0, data: expect.objectContaining({ id: 1, name: '康宁颐养院' }) }],
+  ])('%s for %s', async (path, token, expected) => {
+    expect(await ask(path, {}, token)).toMatchObject(expected);
+  });
+});
+
+describe('organizations', () => {
+  it('nearest first to the position, paged', async () => {
+    const near = await ask('/rms/organization/findRmsOrganizationByLongitudeLatitude',
+      { pageIndex: 1, pageSize: 3, organizationInfo: { longitude: 120.1536, latitude: 30.2875 } }, 'seed-token-family');
+    expect(near.data.map((organization) => organization.id)).toEqual([1, 2, 4]);
+  });
+
+  it('refuses a search without a position', async () => {
+    expect((await ask('/rms/organization/findRmsOrganizationByLongitudeLatitude', { pageIndex: 1, pageSize: 5 }, 'seed-token-family')).code).toBe(400);
+  });
+
+  it('lists by name', async () => {
+    expect((await ask('/rms/organization/findRmsOrganizationPageList', { name: '护理' }, 'seed-token-family')).data.map((o) => o.name)).toEqual(['安宁护理院']);
+  });
+});

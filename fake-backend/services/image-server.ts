@@ -1,0 +1,13 @@
+// The image server's upload action, which takes pictures without a login.
+import type { Handler } from '../handler';
+import { jsonReply } from '../http';
+import { filePath, keepFile } from '../uploaded-files';
+
+/** `?action=uploadimage` with the multipart field `upfile`; answers a relative `url` and the size in bytes. */
+export const uploadImage: Handler = ({ query, files, store }) => {
+  if (query.action !== 'uploadimage') return jsonReply({ state: '请求地址出错' });
+  const file = files.find((each) => each.field === 'upfile');
+  if (!file) return jsonReply({ state: '未找到上传数据' });
+  const stored = keepFile(store, file);
+  return jsonReply({ state: 'SUCCESS', url: filePath(stored), size: file.content.length, original: file.filename, title: file.filename, type: file.contentType });
+};

@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { callJson, useTestBackend } from '../testing/client';
+
+const backend = useTestBackend();
+type Envelope<T = unknown> = { code: number; message?: string; data: T };
+
+function ask<T = unknown>(path: string, body: unknown, token = 'seed-token-family'): Promise<Envelope<T>> {
+  return callJson(backend.port, path, { body, headers: { token } }) as Promise<Envelope<T>>;
+}
+
+const FAMILY = '/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers';
+const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
+
+describe('who asks', () => {
+  it.each([['no token', ''], ['an unknown token', 'forged']])('%s is refused as not logged in', async (_name, token) => {
+    expect(await ask(FAMILY, { ifInHospital: true }, token)).toEqual({ code: 401, message: '未登录或登录已过期，请重新登录' });
+  });
+});
+
+describe('family residents', () => {
+  type Older = { olderId: number; bed: { deviceCode: string } | null; nursingRecord?: unknown; memberId: string };
+  it('in care only with ifInHospital, with the latest records only with ifNursingAndSleep', async () => {
+    const inCare = await ask<Older[]>(FAMILY, { ifInHospital: true, ifNursingAndSleep: false });
+    expect(inCare.data.map((older) => [older.olderId, older.bed?.deviceCode])).toEqual([[101, 'M3011'], [102, 'M3012']]);
+    expect(inCare.data.every((older) => !('nursingRecord' in older))).toBe(true);
+    const all = await ask<Older[]>(FAMILY, { ifInHospital: false, ifNursingAndSleep: true });
+    expect(all.data.map((older) => [older.olderId, older.memberId])).toEqual([[101, ''], [102, ''], [106, 'HY0051']]);
+    expect(all.data[0].nursingRecord).toMatchObject({ bloodPressure: '128/82' });
+  });
+
+  it('a staff member has no residents of their own', async () => {
+    expect((await ask<unknown[]>(FAMILY, { ifInHospital: true }, 'seed-token-nurse')).data).toEqual([]);
+  });
+});
+
+describe('staff beds', () => {
+  type Bed = { bmsBed: { name: string; deviceCode: string }; pmsOlder?: { displayName: string } };
+  it.each([
+    ['seed-token-nurse', ['301-1床', '301-2床', '302-1床', '302-2床', '303-1床', '303-2床']],
+    ['seed-token-carer', ['301-1床', '301-2床', '302-1床']],
+    ['seed-token-family', []],
+  ])('%s sees the beds in their care', async (token, names) => {
+    const beds = (await ask<Bed[]>('/pms/relation/bed/getLoginUserRelationBed', {}, token)).data;
+    expect(beds.map((bed) => bed.bmsBed.name)).toEqual(names);
+  });
+
+  it('an empty bed has no resident', async () => {
+    const beds = (await ask<Bed[]>('/pms/relation/bed/getLoginUserRelationBed', {}, 'seed-token-nurse')).data;
+    expect(beds.find((bed) => bed.bmsBed.name === '303-2床')).toEqual({ bmsBed: expect.objectContaining({ deviceCode: 'M3032' }) });
+  });
+});
+
+describe('live values', () => {
+  type Live = { deviceCode: string; lx: number; bzc: number; aw: number; hr: number; awDate: string; hrDate?: string; tiwenValue: string; nowTime: number };
+  const live = async (mattress: string[], temperature: string[]) =>
+    (await ask<{ mattressData: Live[] }>(REAL_TIME, { mattress, temperature }, 'seed-token-nurse')).data.mattressData;
+
+  it('one record per requested mattress, in request order, an unknown one offline', async () => {
+    const records = await live(['M3032', 'NOPE', 'M3011', 'M3021', 'M3022'], ['', '', 'T3011', '', '']);
+    expect(records.map((r) => [r.deviceCode, r.lx, r.bzc, r.aw, r.awDate.charAt(0)])).toEqual([
+      ['M3032', 0, 1, 0, '1'], ['NOPE', 1, 0, 0, '3'], ['M3011', 0, 0, 0, '0'], ['M3021', 0, 0, 1, '2'], ['M3022', 1, 0, 0, '3'],
+    ]);
+    expect(records[2].tiwenValue).toMatch(/^3\d\.\d,76,0,\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(records[0].tiwenValue).toBe('');
+  });
+
+  it('reports the thermometer at the same place, charging with 128, and the alarm with its rate', async () => {
+    const [record] = await live(['M3012'], ['T3012']);
+    expect(record.tiwenValue).toMatch(/^37\.2,128,0,/);
+    expect(record.hrDate).toBe(`2,${record.hrDate!.split(',')[1]},${record.hr}`);
+  });
+});
+
+describe('tasks', () => {
+  type Task = { id: number; taskStatus: string; taskItemList?: { remark: string; editUserName: string }[] };
+  it.each([
+    ['/pms/task/incompleteTask', {}, [1, 3]],
+    ['/pms/task/incompleteTask', { olderId: 103 }, [3]],
+    ['/pms/task/findPmsTaskPageList', { pageSize: 20, olderId: null }, [1, 2, 3]],
+    ['/pms/task/findPmsTaskPageList', { olderId: 102 }, [2]],
+    ['/pms/task/findPmsTaskPageList', { pageIndex: 2, pageSize: 2 }, [3]],
+  ])('%s %o', async (path, body, ids) => {
+    const tasks = (await ask<Task[]>(path, body, 'seed-token-nurse')).data;
+    expect(tasks.map((task) => task.id)).toEqual(ids);
+    expect(tasks.every((task) => !('taskItemList' in task))).toBe(true);
+  });
+
+  it('a new step is confirmed by the user and listed with the task', async () => {
+    await ask('/pms/task/item/insertTaskItem', { taskId: 3, remark: '已回访家属' }, 'seed-token-nurse');
+    const task = (await ask<Task>('/pms/task/findTaskById', { id: 3 }, 'seed-token-nurse')).data;
+    expect(task.taskItemList?.at(-1)).toMatchObject({ remark: '已回访家属', editUserName: '李芳' });
+  });
+});
+
+describe('assessments', () => {
+  it('the family member\'s own, in stored order; another\'s cannot be read', async () => {
+    const list = (await ask<{ id: number }[]>('/pms/eval/capability/getFamilyList', {})).data;
+    expect(list.map((each) => each.id)).toEqual([11, 12, 13]);
+    expect((await ask('/pms/eval/capability/findCapabilityEvalById', { id: 12 })).data).toMatchObject({ evalNumber: 'PG20240501' });
+    expect((await ask('/pms/eval/capability/findCapabilityEvalById', { id: 12 }, 'seed-token-nurse')).code).toBe(404);
+  });
+});

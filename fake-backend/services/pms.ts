@@ -1,0 +1,117 @@
+// The pms service: residents and their families, the staff's beds, workflow tasks, capability
+// assessments and the live mattress values.
+import type { FamilyMembersOlder, RelationBed } from '../../src/base/types';
+import { ok, refuse } from '../envelope';
+import type { Handler } from '../handler';
+import { liveRecord } from '../live-values';
+import { recordTime } from '../local-time';
+import { pageOf } from '../list-query';
+import type { Bed, FamilyLink, Resident } from '../records';
+import { asUser } from '../session';
+import type { Store } from '../store';
+
+/** A copy of the record without the members that only the stand-in keeps. */
+function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> {
+  const copy = { ...record };
+  for (const key of keys) delete copy[key];
+  return copy;
+}
+
+const residentOf = (store: Store, id: unknown) => store.residents.find((resident) => resident.id === Number(id));
+const bedOf = (store: Store, id: number | null) => store.beds.find((bed) => bed.id === id);
+
+function familyMembersOlder(store: Store, link: FamilyLink, withNursing: boolean): FamilyMembersOlder {
+  const resident = residentOf(store, link.olderId)!;
+  const bed = bedOf(store, resident.bedId);
+  return {
+    ...without(link, 'familyUserId'),
+    older: { id: resident.id, displayName: resident.displayName, birthDay: resident.birthDay, hospitalBalance: resident.hospitalBalance },
+    bed: bed ? { name: bed.name, deviceCode: bed.deviceCode } : null,
+    pmsOlderDeviceList: resident.devices,
+    ...(withNursing ? { nursingRecord: resident.nursingRecord } : {}),
+  };
+}
+
+/** The family member's residents; with `ifInHospital` only those staying in the institution. */
+export const getFamilyMembersOlderByFamilyMembers: Handler = asUser(({ body, store }, user) => {
+  const links = store.familyLinks.filter((link) => link.familyUserId === user.id);
+  const inCare = links.filter((link) => body.ifInHospital !== true || residentOf(store, link.olderId)?.stay);
+  return ok(inCare.map((link) => familyMembersOlder(store, link, body.ifNursingAndSleep === true)));
+});
+
+export const getLoginFamilyMembers: Handler = asUser((_context, user) =>
+  user.userType === 'family_members' ? ok(user.profile) : refuse('当前用户不是家属', 403),
+);
+
+function relationBed(store: Store, bed: Bed): RelationBed {
+  const resident: Resident | undefined = store.residents.find((each) => each.bedId === bed.id);
+  const { id, name, floorName, roomName, deviceId, deviceCode, deviceName, nfcDeviceCode } = bed;
+  const bmsBed = { id, name, floorName, roomName, deviceId, deviceCode, deviceName, nfcDeviceCode };
+  if (!resident) return { bmsBed };
+  const { displayName, sex, idCard, elderlySituation, contactAddress } = resident;
+  return {
+    bmsBed,
+    pmsOlder: { id: resident.id, displayName, sex, idCard, elderlySituation, contactAddress },
+    pmsInHospital: resident.stay,
+    pmsAlarmConfig: resident.alarmConfig,
+    pmsOlderDeviceList: resident.devices,
+  };
+}
+
+/** The beds in the care of the staff member, in bed order. */
+export const getLoginUserRelationBed: Handler = asUser(({ store }, user) => {
+  const ids = store.staffBeds[user.id] ?? [];
+  return ok(store.beds.filter((bed) => ids.includes(bed.id)).map((bed) => relationBed(store, bed)));
+});
+
+const textList = (value: unknown): string[] => (Array.isArray(value) ? value.map((item) => String(item ?? '')) : []);
+
+/** One live record per requested mattress, in request order, with the thermometer at the same place. */
+export const findDeviceRealTimeData: Handler = asUser(({ body, store }) => {
+  const thermometers = textList(body.temperature);
+  const now = Date.now();
+  return ok({ mattressData: textList(body.mattress).map((code, i) => liveRecord(store, code, thermometers[i] ?? '', now)) });
+});
+
+const withoutSteps = (task: Store['tasks'][number]) => without(task, 'taskItemList', 'olderId');
+const ofResident = (olderId: unknown) => (task: Store['tasks'][number]) =>
+  olderId === undefined || olderId === null || olderId === '' || task.olderId === Number(olderId);
+
+export const incompleteTask: Handler = asUser(({ body, store }) =>
+  ok(store.tasks.filter((task) => task.taskStatus !== 'complete' && ofResident(body.olderId)(task)).map(withoutSteps)),
+);
+
+export const findPmsTaskPageList: Handler = asUser(({ body, store }) =>
+  ok(pageOf(store.tasks.filter(ofResident(body.olderId)), body).map(withoutSteps)),
+);
+
+export const findTaskById: Handler = asUser(({ body, store }) => {
+  const task = store.tasks.find((each) => each.id === Number(body.id));
+  if (!task) return refuse('任务不存在', 404);
+  return ok(without(task, 'olderId'));
+});
+
+/** Adds a step, confirmed now by the user, to the task. */
+export const insertTaskItem: Handler = asUser(({ body, store }, user) => {
+  const task = store.tasks.find((each) => each.id === Number(body.taskId));
+  if (!task) return refuse('任务不存在', 404);
+  const steps = task.taskItemList ?? (task.taskItemList = []);
+  const previous = steps.at(-1);
+  const step = {
+    taskStatus: 'handle', taskStatusName: '处理', confirmTime: recordTime(Date.now()),
+    addUserName: previous?.editUserName ?? user.displayName, editUserName: user.displayName, remark: String(body.remark ?? ''),
+  };
+  steps.push(step);
+  return ok(step);
+});
+
+/** The family member's assessments in the order they were stored. */
+export const getFamilyList: Handler = asUser(({ store }, user) =>
+  ok(store.capabilityEvals.filter((each) => each.familyUserId === user.id).map((each) => without(each, 'familyUserId'))),
+);
+
+export const findCapabilityEvalById: Handler = asUser(({ body, store }, user) => {
+  const found = store.capabilityEvals.find((each) => each.id === Number(body.id) && each.familyUserId === user.id);
+  if (!found) return refuse('评估记录不存在', 404);
+  return ok(without(found, 'familyUserId'));
+});

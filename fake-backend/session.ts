@@ -1,0 +1,19 @@
+// Who asks: the user behind a request's login token.
+import { refuse } from './envelope';
+import type { Handler, HandlerContext, Reply } from './handler';
+import type { User } from './records';
+import type { Store } from './store';
+
+export function userOfToken(store: Store, token: string | undefined): User | undefined {
+  if (!token || !Object.hasOwn(store.sessions, token)) return undefined;
+  const id = store.sessions[token];
+  return store.users.find((user) => user.id === id);
+}
+
+/** An endpoint that answers only a logged-in user. */
+export function asUser(handler: (context: HandlerContext, user: User) => Reply): Handler {
+  return (context) => {
+    const user = userOfToken(context.store, context.token);
+    return user ? handler(context, user) : refuse('未登录或登录已过期，请重新登录', 401);
+  };
+}

@@ -1,0 +1,9 @@
+export interface GalleryPickOptions {
+  /** The most pictures the user may pick; 1 or less picks a single one. */
+  maximum: number;
+}
+
+export interface GalleryService {
+  /** Lets the user pick images from the gallery; a cancel calls nothing. */
+  pickImages(options: GalleryPickOptions, onPictures: (pictures: File[]) => void): void;
+}

@@ -1,0 +1,29 @@
+import type { RuntimeError } from '../errors';
+import type { GeoPosition, GeolocationService } from './definitions';
+
+interface PendingLookup {
+  onPosition: (position: GeoPosition) => void;
+  onError: (error: RuntimeError) => void;
+}
+
+/** Geolocation for unit tests: each lookup waits in `pending` until the test answers it. */
+export function createFakeGeolocation(): GeolocationService & {
+  pending: PendingLookup[];
+  /** Answers the oldest open lookup with a position. */
+  report(position: GeoPosition): void;
+  /** Fails the oldest open lookup. */
+  fail(error: RuntimeError): void;
+} {
+  const pending: PendingLookup[] = [];
+  const take = (): PendingLookup => {
+    const lookup = pending.shift();
+    if (!lookup) throw new Error('no position lookup is open');
+    return lookup;
+  };
+  return {
+    pending,
+    getCurrentPosition: (onPosition, onError) => void pending.push({ onPosition, onError }),
+    report: (position) => take().onPosition(position),
+    fail: (error) => take().onError(error),
+  };
+}
