@@ -4,6 +4,7 @@ import { createFakeDisplay } from './display/fake';
 import { createFakeDownloads } from './downloads/fake';
 import { createFakeFiles } from './files/fake';
 import { createFakeHttp } from './http/fake';
+import { createFakeProtectedStore } from './protected-store/fake';
 import { createFakePush } from './push/fake';
 import type { RuntimeServices } from './services';
 import { createFakeStorage } from './storage/fake';
@@ -15,6 +16,7 @@ export function createFakeRuntime(options: { self?: string; app?: FakeAppOptions
     windows: createFakeWindows(options.self),
     widgets: createFakeWidgets(),
     storage: createFakeStorage(),
+    protectedStore: createFakeProtectedStore(),
     http: createFakeHttp(),
     files: createFakeFiles(),
     downloads: createFakeDownloads(),

@@ -3,6 +3,7 @@ import type { DisplayService } from './display/definitions';
 import type { DownloadsService } from './downloads/definitions';
 import type { FilesService } from './files/definitions';
 import type { HttpService } from './http/definitions';
+import type { ProtectedStoreService } from './protected-store/definitions';
 import type { PushService } from './push/definitions';
 import type { StorageService } from './storage/definitions';
 import type { WidgetsService } from './widgets/definitions';
@@ -13,6 +14,7 @@ export interface RuntimeServices {
   windows: WindowsService;
   widgets: WidgetsService;
   storage: StorageService;
+  protectedStore: ProtectedStoreService;
   http: HttpService;
   files: FilesService;
   downloads: DownloadsService;

@@ -3,6 +3,7 @@ import type { DisplayService } from '../display/definitions';
 import type { DownloadsService } from '../downloads/definitions';
 import type { FilesService } from '../files/definitions';
 import type { HttpService } from '../http/definitions';
+import type { ProtectedStoreService } from '../protected-store/definitions';
 import type { PushCentre } from '../push/web';
 import type { RuntimeServices, ServiceName } from '../services';
 import type { StorageService } from '../storage/definitions';
@@ -14,6 +15,7 @@ import type { WindowStack } from './window-stack';
 export interface SharedServices {
   widgets: WidgetsService;
   storage: StorageService;
+  protectedStore: ProtectedStoreService;
   http: HttpService;
   files: FilesService;
   downloads: DownloadsService;
@@ -71,6 +73,7 @@ export function connectWindow(
     windows,
     widgets,
     storage: shared.storage,
+    protectedStore: shared.protectedStore,
     http: shared.http,
     files: shared.files,
     downloads: shared.downloads,

@@ -5,6 +5,7 @@ import { createWebDisplay } from '../display/web';
 import { createWebDownloads } from '../downloads/web';
 import { createWebFiles } from '../files/web';
 import { createWebHttp } from '../http/web';
+import { createWebProtectedStore } from '../protected-store/web';
 import { createPushCentre } from '../push/web';
 import { DOUBLES_GLOBAL, HOST_GLOBAL, type HostBridge } from '../services';
 import { createWebStorage } from '../storage/web';
@@ -46,6 +47,7 @@ const files = createWebFiles(window);
 const shared: SharedServices = {
   widgets: createWidgets(document),
   storage: createWebStorage(window.localStorage),
+  protectedStore: createWebProtectedStore(window),
   http: createWebHttp(window),
   files,
   downloads: createWebDownloads(window, files),
