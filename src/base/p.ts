@@ -1,5 +1,12 @@
 // The project helpers every screen loads. Members come from the modules that own them.
 import { alert } from './alert';
+import { preloadAndGoHome } from './first-screen';
+import { createFooter } from './footer';
+import { getAgeByIdCard } from './id-card';
+import { imgLazyLoad } from './image-loader';
+import { errCodeShow } from './legacy-error';
+import { setLandscapePrimary, setPortraitPrimary } from './orientation';
+import { getSubDayTime, getTimer } from './time-texts';
 import {
   aniShow, bar, checkIphoneX, getNowId, hideLoading, setDarkBar, setLightBar, showLoading,
 } from './window-helpers';
@@ -14,6 +21,16 @@ export const P = {
   checkIphoneX,
   showLoading,
   hideLoading,
+  // project helpers
+  createFooter,
+  setLandscapePrimary,
+  setPortraitPrimary,
+  preloadAndGoHome,
+  errCodeShow,
+  getTimer,
+  getSubDayTime,
+  getAgeByIdCard,
+  imgLazyLoad,
   // loader services
   alert,
 };
