@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seed } from './seed';
 import { startBackend } from './server';
 import { admin, call, callJson, useTestBackend } from './testing/client';
 
@@ -53,7 +54,7 @@ describe('the admin path', () => {
   it('reads the state and the log by GET as well as POST', async () => {
     for (const method of ['GET', 'POST']) {
       expect(await callJson(backend.port, '/__admin/state', { method })).toEqual({
-        code: 0, message: '成功', data: { update: { updateUrl: null, latestVersion: null, packageVersion: '1.0.6' } },
+        code: 0, message: '成功', data: seed,
       });
       expect(await callJson(backend.port, '/__admin/log', { method })).toEqual({ code: 0, message: '成功', data: [] });
     }
@@ -64,8 +65,9 @@ describe('the admin path', () => {
     await admin(backend.port, 'package', { version: '1.0.9' });
     await admin(backend.port, 'fault', { path: CHECK, kind: 'refuse', always: true });
     await call(backend.port, CHECK, { body: {} });
+    await call(backend.port, '/security/user/app/login', { body: { loginName: seed.users[0].account, password: seed.users[0].password } });
     await admin(backend.port, 'reset');
-    expect(await admin(backend.port, 'state')).toEqual({ update: { updateUrl: null, latestVersion: null, packageVersion: '1.0.6' } });
+    expect(await admin(backend.port, 'state')).toEqual(seed);
     expect(await admin(backend.port, 'log')).toEqual([]);
     expect(await callJson(backend.port, CHECK, { body: {} })).toEqual({ code: 0, message: '成功', data: null });
   });

@@ -14,8 +14,43 @@ export interface UpdateSettings {
   packageVersion: string;
 }
 
+/** The care institution the stand-in plays. */
+export interface Organization {
+  id: number;
+  name: string;
+}
+
+/** A user of the platform: staff, families, residents, members, suppliers, installers. */
+export interface User {
+  id: number;
+  /** The login name: an 11-digit phone number. */
+  account: string;
+  /** A demo password, kept as it is: this is a stand-in. */
+  password: string;
+  /** A user type code of the platform. */
+  userTypeId: string;
+  displayName: string;
+  organizationId: number;
+  /** The edition this demo account is meant for; README lists them. */
+  edition: string;
+}
+
+export type SmsPurpose = 'reset' | 'register';
+
+/** A code "sent as a text message": the latest one per account and purpose counts. */
+export interface SmsCode {
+  account: string;
+  purpose: SmsPurpose;
+  code: string;
+}
+
 export interface Store {
   update: UpdateSettings;
+  organization: Organization;
+  users: User[];
+  /** Login token to the id of its user. */
+  sessions: Record<string, number>;
+  smsCodes: SmsCode[];
 }
 
 export function createStore(): Store {
