@@ -60,6 +60,20 @@ describe('the code button', () => {
   });
 });
 
+describe('a reply in the envelope shape', () => {
+  it.each([
+    ['a refusal shows its message, as every request does', { code: 500, message: '服务维护中' }, ['服务维护中'], '获取验证码'],
+    ['a success carrying the older members is read', { code: 0, flag: 1 }, [], '60 S'],
+  ])('%s', (_name, reply, shown, buttonText) => {
+    const { fields, form: codes } = form();
+    fields.phone.value = '13900000011';
+    codes.sendVerCode();
+    answer(fakeRuntime().http, reply);
+    expect(alerts()).toEqual(shown);
+    expect(fields.codeButton.textContent).toBe(buttonText);
+  });
+});
+
 describe('the submit checks', () => {
   const ASKED = '13900000011';
   it.each<[string, { phone?: string; password?: string; code?: string }, string, string]>([

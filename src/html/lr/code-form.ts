@@ -2,6 +2,7 @@
 // Their operations answer in the older reply shape, which the request function hands over only
 // with `errorContinue` (the reply has no envelope code).
 import { COM, P } from '@base/index';
+import { alertRefusal, isSuccess } from '@base/ajax';
 import { setFieldMessage } from '@base/field-message';
 import { checkPwd } from '@base/password-rule';
 import type { LegacyReply } from '@base/types';
@@ -27,9 +28,20 @@ export interface LegacyParam {
 
 export type LegacyAnswer = LegacyReply<LegacyParam[]>;
 
-/** Sends a request of the older shape; the screen reads the reply itself. */
+/**
+ * Sends a request of the older shape; the screen reads the reply itself. A refusal in the
+ * envelope shape (a `code` other than 0) is still the request function's to show.
+ */
 export function legacyRequest(url: string, data: Record<string, unknown>, answer: (reply: LegacyAnswer) => void): void {
-  COM.ajax<never>({ url, data, errorContinue: true, success: (reply) => answer(reply as unknown as LegacyAnswer) });
+  COM.ajax<never>({
+    url,
+    data,
+    errorContinue: true,
+    success: (reply) => {
+      if (reply.code !== undefined && !isSuccess(reply)) alertRefusal(reply);
+      else answer(reply as unknown as LegacyAnswer);
+    },
+  });
 }
 
 /** A refusal: the reason the reply gives, else the alert of its error code. */
