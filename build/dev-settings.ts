@@ -25,6 +25,11 @@ export function devEnvironmentFor(host: string): Record<string, string> {
     ...Object.fromEntries(
       PUBLISHED_PACKAGES.map((edition) => [`PACKAGE_URL_${edition.toUpperCase()}`, `http://${host}:10100/packages/${edition}.105.apk`]),
     ),
+    // The older password-reset and registration operations, served by the stand-in's security service.
+    URL_SEND_CODE: `http://${host}:10100/security/legacy/sms/sendCode`,
+    URL_UPDATE_USER_PWD: `http://${host}:10100/security/legacy/user/updatePwd`,
+    URL_SEND_REGISTER_CODE: `http://${host}:10100/security/legacy/sms/sendRegisterCode`,
+    URL_USER_REGISTER: `http://${host}:10100/security/legacy/user/register`,
   };
 }
 

@@ -2,11 +2,17 @@
 // endpoints, in the record shapes the app reads (src/base/types.ts).
 import type { BmsNotice, CapabilityEval, LatestNursingRecord, OlderDevice, PmsTask, RmsOrganization } from '../src/base/types';
 
+/** A user of the platform: staff, families, residents, members, suppliers, installers. */
 export interface User {
   id: number;
-  /** The login account, a phone number. */
+  /** The login account, an 11-digit phone number. */
   account: string;
+  /** A demo password, kept as it is: this is a stand-in. */
+  password: string;
+  /** A user type code of the platform. */
   userType: string;
+  /** The edition this demo account is meant for; README lists them. */
+  edition: string;
   displayName: string;
   cellphone: string;
   headPortrait: string;
@@ -14,6 +20,15 @@ export interface User {
   organizationId: number;
   /** The user's profile as the profile endpoint of the user type returns it. */
   profile: Record<string, unknown>;
+}
+
+export type SmsPurpose = 'reset' | 'register';
+
+/** A code "sent as a text message": the latest one per account and purpose counts. */
+export interface SmsCode {
+  account: string;
+  purpose: SmsPurpose;
+  code: string;
 }
 
 export interface Bed {

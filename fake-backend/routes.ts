@@ -9,9 +9,19 @@ import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as pms from './services/pms';
 import * as rms from './services/rms';
+import * as security from './services/security';
 import { FILES_PATH, serveFile } from './uploaded-files';
 
 export const routes: Record<string, Handler> = {
+  // security
+  '/security/user/app/login': security.login,
+  // security, legacy reply shape: the app reaches them by full address (build settings
+  // URL_SEND_CODE, URL_UPDATE_USER_PWD, URL_SEND_REGISTER_CODE, URL_USER_REGISTER)
+  '/security/legacy/sms/sendCode': security.sendCode,
+  '/security/legacy/user/updatePwd': security.updateUserPwd,
+  '/security/legacy/sms/sendRegisterCode': security.sendRegisterCode,
+  '/security/legacy/user/register': security.userRegister,
+
   // rms
   '/rms/app/update/checkAppUpdate': rms.checkAppUpdate,
   '/rms/user/getLoginUser': rms.getLoginUser,

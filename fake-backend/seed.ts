@@ -51,31 +51,57 @@ export const seed: Store = {
     { id: 107, fullName: '"><svg onload="window.__xss=1">', employeeTypeId: 'reception', organizationId: 1, deleted: 0 },
   ],
 
-  // One user of each kind the shared fetches serve; every one of the institution.
+  // Users of every type, one demo account each (two for the member service: a member and a
+  // volunteer), all of the institution; README lists the accounts. The installer's type is one
+  // the app does not list.
   users: [
     {
-      id: 1, account: '13800000001', userType: 'family_members', displayName: '王小明', cellphone: '13800000001', headPortrait: '', organizationId: 1,
-      profile: { id: 1, displayName: '王小明', cellphone: '13800000001', sex: 1, idCard: '330106198003150012', address: '杭州市西湖区文三路10号' },
+      id: 1, account: '13900000011', password: 'care1234', userType: 'family_members', edition: 'family', displayName: '王小明', cellphone: '13900000011', headPortrait: '', organizationId: 1,
+      profile: { id: 1, displayName: '王小明', cellphone: '13900000011', sex: 1, idCard: '330106198003150012', address: '杭州市西湖区文三路10号' },
     },
     {
-      id: 2, account: '13800000002', userType: 'nurse', displayName: '李芳', cellphone: '13800000002', headPortrait: '', organizationId: 1,
-      profile: { id: 21, fullName: '李芳', cellphone: '13800000002', sex: 2, jobNumber: 'HS021', deptName: '护理部' },
+      id: 2, account: '13900000002', password: 'care1234', userType: 'nurse', edition: 'organization', displayName: '李芳', cellphone: '13900000002', headPortrait: '', organizationId: 1,
+      profile: { id: 21, fullName: '李芳', cellphone: '13900000002', sex: 2, jobNumber: 'HS021', deptName: '护理部' },
     },
     {
-      id: 3, account: '13800000003', userType: 'nursing_workers', displayName: '周建华', cellphone: '13800000003', headPortrait: '', organizationId: 1,
-      profile: { id: 22, fullName: '周建华', cellphone: '13800000003', sex: 1, jobNumber: 'HG022', deptName: '护理部' },
+      id: 3, account: '13900000003', password: 'care1234', userType: 'nursing_workers', edition: 'organization', displayName: '周建华', cellphone: '13900000003', headPortrait: '', organizationId: 1,
+      profile: { id: 22, fullName: '周建华', cellphone: '13900000003', sex: 1, jobNumber: 'HG022', deptName: '护理部' },
     },
     {
-      id: 4, account: '13800000004', userType: 'customer', displayName: '安心家政', cellphone: '13800000004', headPortrait: '', organizationId: 1,
-      profile: { id: 41, customerName: '安心家政服务有限公司', contactName: '孙经理', cellphone: '13800000004' },
+      id: 4, account: '13900000051', password: 'care1234', userType: 'customer', edition: 'customer', displayName: '安心家政', cellphone: '13900000051', headPortrait: '', organizationId: 1,
+      profile: { id: 41, customerName: '安心家政服务有限公司', contactName: '孙经理', cellphone: '13900000051' },
     },
     {
-      id: 5, account: '13800000005', userType: 'member', displayName: '赵志刚', cellphone: '13800000005', headPortrait: '', organizationId: 1,
-      profile: { id: 51, memberName: '赵志刚', cellphone: '13800000005' },
+      id: 5, account: '13900000031', password: 'care1234', userType: 'member', edition: 'member', displayName: '赵志刚', cellphone: '13900000031', headPortrait: '', organizationId: 1,
+      profile: { id: 51, memberName: '赵志刚', cellphone: '13900000031' },
+    },
+    {
+      id: 6, account: '13900000001', password: 'care1234', userType: 'doctor', edition: 'organization', displayName: '张伟', cellphone: '13900000001', headPortrait: '', organizationId: 1,
+      profile: { id: 104, fullName: '张伟', cellphone: '13900000001', sex: 1, jobNumber: 'YS104', deptName: '医务部' },
+    },
+    {
+      id: 7, account: '13900000004', password: 'care1234', userType: 'super', edition: 'organization', displayName: '系统管理员', cellphone: '13900000004', headPortrait: '', organizationId: 1,
+      profile: { id: 23, fullName: '系统管理员', cellphone: '13900000004', sex: 1, jobNumber: 'GL023', deptName: '信息科' },
+    },
+    {
+      id: 8, account: '13900000005', password: 'care1234', userType: 'reception', edition: 'organization', displayName: '陈晓', cellphone: '13900000005', headPortrait: '', organizationId: 1,
+      profile: { id: 24, fullName: '陈晓', cellphone: '13900000005', sex: 2, jobNumber: 'QT024', deptName: '前台' },
+    },
+    {
+      id: 9, account: '13900000021', password: 'care1234', userType: 'elderly', edition: 'older', displayName: '王秀英', cellphone: '13900000021', headPortrait: '', organizationId: 1,
+      profile: { id: 101, displayName: '王秀英', cellphone: '13900000021' },
+    },
+    {
+      id: 10, account: '13900000041', password: 'care1234', userType: 'member', edition: 'volunteer', displayName: '孙志愿', cellphone: '13900000041', headPortrait: '', organizationId: 1,
+      profile: { id: 52, memberName: '孙志愿', cellphone: '13900000041' },
+    },
+    {
+      id: 11, account: '13900000061', password: 'care1234', userType: 'installer', edition: 'produce', displayName: '周安装', cellphone: '13900000061', headPortrait: '', organizationId: 1,
+      profile: { id: 61, displayName: '周安装', cellphone: '13900000061' },
     },
   ],
 
-  // The tokens the login would have issued to those users.
+  // Tokens as the login would have issued them, so that tests can start logged in.
   sessions: {
     'seed-token-family': 1,
     'seed-token-nurse': 2,
@@ -217,4 +243,7 @@ export const seed: Store = {
 
   // What uploads brought: none yet.
   files: [],
+
+  // No text message has been sent.
+  smsCodes: [],
 };

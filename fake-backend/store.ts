@@ -1,8 +1,8 @@
 // The stand-in's in-memory state: a deep copy of the seed, changed by the endpoints, back to the
 // seed on reset.
 import type {
-  Bed, Employee, FamilyLink, Mattress, Resident, StoredEval, StoredFile, StoredNotice, StoredOrganization, StoredTask, Thermometer,
-  User,
+  Bed, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredOrganization, StoredTask,
+  Thermometer, User,
 } from './records';
 import { seed } from './seed';
 
@@ -38,6 +38,8 @@ export interface Store {
   notices: StoredNotice[];
   capabilityEvals: StoredEval[];
   files: StoredFile[];
+  /** Codes of password reset and registration, as a text-message gateway keeps them. */
+  smsCodes: SmsCode[];
 }
 
 export function createStore(): Store {

@@ -23,7 +23,7 @@ describe('profiles', () => {
     ['/bms/customer/getLoginCustomer', 'seed-token-customer', { code: 0, data: expect.objectContaining({ customerName: '安心家政服务有限公司' }) }],
     ['/pms/older/family/members/getLoginFamilyMembers', 'seed-token-family', { code: 0, data: expect.objectContaining({ displayName: '王小明' }) }],
     ['/mms/member/getLoginMemberOrganization', 'seed-token-member', { code: 0, data: expect.objectContaining({ name: '康宁颐养院' }) }],
-    ['/rms/user/getLoginUser', 'seed-token-carer', { code: 0, data: { displayName: '周建华', cellphone: '13800000003', headPortrait: '' } }],
+    ['/rms/user/getLoginUser', 'seed-token-carer', { code: 0, data: { displayName: '周建华', cellphone: '13900000003', headPortrait: '' } }],
     ['/rms/organization/getLoginUserOrganization', 'seed-token-family', { code: 0, data: expect.objectContaining({ id: 1, name: '康宁颐养院' }) }],
   ])('%s for %s', async (path, token, expected) => {
     expect(await ask(path, {}, token)).toMatchObject(expected);

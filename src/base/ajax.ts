@@ -116,12 +116,19 @@ function onReply<T>(response: HttpResponse, url: string, data: Record<string, un
   const envelope = readEnvelope<T>(response.text);
   if (!envelope) return onTransportFailure('other', url, data, options);
   debugLog('ajax reply', url, withoutSecrets(envelope));
-  if (envelope.code === 0 || envelope.code === '0' || options.errorContinue) {
-    options.success?.(envelope);
-  } else {
-    hideLoading();
-    widgets().alert({ message: envelope.message || '请求错误' }, options.afterRefusal);
-  }
+  if (isSuccess(envelope) || options.errorContinue) options.success?.(envelope);
+  else alertRefusal(envelope, options.afterRefusal);
+}
+
+/** `code` 0, as a number or a text. */
+export function isSuccess(envelope: ReplyEnvelope<unknown>): boolean {
+  return envelope.code === 0 || envelope.code === '0';
+}
+
+/** What a refusal shows: the waiting indicator closed, the back end's message (or "请求错误") alerted. */
+export function alertRefusal(envelope: ReplyEnvelope<unknown>, onClose?: () => void): void {
+  hideLoading();
+  widgets().alert({ message: envelope.message || '请求错误' }, onClose);
 }
 
 /** The reply as an envelope; a doubly encoded one is read twice. Null when it is not JSON. */

@@ -3,6 +3,8 @@
 import { runtime, type RuntimeServices } from '@runtime/index';
 import type { HttpService } from '@runtime/http/definitions';
 import { createWebHttp } from '@runtime/http/web';
+import type { ProtectedStoreService } from '@runtime/protected-store/definitions';
+import { createWebProtectedStore } from '@runtime/protected-store/web';
 import type { StorageService } from '@runtime/storage/definitions';
 import { createWebStorage } from '@runtime/storage/web';
 import type { WidgetsService } from '@runtime/widgets/definitions';
@@ -10,6 +12,7 @@ import { createWidgets } from '@runtime/widgets/web';
 
 let pageWidgets: WidgetsService | undefined;
 let pageHttp: HttpService | undefined;
+let pageProtectedStore: ProtectedStoreService | undefined;
 
 /** The native services, or undefined in a plain browser. */
 export function native(): RuntimeServices | undefined {
@@ -27,4 +30,12 @@ export function storage(): StorageService {
 
 export function http(): HttpService {
   return native()?.http ?? (pageHttp ??= createWebHttp(window));
+}
+
+/**
+ * The runtime's protected store; in a plain browser the same browser implementation in the page's
+ * own realm (same origin, so the same key and values as inside the app).
+ */
+export function protectedStore(): ProtectedStoreService {
+  return native()?.protectedStore ?? (pageProtectedStore ??= createWebProtectedStore(window));
 }

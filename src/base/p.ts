@@ -10,6 +10,13 @@ import {
   getLoginMemberOrganization, getLoginUser, getLoginUserOrganization, getLoginUserRelationBed, getNoticeList,
   incompleteTask, insertTaskItem,
 } from './shared-fetches';
+import { preloadAndGoHome } from './first-screen';
+import { createFooter } from './footer';
+import { getAgeByIdCard } from './id-card';
+import { imgLazyLoad } from './image-loader';
+import { errCodeShow } from './legacy-error';
+import { setLandscapePrimary, setPortraitPrimary } from './orientation';
+import { getSubDayTime, getTimer } from './time-texts';
 import {
   aniShow, bar, checkIphoneX, getNowId, hideLoading, setDarkBar, setLightBar, showLoading,
 } from './window-helpers';
@@ -24,6 +31,16 @@ export const P = {
   checkIphoneX,
   showLoading,
   hideLoading,
+  // project helpers
+  createFooter,
+  setLandscapePrimary,
+  setPortraitPrimary,
+  preloadAndGoHome,
+  errCodeShow,
+  getTimer,
+  getSubDayTime,
+  getAgeByIdCard,
+  imgLazyLoad,
   // loader services
   alert,
   // location and reverse geocoding

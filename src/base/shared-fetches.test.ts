@@ -84,8 +84,8 @@ describe('request wrappers', () => {
   it('names an employee by its full name', () => {
     const callback = vi.fn();
     P.getLoginEmployee(callback);
-    answer(rt().http, { code: 0, data: { fullName: '李护士', cellphone: '13800000002' } });
-    expect(callback).toHaveBeenCalledWith({ fullName: '李护士', displayName: '李护士', cellphone: '13800000002' });
+    answer(rt().http, { code: 0, data: { fullName: '李护士', cellphone: '13900000002' } });
+    expect(callback).toHaveBeenCalledWith({ fullName: '李护士', displayName: '李护士', cellphone: '13900000002' });
   });
 
   it('sorts the assessments newest first', () => {

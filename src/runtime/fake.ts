@@ -7,6 +7,7 @@ import { createFakeFiles } from './files/fake';
 import { createFakeGallery } from './gallery/fake';
 import { createFakeGeolocation } from './geolocation/fake';
 import { createFakeHttp } from './http/fake';
+import { createFakeProtectedStore } from './protected-store/fake';
 import { createFakePush } from './push/fake';
 import type { RuntimeServices } from './services';
 import { createFakeStorage } from './storage/fake';
@@ -19,6 +20,7 @@ export function createFakeRuntime(options: { self?: string; app?: FakeAppOptions
     windows: createFakeWindows(options.self),
     widgets: createFakeWidgets(),
     storage: createFakeStorage(),
+    protectedStore: createFakeProtectedStore(),
     http: createFakeHttp(),
     files: createFakeFiles(),
     downloads: createFakeDownloads(),

@@ -6,6 +6,7 @@ import type { FilesService } from './files/definitions';
 import type { GalleryService } from './gallery/definitions';
 import type { GeolocationService } from './geolocation/definitions';
 import type { HttpService } from './http/definitions';
+import type { ProtectedStoreService } from './protected-store/definitions';
 import type { PushService } from './push/definitions';
 import type { StorageService } from './storage/definitions';
 import type { UploadsService } from './uploads/definitions';
@@ -17,6 +18,7 @@ export interface RuntimeServices {
   windows: WindowsService;
   widgets: WidgetsService;
   storage: StorageService;
+  protectedStore: ProtectedStoreService;
   http: HttpService;
   files: FilesService;
   downloads: DownloadsService;

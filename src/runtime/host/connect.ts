@@ -6,6 +6,7 @@ import type { FilesService } from '../files/definitions';
 import type { GalleryService } from '../gallery/definitions';
 import type { GeolocationService } from '../geolocation/definitions';
 import type { HttpService } from '../http/definitions';
+import type { ProtectedStoreService } from '../protected-store/definitions';
 import type { PushCentre } from '../push/web';
 import type { RuntimeServices, ServiceName } from '../services';
 import type { StorageService } from '../storage/definitions';
@@ -18,6 +19,7 @@ import type { WindowStack } from './window-stack';
 export interface SharedServices {
   widgets: WidgetsService;
   storage: StorageService;
+  protectedStore: ProtectedStoreService;
   http: HttpService;
   files: FilesService;
   downloads: DownloadsService;
@@ -96,6 +98,7 @@ export function connectWindow(
     windows,
     widgets,
     storage: shared.storage,
+    protectedStore: shared.protectedStore,
     http: shared.http,
     files: shared.files,
     downloads: shared.downloads,

@@ -8,6 +8,7 @@ import { createWebFiles } from '../files/web';
 import { createWebGallery } from '../gallery/web';
 import { createWebGeolocation } from '../geolocation/web';
 import { createWebHttp } from '../http/web';
+import { createWebProtectedStore } from '../protected-store/web';
 import { createPushCentre } from '../push/web';
 import { DOUBLES_GLOBAL, HOST_GLOBAL, type HostBridge } from '../services';
 import { createWebStorage } from '../storage/web';
@@ -50,6 +51,7 @@ const files = createWebFiles(window);
 const shared: SharedServices = {
   widgets: createWidgets(document),
   storage: createWebStorage(window.localStorage),
+  protectedStore: createWebProtectedStore(window),
   http: createWebHttp(window),
   files,
   downloads: createWebDownloads(window, files),

@@ -1,0 +1,95 @@
+// The form of the reset and registration screens: phone, password, code and the code button.
+// Their operations answer in the older reply shape, which the request function hands over only
+// with `errorContinue` (the reply has no envelope code).
+import { COM, P } from '@base/index';
+import { alertRefusal, isSuccess } from '@base/ajax';
+import { setFieldMessage } from '@base/field-message';
+import { checkPwd } from '@base/password-rule';
+import type { LegacyReply } from '@base/types';
+import { codeCountdown } from './code-countdown';
+import { PHONE_MESSAGE, isPhoneNumber } from './field-keys';
+
+export const CODE_TEMPLATE = 79987;
+const MISMATCH_MESSAGE = '注册手机号码与获取验证码的手机号不一致！';
+
+export interface CodeFormFields {
+  phone: HTMLInputElement;
+  password: HTMLInputElement;
+  code: HTMLInputElement;
+  codeButton: HTMLElement;
+}
+
+/** An entry of `params`: the token and role after a reset, the reason after a refusal. */
+export interface LegacyParam {
+  token?: string;
+  role?: string;
+  error?: string;
+}
+
+export type LegacyAnswer = LegacyReply<LegacyParam[]>;
+
+/**
+ * Sends a request of the older shape; the screen reads the reply itself. A refusal in the
+ * envelope shape (a `code` other than 0) is still the request function's to show.
+ */
+export function legacyRequest(url: string, data: Record<string, unknown>, answer: (reply: LegacyAnswer) => void): void {
+  COM.ajax<never>({
+    url,
+    data,
+    errorContinue: true,
+    success: (reply) => {
+      if (reply.code !== undefined && !isSuccess(reply)) alertRefusal(reply);
+      else answer(reply as unknown as LegacyAnswer);
+    },
+  });
+}
+
+/** A refusal: the reason the reply gives, else the alert of its error code. */
+export function showLegacyRefusal(reply: LegacyAnswer): void {
+  P.hideLoading();
+  const reason = Array.isArray(reply.params) ? reply.params[0]?.error : undefined;
+  if (typeof reason === 'string' && reason !== '') P.alert(reason);
+  else P.errCodeShow(reply);
+}
+
+export interface CodeForm {
+  /** The code button: a code for the phone, unless a countdown runs. */
+  sendVerCode(): void;
+  /** The submit's checks, in order, stopping at the first failure. */
+  submitChecks(): boolean;
+}
+
+/** `codeRequest` is the address and body of the screen's code request for a phone. */
+export function codeForm(fields: CodeFormFields, codeRequest: { url: string; body: (phone: string) => Record<string, unknown> }): CodeForm {
+  const countdown = codeCountdown(fields.codeButton);
+  let codeAskedNumber = '';
+
+  return {
+    sendVerCode() {
+      if (countdown.running()) return;
+      const phone = fields.phone.value;
+      if (!isPhoneNumber(phone)) return setFieldMessage(fields.phone, PHONE_MESSAGE);
+      setFieldMessage(fields.phone, '');
+      codeAskedNumber = phone;
+      legacyRequest(codeRequest.url, codeRequest.body(phone), (reply) => {
+        if (reply.flag === 1) countdown.start();
+        else P.errCodeShow(reply);
+      });
+    },
+    submitChecks() {
+      const hasCode = fields.code.value !== '';
+      setFieldMessage(fields.code, hasCode ? '' : '验证码不能为空');
+      if (!hasCode) return false;
+      const phone = fields.phone.value;
+      if (!isPhoneNumber(phone)) return failOn(fields.phone, PHONE_MESSAGE);
+      if (phone !== codeAskedNumber) return failOn(fields.phone, MISMATCH_MESSAGE);
+      setFieldMessage(fields.phone, '');
+      return checkPwd(fields.password);
+    },
+  };
+}
+
+function failOn(field: HTMLInputElement, message: string): false {
+  setFieldMessage(field, message);
+  return false;
+}

@@ -1,0 +1,108 @@
+// The login screen: local checks, the login request, the login records, then the edition's first
+// screen. Shown again later (after a logout, a password change, back from the reset screen), it
+// fills the form anew from the records, so no earlier password stays in it.
+import { APP_DATA, COM, L_S, P } from '@base/index';
+import { boot } from '@base/boot';
+import { alertRefusal, isSuccess } from '@base/ajax';
+import { setFieldMessage } from '@base/field-message';
+import { forgetPassword, rememberedPassword, storeLoginRecords } from '@base/login-records';
+import { checkPwd } from '@base/password-rule';
+import { checkAccount, watchAccountField, watchPasswordField } from './field-keys';
+import { passwordView } from './password-view';
+import './lr-form.css';
+import './login.css';
+
+interface LoginReply {
+  token?: string;
+  userTypeId?: string;
+}
+
+const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
+
+const accountField = byId<HTMLInputElement>('account');
+const password = passwordView(byId<HTMLInputElement>('password'), byId('password_eye'));
+const rememberBox = byId('remember');
+/** A login request is on its way: further taps and Enter send nothing. */
+let loginOpen = false;
+
+const isRemembering = (): boolean => rememberBox.getAttribute('aria-checked') === 'true';
+
+/** Unticked, the remembered password goes at once, not only at the next login. */
+function toggleRemembering(): void {
+  rememberBox.setAttribute('aria-checked', String(!isRemembering()));
+  if (!isRemembering()) void forgetPassword();
+}
+
+/** The stored account with its remembered password; with none, on the first opening outside production, the debug account. */
+async function prefill(firstOpening: boolean): Promise<void> {
+  const account = COM.getStorage(L_S.l_account);
+  if (account) {
+    accountField.value = account;
+    password.prefill(await rememberedPassword());
+  } else if (firstOpening && APP_DATA.debugType !== 'app') {
+    accountField.value = APP_DATA.debugAccount;
+    password.prefill(APP_DATA.debugPwd);
+  } else {
+    password.clear();
+  }
+}
+
+function refill(): void {
+  setFieldMessage(accountField, '');
+  setFieldMessage(password.field, '');
+  void prefill(false);
+}
+
+function loginCheck(): boolean {
+  return checkAccount(accountField) && checkPwd(password.field);
+}
+
+function loginBefore(): void {
+  if (loginOpen || !loginCheck()) return;
+  P.showLoading();
+  doLogin();
+}
+
+function doLogin(): void {
+  loginOpen = true;
+  const account = accountField.value;
+  const typed = password.field.value;
+  const remember = isRemembering();
+  COM.ajax<LoginReply>({
+    url: '/security/user/app/login',
+    data: { loginName: account, password: typed },
+    notToken: true,
+    // Refusals come back here too, so that the screen knows the request has ended.
+    errorContinue: true,
+    success: (reply) => {
+      if (!isSuccess(reply)) {
+        loginOpen = false;
+        return alertRefusal(reply);
+      }
+      const login = { account, token: String(reply.data?.token ?? ''), userTypeId: String(reply.data?.userTypeId ?? '') };
+      void storeLoginRecords(login, remember ? typed : null).then(() => {
+        loginOpen = false;
+        P.preloadAndGoHome();
+      });
+    },
+    error: () => {
+      loginOpen = false;
+    },
+  });
+}
+
+function bindTap(this: HTMLElement, type: string): void {
+  if (type === 'rempwd') toggleRemembering();
+  else if (type === 'login') loginBefore();
+  else if (type === 'pwd') password.pwdChange();
+}
+
+watchAccountField(accountField, checkAccount, () => password.field);
+watchPasswordField(password.field, loginBefore);
+
+boot({
+  noScroll: true,
+  plusReady: () => void prefill(true),
+  reloadFuc: refill,
+  bindTap,
+});

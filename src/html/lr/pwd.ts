@@ -1,0 +1,57 @@
+// The password-reset screen: a code to the registered phone, a new password, back to the login.
+import { COM, L_S, P, U_D } from '@base/index';
+import { boot, doComBack } from '@base/boot';
+import { setFieldMessage } from '@base/field-message';
+import { forgetPassword } from '@base/login-records';
+import { CODE_TEMPLATE, codeForm, legacyRequest, showLegacyRefusal } from './code-form';
+import { PHONE_MESSAGE, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
+import { passwordView } from './password-view';
+import './lr-form.css';
+
+const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
+
+const phone = byId<HTMLInputElement>('phone');
+const password = passwordView(byId<HTMLInputElement>('password'), byId('password_eye'));
+const code = byId<HTMLInputElement>('code');
+const form = codeForm(
+  { phone, password: password.field, code, codeButton: byId('code_button') },
+  { url: U_D.send_code, body: (account) => ({ account, check: '1', smsModelId: CODE_TEMPLATE }) },
+);
+
+/** While typing, the phone's length only; the submit wants 11 digits. */
+function checkAccount(field: HTMLInputElement): void {
+  setFieldMessage(field, field.value.length === 11 ? '' : PHONE_MESSAGE);
+}
+
+function updatePwd(): void {
+  if (!form.submitChecks()) return;
+  P.showLoading();
+  const account = phone.value;
+  legacyRequest(U_D.update_user_pwd, { account, password: password.field.value, sms: code.value }, (reply) => {
+    if (!reply.flag) return showLegacyRefusal(reply);
+    const entry = (Array.isArray(reply.params) ? reply.params[0] : undefined) ?? {};
+    COM.setStorage(L_S.l_account, account);
+    COM.setStorage(L_S.l_token, entry.token ?? '');
+    COM.setStorage(L_S.user_role, entry.role ?? '');
+    // The remembered password is the old one, perhaps of another account: the login must not offer it.
+    void forgetPassword().then(() => {
+      phone.value = '';
+      password.clear();
+      code.value = '';
+      P.hideLoading();
+      P.alert('密码修改成功，请使用新密码进行登录', '提示', '立即登录', doComBack);
+    });
+  });
+}
+
+function bindTap(this: HTMLElement, type: string): void {
+  if (type === 'sendVerCode') form.sendVerCode();
+  else if (type === 'updatePwd') updatePwd();
+  else if (type === 'pwd') password.pwdChange();
+}
+
+watchAccountField(phone, checkAccount, () => password.field);
+watchPasswordField(password.field, updatePwd);
+smsCodeOver(code, updatePwd);
+
+boot({ noScroll: true, plusReady: () => undefined, bindTap });

@@ -1,0 +1,45 @@
+// The registration screen: a code to a new phone, a password, back to the login.
+import { COM, L_S, P, U_D } from '@base/index';
+import { boot, doComBack } from '@base/boot';
+import { forgetPassword } from '@base/login-records';
+import { CODE_TEMPLATE, codeForm, legacyRequest, showLegacyRefusal } from './code-form';
+import { checkAccount, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
+import './lr-form.css';
+
+const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
+
+const phone = byId<HTMLInputElement>('phone');
+const password = byId<HTMLInputElement>('password');
+const code = byId<HTMLInputElement>('code');
+const form = codeForm(
+  { phone, password, code, codeButton: byId('code_button') },
+  { url: U_D.send_register_code, body: (account) => ({ account, smsModelId: CODE_TEMPLATE }) },
+);
+
+const regCheck = (): boolean => form.submitChecks();
+
+function doReg(): void {
+  if (!regCheck()) return;
+  P.showLoading();
+  const account = phone.value;
+  const data = { account, password: password.value, nickName: COM.ReplaceWithSpecialChar(account), sms: code.value };
+  legacyRequest(U_D.user_register, data, (reply) => {
+    if (!reply.flag) return showLegacyRefusal(reply);
+    void forgetPassword().then(() => {
+      COM.setStorage(L_S.l_account, account);
+      P.hideLoading();
+      P.alert('注册成功，请登录', '提示', '立即登录', doComBack);
+    });
+  });
+}
+
+function bindTap(this: HTMLElement, type: string): void {
+  if (type === 'sendVerCode') form.sendVerCode();
+  else if (type === 'doReg') doReg();
+}
+
+watchAccountField(phone, checkAccount, () => password);
+watchPasswordField(password, doReg);
+smsCodeOver(code, doReg);
+
+boot({ noScroll: true, plusReady: () => undefined, bindTap });
