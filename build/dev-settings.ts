@@ -1,4 +1,6 @@
 // The developer server set on this machine: what `npm start` and the end-to-end tests build with.
+import { BRACELET_SIGNING_KEY } from '../fake-backend/services/bracelet-vendor';
+
 export const APP_PORT = Number(process.env.APP_PORT ?? 5180);
 /** A loopback address of its own lets several checkouts run their stand-ins side by side. */
 export const LOOPBACK = process.env.DEV_HOST ?? '127.0.0.1';
@@ -6,6 +8,7 @@ export const LOOPBACK = process.env.DEV_HOST ?? '127.0.0.1';
 /** Ports of the outside services that the stand-in plays beside the care platform's own. */
 export const MAP_VENDOR_PORT = 10500;
 export const IMAGE_SERVER_PORT = 10600;
+export const BRACELET_VENDOR_PORT = 10700;
 
 /** Editions whose installation package the stand-in serves; the volunteer edition has none yet. */
 const PUBLISHED_PACKAGES = ['family', 'organization', 'older', 'member', 'customer'];
@@ -22,6 +25,9 @@ export function devEnvironmentFor(host: string): Record<string, string> {
     MAP_WEB_SERVICE_HOST: `http://${host}:${MAP_VENDOR_PORT}`,
     MAP_NAVI_HOST: `http://${host}:${MAP_VENDOR_PORT}`,
     IMAGE_SERVER: `http://${host}:${IMAGE_SERVER_PORT}`,
+    BRACELET_BASE_HOST: `http://${host}:${BRACELET_VENDOR_PORT}`,
+    // The key the stand-in issued to the app, so that it recognises the app's signatures.
+    BRACELET_SIGNING_KEY,
     ...Object.fromEntries(
       PUBLISHED_PACKAGES.map((edition) => [`PACKAGE_URL_${edition.toUpperCase()}`, `http://${host}:10100/packages/${edition}.105.apk`]),
     ),

@@ -19,10 +19,16 @@ describe('outside services and packages', () => {
     const settings = readSettings({});
     expect(settings.map).toEqual({
       webServiceHost: 'https://restapi.amap.com', webServiceKey: 'e8f06b1c4a97d25e3f80c6b7a1d49e52',
-      naviHost: 'https://m.amap.com', naviKey: 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e',
+      naviHost: 'https://m.amap.com', naviKey: 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e', pointerImage: '',
     });
     expect(settings.imageServer).toBe('');
     expect(Object.values(settings.packages)).toEqual(['', '', '', '', '', '']);
+  });
+
+  it('builds in neither the bracelet cloud\'s address nor its signing key', () => {
+    expect(readSettings({}).bracelet).toEqual({ baseHost: '', signingKey: '' });
+    expect(readSettings({ BRACELET_BASE_HOST: 'https://watch.example', BRACELET_SIGNING_KEY: 'k3' }).bracelet)
+      .toEqual({ baseHost: 'https://watch.example', signingKey: 'k3' });
   });
 
   it('takes every one of them from the environment', () => {
@@ -35,6 +41,7 @@ describe('outside services and packages', () => {
     expect([settings.map.webServiceHost, settings.map.naviHost, settings.imageServer]).toEqual([
       'http://127.0.0.9:10500', 'http://127.0.0.9:10500', 'http://127.0.0.9:10600',
     ]);
+    expect(settings.bracelet).toEqual({ baseHost: 'http://127.0.0.9:10700', signingKey: expect.stringMatching(/^[0-9a-f]{32}$/) });
     expect(settings.packages).toEqual({
       family: 'http://127.0.0.9:10100/packages/family.105.apk',
       organization: 'http://127.0.0.9:10100/packages/organization.105.apk',

@@ -57,6 +57,12 @@ export function readSettings(env: Env = process.env): BuildSettings {
       webServiceKey: pick(env, 'MAP_WEB_SERVICE_KEY', MAP_WEB_SERVICE_KEY),
       naviHost: pick(env, 'MAP_NAVI_HOST', 'https://m.amap.com'),
       naviKey: pick(env, 'MAP_NAVI_KEY', MAP_NAVI_KEY),
+      pointerImage: pick(env, 'MAP_POINTER_IMAGE'),
+    },
+    // The vendor issues both to the app: nothing is built in.
+    bracelet: {
+      baseHost: pick(env, 'BRACELET_BASE_HOST'),
+      signingKey: pick(env, 'BRACELET_SIGNING_KEY'),
     },
     imageServer: pick(env, 'IMAGE_SERVER'),
     packages: Object.fromEntries(

@@ -29,6 +29,16 @@ export interface MapSettings {
   /** Scheme and host of the navigation page, which lives under "/navi/". */
   naviHost: string;
   naviKey: string;
+  /** The picture below a map position window that points down at its marker; empty shows none. */
+  pointerImage: string;
+}
+
+/** The bracelet vendor's cloud: its open interface and the key the vendor issued to the app. */
+export interface BraceletSettings {
+  /** Scheme and host (and any leading path) of the open interface, without a trailing "/". */
+  baseHost: string;
+  /** 32 hexadecimal digits; only ever mixed into a request's signature, never sent. */
+  signingKey: string;
 }
 
 /** Android package addresses of the download page, by edition key; empty while none is published. */
@@ -45,6 +55,7 @@ export interface BuildSettings {
   debug: boolean;
   addresses: ExtraAddresses;
   map: MapSettings;
+  bracelet: BraceletSettings;
   /** Scheme and host of the image server that `deviceUpload` posts to. */
   imageServer: string;
   packages: PackageAddresses;
