@@ -1,11 +1,13 @@
 // The admin path that only the stand-in serves: tests reset it, inject faults, set the update
-// offer and read what reached it. Admin requests are neither logged nor faulted.
+// offer and a mattress's values, and read what reached it. Admin requests are neither logged nor
+// faulted.
 import type { ReplyEnvelope } from '../src/base/types';
 import { resetBackend, type Backend } from './backend';
 import { ok, refuse } from './envelope';
 import { LOOPBACK_HOST } from './loopback';
 import { parseFaultRequest } from './faults';
 import { jsonReply, type BackendRequest, type RawReply } from './http';
+import type { Mattress } from './records';
 
 const ADMIN_PREFIX = '/__admin/';
 
@@ -49,6 +51,14 @@ const adminRoutes: Record<string, AdminRoute> = {
     backend.store.update.packageVersion = body.version;
     return ok();
   }),
+  '/__admin/mattress': change(({ body }, backend) => {
+    const mattress = backend.store.mattresses.find((each) => each.deviceCode === body.deviceCode);
+    if (!mattress) return refuse(`no mattress ${String(body.deviceCode)}`, 404);
+    const values = mattressValues(body.values);
+    if (typeof values === 'string') return refuse(values, 400);
+    Object.assign(mattress, values, { steady: true });
+    return ok(mattress);
+  }),
   '/__admin/state': read((_request, backend) => ok(backend.store)),
 };
 
@@ -62,6 +72,28 @@ export function handleAdmin(request: BackendRequest, backend: Backend): RawReply
   if (!route.methods.includes(request.method)) return jsonReply(refuse(`${request.path} takes ${route.methods.join(' or ')}`, 405), 405);
   const reply = route.action(request, backend);
   return jsonReply(reply, reply.code === 0 ? 200 : Number(reply.code));
+}
+
+type MattressValues = Partial<Pick<Mattress, 'state' | 'stateMinutes' | 'heartRate' | 'breathing'>>;
+
+const MATTRESS_STATES: readonly Mattress['state'][] = ['in_bed', 'left_bed', 'not_in_bed', 'offline'];
+const MATTRESS_NUMBERS = ['stateMinutes', 'heartRate', 'breathing'] as const;
+
+/** What a test may set of a mattress: its state, since when, and its rates, reported as given from then on. */
+function mattressValues(value: unknown): MattressValues | string {
+  if (typeof value !== 'object' || value === null) return 'values must be a record';
+  const given = value as Record<string, unknown>;
+  const values: MattressValues = {};
+  if (given.state !== undefined) {
+    if (!MATTRESS_STATES.includes(given.state as Mattress['state'])) return `state must be one of ${MATTRESS_STATES.join(', ')}`;
+    values.state = given.state as Mattress['state'];
+  }
+  for (const name of MATTRESS_NUMBERS) {
+    if (given[name] === undefined) continue;
+    if (typeof given[name] !== 'number' || !Number.isFinite(given[name]) || given[name] < 0) return `${name} must be a number of 0 or more`;
+    values[name] = given[name];
+  }
+  return values;
 }
 
 /**

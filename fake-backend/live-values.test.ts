@@ -12,6 +12,12 @@ describe('live mattress values', () => {
     expect(rates.every((hr) => hr >= 64 && hr <= 72)).toBe(true);
   });
 
+  it('a mattress whose rates a test set reports them as set at every poll', () => {
+    const steady = createStore();
+    Object.assign(steady.mattresses[0], { heartRate: 97, steady: true });
+    expect([0, 2000, 4000, 8000].map((offset) => liveRecord(steady, 'M3011', '', AT + offset).hr)).toEqual([97, 97, 97, 97]);
+  });
+
   it.each([['M3021'], ['M3022'], ['M3032']])('%s, not in bed, has no rates and no movement curve', (code) => {
     expect(liveRecord(store, code, '', AT)).toMatchObject({ hr: 0, br: 0, moveCure: '' });
   });

@@ -51,8 +51,9 @@ export function liveRecord(store: Store, deviceCode: string, thermometerCode: st
   const phase = store.mattresses.indexOf(mattress);
   const state = STATES[mattress.state];
   const present = mattress.state === 'in_bed';
-  const hr = present ? wander(mattress.heartRate, 4, now, phase) : 0;
-  const br = present ? wander(mattress.breathing, 2, now, phase + 1) : 0;
+  const amplitude = mattress.steady ? 0 : 1;
+  const hr = present ? wander(mattress.heartRate, 4 * amplitude, now, phase) : 0;
+  const br = present ? wander(mattress.breathing, 2 * amplitude, now, phase + 1) : 0;
   const measured = localDateTime(now - 20 * MINUTE);
   const alarms = Object.fromEntries(
     Object.entries(mattress.alarms).map(([field, alarm]) => [field, alarmText(alarm, now, field === 'brDate' ? br : hr)]),

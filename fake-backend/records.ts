@@ -1,6 +1,8 @@
 // The shapes the stand-in keeps its institution in. Replies are assembled from them by the
 // endpoints, in the record shapes the app reads (src/base/types.ts).
-import type { BmsNotice, CapabilityEval, LatestNursingRecord, OlderDevice, PmsTask, RmsOrganization } from '../src/base/types';
+import type {
+  BmsNotice, CapabilityEval, LatestNursingRecord, NursingRecord, OlderDevice, PmsTask, RmsOrganization, SleepResult,
+} from '../src/base/types';
 
 /** A user of the platform: staff, families, residents, members, suppliers, installers. */
 export interface User {
@@ -55,6 +57,11 @@ export interface Resident {
   elderlySituation: number;
   contactAddress: string;
   birthDay: string;
+  /**
+   * Days from the stand-in's today to the resident's birthday; the reply then carries that day in
+   * the year of `birthDay`, so that reminders due soon stay due whenever the stand-in runs.
+   */
+  birthdayFromToday?: number;
   hospitalBalance: number | null;
   /** The bed in the institution; null for a resident living at home. */
   bedId: number | null;
@@ -102,6 +109,21 @@ export interface Mattress {
   /** Minutes since the last turn-over. */
   rolloverMinutes: number;
   alarms: Partial<Record<'overDate' | 'nsDate' | 'hrDate' | 'brDate', LiveAlarm>>;
+  /** Reports the rates as they are, without wandering: set when a test gives the values. */
+  steady?: boolean;
+}
+
+/** A bracelet as the bracelet vendor's cloud knows it. */
+export interface Bracelet {
+  imei: string;
+  /** The last position; none while the bracelet has not been located. */
+  position: { longitude: number; latitude: number } | null;
+  /** 1 worn. */
+  acc: number;
+  /** Percent. */
+  battery: number;
+  /** Minutes since the bracelet last reached the cloud. */
+  lastContactMinutes: number;
 }
 
 export interface Thermometer {
@@ -109,6 +131,19 @@ export interface Thermometer {
   temperature: number;
   /** Percent; 128 while charging. */
   battery: number;
+}
+
+/** A care record of a resident, newest first in the store as the back end lists them. */
+export interface StoredNursingRecord extends NursingRecord {
+  id: number;
+  olderId: number;
+}
+
+/** A night's sleep analysis; its night lies this many days before the stand-in's today. */
+export interface StoredSleepResult extends Omit<SleepResult, 'startTime'> {
+  id: number;
+  olderId: number;
+  daysAgo: number;
 }
 
 /** A workflow task and the resident it is about. */

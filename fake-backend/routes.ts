@@ -3,7 +3,9 @@
 // services' paths do not begin with a service's name, so they share the table without a clash.
 import type { Handler } from './handler';
 import { brokenPackage, fullPackage, updatePackage } from './packages';
+import { PHOTOS_PATH, servePhoto } from './photos';
 import * as bms from './services/bms';
+import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
 import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
@@ -48,16 +50,23 @@ export const routes: Record<string, Handler> = {
   '/pms/task/item/insertTaskItem': pms.insertTaskItem,
   '/pms/eval/capability/getFamilyList': pms.getFamilyList,
   '/pms/eval/capability/findCapabilityEvalById': pms.findCapabilityEvalById,
+  '/pms/record/nursing/findNursingRecordPageList': pms.findNursingRecordPageList,
+  '/pms/device/sleep/result/listSleepScoreStatistics': pms.listSleepScoreStatistics,
 
   // mms
   '/mms/member/getLoginMemberOrganization': mms.getLoginMemberOrganization,
 
   // uploaded files, on every port (the image server hands out their paths)
   [FILES_PATH]: serveFile,
+  // residents' photos, on every port (the residents' replies hand out their addresses)
+  [PHOTOS_PATH]: servePhoto,
 
   // the map vendor (port 10500 in the developer set)
   '/v3/geocode/regeo': mapVendor.reverseGeocoding,
   '/navi/': mapVendor.naviPage,
+
+  // the bracelet vendor's cloud (port 10700 in the developer set)
+  '/api/Location/Tracking': braceletVendor.tracking,
 
   // the image server (port 10600 in the developer set)
   '/static/otherPlugins/editor/jsp/controller.jsp': imageServer.uploadImage,

@@ -141,11 +141,18 @@ export const seed: Store = {
     { deviceCode: 'T3012', temperature: 37.2, battery: 128 },
   ],
 
+  // What the bracelet vendor's cloud knows: one bracelet near the institution, worn; one that
+  // has not been located. The NB bracelet W3011 is not the vendor's and is never asked for.
+  bracelets: [
+    { imei: 'W3012', position: { longitude: 120.1541, latitude: 30.2879 }, acc: 1, battery: 76, lastContactMinutes: 3 },
+    { imei: 'W3021', position: null, acc: 0, battery: 41, lastContactMinutes: 180 },
+  ],
+
   // Residents: five in the institution, one at home with a member card.
   residents: [
     {
       id: 101, displayName: '王秀英', sex: 2, idCard: '330106194205200021', elderlySituation: 2, contactAddress: '杭州市西湖区文三路10号',
-      birthDay: '1942-05-20', hospitalBalance: 3260.5, bedId: 1,
+      birthDay: '1942-05-20', birthdayFromToday: 0, hospitalBalance: 3260.5, bedId: 1,
       stay: { id: 1101, inType: 2, hospitalNumber: 'ZY20230101', capabilityEvalConstName: '轻度失能' },
       alarmConfig: { turnOverSwitch: 1, turnOverDuration: 120, urineSwitch: 1 },
       devices: [
@@ -157,7 +164,7 @@ export const seed: Store = {
     },
     {
       id: 102, displayName: '李建国', sex: 1, idCard: '330106193811080015', elderlySituation: 1, contactAddress: '<img src=x onerror="window.__xss=1">杭州市拱墅区',
-      birthDay: '1938-11-08', hospitalBalance: 86, bedId: 2,
+      birthDay: '1938-11-08', birthdayFromToday: 2, hospitalBalance: 32.5, bedId: 2,
       stay: { id: 1102, inType: 2, hospitalNumber: 'ZY20230215', capabilityEvalConstName: '重度失能' },
       alarmConfig: { turnOverSwitch: 1, turnOverDuration: 120, urineSwitch: 0 },
       devices: [
@@ -172,8 +179,11 @@ export const seed: Store = {
       birthDay: '1945-07-30', hospitalBalance: 1500, bedId: 3,
       stay: { id: 1103, inType: 1, hospitalNumber: 'SZ20240301', capabilityEvalConstName: '能力完好' },
       alarmConfig: null,
-      devices: [],
-      nursingRecord: null,
+      devices: [{ constCode: 'hong_shang_watch', deviceCode: 'W3021' }],
+      nursingRecord: {
+        temperature: '37.1', glucose: '', oximeter: 0, bloodPressure: '140/85', remark: '<img src=x onerror="window.__xss=1">夜间咳嗽',
+        i_quality_score: 90, hrv: 0.9, eindex: 0.6, abindex: 0.4, photo: [{ child: ['/photos?name=103-1', '/photos?name=103-2'] }],
+      },
     },
     {
       id: 104, displayName: '陈德明', sex: 1, idCard: '330106193602140031', elderlySituation: 4, contactAddress: '杭州市滨江区',
@@ -197,10 +207,12 @@ export const seed: Store = {
     },
   ],
 
-  // 王小明 looks after his mother and his father-in-law in the institution, and his uncle at home.
+  // 王小明 looks after his mother, his father-in-law and his aunt in the institution, and his
+  // uncle at home.
   familyLinks: [
     { familyUserId: 1, olderId: 101, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
     { familyUserId: 1, olderId: 102, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
+    { familyUserId: 1, olderId: 103, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
     { familyUserId: 1, olderId: 106, ifSelf: 0, memberId: 'HY0051', memberName: '赵志刚', memberBalance: 520.5, memberTimeCurrency: 12, memberIntegral: 300, rebate: 0.95, levelName: '金卡会员' },
   ],
 
@@ -229,9 +241,41 @@ export const seed: Store = {
 
   notices: [
     { id: 1, noticeType: 'policy_announcement', noticeTitle: '长期护理保险待遇调整通知', noticeViceTitle: '自6月1日起执行', noticeInfo: '<p>护理保险<b>待遇标准</b>调整。</p>', imgUrl: '/img/notice/ltc-1.jpg,/img/notice/ltc-2.jpg', addTime: '2024-05-15T10:00:00' },
-    { id: 2, noticeType: 'policy_announcement', noticeTitle: '<script>window.__xss=1</script>高龄津贴申领说明', noticeViceTitle: '<img src=x onerror="window.__xss=1">', noticeInfo: '<p onclick="window.__xss=1">申领材料</p><script>window.__xss=1</script>', imgUrl: '', addTime: '2024-05-12T09:30:00' },
+    {
+      id: 2, noticeType: 'policy_announcement', noticeTitle: '<script>window.__xss=1</script>高龄津贴申领说明', noticeViceTitle: '<img src=x onerror="window.__xss=1">',
+      noticeInfo: '<p onclick="window.__xss=1">申领材料：<b>身份证</b>、户口簿。</p><script>window.__xss=1</script><img src=x onerror="window.__xss=1">'
+        + '<iframe src="javascript:window.parent.__xss=1"></iframe><a href="javascript:window.__xss=1">tap</a><details open ontoggle="window.__xss=1">详见窗口</details>',
+      imgUrl: '', addTime: '2024-05-12T09:30:00',
+    },
     { id: 3, noticeType: 'policy_announcement', noticeTitle: '端午节探视安排', noticeViceTitle: '', noticeInfo: '<p>端午节期间探视时间为9:00至17:00。</p>', imgUrl: '', addTime: '2024-05-08T08:00:00' },
     { id: 4, noticeType: 'activity', noticeTitle: '重阳节游园活动', noticeViceTitle: '欢迎家属参加', noticeInfo: '<p>活动安排</p>', imgUrl: '', addTime: '2024-05-01T08:00:00' },
+  ],
+
+  // Care records, newest first: 王秀英's five temperatures, with empty and zero values between
+  // them that do not count; 李建国 has one.
+  nursingRecords: [
+    { id: 1, olderId: 101, recordTime: '2024-05-20T08:00:00', addUserName: '李芳', conscious: '清醒', temperature: 36.5, pulse: 72, breathe: 16, bloodPressure: '128/82', oxygen: '', glucose: 6.1, oximeter: 97, skin: '完好', pipline: '无', remark: '<script>window.__xss=1</script>精神良好' },
+    { id: 2, olderId: 101, recordTime: '2024-05-19T08:00:00', addUserName: '李芳', conscious: '清醒', temperature: '0', pulse: 70, breathe: 15, bloodPressure: '141/90', oxygen: '', glucose: 5.8, oximeter: 96, skin: '完好', pipline: '无', remark: '' },
+    { id: 3, olderId: 101, recordTime: '2024-05-18T08:00:00', addUserName: '<img src=x onerror="window.__xss=1">', conscious: '清醒', temperature: 36.6, pulse: 75, breathe: 16, bloodPressure: '132/80', oxygen: '', glucose: 6.4, oximeter: 95, skin: '完好', pipline: '无', remark: '' },
+    { id: 4, olderId: 101, recordTime: '2024-05-17T08:00:00', addUserName: '周建华', conscious: '嗜睡', temperature: 'null', pulse: 0, breathe: 14, bloodPressure: '', oxygen: '2L/min', glucose: null, oximeter: 94, skin: '压红', pipline: '导尿管', remark: '午后嗜睡，已通知医生' },
+    { id: 5, olderId: 101, recordTime: '2024-05-16T08:00:00', addUserName: '李芳', conscious: '清醒', temperature: 36.8, pulse: 68, breathe: 16, bloodPressure: '126/78', oxygen: '', glucose: 5.6, oximeter: 98, skin: '完好', pipline: '无', remark: '' },
+    { id: 6, olderId: 101, recordTime: '2024-05-15T08:00:00', addUserName: '李芳', conscious: '清醒', temperature: 37.2, pulse: 88, breathe: 18, bloodPressure: '138/86', oxygen: '', glucose: 6.0, oximeter: 96, skin: '完好', pipline: '无', remark: '' },
+    { id: 7, olderId: 101, recordTime: '2024-05-14T08:00:00', addUserName: '李芳', conscious: '清醒', temperature: '', pulse: 74, breathe: 16, bloodPressure: '130/84', oxygen: '', glucose: 5.9, oximeter: 97, skin: '完好', pipline: '无', remark: '' },
+    { id: 8, olderId: 101, recordTime: '2024-05-13T08:00:00', addUserName: '李芳', conscious: '清醒', temperature: 35.8, pulse: 66, breathe: 15, bloodPressure: '124/76', oxygen: '', glucose: 5.5, oximeter: 97, skin: '完好', pipline: '无', remark: '' },
+    { id: 9, olderId: 102, recordTime: '2024-05-20T09:00:00', addUserName: '李芳', conscious: '清醒', temperature: 37.2, pulse: 96, breathe: 20, bloodPressure: '146/95', oxygen: '', glucose: 7.4, oximeter: 93, skin: '完好', pipline: '无', remark: '血压偏高' },
+  ],
+
+  // Nights of the past weeks: the quality filter leaves out the night without a score, and the
+  // night 40 days ago lies outside the month asked for.
+  sleepResults: [
+    { id: 1, olderId: 101, daysAgo: 1, iMainSleepFlag: 1, iQualityScore: 82, hrv: 62, qxz: 70, ylz: 45 },
+    { id: 2, olderId: 101, daysAgo: 2, iMainSleepFlag: 1, iQualityScore: 60, hrv: 58, qxz: 66, ylz: 52 },
+    { id: 3, olderId: 101, daysAgo: 3, iMainSleepFlag: 1, iQualityScore: 0, hrv: 55, qxz: 61, ylz: 57 },
+    { id: 4, olderId: 101, daysAgo: 4, iMainSleepFlag: 1, iQualityScore: 55, hrv: 49, qxz: 58, ylz: 83 },
+    { id: 5, olderId: 101, daysAgo: 5, iMainSleepFlag: 1, iQualityScore: 74, hrv: 66, qxz: 72, ylz: 48 },
+    { id: 6, olderId: 101, daysAgo: 6, iMainSleepFlag: 1, iQualityScore: 88, hrv: 71, qxz: 75, ylz: 40 },
+    { id: 7, olderId: 101, daysAgo: 7, iMainSleepFlag: 1, iQualityScore: 91, hrv: 74, qxz: 79, ylz: 38 },
+    { id: 8, olderId: 101, daysAgo: 40, iMainSleepFlag: 1, iQualityScore: 50, hrv: 40, qxz: 50, ylz: 60 },
   ],
 
   // Stored oldest first, as the back end sends them: the app sorts them newest first.

@@ -68,4 +68,15 @@ describe('the admin path', () => {
     expect(await admin(backend.port, 'log')).toEqual([]);
     expect(await callJson(backend.port, CHECK, { body: {} })).toEqual({ code: 0, message: '成功', data: null });
   });
+
+  it('sets a mattress\'s rates, reported as set, and refuses what it cannot set', async () => {
+    await admin(backend.port, 'mattress', { deviceCode: 'M3011', values: { heartRate: 97, breathing: 21 } });
+    const ask = () => callJson(backend.port, '/pms/device/real/time/findDeviceRealTimeData', {
+      body: { mattress: ['M3011'], temperature: [''] }, headers: { token: 'seed-token-nurse' },
+    }) as Promise<{ data: { mattressData: { hr: number; br: number }[] } }>;
+    expect((await ask()).data.mattressData[0]).toMatchObject({ hr: 97, br: 21 });
+    for (const body of [{ deviceCode: 'NOPE', values: {} }, { deviceCode: 'M3011', values: { state: 'asleep' } }, { deviceCode: 'M3011', values: { heartRate: '97' } }]) {
+      await expect(admin(backend.port, 'mattress', body)).rejects.toThrow();
+    }
+  });
 });

@@ -1,6 +1,6 @@
 // The stand-in back end: one router behind every port, on loopback only. A path's first segment
 // names the service, so any port may serve any service path. The outside services (the map
-// vendor's web service and navigation page, the image server) have paths of their own in the same
+// vendor's web service and navigation page, the image server, the bracelet vendor's cloud) have paths of their own in the same
 // table; their ports only give them an origin apart from the care platform's.
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,8 +18,8 @@ import { handlerFor } from './routes';
 
 /** `security`, `bms` and `rms` on 10100, `pms` and `fms` on 10200, `mms` on 10400. */
 export const SERVICE_PORTS: readonly number[] = [10100, 10200, 10400];
-/** The map vendor on 10500, the image server on 10600. */
-export const OUTSIDE_SERVICE_PORTS: readonly number[] = [10500, 10600];
+/** The map vendor on 10500, the image server on 10600, the bracelet vendor's cloud on 10700. */
+export const OUTSIDE_SERVICE_PORTS: readonly number[] = [10500, 10600, 10700];
 
 export interface StartOptions {
   /** The ports to listen on; 0 picks a free one. The service and outside service ports when absent. */

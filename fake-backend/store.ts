@@ -1,8 +1,8 @@
 // The stand-in's in-memory state: a deep copy of the seed, changed by the endpoints, back to the
 // seed on reset.
 import type {
-  Bed, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredOrganization, StoredTask,
-  Thermometer, User,
+  Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
+  StoredOrganization, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
 import { seed } from './seed';
 
@@ -32,9 +32,13 @@ export interface Store {
   staffBeds: Record<number, number[]>;
   mattresses: Mattress[];
   thermometers: Thermometer[];
+  /** The bracelets of the bracelet vendor's cloud. */
+  bracelets: Bracelet[];
   residents: Resident[];
   familyLinks: FamilyLink[];
   tasks: StoredTask[];
+  nursingRecords: StoredNursingRecord[];
+  sleepResults: StoredSleepResult[];
   notices: StoredNotice[];
   capabilityEvals: StoredEval[];
   files: StoredFile[];

@@ -53,6 +53,11 @@ export function setPackageVersion(version: string): Promise<void> {
   return admin('package', { version });
 }
 
+/** Sets a mattress's state or rates; from then on it reports its rates as set, without wandering. */
+export function setMattress(deviceCode: string, values: { state?: string; stateMinutes?: number; heartRate?: number; breathing?: number }): Promise<void> {
+  return admin('mattress', { deviceCode, values });
+}
+
 export function backendState(): Promise<Store> {
   return admin('state');
 }

@@ -1,6 +1,8 @@
 // The outside services the stand-in plays, and the file service whose pictures they serve back.
 import { describe, expect, it } from 'vitest';
+import { createHash } from 'node:crypto';
 import { call, callJson, multipartFile, useTestBackend } from '../testing/client';
+import { BRACELET_SIGNING_KEY, signatureOf } from './bracelet-vendor';
 
 const backend = useTestBackend();
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x0d, 0x0a, 0xff, 0xd9]);
@@ -76,5 +78,34 @@ describe('map vendor', () => {
     expect(page).toContain('<h1>步行路线</h1>');
     expect(page).toContain('&lt;script&gt;x&lt;/script&gt;');
     expect(page).not.toContain('<script>');
+  });
+});
+
+describe('bracelet vendor cloud', () => {
+  const TRACKING = '/api/Location/Tracking';
+  const track = (body: Record<string, unknown>) => callJson(backend.port, TRACKING, { body });
+  const signed = (imei: string) => {
+    const body = { Imei: imei, MapType: 'Google' };
+    return { ...body, sign: signatureOf(body, BRACELET_SIGNING_KEY) };
+  };
+
+  it('signs "name=value&" in the order sent, then the key, as upper-case MD5', () => {
+    expect(signatureOf({ Imei: '1', MapType: 'Google' }, 'k')).toBe(createHash('md5').update('Imei=1&MapType=Google&key=k').digest('hex').toUpperCase());
+    expect(signatureOf({ MapType: 'Google', Imei: '1' }, 'k')).not.toBe(signatureOf({ Imei: '1', MapType: 'Google' }, 'k'));
+  });
+
+  it('answers a signed query with the last position, wear state and charge', async () => {
+    expect(await track(signed('W3012'))).toMatchObject({
+      State: 0, Item: { Longitude: 120.1541, Latitude: 30.2879, Acc: 1, Battery: 76, LastCommunication: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
+    });
+  });
+
+  it.each([
+    ['an unknown bracelet', signed('W9999'), 1100],
+    ['a bracelet not located yet', signed('W3021'), 1300],
+    ['a wrong signature', { ...signed('W3012'), sign: signatureOf({ Imei: 'W3012', MapType: 'Google' }, '0'.repeat(32)) }, 403],
+    ['members signed in another order', { MapType: 'Google', Imei: 'W3012', sign: signed('W3012').sign }, 403],
+  ])('refuses %s with its State', async (_name, body, state) => {
+    expect(await track(body)).toMatchObject({ State: state });
   });
 });

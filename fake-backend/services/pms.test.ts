@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { callJson, useTestBackend } from '../testing/client';
+import { call, callJson, useTestBackend } from '../testing/client';
 
 const backend = useTestBackend();
 type Envelope<T = unknown> = { code: number; message?: string; data: T };
@@ -21,11 +21,26 @@ describe('family residents', () => {
   type Older = { olderId: number; bed: { deviceCode: string } | null; nursingRecord?: unknown; memberId: string };
   it('in care only with ifInHospital, with the latest records only with ifNursingAndSleep', async () => {
     const inCare = await ask<Older[]>(FAMILY, { ifInHospital: true, ifNursingAndSleep: false });
-    expect(inCare.data.map((older) => [older.olderId, older.bed?.deviceCode])).toEqual([[101, 'M3011'], [102, 'M3012']]);
+    expect(inCare.data.map((older) => [older.olderId, older.bed?.deviceCode])).toEqual([[101, 'M3011'], [102, 'M3012'], [103, 'M3021']]);
     expect(inCare.data.every((older) => !('nursingRecord' in older))).toBe(true);
     const all = await ask<Older[]>(FAMILY, { ifInHospital: false, ifNursingAndSleep: true });
-    expect(all.data.map((older) => [older.olderId, older.memberId])).toEqual([[101, ''], [102, ''], [106, 'HY0051']]);
+    expect(all.data.map((older) => [older.olderId, older.memberId])).toEqual([[101, ''], [102, ''], [103, ''], [106, 'HY0051']]);
     expect(all.data[0].nursingRecord).toMatchObject({ bloodPressure: '128/82' });
+  });
+
+  it('a birthday the seed gives relative to today falls on today, in the year of birth', async () => {
+    const inCare = await ask<{ older: { birthDay: string } }[]>(FAMILY, { ifInHospital: true });
+    const today = new Date();
+    const monthDay = `${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(inCare.data[0].older.birthDay).toBe(`1942-${monthDay}`);
+  });
+
+  it('photos are handed out as addresses on the port asked, and served there', async () => {
+    const all = await ask<{ nursingRecord: { photo: { child: string[] }[] } | null }[]>(FAMILY, { ifInHospital: true, ifNursingAndSleep: true });
+    const [first] = all.data[2].nursingRecord!.photo[0].child;
+    expect(first).toBe(`http://127.0.0.1:${backend.port}/photos?name=103-1`);
+    const served = await call(backend.port, '/photos?name=103-1', { method: 'GET' });
+    expect([served.status, served.headers['content-type']]).toEqual([200, 'image/svg+xml']);
   });
 
   it('a staff member has no residents of their own', async () => {
@@ -68,6 +83,32 @@ describe('live values', () => {
     const [record] = await live(['M3012'], ['T3012']);
     expect(record.tiwenValue).toMatch(/^37\.2,128,0,/);
     expect(record.hrDate).toBe(`2,${record.hrDate!.split(',')[1]},${record.hr}`);
+  });
+});
+
+describe('care records and sleep', () => {
+  type Page<T> = Envelope<T[]> & { total: number };
+  const NURSING = '/pms/record/nursing/findNursingRecordPageList';
+  const SLEEP = '/pms/device/sleep/result/listSleepScoreStatistics';
+  const day = (offset: number) => {
+    const date = new Date();
+    date.setDate(date.getDate() + offset);
+    return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+  };
+
+  it('a page of one resident\'s records, newest first, with the count of all of them', async () => {
+    const reply = (await ask(NURSING, { olderId: 101, unitUserId: 101, pageIndex: 1, pageSize: 3 })) as Page<{ id: number }>;
+    expect([reply.data.map((record) => record.id), reply.total]).toEqual([[1, 2, 3], 8]);
+  });
+
+  it.each([
+    ['with the quality filter', { iQualityScore: 0 }, [1, 2, 4, 5, 6, 7]],
+    ['without it', {}, [1, 2, 3, 4, 5, 6, 7]],
+  ])('the nights of the month asked for, %s', async (_name, filter, ids) => {
+    const body = { olderId: 101, unitUserId: 101, pageIndex: 1, pageSize: 30, iMainSleepFlag: 1, startTime: `${day(-30)}T00:00:00`, endTime: `${day(0)}T23:59:59`, ...filter };
+    const nights = (await ask<{ id: number; startTime: string }[]>(SLEEP, body)).data;
+    expect(nights.map((night) => night.id)).toEqual(ids);
+    expect(nights[0].startTime).toBe(`${day(-1)}T22:00:00`);
   });
 });
 

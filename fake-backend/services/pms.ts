@@ -1,11 +1,13 @@
 // The pms service: residents and their families, the staff's beds, workflow tasks, capability
 // assessments and the live mattress values.
-import type { FamilyMembersOlder, RelationBed } from '../../src/base/types';
+import type { FamilyMembersOlder, LatestNursingRecord, RelationBed } from '../../src/base/types';
+import { birthDayOf } from '../birthdays';
 import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { liveRecord } from '../live-values';
 import { recordTime } from '../local-time';
 import { pageOf } from '../list-query';
+import { photoAddress } from '../photos';
 import type { Bed, FamilyLink, Resident } from '../records';
 import { asUser } from '../session';
 import type { Store } from '../store';
@@ -20,23 +22,31 @@ function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): 
 const residentOf = (store: Store, id: unknown) => store.residents.find((resident) => resident.id === Number(id));
 const bedOf = (store: Store, id: number | null) => store.beds.find((bed) => bed.id === id);
 
-function familyMembersOlder(store: Store, link: FamilyLink, withNursing: boolean): FamilyMembersOlder {
+/** The latest values with the photos' addresses on the port asked. */
+function latestValues(record: LatestNursingRecord | null, port: number): LatestNursingRecord | null {
+  if (!record) return null;
+  const photo = record.photo?.map((group) => ({ ...group, child: group.child?.map((path) => photoAddress(path, port)) }));
+  return { ...record, photo };
+}
+
+function familyMembersOlder(store: Store, link: FamilyLink, withNursing: boolean, port: number): FamilyMembersOlder {
   const resident = residentOf(store, link.olderId)!;
   const bed = bedOf(store, resident.bedId);
+  const birthDay = birthDayOf(resident, Date.now());
   return {
     ...without(link, 'familyUserId'),
-    older: { id: resident.id, displayName: resident.displayName, birthDay: resident.birthDay, hospitalBalance: resident.hospitalBalance },
+    older: { id: resident.id, displayName: resident.displayName, birthDay, hospitalBalance: resident.hospitalBalance },
     bed: bed ? { name: bed.name, deviceCode: bed.deviceCode } : null,
     pmsOlderDeviceList: resident.devices,
-    ...(withNursing ? { nursingRecord: resident.nursingRecord } : {}),
+    ...(withNursing ? { nursingRecord: latestValues(resident.nursingRecord, port) } : {}),
   };
 }
 
 /** The family member's residents; with `ifInHospital` only those staying in the institution. */
-export const getFamilyMembersOlderByFamilyMembers: Handler = asUser(({ body, store }, user) => {
+export const getFamilyMembersOlderByFamilyMembers: Handler = asUser(({ body, store, port }, user) => {
   const links = store.familyLinks.filter((link) => link.familyUserId === user.id);
   const inCare = links.filter((link) => body.ifInHospital !== true || residentOf(store, link.olderId)?.stay);
-  return ok(inCare.map((link) => familyMembersOlder(store, link, body.ifNursingAndSleep === true)));
+  return ok(inCare.map((link) => familyMembersOlder(store, link, body.ifNursingAndSleep === true, port)));
 });
 
 export const getLoginFamilyMembers: Handler = asUser((_context, user) =>
@@ -72,6 +82,35 @@ export const findDeviceRealTimeData: Handler = asUser(({ body, store }) => {
   const now = Date.now();
   return ok({ mattressData: textList(body.mattress).map((code, i) => liveRecord(store, code, thermometers[i] ?? '', now)) });
 });
+
+/** A resident's care records, newest first, paged; `total` counts all of them. */
+export const findNursingRecordPageList: Handler = asUser(({ body, store }) => {
+  const records = store.nursingRecords.filter((record) => record.olderId === Number(body.olderId));
+  return { ...ok(pageOf(records, body)), total: records.length };
+});
+
+const DAY = 24 * 60 * 60_000;
+
+/**
+ * A resident's nights between `startTime` and `endTime`, newest first; with `iQualityScore` only
+ * the nights scored above it, with `iMainSleepFlag` only the main sleep.
+ */
+export const listSleepScoreStatistics: Handler = asUser(({ body, store }) => {
+  const now = Date.now();
+  const nights = store.sleepResults
+    .filter((night) => night.olderId === Number(body.olderId))
+    .filter((night) => body.iMainSleepFlag === undefined || night.iMainSleepFlag === Number(body.iMainSleepFlag))
+    .filter((night) => body.iQualityScore === undefined || Number(night.iQualityScore) > Number(body.iQualityScore))
+    .map(({ daysAgo, ...night }) => ({ ...night, startTime: recordTime(now - daysAgo * DAY).slice(0, 10) + 'T22:00:00' }))
+    .filter((night) => withinDays(night.startTime, body.startTime, body.endTime));
+  return ok(pageOf(nights, body));
+});
+
+/** Compares the local date-time texts by their date part: the range's times are 00:00:00 and 23:59:59. */
+function withinDays(time: string, start: unknown, end: unknown): boolean {
+  const day = time.slice(0, 10);
+  return (typeof start !== 'string' || day >= start.slice(0, 10)) && (typeof end !== 'string' || day <= end.slice(0, 10));
+}
 
 const withoutSteps = (task: Store['tasks'][number]) => without(task, 'taskItemList', 'olderId');
 const ofResident = (olderId: unknown) => (task: Store['tasks'][number]) =>

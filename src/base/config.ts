@@ -186,6 +186,7 @@ export const L_S = {
   user_role: 'user_role',
   jgtj_detaile: 'jgtj_detaile',
   healthy_detaile: 'healthy_detaile',
+  new_detaile: 'new_detaile',
   home_safe: 'home_safe',
   nfc_alert: 'nfc_alert',
   work_index_user: 'work_index_user',

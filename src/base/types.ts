@@ -162,6 +162,43 @@ export interface RealTimeReply {
   mattressData: DeviceRealTimeData[];
 }
 
+/** A care record that staff write at a resident's bed. */
+export interface NursingRecord {
+  id?: string | number;
+  olderId?: string | number;
+  /** "yyyy-MM-ddThh:mm:ss". */
+  recordTime?: string;
+  addUserName?: string;
+  conscious?: string;
+  temperature?: string | number | null;
+  pulse?: string | number | null;
+  breathe?: string | number | null;
+  /** Systolic and diastolic pressure joined by "/". */
+  bloodPressure?: string | null;
+  oxygen?: string | number | null;
+  glucose?: string | number | null;
+  oximeter?: string | number | null;
+  skin?: string;
+  pipline?: string;
+  remark?: string;
+}
+
+/** One night's sleep analysis of a resident's smart mattress. */
+export interface SleepResult {
+  id?: string | number;
+  olderId?: string | number;
+  /** The night's date, "yyyy-MM-ddThh:mm:ss". */
+  startTime?: string;
+  /** 1 the main sleep of the night. */
+  iMainSleepFlag?: number;
+  iQualityScore?: number | null;
+  hrv?: number | null;
+  /** Mood value. */
+  qxz?: number | null;
+  /** Stress value. */
+  ylz?: number | null;
+}
+
 /** One step of a workflow task. */
 export interface TaskItem {
   /** The step's code. */
