@@ -12,11 +12,18 @@ const REVERSE_GEOCODING_PATH = '/v3/geocode/regeo';
 export type AddressStatus = 0 | -1 | -2;
 export type AddressCallback = (status: AddressStatus, text: string) => void;
 
-interface ReverseGeocodingReply {
+/** What the reverse-geocoding service answers, as far as it is read. */
+export interface ReverseGeocodingReply {
   info?: string;
   regeocode?: {
     formatted_address?: unknown;
-    addressComponent?: { streetNumber?: { street?: unknown; number?: unknown } };
+    addressComponent?: {
+      province?: unknown;
+      city?: unknown;
+      district?: unknown;
+      township?: unknown;
+      streetNumber?: { street?: unknown; number?: unknown };
+    };
   };
 }
 
@@ -52,13 +59,26 @@ const isCoordinate = (value: number | undefined): value is number => typeof valu
 
 /** Calls back once with (0, address), (-1, "位置获取失败") or, after the failure alert, (-2, "请求出错"). */
 export function getAddressByLongLat(longitude: number, latitude: number, callback: AddressCallback): void {
+  reverseGeocode(longitude, latitude, addressOf, callback);
+}
+
+/**
+ * Asks the map vendor for the address of the position, as `readAddress` makes it of the reply
+ * (null: the service gave none), and calls back once as `getAddressByLongLat` does.
+ */
+export function reverseGeocode(
+  longitude: number | string,
+  latitude: number | string,
+  readAddress: (reply: ReverseGeocodingReply) => string | null,
+  callback: AddressCallback,
+): void {
   ajax<unknown>({
     url: BUILD.map.webServiceHost + REVERSE_GEOCODING_PATH,
     data: { key: BUILD.map.webServiceKey, location: `${longitude},${latitude}` },
     jsonPost: false,
     errorContinue: true,
     success: (reply) => {
-      const address = addressOf(reply as ReverseGeocodingReply);
+      const address = readAddress(reply as ReverseGeocodingReply);
       if (address === null) callback(-1, '位置获取失败');
       else callback(0, address);
     },
@@ -69,14 +89,14 @@ export function getAddressByLongLat(longitude: number, latitude: number, callbac
 /** The formatted address, with street and number appended when it lacks them; null without "OK". */
 function addressOf(reply: ReverseGeocodingReply): string | null {
   if (reply.info !== 'OK') return null;
-  const address = textOf(reply.regeocode?.formatted_address);
+  const address = replyText(reply.regeocode?.formatted_address);
   const streetNumber = reply.regeocode?.addressComponent?.streetNumber;
-  const street = streetNumber ? textOf(streetNumber.street) + textOf(streetNumber.number) : '';
+  const street = streetNumber ? replyText(streetNumber.street) + replyText(streetNumber.number) : '';
   return address.includes(street) ? address : address + street;
 }
 
-// The service sends an empty list in place of a text it does not have.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A text of the reply; the service sends an empty list in place of a text it does not have. */
+export const replyText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The current position's address; giving up the position lookup answers (-1, "位置获取失败"). */
 export function getNowAddress(callback: AddressCallback): void {
