@@ -1,0 +1,108 @@
+// The family home: each resident's reminder cards with live mattress values, the links, the
+// service phones and the policy notices. Every return loads it anew.
+import { html, render } from 'lit-html';
+import { COM, L_S, P } from '@base/index';
+import { boot } from '@base/boot';
+import { recordOf } from '@base/shared-taps';
+import type { BmsNotice, FamilyMembersOlder, RealTimeQuery, RealTimeReply, RmsOrganization } from '@base/types';
+import { cardView, type HomeCard } from './home.cards';
+import { applyLiveRecord, newHealthCard, type HealthCard } from './home.health';
+import { noticeListView } from './home.notices';
+import { balanceReminders, birthdayReminder } from './home.reminders';
+import { watchSafety, type SafetyCard } from './home.safety';
+import './home.css';
+
+const cardArea = document.getElementById('home_cards') as HTMLElement;
+const noticeList = document.getElementById('home_notices') as HTMLElement;
+const phones = document.getElementById('home_phones') as HTMLElement;
+
+let cards: HomeCard[] = [];
+/** The health cards of the latest load, in card order; the poll's callback looks them up here. */
+const beds: HealthCard[] = [];
+/** Handed to the poll at every load; refilled in place, so the running poll asks for the latest codes. */
+const query: RealTimeQuery = { mattress: [], temperature: [] };
+/** Only the latest load may build: a reply of an earlier, overlapping load is dropped. */
+let latestLoad = 0;
+
+function drawCards(): void {
+  render(html`${cards.map(cardView)}`, cardArea);
+}
+
+function drawPhones(serviceNumber: string): void {
+  render(html`
+    <li class="phone-entry elem-tap" data-type="com-tel" data-value="" data-error="未查询到服务人员电话，请直接与机构联系">
+      <span class="phone-name">健康管家</span><span class="phone-call">打电话</span></li>
+    <li class="phone-entry elem-tap" data-type="com-tel" data-value=${serviceNumber} data-error="未查询到服务中心电话，请自行联系">
+      <span class="phone-name">服务中心</span><span class="phone-call">打电话</span></li>`, phones);
+}
+
+function residentCards(resident: FamilyMembersOlder): HomeCard[] {
+  const now = new Date();
+  const name = resident.older?.displayName ?? '';
+  const birthday = birthdayReminder(resident, now);
+  const reminders = [...(birthday ? [birthday] : []), ...balanceReminders(resident)];
+  const found: HomeCard[] = reminders.map((reminder) => ({ kind: 'reminder', reminder }));
+  P.anasOlderDeivceList(resident);
+  if (resident.deviceWatch) {
+    const safety: SafetyCard = { title: '安全提醒-' + name, line: { kind: 'text', text: '' } };
+    found.push({ kind: 'safety', card: safety });
+    watchSafety(safety, resident.deviceWatch, drawCards);
+  }
+  const mattress = resident.bed?.deviceCode;
+  if (mattress) {
+    const health = newHealthCard('健康提醒-' + name, mattress);
+    beds.push(health);
+    query.mattress.push(mattress);
+    query.temperature.push(resident.deviceTemperature?.deviceCode ?? '');
+    found.push({ kind: 'health', card: health });
+  }
+  return found;
+}
+
+function showLive(data: RealTimeReply): void {
+  for (const entry of data?.mattressData ?? []) {
+    const card = beds.find((bed) => bed.deviceCode === entry.deviceCode);
+    if (card) applyLiveRecord(card, entry);
+  }
+  drawCards();
+}
+
+function showOrganization(organization: RmsOrganization): void {
+  drawPhones(organization?.organizationInfo?.serviceNumber ?? '');
+}
+
+function buildHome(residents: FamilyMembersOlder[]): void {
+  beds.length = 0;
+  query.mattress.length = 0;
+  query.temperature.length = 0;
+  cards = (residents ?? []).flatMap(residentCards);
+  drawCards();
+  P.getNoticeList({ noticeType: 'policy_announcement', pageIndex: 1, pageSize: 5 }, (notices: BmsNotice[]) => {
+    render(noticeListView(notices ?? []), noticeList);
+  });
+  if (query.mattress.length > 0) P.comSetMintor(query, showLive);
+  P.getLoginUserOrganization(showOrganization);
+}
+
+function load(): void {
+  const thisLoad = ++latestLoad;
+  cards = [];
+  drawCards();
+  P.getFamilyMembersOlderByFamilyMembers(true, (residents) => {
+    if (thisLoad === latestLoad) buildHome(residents);
+  });
+}
+
+drawPhones('');
+boot({
+  plusReady() {
+    load();
+    P.createFooter();
+  },
+  reloadFuc: load,
+  bindTap(type) {
+    if (type !== 'show-one') return;
+    COM.setStorage(L_S.new_detaile, recordOf<BmsNotice>(this));
+    COM.openWindow('family/home/new_detaile');
+  },
+});
