@@ -1,0 +1,124 @@
+// The health detail of one resident: vital signs and sleep scores as charts with counts, and the
+// nursing records with their dialog. A reload event restarts the page for the resident stored last.
+import { render } from 'lit-html';
+import { addMouth, COM, format, L_S, P } from '@base/index';
+import { boot, comNavShowOne } from '@base/boot';
+import { recordOf } from '@base/shared-taps';
+import type { NursingRecord, ReplyEnvelope } from '@base/types';
+import { drawChart } from './healthy_detaile.charts';
+import { anasData, jkqsData, MIN_VALUES, slzbData, smtjData, type Analysis, type Indicator } from './healthy_detaile.indicators';
+import { recordDialogView, recordListView, recordsHeading } from './healthy_detaile.records';
+import { chartAreaId, initialDisplay, subTabsView, type IndicatorDisplay } from './healthy_detaile.subtabs';
+import './healthy_detaile.css';
+
+type PageReply = ReplyEnvelope<Record<string, unknown>[]> & { total?: number };
+
+const TAB_REPORT = 0;
+const TAB_VITALS = 1;
+const TAB_SLEEP = 2;
+const TAB_TRENDS = 3;
+const TAB_RECORDS = 4;
+
+const TABLES: Record<number, Indicator[]> = { [TAB_VITALS]: slzbData, [TAB_SLEEP]: smtjData, [TAB_TRENDS]: jkqsData };
+const NURSING_PATH = '/pms/record/nursing/findNursingRecordPageList';
+const SLEEP_PATH = '/pms/device/sleep/result/listSleepScoreStatistics';
+
+const olderId = COM.getStorage(L_S.healthy_detaile);
+const childNav: Record<number, number> = { [TAB_VITALS]: 0, [TAB_SLEEP]: 0, [TAB_TRENDS]: 0 };
+const analyses = new Map<Indicator, Analysis>();
+const displays = new Map<Indicator, IndicatorDisplay>();
+/** The first nursing-record reply serves both tabs that need it for the life of the page. */
+let cacheNursingRecord: PageReply | null = null;
+
+const bodyOf = (tab: number) => document.getElementById(`tab_body_${tab}`) as HTMLElement;
+const displayOf = (indicator: Indicator): IndicatorDisplay => displays.get(indicator) ?? initialDisplay();
+
+function drawSubTabs(tab: number): void {
+  render(subTabsView(tab, TABLES[tab], childNav[tab], displayOf), bodyOf(tab));
+}
+
+/** Draws the selected sub-tab from the last analysis: the chart and counts, or the no-data text. */
+function showData(tab: number): void {
+  const index = childNav[tab];
+  const indicator = TABLES[tab][index];
+  const analysis = analyses.get(indicator);
+  if (!analysis || analysis.total < MIN_VALUES) {
+    displays.set(indicator, { ...displayOf(indicator), showsCounts: false });
+    drawSubTabs(tab);
+    return;
+  }
+  displays.set(indicator, { showsCounts: true, counts: [String(analysis.above), String(analysis.below), analysis.mean, String(analysis.total)] });
+  drawSubTabs(tab);
+  drawChart(indicator, document.getElementById(chartAreaId(tab, index)) as HTMLElement, analysis.values);
+}
+
+function showRecords(reply: PageReply): void {
+  const records = (reply.data ?? []) as NursingRecord[];
+  (document.getElementById('records_heading') as HTMLElement).textContent = recordsHeading(reply.total);
+  render(recordListView(records), document.getElementById('records_list') as HTMLElement);
+}
+
+function doShowOneData(tab: number, reply: PageReply): void {
+  if (tab === TAB_RECORDS) return showRecords(reply);
+  for (const [indicator, analysis] of anasData(TABLES[tab], reply.data ?? [])) analyses.set(indicator, analysis);
+  showData(tab);
+}
+
+function requestOf(tab: number): { url: string; data: Record<string, unknown> } {
+  const page = { olderId, unitUserId: olderId, pageIndex: 1, pageSize: 30 };
+  if (tab === TAB_VITALS || tab === TAB_RECORDS) return { url: NURSING_PATH, data: page };
+  const today = new Date();
+  const sleep: Record<string, unknown> = {
+    ...page,
+    iMainSleepFlag: 1,
+    startTime: format(addMouth(today, -1), 'yyyy-MM-dd') + 'T00:00:00',
+    endTime: format(today, 'yyyy-MM-dd') + 'T23:59:59',
+  };
+  if (tab === TAB_SLEEP) sleep.iQualityScore = 0;
+  return { url: SLEEP_PATH, data: sleep };
+}
+
+/** Shows the tab: from the cache where it holds the reply, else by its own request. */
+function getData(tab: number): void {
+  if (tab === TAB_REPORT) return;
+  const usesNursing = tab === TAB_VITALS || tab === TAB_RECORDS;
+  if (usesNursing && cacheNursingRecord) return doShowOneData(tab, cacheNursingRecord);
+  P.showLoading();
+  COM.ajax<Record<string, unknown>[]>({
+    ...requestOf(tab),
+    success: (reply) => {
+      P.hideLoading();
+      if (usesNursing) cacheNursingRecord ??= reply;
+      doShowOneData(tab, reply);
+    },
+  });
+}
+
+function showRecordDialog(record: NursingRecord): void {
+  const overlay = document.getElementById('record_overlay') as HTMLElement;
+  render(recordDialogView(record), overlay);
+  overlay.style.display = 'flex';
+}
+
+boot({
+  $comNavs: () => document.querySelectorAll('#tab_headers > *'),
+  $comNavList: () => document.querySelectorAll('.tab-body'),
+  plusReady() {
+    for (const tab of [TAB_VITALS, TAB_SLEEP, TAB_TRENDS]) drawSubTabs(tab);
+    comNavShowOne(TAB_VITALS);
+  },
+  comNavShowAfter: getData,
+  bindTap(type) {
+    if (type === 'show-record') {
+      const record = recordOf<NursingRecord>(this);
+      if (record) showRecordDialog(record);
+      return;
+    }
+    if (type !== 'child-nav') return;
+    const tab = Number(this.dataset.tab);
+    const index = Number(this.dataset.index);
+    if (!(tab in childNav) || index === childNav[tab]) return;
+    childNav[tab] = index;
+    showData(tab);
+  },
+});
