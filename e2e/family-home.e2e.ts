@@ -44,7 +44,7 @@ test.describe('family home', () => {
     await expect(cardTitles(page)).toHaveText([
       '生日提醒', '·安全提醒-王秀英', '·健康提醒-王秀英',
       ...(coming.thisYear ? ['生日提醒'] : []), '余额提醒', '·安全提醒-李建国', '·健康提醒-李建国',
-      '·安全提醒-张桂兰', '·健康提醒-张桂兰',
+      '·安全提醒-张桂兰<svg onload="window.__xss=1">', '·健康提醒-张桂兰<svg onload="window.__xss=1">',
     ]);
     const reminders = home(page).locator('.reminder-card .card-text');
     await expect(reminders).toHaveText([
@@ -145,7 +145,7 @@ test.describe('health list and detail', () => {
 
   test('judges the latest values, shows live rates, photos and the remark as text', async ({ page }) => {
     await openList(page);
-    await expect(list(page).locator('.block-title')).toHaveText(['301-1床 王秀英', '301-2床 李建国', '302-1床 张桂兰']);
+    await expect(list(page).locator('.block-title')).toHaveText(['301-1床 王秀英', '301-2床 李建国', '302-1床 张桂兰<svg onload="window.__xss=1">']);
     const tiles = block(page, '张桂兰').locator('.value-tile');
     await expect(tiles.nth(0)).toHaveText(/体温\s*37.1 ℃\s*发热/);
     await expect(tiles.nth(3)).toHaveText(/血压\s*140\/85\s*偏高/);

@@ -175,7 +175,7 @@ export const seed: Store = {
       nursingRecord: { temperature: 37.2, glucose: 7.4, oximeter: 93, bloodPressure: '146/95', remark: '<script>window.__xss=1</script>需关注血压', i_quality_score: 64, hrv: 22, eindex: 2.1, abindex: 1.6, photo: [] },
     },
     {
-      id: 103, displayName: '张桂兰', sex: 2, idCard: '330106194507300028', elderlySituation: 5, contactAddress: '杭州市上城区',
+      id: 103, displayName: '张桂兰<svg onload="window.__xss=1">', sex: 2, idCard: '330106194507300028', elderlySituation: 5, contactAddress: '杭州市上城区',
       birthDay: '1945-07-30', hospitalBalance: 1500, bedId: 3,
       stay: { id: 1103, inType: 1, hospitalNumber: 'SZ20240301', capabilityEvalConstName: '能力完好' },
       alarmConfig: null,

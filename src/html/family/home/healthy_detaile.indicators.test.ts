@@ -51,9 +51,9 @@ describe('the analysis of one indicator', () => {
 
 describe('the count boxes', () => {
   it.each([
-    [temperature, ['高于体温正常范围', '低于体温正常范围', '平均体温', '总计']],
-    [smtjData[0], ['睡眠良好次数', '睡眠较差次数', '平均睡眠得分', '总计']],
-  ])('of %o', (indicator, labels) => {
+    ['体温', temperature, ['高于体温正常范围', '低于体温正常范围', '平均体温', '总计']],
+    ['睡眠得分', smtjData[0], ['睡眠良好次数', '睡眠较差次数', '平均睡眠得分', '总计']],
+  ])('of %s', (_name, indicator, labels) => {
     expect(countLabels(indicator)).toEqual(labels);
   });
 });
