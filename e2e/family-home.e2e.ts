@@ -101,8 +101,8 @@ test.describe('family home', () => {
     await expect.poll(async () => (await requestLog(RESIDENTS)).filter((entry) => entry.end).length, { timeout: 8000 }).toBe(2);
     await expect(home(page).locator('.health-card')).toHaveCount(3);
     await expect(home(page).locator('.safety-card')).toHaveCount(3);
-    const polls = await requestLog(REAL_TIME);
-    expect(polls.at(-1)!.body).toEqual({ mattress: ['M3011', 'M3012', 'M3021'], temperature: ['T3011', 'T3012', ''] });
+    await expect.poll(async () => (await requestLog(REAL_TIME)).at(-1)?.body, { timeout: 8000 })
+      .toEqual({ mattress: ['M3011', 'M3012', 'M3021'], temperature: ['T3011', 'T3012', ''] });
   });
 
   test('the phones: "健康管家" has no number; "服务中心" dials the organization\'s', async ({ page }) => {
