@@ -10,6 +10,7 @@ import * as mms from './services/mms';
 import * as pms from './services/pms';
 import * as rms from './services/rms';
 import * as security from './services/security';
+import { vrTour } from './services/vr-tour';
 import { FILES_PATH, serveFile } from './uploaded-files';
 
 export const routes: Record<string, Handler> = {
@@ -48,6 +49,7 @@ export const routes: Record<string, Handler> = {
   '/pms/task/item/insertTaskItem': pms.insertTaskItem,
   '/pms/eval/capability/getFamilyList': pms.getFamilyList,
   '/pms/eval/capability/findCapabilityEvalById': pms.findCapabilityEvalById,
+  '/pms/eval/capability/insertCapabilityEval': pms.insertCapabilityEval,
 
   // mms
   '/mms/member/getLoginMemberOrganization': mms.getLoginMemberOrganization,
@@ -58,6 +60,9 @@ export const routes: Record<string, Handler> = {
   // the map vendor (port 10500 in the developer set)
   '/v3/geocode/regeo': mapVendor.reverseGeocoding,
   '/navi/': mapVendor.naviPage,
+
+  // the institutions' virtual tours
+  '/vr/': vrTour,
 
   // the image server (port 10600 in the developer set)
   '/static/otherPlugins/editor/jsp/controller.jsp': imageServer.uploadImage,
