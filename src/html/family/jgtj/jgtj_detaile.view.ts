@@ -16,10 +16,10 @@ const textOf = (value: unknown): string => (isSet(value) ? String(value) : '');
 const infoOf = (record: RmsOrganization): Info => record.organizationInfo ?? {};
 
 /** The first picture of the institution's pictures (addresses joined by ";"), or the empty text. */
-export const firstPicture = (record: RmsOrganization): string => textOf(infoOf(record).picture).split(';')[0];
+const firstPicture = (record: RmsOrganization): string => textOf(infoOf(record).picture).split(';')[0];
 
 /** Longitude and latitude joined by ",", or the empty text unless both are set. */
-export function positionOf(record: RmsOrganization): string {
+function positionOf(record: RmsOrganization): string {
   return isSet(record.longitude) && isSet(record.latitude) ? `${String(record.longitude)},${String(record.latitude)}` : '';
 }
 

@@ -38,7 +38,7 @@ function domain(name: string, prefix: string, items: ItemRow[], bands: string): 
   return { name, list: [...items, total, level] };
 }
 
-const dailyLifeDomain = domain('日常生活活动', 'dailyLife', [
+const dailyLife = domain('日常生活活动', 'dailyLife', [
   item('eat', '进食：指用餐具将食物由容器送到口中、咀嚼、吞咽等过程',
     '可独立进食（在合理的时间内独立进食准备好的食物）,需部分帮助（进食过程中需要一定帮助，如协助把持餐具）,需极大帮助或完全依赖他人，或有留置营养管'),
   item('takeShower', '洗澡', '准备好洗澡水后，可自己独立完成洗澡过程,在洗澡过程中需他人帮助', 2),
@@ -56,7 +56,7 @@ const dailyLifeDomain = domain('日常生活活动', 'dailyLife', [
   item('stairs', '上下楼梯', '可独立上下楼梯（连续上下10-15个台阶）,需部分帮助（需他人搀扶，或扶着楼梯、使用拐杖等）,需极大帮助或完全依赖他人'),
 ], '0.能力完好：总分 100分,1.轻度受损：总分 61-99 分,2.中度受损：总分 41-60 分,3.重度受损：总分≤ 40 分');
 
-const mentalityDomain = domain('精神状态', 'mentality', [
+const mentality = domain('精神状态', 'mentality', [
   item('cognitiveFunction', '认知功能',
     '画钟正确（画出一个闭锁圆，指针位置准确），且能回忆出2-3个词,画钟错误（画的圆不闭锁，或指针位置不准确），或只回忆出0-1个词,已确诊为认知障碍，如老年痴呆', 'other'),
   item('aggressiveBehavior', '攻击行为',
@@ -64,7 +64,7 @@ const mentalityDomain = domain('精神状态', 'mentality', [
   item('depressiveSymptoms', '抑郁症状', '无,情绪低落、不爱说话、不爱梳洗、不爱活动,有自杀念头或自杀行为', 'other'),
 ], '0.能力完好：总分 0分,1.轻度受损：总分 1 分,2.中度受损：总分 2-3 分,3.重度受损：总分 4-6 分');
 
-const perceptionCommunicationDomain = domain('感知觉与沟通', 'perceptionCommunication', [
+const perceptionCommunication = domain('感知觉与沟通', 'perceptionCommunication', [
   item('consciousnessLevel', '意识水平',
     '神志清醒，对周围环境警觉,嗜睡，表现为睡眠状态过度延长，当呼唤或推动其肢体时可唤醒，并能进行正确的交谈或执行指令，停止刺激后又继续入睡,' +
     '昏睡，一般的外界刺激不能使其觉醒，给予较强烈的刺激时可有短时的意识清醒，醒后可简短回答提问，当刺激减弱后又很快进入睡眠状态,' +
@@ -83,7 +83,7 @@ const perceptionCommunicationDomain = domain('感知觉与沟通', 'perceptionCo
   '2.中度受损：意识清醒，但视力或听力中至少一项评为3，或沟通评为2；或嗜睡，视力或听力评为3及以下，沟通评为2及以下,' +
   '3.重度受损：视力或听力中至少一项评为4，或沟通评为3；或昏睡、昏迷');
 
-const socialParticipationDomain = domain('社会参与', 'socialParticipation', [
+const socialParticipation = domain('社会参与', 'socialParticipation', [
   item('livingAbility', '生活能力',
     '除个人生活自理外（如饮食、洗漱、穿戴、二便），能料理家务（如做饭、洗衣）或当家管理事务,除个人生活自理外，能做家务，但欠好，家庭事务安排欠条理,' +
     '个人生活能自理；只有在他人帮助下才能做些家务，但质量不好,个人基本生活事务能自理（如饮食、二便），在督促下可洗漱,' +
@@ -105,13 +105,8 @@ const socialParticipationDomain = domain('社会参与', 'socialParticipation', 
     '脱离社会，可被动接触，不会主动待人，谈话中很多不适词句，容易上当受骗,勉强可与人交往，谈吐内容不清楚，表情不恰当,难以与人接触', 'other'),
 ], '0.能力完好：总分 0-2 分,1.轻度受损：总分 3-7 分,2.中度受损：总分 8-13 分,3.重度受损：总分 14-20 分');
 
-export const dailyLife = dailyLifeDomain.list;
-export const mentality = mentalityDomain.list;
-export const perceptionCommunication = perceptionCommunicationDomain.list;
-export const socialParticipation = socialParticipationDomain.list;
-
 /** The four domains in the order the form shows and sums them. */
-export const DOMAINS: readonly Domain[] = [dailyLifeDomain, mentalityDomain, perceptionCommunicationDomain, socialParticipationDomain];
+export const DOMAINS: readonly Domain[] = [dailyLife, mentality, perceptionCommunication, socialParticipation];
 
 /** Every scored item of every domain, in domain order. */
 export const ALL_ITEMS: readonly ItemRow[] = DOMAINS.flatMap((each) => each.list.filter(isItemRow));

@@ -1,14 +1,11 @@
-// The fixed texts of the assessment report: level names, the report table and the base-level criteria.
-
-/** Names of a domain's levels 0 to 3. */
-export const DOMAIN_LEVEL_NAMES = ['能力完好', '轻度受损', '中度受损', '重度受损'] as const;
+// The fixed texts of the assessment report: overall level names, the report table and the base-level criteria.
 
 /** Names of the base and the final level 0 to 3. */
 export const OVERALL_LEVEL_NAMES = ['能力完好', '轻度失能', '中度失能', '重度失能'] as const;
 
-export const OVERALL_LEVEL_CAPTION = '0能力完好 1轻度失能 2中度失能 3重度失能';
+const OVERALL_LEVEL_CAPTION = '0能力完好 1轻度失能 2中度失能 3重度失能';
 
-export const LEVEL_CHANGE_CLAUSES = [
+const LEVEL_CHANGE_CLAUSES = [
   '有认知障碍/痴呆、精神疾病者，在原有能力级别上提高一个等级；',
   '近30天内发生过2次及以上跌倒、噎食、自杀、走失者，在原有能力级别上提高一个等级；',
   '处于昏迷状态者，直接评定为重度失能；',

@@ -40,7 +40,7 @@ function childRowsIn(record: EvalFields): ChildRow[] {
 }
 
 /** Takes one field from the record's child rows; a key without a row keeps the record's own value. */
-export function setHaveData(record: EvalFields, key: string, mode: 'item' | 'choice' | 'text'): void {
+function setHaveData(record: EvalFields, key: string, mode: 'item' | 'choice' | 'text'): void {
   const row = childRowsIn(record).find((each) => each.capabilityKey === key);
   if (!row) return;
   record[key] = mode === 'text' ? row.capabilityText : row.capabilityValue;
