@@ -12,6 +12,7 @@ import * as mms from './services/mms';
 import * as pms from './services/pms';
 import * as rms from './services/rms';
 import * as security from './services/security';
+import { vrTour } from './services/vr-tour';
 import { FILES_PATH, serveFile } from './uploaded-files';
 
 export const routes: Record<string, Handler> = {
@@ -52,6 +53,7 @@ export const routes: Record<string, Handler> = {
   '/pms/eval/capability/findCapabilityEvalById': pms.findCapabilityEvalById,
   '/pms/record/nursing/findNursingRecordPageList': pms.findNursingRecordPageList,
   '/pms/device/sleep/result/listSleepScoreStatistics': pms.listSleepScoreStatistics,
+  '/pms/eval/capability/insertCapabilityEval': pms.insertCapabilityEval,
 
   // mms
   '/mms/member/getLoginMemberOrganization': mms.getLoginMemberOrganization,
@@ -67,6 +69,9 @@ export const routes: Record<string, Handler> = {
 
   // the bracelet vendor's cloud (port 10700 in the developer set)
   '/api/Location/Tracking': braceletVendor.tracking,
+
+  // the institutions' virtual tours
+  '/vr/': vrTour,
 
   // the image server (port 10600 in the developer set)
   '/static/otherPlugins/editor/jsp/controller.jsp': imageServer.uploadImage,

@@ -1,5 +1,6 @@
 // The data the stand-in starts with and returns to on reset. Data only: each section is filled by
 // the screens that read it. Some texts carry markup on purpose: screens must show them as text.
+import { storedAssessment } from './assessments';
 import type { Store } from './store';
 
 const HANGZHOU = { longitude: 120.153576, latitude: 30.287459 };
@@ -12,15 +13,29 @@ export const seed: Store = {
     packageVersion: '1.0.6',
   },
 
-  // The institution (id 1) and its neighbours, for the nearby-institution search.
+  // The institution (id 1) and its neighbours, for the nearby-institution search, with what the
+  // institution detail shows: pictures, rich-text introductions, contacts, monthly prices per
+  // capability level (yuan, 0 or empty for none) and a virtual tour (a path is served here).
   organizations: [
     {
       id: 1, name: '康宁颐养院', picture: '', ...HANGZHOU, parentId: 0, code: 'KN', deleted: 0,
-      organizationInfo: { constCodeName: '医养结合', serviceTenet: '让每一位长者安享晚年', address: '杭州市西湖区教工路88号', serviceNumber: '0571-88886666' },
+      organizationInfo: {
+        constCodeName: '医养结合', serviceTenet: '让每一位长者安享晚年', address: '杭州市西湖区教工路88号', serviceNumber: '0571-88886666',
+        picture: '/img/jgtj/kangning-1.jpg;/img/jgtj/kangning-2.jpg',
+        introduce: '<p>康宁颐养院是一所<b>医养结合</b>的养老机构，设床位300张。</p><p>院内设有康复中心、<i>认知照护专区</i>和营养食堂。</p>',
+        vrAddress: '/vr/?name=康宁颐养院',
+        contactNumber: '0571-88886666', contactPhone: '13900001111', busRoute: '10路、21路教工路站下车',
+        deanTalk: '<p>欢迎各位家属来院参观。</p><p>我们以<strong>专业照护</strong>陪伴每一位长者。</p>',
+        priceZero: 2000, priceOne: 3000, priceTwo: 4500, priceThree: 6000,
+      },
     },
     {
       id: 2, name: '福寿康养中心', picture: '/img/jgtj/fushou-1.jpg;/img/jgtj/fushou-2.jpg', longitude: 120.161, latitude: 30.281, parentId: 0, code: 'FS', deleted: 0,
-      organizationInfo: { constCodeName: '养老机构', serviceTenet: '', address: '杭州市西湖区文二路120号', serviceNumber: '0571-86660001' },
+      organizationInfo: {
+        constCodeName: '养老机构', serviceTenet: '', address: '杭州市西湖区文二路120号', serviceNumber: '0571-86660001',
+        picture: '', introduce: '', vrAddress: '', contactNumber: '0571-86660001', contactPhone: '', busRoute: '', deanTalk: '',
+        priceZero: 0, priceOne: '', priceTwo: null, priceThree: 8000,
+      },
     },
     {
       id: 3, name: '安宁护理院', picture: '', longitude: 120.210, latitude: 30.250, parentId: 0, code: 'AN', deleted: 0,
@@ -28,11 +43,27 @@ export const seed: Store = {
     },
     {
       id: 4, name: '<img src=x onerror="window.__xss=1">颐和苑', picture: '', longitude: 120.171, latitude: 30.302, parentId: 0, code: 'YH', deleted: 0,
-      organizationInfo: { constCodeName: '<svg onload="window.__xss=1">', serviceTenet: '"><script>window.__xss=1</script>', address: '<a href="javascript:window.__xss=1">tap</a>', serviceNumber: '0571-86660004' },
+      organizationInfo: {
+        constCodeName: '<svg onload="window.__xss=1">', serviceTenet: '"><script>window.__xss=1</script>', address: '<a href="javascript:window.__xss=1">tap</a>', serviceNumber: '0571-86660004',
+        picture: 'javascript:window.__xss=1;/img/jgtj/yihe.jpg',
+        introduce: '<p>颐和苑简介</p><script>window.__xss=1</script><img src=x onerror="window.__xss=1"><p onclick="window.__xss=1">园林式院落</p>' +
+          '<iframe src="javascript:window.parent.__xss=1"></iframe><a href="JaVaScRiPt:window.__xss=1">tap</a><svg><animate onbegin="window.__xss=1" attributeName="x" dur="1s">',
+        vrAddress: 'javascript:window.__xss=1',
+        contactNumber: '<svg onload="window.__xss=1">', contactPhone: '${window.__xss=1}', busRoute: '</title><script>window.__xss=1</script>',
+        deanTalk: '<p>院长致词</p><details open ontoggle="window.__xss=1"><summary>x</summary></details><input autofocus onfocus="window.__xss=1">' +
+          '<form><button formaction="javascript:window.__xss=1">go</button></form><object data="javascript:window.__xss=1"></object>' +
+          '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss=1"><noscript><p title="</noscript><img src=x onerror=window.__xss=1>">',
+        priceZero: 1800, priceOne: '<b>2600</b>', priceTwo: 3600, priceThree: 5200,
+      },
     },
     {
       id: 5, name: '夕阳红养老公寓', picture: 'javascript:window.__xss=1', longitude: 120.090, latitude: 30.330, parentId: 0, code: 'XYH', deleted: 0,
-      organizationInfo: { constCodeName: '居家养老', serviceTenet: '${window.__xss=1}', address: '</title><script>window.__xss=1</script>', serviceNumber: '' },
+      organizationInfo: {
+        constCodeName: '居家养老', serviceTenet: '${window.__xss=1}', address: '</title><script>window.__xss=1</script>', serviceNumber: '',
+        introduce: '<p>公寓式养老，适合<b>自理长者</b>。</p>', vrAddress: 'data:text/html,<script>window.__xss=1</script>',
+        contactNumber: '', contactPhone: '13900005555', busRoute: '', deanTalk: '',
+        priceZero: 1500, priceOne: 2200,
+      },
     },
     // Units of the institution, for the unit pickers; one has been closed.
     { id: 6, name: '康宁颐养院东院', picture: '', ...HANGZHOU, parentId: 1, code: 'KND', deleted: 0, organizationInfo: null },
@@ -99,6 +130,11 @@ export const seed: Store = {
       id: 11, account: '13900000061', password: 'care1234', userType: 'installer', edition: 'produce', displayName: '周安装', cellphone: '13900000061', headPortrait: '', organizationId: 1,
       profile: { id: 61, displayName: '周安装', cellphone: '13900000061' },
     },
+    // A second family member, who has not assessed anyone yet.
+    {
+      id: 12, account: '13900000012', password: 'care1234', userType: 'family_members', edition: 'family', displayName: '张丽', cellphone: '13900000012', headPortrait: '', organizationId: 1,
+      profile: { id: 2, displayName: '张丽', cellphone: '13900000012', sex: 2, idCard: '330106197506060027', address: '杭州市上城区' },
+    },
   ],
 
   // Tokens as the login would have issued them, so that tests can start logged in.
@@ -108,6 +144,7 @@ export const seed: Store = {
     'seed-token-carer': 3,
     'seed-token-customer': 4,
     'seed-token-member': 5,
+    'seed-token-family-new': 12,
   },
 
   // Building 1, floor 3: three rooms of two beds; bed 303-1 has no mattress, bed 303-2 nobody.
@@ -214,6 +251,7 @@ export const seed: Store = {
     { familyUserId: 1, olderId: 102, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
     { familyUserId: 1, olderId: 103, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
     { familyUserId: 1, olderId: 106, ifSelf: 0, memberId: 'HY0051', memberName: '赵志刚', memberBalance: 520.5, memberTimeCurrency: 12, memberIntegral: 300, rebate: 0.95, levelName: '金卡会员' },
+    { familyUserId: 12, olderId: 103, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
   ],
 
   tasks: [
@@ -278,11 +316,30 @@ export const seed: Store = {
     { id: 8, olderId: 101, daysAgo: 40, iMainSleepFlag: 1, iQualityScore: 50, hrv: 40, qxz: 50, ylz: 60 },
   ],
 
-  // Stored oldest first, as the back end sends them: the app sorts them newest first.
+  // 王小明's assessments of his mother, stored oldest first as the back end sends them (the app
+  // sorts them newest first): severe in March, a fall twice raising April's, mild in May.
   capabilityEvals: [
-    { id: 11, familyUserId: 1, evalNumber: 'PG20240301', addTime: 1709253000000, baseLevel: 1, lastLevel: 1, source: 2 },
-    { id: 12, familyUserId: 1, evalNumber: 'PG20240501', addTime: 1714525200000, baseLevel: 2, lastLevel: 2, source: 2 },
-    { id: 13, familyUserId: 1, evalNumber: 'PG20240410', addTime: 1712710800000, baseLevel: 1, lastLevel: 2, source: 2 },
+    storedAssessment({
+      id: 11, familyUserId: 1, evalNumber: 'PG20240301', addTime: 1709253000000,
+      answers: { reasonsEvaluation: 0, payMethod: 0, takeShower: 0, dressing: 0, wc: 0, bedChairTransfer: 0, walk: 0, stairs: 0, haveWheelchair: 1,
+        chronicDisease: '高血压', providerName: '王小明', relationshipElderly: '母子', contactName: '王小明', contactNumber: '13900000011' },
+      levels: { dailyLifeLevel: 3, mentalityLevel: 0, perceptionCommunicationLevel: 0, socialParticipationLevel: 0, baseLevel: 3, lastLevel: 3 },
+      levelChangeReason: null,
+    }),
+    storedAssessment({
+      id: 12, familyUserId: 1, evalNumber: 'PG20240501', addTime: 1714525200000,
+      answers: { reasonsEvaluation: '1', walk: 10, haveWithFamily: '1', chronicDisease: '高血压', providerName: '王小明', relationshipElderly: '母子',
+        contactName: '<img src=x onerror="window.__xss=1">王小明', contactNumber: '13900000011', other: '"><script>window.__xss=1</script>' },
+      remarks: { walk: '<svg onload="window.__xss=1">需扶助行器' },
+      levels: { dailyLifeLevel: 1, mentalityLevel: 0, perceptionCommunicationLevel: 0, socialParticipationLevel: 0, baseLevel: 1, lastLevel: 1 },
+      levelChangeReason: null,
+    }),
+    storedAssessment({
+      id: 13, familyUserId: 1, evalNumber: 'PG20240410', addTime: 1712710800000,
+      answers: { reasonsEvaluation: 2, eat: 5, accidentalFall: 2, providerName: '王小明' },
+      levels: { dailyLifeLevel: 1, mentalityLevel: 0, perceptionCommunicationLevel: 0, socialParticipationLevel: 0, baseLevel: 1, lastLevel: 2 },
+      levelChangeReason: 2,
+    }),
   ],
 
   // What uploads brought: none yet.

@@ -4,6 +4,8 @@ import type { Edition } from './app';
 
 export const SEED_TOKENS = {
   family: 'seed-token-family',
+  /** A family member without any capability assessment. */
+  familyNew: 'seed-token-family-new',
   nurse: 'seed-token-nurse',
 } as const;
 

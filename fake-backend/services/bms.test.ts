@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { callJson, useTestBackend } from '../testing/client';
+import { call, callJson, useTestBackend } from '../testing/client';
 
 const backend = useTestBackend();
 
@@ -35,6 +35,15 @@ describe('organizations', () => {
     const near = await ask('/rms/organization/findRmsOrganizationByLongitudeLatitude',
       { pageIndex: 1, pageSize: 3, organizationInfo: { longitude: 120.1536, latitude: 30.2875 } }, 'seed-token-family');
     expect(near.data.map((organization) => organization.id)).toEqual([1, 2, 4]);
+  });
+
+  it('names a tour the stand-in serves by the address asked, and leaves any other address as it is', async () => {
+    const near = await ask('/rms/organization/findRmsOrganizationByLongitudeLatitude',
+      { pageIndex: 1, pageSize: 5, organizationInfo: { longitude: 120.1536, latitude: 30.2875 } }, 'seed-token-family');
+    const tours = Object.fromEntries(near.data.map((organization) => [organization.id, (organization.organizationInfo as { vrAddress?: string } | null)?.vrAddress]));
+    expect(tours).toEqual({ 1: `http://127.0.0.1:${backend.port}/vr/?name=康宁颐养院`, 2: '', 3: undefined, 4: 'javascript:window.__xss=1', 5: expect.stringMatching(/^data:/) });
+    const tour = await call(backend.port, '/vr/?name=%3Cb%3E%E5%BA%B7%E5%AE%81', { method: 'GET' });
+    expect(tour.text).toContain('<h1>&lt;b&gt;康宁</h1>');
   });
 
   it('refuses a search without a position', async () => {

@@ -144,13 +144,28 @@ export const insertTaskItem: Handler = asUser(({ body, store }, user) => {
   return ok(step);
 });
 
-/** The family member's assessments in the order they were stored. */
+/** The family member's assessments in the order they were stored, without their child rows. */
 export const getFamilyList: Handler = asUser(({ store }, user) =>
-  ok(store.capabilityEvals.filter((each) => each.familyUserId === user.id).map((each) => without(each, 'familyUserId'))),
+  ok(store.capabilityEvals.filter((each) => each.familyUserId === user.id).map((each) => without(each, 'familyUserId', 'capabilityEvalChildList'))),
 );
 
 export const findCapabilityEvalById: Handler = asUser(({ body, store }, user) => {
   const found = store.capabilityEvals.find((each) => each.id === Number(body.id) && each.familyUserId === user.id);
   if (!found) return refuse('评估记录不存在', 404);
   return ok(without(found, 'familyUserId'));
+});
+
+const LEVEL_FIELDS = ['dailyLifeLevel', 'mentalityLevel', 'perceptionCommunicationLevel', 'socialParticipationLevel', 'baseLevel', 'lastLevel'];
+const isLevel = (value: unknown): boolean => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 3;
+
+/** Stores a family member's new assessment under a number of the back end's; its levels must be levels. */
+export const insertCapabilityEval: Handler = asUser(({ body, store }, user) => {
+  if (!Array.isArray(body.capabilityEvalChildList)) return refuse('评估明细不能为空', 400);
+  const wrong = LEVEL_FIELDS.filter((key) => !isLevel(body[key]));
+  if (wrong.length) return refuse('评估等级无效：' + wrong.join(','), 400);
+  const id = Math.max(0, ...store.capabilityEvals.map((each) => each.id)) + 1;
+  const now = Date.now();
+  const evalNumber = `PG${recordTime(now).slice(0, 10).replaceAll('-', '')}${id}`;
+  store.capabilityEvals.push({ ...body, id, familyUserId: user.id, evalNumber, addTime: now });
+  return ok({ id });
 });

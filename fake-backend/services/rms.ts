@@ -3,6 +3,7 @@ import type { RmsOrganization } from '../../src/base/types';
 import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { containsSearch, matchesFilter, pageOf } from '../list-query';
+import { LOOPBACK_HOST } from '../loopback';
 import type { StoredOrganization } from '../records';
 import { asUser } from '../session';
 
@@ -18,12 +19,21 @@ export const getLoginUser: Handler = asUser((_context, user) =>
   ok({ displayName: user.displayName, cellphone: user.cellphone, headPortrait: user.headPortrait }),
 );
 
-const organizationRecord = ({ id, name, picture, longitude, latitude, organizationInfo }: StoredOrganization): RmsOrganization =>
-  ({ id, name, picture, longitude, latitude, organizationInfo });
+type Info = StoredOrganization['organizationInfo'];
 
-export const getLoginUserOrganization: Handler = asUser(({ store }, user) => {
+/** A tour the stand-in serves is stored by its path: the reply names it on the host and port asked. */
+function withTourAddress(info: Info, port: number): Info {
+  const tour = info?.vrAddress;
+  if (typeof tour !== 'string' || !tour.startsWith('/')) return info;
+  return { ...info, vrAddress: `http://${LOOPBACK_HOST}:${port}${tour}` };
+}
+
+const organizationRecord = (port: number) => ({ id, name, picture, longitude, latitude, organizationInfo }: StoredOrganization): RmsOrganization =>
+  ({ id, name, picture, longitude, latitude, organizationInfo: withTourAddress(organizationInfo, port) });
+
+export const getLoginUserOrganization: Handler = asUser(({ store, port }, user) => {
   const organization = store.organizations.find((each) => each.id === user.organizationId);
-  return organization ? ok(organizationRecord(organization)) : refuse('未找到所属机构', 404);
+  return organization ? ok(organizationRecord(port)(organization)) : refuse('未找到所属机构', 404);
 });
 
 const ALL_UNITS = '-1';
@@ -31,7 +41,7 @@ const ALL_UNITS = '-1';
 const topOf = (organization: StoredOrganization): number => (organization.parentId === 0 ? organization.id : organization.parentId);
 
 /** Institutions and units by name; `topOrganizationId` "-1" asks for the units of every institution. */
-export const findRmsOrganizationPageList: Handler = ({ body, store }) => {
+export const findRmsOrganizationPageList: Handler = ({ body, store, port }) => {
   const top = String(body.topOrganizationId ?? '') === ALL_UNITS ? undefined : body.topOrganizationId;
   const found = store.organizations.filter(
     (organization) =>
@@ -39,11 +49,11 @@ export const findRmsOrganizationPageList: Handler = ({ body, store }) => {
       matchesFilter(organization.deleted, body.deleted) &&
       matchesFilter(topOf(organization), top),
   );
-  return ok(pageOf(found, body).map(organizationRecord));
+  return ok(pageOf(found, body).map(organizationRecord(port)));
 };
 
 /** Organizations nearest first to the position in `organizationInfo`, paged. */
-export const findRmsOrganizationByLongitudeLatitude: Handler = asUser(({ body, store }) => {
+export const findRmsOrganizationByLongitudeLatitude: Handler = asUser(({ body, store, port }) => {
   const at = (body.organizationInfo ?? {}) as { longitude?: unknown; latitude?: unknown };
   const longitude = Number(at.longitude);
   const latitude = Number(at.latitude);
@@ -51,5 +61,5 @@ export const findRmsOrganizationByLongitudeLatitude: Handler = asUser(({ body, s
   const distance = (each: StoredOrganization) => Math.hypot((each.longitude - longitude) * Math.cos((latitude * Math.PI) / 180), each.latitude - latitude);
   const institutions = store.organizations.filter((each) => each.parentId === 0 && each.deleted === 0);
   const nearest = institutions.sort((a, b) => distance(a) - distance(b));
-  return ok(pageOf(nearest, body).map(organizationRecord));
+  return ok(pageOf(nearest, body).map(organizationRecord(port)));
 });

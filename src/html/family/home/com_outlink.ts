@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { COM, L_S } from '@base/index';
 import { boot } from '@base/boot';
-import { outsideAddress } from './com_outlink.address';
+import { outsideAddress } from '@base/outside-address';
 import './com_outlink.css';
 
 const TOP_PX = 60;

@@ -1,4 +1,4 @@
-// Which outside addresses the outside-link page opens.
+// Which outside addresses the app opens inside itself (the outside-link page, the VR tour link).
 
 const OPENED_SCHEMES = ['http:', 'https:'];
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { outsideAddress } from './com_outlink.address';
+import { outsideAddress } from './outside-address';
 
 describe('outside addresses', () => {
   it.each([

@@ -1,0 +1,70 @@
+// The assessment tab: the account's assessments, newest first, and below them the nearest
+// institutions, which are asked for once the account has an assessment.
+import { html, render } from 'lit-html';
+import { format, P, parseLocalDate } from '@base/index';
+import { boot } from '@base/boot';
+import { recordOf } from '@base/shared-taps';
+import type { CapabilityEval, RmsOrganization } from '@base/types';
+import { openInstitution } from '../jgtj/jgtj-open';
+import { openAssessment } from './nlpg-open';
+import './nlpg.css';
+
+const RECOMMENDED_COUNT = 5;
+
+const historyBox = document.getElementById('nlpg_history') as HTMLElement;
+const recommend = document.getElementById('nlpg_recommend') as HTMLElement;
+const cards = document.getElementById('nlpg_cards') as HTMLElement;
+
+/** Set by the first reply of institutions: later lists ask for none. */
+let cardsShown = false;
+
+function timeOf(assessment: CapabilityEval): string {
+  const added = parseLocalDate(assessment.addTime ?? null);
+  return added ? format(added, 'yyyy-MM-dd hh:mm') : '';
+}
+
+function historyView(list: readonly CapabilityEval[]) {
+  if (!list.length) {
+    return html`<div class="empty-text">暂无记录</div>
+      <div class="nlpg-actions"><button type="button" class="btn-primary elem-tap" data-type="newpg">去评估</button></div>`;
+  }
+  return html`<div class="nlpg-actions"><button type="button" class="btn-primary elem-tap" data-type="newpg">新评估</button></div>
+    <h2 class="nlpg-section">历史</h2>
+    <ul class="nlpg-history">
+      ${list.map((assessment) => html`<li class="nlpg-row elem-tap" data-type="edit-one" .dataRecord=${assessment}>评估时间：${timeOf(assessment)}</li>`)}
+    </ul>`;
+}
+
+function showCards(): void {
+  P.getJgtj((reply) => {
+    if (cardsShown) return;
+    cardsShown = true;
+    P.createJgtj(cards, reply.data);
+  }, RECOMMENDED_COUNT);
+}
+
+function requestList(): void {
+  P.getCapabilityEvalList((list) => {
+    const assessments = Array.isArray(list) ? list : [];
+    render(historyView(assessments), historyBox);
+    recommend.classList.toggle('hidden', !assessments.length);
+    if (assessments.length && !cardsShown) showCards();
+  });
+}
+
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  newpg: () => openAssessment(''),
+  'edit-one': (element) => openAssessment(String(recordOf<CapabilityEval>(element)?.id ?? '')),
+  'show-one': (element) => openInstitution(recordOf<RmsOrganization>(element)),
+};
+
+boot({
+  plusReady() {
+    requestList();
+    P.createFooter();
+  },
+  reloadFuc: requestList,
+  bindTap(type) {
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
+  },
+});
