@@ -46,6 +46,8 @@ export interface ImageUploader<T> {
   start(n: number, callback: (results: (T | null)[]) => void): void;
   /** There is no upload from a plain browser. */
   browserFileChange(): void;
+  /** Whether chosen pictures are still going up, their callback yet to come. */
+  uploading(): boolean;
 }
 
 function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
@@ -115,7 +117,7 @@ function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
     run.callback(run.results);
   };
 
-  return { start, browserFileChange: () => undefined };
+  return { start, browserFileChange: () => undefined, uploading: () => current?.uploading ?? false };
 }
 
 /** The back end's upload record (`linkUrl` is the picture's address); null for a refusal or an unreadable reply. */
