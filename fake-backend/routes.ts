@@ -8,8 +8,10 @@ import * as imageServer from './services/image-server';
 import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as pms from './services/pms';
+import * as pmsPhotos from './services/pms-photos';
 import * as rms from './services/rms';
 import * as security from './services/security';
+import { SAMPLE_PHOTOS_PATH, serveSamplePhoto } from './sample-photos';
 import { FILES_PATH, serveFile } from './uploaded-files';
 
 export const routes: Record<string, Handler> = {
@@ -48,12 +50,18 @@ export const routes: Record<string, Handler> = {
   '/pms/task/item/insertTaskItem': pms.insertTaskItem,
   '/pms/eval/capability/getFamilyList': pms.getFamilyList,
   '/pms/eval/capability/findCapabilityEvalById': pms.findCapabilityEvalById,
+  '/pms/photo/record/findPmsPhotoRecordPageList': pmsPhotos.findPmsPhotoRecordPageList,
+  '/pms/photo/record/insertPmsPhotoRecord': pmsPhotos.insertPmsPhotoRecord,
+  '/pms/photo/record/modifyPmsPhotoRecord': pmsPhotos.modifyPmsPhotoRecord,
+  '/pms/photo/record/findOlderPhoto': pmsPhotos.findOlderPhoto,
 
   // mms
   '/mms/member/getLoginMemberOrganization': mms.getLoginMemberOrganization,
 
   // uploaded files, on every port (the image server hands out their paths)
   [FILES_PATH]: serveFile,
+  // the seed's album photos, on every port
+  [SAMPLE_PHOTOS_PATH]: serveSamplePhoto,
 
   // the map vendor (port 10500 in the developer set)
   '/v3/geocode/regeo': mapVendor.reverseGeocoding,

@@ -1,8 +1,8 @@
 // The stand-in's in-memory state: a deep copy of the seed, changed by the endpoints, back to the
 // seed on reset.
 import type {
-  Bed, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredOrganization, StoredTask,
-  Thermometer, User,
+  Bed, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredOrganization, StoredPhotoRecord,
+  StoredTask, Thermometer, User,
 } from './records';
 import { seed } from './seed';
 
@@ -37,6 +37,8 @@ export interface Store {
   tasks: StoredTask[];
   notices: StoredNotice[];
   capabilityEvals: StoredEval[];
+  /** The family members' cloud album uploads. */
+  photoRecords: StoredPhotoRecord[];
   files: StoredFile[];
   /** Codes of password reset and registration, as a text-message gateway keeps them. */
   smsCodes: SmsCode[];
