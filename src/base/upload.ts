@@ -12,6 +12,8 @@ import { hideLoading, showLoading } from './window-helpers';
 
 /** An upload that has not answered by then ends as a failed picture. */
 export const UPLOAD_TIMEOUT_MS = 60_000;
+/** The waiting indicator's text while pictures go up. */
+export const UPLOADING_TEXT = '正在上传中，请耐心等待';
 const IMAGE_SERVER_UPLOAD_PATH = '/static/otherPlugins/editor/jsp/controller.jsp?action=uploadimage';
 
 /** The image server's reply, its `url` made absolute and its `size` in KB. */
@@ -82,7 +84,7 @@ function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
     if (run !== current || run.uploading || pictures.length === 0) return;
     run.uploading = true;
     run.files = pictures;
-    showLoading('正在上传中，请耐心等待');
+    showLoading(UPLOADING_TEXT);
     uploadAt(run, 0);
   };
 
