@@ -5,6 +5,7 @@ import type { Edition } from './app';
 export const SEED_TOKENS = {
   family: 'seed-token-family',
   nurse: 'seed-token-nurse',
+  older: 'seed-token-older',
 } as const;
 
 /** Stores the token under the edition's login key (in the host's storage, which every window shares). */
