@@ -1,7 +1,8 @@
 // The shapes the stand-in keeps its institution in. Replies are assembled from them by the
 // endpoints, in the record shapes the app reads (src/base/types.ts).
 import type {
-  BmsNotice, CapabilityEval, LatestNursingRecord, NursingRecord, OlderDevice, PmsTask, RmsOrganization, SleepResult,
+  BmsNotice, CapabilityEval, LatestNursingRecord, NursingRecord, OlderDevice, PhotoDetail, PmsPhotoRecord, PmsTask, RmsOrganization,
+  SleepResult,
 } from '../src/base/types';
 
 /** A user of the platform: staff, families, residents, members, suppliers, installers. */
@@ -186,4 +187,16 @@ export interface StoredFile {
   type: string;
   /** The bytes, base64-encoded. */
   content: string;
+}
+
+/** An upload of a family member's cloud album; the residents linked to the member see its photos. */
+export interface StoredPhotoRecord extends PmsPhotoRecord {
+  id: number;
+  /** The family member who uploaded it. */
+  familyUserId: number;
+  uploadFrom: number;
+  deleted: number;
+  /** "yyyy-MM-ddThh:mm:ss". */
+  addTime: string;
+  listPhotoDetail: PhotoDetail[];
 }

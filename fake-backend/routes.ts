@@ -10,9 +10,11 @@ import * as imageServer from './services/image-server';
 import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as pms from './services/pms';
+import * as pmsPhotos from './services/pms-photos';
 import * as rms from './services/rms';
 import * as security from './services/security';
 import { vrTour } from './services/vr-tour';
+import { SAMPLE_PHOTOS_PATH, serveSamplePhoto } from './sample-photos';
 import { FILES_PATH, serveFile } from './uploaded-files';
 
 export const routes: Record<string, Handler> = {
@@ -54,6 +56,10 @@ export const routes: Record<string, Handler> = {
   '/pms/record/nursing/findNursingRecordPageList': pms.findNursingRecordPageList,
   '/pms/device/sleep/result/listSleepScoreStatistics': pms.listSleepScoreStatistics,
   '/pms/eval/capability/insertCapabilityEval': pms.insertCapabilityEval,
+  '/pms/photo/record/findPmsPhotoRecordPageList': pmsPhotos.findPmsPhotoRecordPageList,
+  '/pms/photo/record/insertPmsPhotoRecord': pmsPhotos.insertPmsPhotoRecord,
+  '/pms/photo/record/modifyPmsPhotoRecord': pmsPhotos.modifyPmsPhotoRecord,
+  '/pms/photo/record/findOlderPhoto': pmsPhotos.findOlderPhoto,
 
   // mms
   '/mms/member/getLoginMemberOrganization': mms.getLoginMemberOrganization,
@@ -62,6 +68,8 @@ export const routes: Record<string, Handler> = {
   [FILES_PATH]: serveFile,
   // residents' photos, on every port (the residents' replies hand out their addresses)
   [PHOTOS_PATH]: servePhoto,
+  // the seed's album photos, on every port
+  [SAMPLE_PHOTOS_PATH]: serveSamplePhoto,
 
   // the map vendor (port 10500 in the developer set)
   '/v3/geocode/regeo': mapVendor.reverseGeocoding,

@@ -1,6 +1,7 @@
 // The data the stand-in starts with and returns to on reset. Data only: each section is filled by
 // the screens that read it. Some texts carry markup on purpose: screens must show them as text.
 import { storedAssessment } from './assessments';
+import { samplePhotoUrl } from './sample-photos';
 import type { Store } from './store';
 
 const HANGZHOU = { longitude: 120.153576, latitude: 30.287459 };
@@ -145,6 +146,7 @@ export const seed: Store = {
     'seed-token-customer': 4,
     'seed-token-member': 5,
     'seed-token-family-new': 12,
+    'seed-token-older': 9,
   },
 
   // Building 1, floor 3: three rooms of two beds; bed 303-1 has no mattress, bed 303-2 nobody.
@@ -340,6 +342,25 @@ export const seed: Store = {
       levels: { dailyLifeLevel: 1, mentalityLevel: 0, perceptionCommunicationLevel: 0, socialParticipationLevel: 0, baseLevel: 1, lastLevel: 2 },
       levelChangeReason: 2,
     }),
+  ],
+
+  // 王小明's cloud album, which his mother 王秀英 sees as her slideshow: one upload of three photos
+  // since 2020, one he removed, and an old one whose addresses are junk (before 2020, so the
+  // slideshow leaves it out; the album shows it, as text-safe addresses).
+  photoRecords: [
+    {
+      id: 1, familyUserId: 1, uploadFrom: 1, deleted: 0, addTime: '2024-05-18T16:45:00',
+      listPhotoDetail: [{ photoUrl: samplePhotoUrl('garden') }, { photoUrl: samplePhotoUrl('teacup') }, { photoUrl: samplePhotoUrl('pagoda') }],
+    },
+    { id: 2, familyUserId: 1, uploadFrom: 1, deleted: 1, addTime: '2024-05-02T09:10:00', listPhotoDetail: [{ photoUrl: samplePhotoUrl('teacup') }] },
+    {
+      id: 3, familyUserId: 1, uploadFrom: 1, deleted: 0, addTime: '2019-12-28T11:30:00',
+      listPhotoDetail: [
+        { photoUrl: 'javascript:window.__xss=1' },
+        { photoUrl: '"><img src=x onerror="window.__xss=1">' },
+        { photoUrl: 'data:text/html,<script>window.__xss=1</script>' },
+      ],
+    },
   ],
 
   // What uploads brought: none yet.

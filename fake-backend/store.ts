@@ -2,7 +2,7 @@
 // seed on reset.
 import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
-  StoredOrganization, StoredSleepResult, StoredTask, Thermometer, User,
+  StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
 import { seed } from './seed';
 
@@ -41,6 +41,8 @@ export interface Store {
   sleepResults: StoredSleepResult[];
   notices: StoredNotice[];
   capabilityEvals: StoredEval[];
+  /** The family members' cloud album uploads. */
+  photoRecords: StoredPhotoRecord[];
   files: StoredFile[];
   /** Codes of password reset and registration, as a text-message gateway keeps them. */
   smsCodes: SmsCode[];

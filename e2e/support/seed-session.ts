@@ -7,6 +7,7 @@ export const SEED_TOKENS = {
   /** A family member without any capability assessment. */
   familyNew: 'seed-token-family-new',
   nurse: 'seed-token-nurse',
+  older: 'seed-token-older',
 } as const;
 
 /** Stores the token under the edition's login key (in the host's storage, which every window shares). */

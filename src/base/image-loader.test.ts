@@ -16,12 +16,12 @@ beforeEach(() => {
 });
 
 describe('imgLazyLoad', () => {
-  it('in a plain browser shows the address itself and does not call back', () => {
+  it('in a plain browser shows the address itself and calls back with the picture, as in the app', () => {
     resetFakeRuntime(null);
     const callback = vi.fn();
     imgLazyLoad(image, PHOTO, callback);
     expect(image.src).toBe(PHOTO);
-    expect(callback).not.toHaveBeenCalled();
+    expect(callback).toHaveBeenCalledExactlyOnceWith(image);
   });
 
   it('shows the loading placeholder, then the cached file, and calls back with the picture', () => {

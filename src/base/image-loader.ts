@@ -7,11 +7,13 @@ const placeholder = (name: string): string => basePath + 'img/family/base/' + na
 
 /**
  * Loads the picture: in a plain browser straight from its address; in the app from the download
- * cache, the callback getting the element once it shows the cached file.
+ * cache. The callback gets the element once it shows the picture's own address, in both, so that
+ * callers can size it wherever they run; placeholders get no callback.
  */
 export function imgLazyLoad(image: HTMLImageElement, address: string, callback?: (image: HTMLImageElement) => void): void {
   if (!native()) {
     image.src = address;
+    callback?.(image);
     return;
   }
   if (!address || !address.startsWith('http')) {

@@ -124,6 +124,20 @@ describe('uploadFile', () => {
     expect(rt().widgets.openSheets()).toHaveLength(1);
   });
 
+  it('tells that pictures are going up from the pick until their callback, not while the sheet is open', () => {
+    const seen: boolean[] = [];
+    uploadFile.start(9, () => seen.push(uploadFile.uploading()));
+    seen.push(uploadFile.uploading());
+    rt().widgets.chooseSheet(2);
+    rt().gallery.pick([picture('a.jpg'), picture('b.jpg')]);
+    seen.push(uploadFile.uploading());
+    rt().uploads.complete(record(1));
+    seen.push(uploadFile.uploading());
+    rt().uploads.complete(record(2));
+    seen.push(uploadFile.uploading());
+    expect(seen).toEqual([false, true, true, false, false]);
+  });
+
   it('an upload that never answers ends as a failed picture after the time-out, and the next one goes on', () => {
     const callback = pickFromGallery(['a.jpg', 'b.jpg']);
     vi.advanceTimersByTime(UPLOAD_TIMEOUT_MS - 1);

@@ -12,6 +12,8 @@ import { hideLoading, showLoading } from './window-helpers';
 
 /** An upload that has not answered by then ends as a failed picture. */
 export const UPLOAD_TIMEOUT_MS = 60_000;
+/** The waiting indicator's text while pictures go up. */
+export const UPLOADING_TEXT = '正在上传中，请耐心等待';
 const IMAGE_SERVER_UPLOAD_PATH = '/static/otherPlugins/editor/jsp/controller.jsp?action=uploadimage';
 
 /** The image server's reply, its `url` made absolute and its `size` in KB. */
@@ -46,6 +48,8 @@ export interface ImageUploader<T> {
   start(n: number, callback: (results: (T | null)[]) => void): void;
   /** There is no upload from a plain browser. */
   browserFileChange(): void;
+  /** Whether chosen pictures are still going up, their callback yet to come. */
+  uploading(): boolean;
 }
 
 function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
@@ -80,7 +84,7 @@ function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
     if (run !== current || run.uploading || pictures.length === 0) return;
     run.uploading = true;
     run.files = pictures;
-    showLoading('正在上传中，请耐心等待');
+    showLoading(UPLOADING_TEXT);
     uploadAt(run, 0);
   };
 
@@ -115,7 +119,7 @@ function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
     run.callback(run.results);
   };
 
-  return { start, browserFileChange: () => undefined };
+  return { start, browserFileChange: () => undefined, uploading: () => current?.uploading ?? false };
 }
 
 /** The back end's upload record (`linkUrl` is the picture's address); null for a refusal or an unreadable reply. */
