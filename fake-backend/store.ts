@@ -1,8 +1,8 @@
 // The stand-in's in-memory state: a deep copy of the seed, changed by the endpoints, back to the
 // seed on reset.
 import type {
-  Bed, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredOrganization, StoredTask,
-  Thermometer, User,
+  Bed, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredOrder, StoredOrganization,
+  StoredTask, Thermometer, User,
 } from './records';
 import { seed } from './seed';
 
@@ -35,6 +35,9 @@ export interface Store {
   residents: Resident[];
   familyLinks: FamilyLink[];
   tasks: StoredTask[];
+  orders: StoredOrder[];
+  /** Users who carry out service orders: they may grab the orders released for grabbing. */
+  serviceUserIds: number[];
   notices: StoredNotice[];
   capabilityEvals: StoredEval[];
   files: StoredFile[];
