@@ -1,5 +1,6 @@
 // The counts of the personal centre's order badges: the customer's orders by the tabs of the
 // customer's list, and the service person's by the tabs of the service list.
+import type { OrderCount } from '../src/base/types';
 import type { StoredOrder, User } from './records';
 import type { Store } from './store';
 
@@ -14,7 +15,7 @@ const service = (...codes: string[]): Count => (order, user) => servedBy(order, 
 
 const FINISHED = ['sign_out', 'customer_evaluation', 'system_evaluation'];
 
-const COUNTS: Record<string, Count> = {
+const COUNTS: Record<keyof OrderCount, Count> = {
   customerWaitComplete: customer('create', 'redistribution', 'distribute_wait_accept', 'distribute_wait_rob', 'waiting_service', 'sign_in'),
   customerHaveComplete: customer(...FINISHED),
   customerWaitEvaluation: customer('sign_out'),
@@ -28,7 +29,7 @@ const COUNTS: Record<string, Count> = {
   serviceHaveClose: service('member_close'),
 };
 
-export function orderCounts(store: Store, user: User): Record<string, number> {
+export function orderCounts(store: Store, user: User): OrderCount {
   return Object.fromEntries(
     Object.entries(COUNTS).map(([key, counts]) => [key, store.orders.filter((order) => counts(order, user, store)).length]),
   );
