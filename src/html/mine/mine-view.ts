@@ -57,9 +57,19 @@ function entryView(entry: OrderEntry, type: string, counts: OrderCount) {
     <span>${entry.text}</span>${badge === null ? nothing : html`<em class="mine-badge">${badge}</em>`}</button>`;
 }
 
-function orderBlockView(id: string, heading: string, type: string, entries: readonly OrderEntry[], state: MineState, spaced: boolean) {
-  const block = id === 'service_block' ? 'service' : 'order';
-  return html`<section class="mine-block ${spaced ? 'mine-block-spaced' : ''}" id=${id} ?hidden=${!shows(state, block)}>
+interface OrderBlock {
+  block: 'service' | 'order';
+  heading: string;
+  /** The tap type of its entries. */
+  type: string;
+  entries: readonly OrderEntry[];
+}
+
+const SERVICE_BLOCK: OrderBlock = { block: 'service', heading: '我的服务', type: 'serviceList', entries: SERVICE_ENTRIES };
+const ORDER_BLOCK: OrderBlock = { block: 'order', heading: '我的下单', type: 'customerList', entries: CUSTOMER_ENTRIES };
+
+function orderBlockView({ block, heading, type, entries }: OrderBlock, state: MineState, spaced: boolean) {
+  return html`<section class="mine-block ${spaced ? 'mine-block-spaced' : ''}" id=${block + '_block'} ?hidden=${!shows(state, block)}>
     <div class="mine-block-head"><h2>${heading}</h2>
       <button type="button" class="mine-more elem-tap" data-type=${type} data-value="0">查看全部订单</button></div>
     <div class="mine-order-entries">${entries.map((entry) => entryView(entry, type, state.counts))}</div>
@@ -69,8 +79,8 @@ function orderBlockView(id: string, heading: string, type: string, entries: read
 export function mineView(state: MineState) {
   return html`${userView(state.user)}
     ${balanceView(state)}
-    ${orderBlockView('service_block', '我的服务', 'serviceList', SERVICE_ENTRIES, state, false)}
-    ${orderBlockView('order_block', '我的下单', 'customerList', CUSTOMER_ENTRIES, state, !!state.menu.spacedOrderBlock)}
+    ${orderBlockView(SERVICE_BLOCK, state, false)}
+    ${orderBlockView(ORDER_BLOCK, state, !!state.menu.spacedOrderBlock)}
     <section class="mine-block" id="task_block" ?hidden=${!shows(state, 'task')}>
       <div class="mine-block-head"><h2>我的任务</h2>
         <button type="button" class="mine-more elem-go" data-href="mine/mine_task">历史记录</button></div>

@@ -1,6 +1,7 @@
 // Where the profile screen reads the user's record and where it saves it, by edition. Only the
-// family and organization editions have a profile record of their own; the others get no
-// profile screen, rather than saving a record without an id to the family members' path.
+// family and organization editions have a profile record of their own; the others offer no
+// profile (no settings row, nothing to save) rather than sending a record without an id to the
+// family members' path.
 import { P } from '@base/index';
 import type { AppType } from '@base/config';
 
