@@ -111,6 +111,7 @@ export const seed: Store = {
     'seed-token-carer': 3,
     'seed-token-customer': 4,
     'seed-token-member': 5,
+    'seed-token-installer': 11,
   },
 
   // Building 1, floor 3: three rooms of two beds; bed 303-1 has no mattress, bed 303-2 nobody.
