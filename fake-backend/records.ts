@@ -147,9 +147,23 @@ export interface StoredSleepResult extends Omit<SleepResult, 'startTime'> {
   daysAgo: number;
 }
 
-/** A workflow task and the resident it is about. */
+/** A workflow task and the resident it is about; its `taskStatus` is the code of its current step. */
 export interface StoredTask extends PmsTask {
   olderId: number;
+}
+
+/** A service order as far as the counts of the personal centre read it. */
+export interface StoredOrder {
+  id: number;
+  orderNo: string;
+  /** A status code of the order flow ("create", "sign_out", ...). */
+  status: string;
+  statusName: string;
+  addTime: string;
+  /** The user who placed it. */
+  customerUserId: number;
+  /** The assigned service person; null while nobody is. */
+  serviceUserId: number | null;
 }
 
 export interface StoredNotice extends BmsNotice {

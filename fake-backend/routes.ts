@@ -30,12 +30,14 @@ export const routes: Record<string, Handler> = {
   // rms
   '/rms/app/update/checkAppUpdate': rms.checkAppUpdate,
   '/rms/user/getLoginUser': rms.getLoginUser,
+  '/rms/user/modifyPassword': rms.modifyPassword,
   '/rms/organization/getLoginUserOrganization': rms.getLoginUserOrganization,
   '/rms/organization/findRmsOrganizationPageList': rms.findRmsOrganizationPageList,
   '/rms/organization/findRmsOrganizationByLongitudeLatitude': rms.findRmsOrganizationByLongitudeLatitude,
 
   // bms
   '/bms/employee/getLoginEmployee': bms.getLoginEmployee,
+  '/bms/employee/modifyBmsEmployee': bms.modifyBmsEmployee,
   '/bms/employee/findBmsEmployeeList': bms.findBmsEmployeeList,
   '/bms/bed/findBmsBedPageList': bms.findBmsBedPageList,
   '/bms/customer/getLoginCustomer': bms.getLoginCustomer,
@@ -45,6 +47,7 @@ export const routes: Record<string, Handler> = {
   // pms
   '/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers': pms.getFamilyMembersOlderByFamilyMembers,
   '/pms/older/family/members/getLoginFamilyMembers': pms.getLoginFamilyMembers,
+  '/pms/older/family/members/modifyPmsFamilyMembers': pms.modifyPmsFamilyMembers,
   '/pms/relation/bed/getLoginUserRelationBed': pms.getLoginUserRelationBed,
   '/pms/device/real/time/findDeviceRealTimeData': pms.findDeviceRealTimeData,
   '/pms/task/incompleteTask': pms.incompleteTask,
@@ -63,6 +66,7 @@ export const routes: Record<string, Handler> = {
 
   // mms
   '/mms/member/getLoginMemberOrganization': mms.getLoginMemberOrganization,
+  '/mms/member/order/countOrderQuantity': mms.countOrderQuantity,
 
   // uploaded files, on every port (the image server hands out their paths)
   [FILES_PATH]: serveFile,

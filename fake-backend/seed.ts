@@ -89,15 +89,18 @@ export const seed: Store = {
   users: [
     {
       id: 1, account: '13900000011', password: 'care1234', userType: 'family_members', edition: 'family', displayName: '王小明', cellphone: '13900000011', headPortrait: '', organizationId: 1,
-      profile: { id: 1, displayName: '王小明', cellphone: '13900000011', sex: 1, idCard: '330106198003150012', address: '杭州市西湖区文三路10号' },
+      profile: {
+        id: 1, displayName: '王小明', sex: 1, cellphone: '13900000011', telephone: '0571-88001234', nativePlace: '浙江杭州', nation: '汉族',
+        birthday: '1980-03-15', addressDetails: '杭州市西湖区文三路10号', idCard: '330106198003150012',
+      },
     },
     {
       id: 2, account: '13900000002', password: 'care1234', userType: 'nurse', edition: 'organization', displayName: '李芳', cellphone: '13900000002', headPortrait: '', organizationId: 1,
-      profile: { id: 21, fullName: '李芳', cellphone: '13900000002', sex: 2, jobNumber: 'HS021', deptName: '护理部' },
+      profile: { id: 21, fullName: '李芳', cellphone: '13900000002', sex: 2, birthday: '1988-03-21', jobNumber: 'HS021', deptName: '护理部' },
     },
     {
       id: 3, account: '13900000003', password: 'care1234', userType: 'nursing_workers', edition: 'organization', displayName: '周建华', cellphone: '13900000003', headPortrait: '', organizationId: 1,
-      profile: { id: 22, fullName: '周建华', cellphone: '13900000003', sex: 1, jobNumber: 'HG022', deptName: '护理部' },
+      profile: { id: 22, fullName: '周建华', cellphone: '13900000003', sex: 1, birthday: '1972-08-15', jobNumber: 'HG022', deptName: '护理部' },
     },
     {
       id: 4, account: '13900000051', password: 'care1234', userType: 'customer', edition: 'customer', displayName: '安心家政', cellphone: '13900000051', headPortrait: '', organizationId: 1,
@@ -109,22 +112,22 @@ export const seed: Store = {
     },
     {
       id: 6, account: '13900000001', password: 'care1234', userType: 'doctor', edition: 'organization', displayName: '张伟', cellphone: '13900000001', headPortrait: '', organizationId: 1,
-      profile: { id: 104, fullName: '张伟', cellphone: '13900000001', sex: 1, jobNumber: 'YS104', deptName: '医务部' },
+      profile: { id: 104, fullName: '张伟', cellphone: '13900000001', sex: 1, birthday: '1979-11-02', jobNumber: 'YS104', deptName: '医务部' },
     },
     {
       id: 7, account: '13900000004', password: 'care1234', userType: 'super', edition: 'organization', displayName: '系统管理员', cellphone: '13900000004', headPortrait: '', organizationId: 1,
-      profile: { id: 23, fullName: '系统管理员', cellphone: '13900000004', sex: 1, jobNumber: 'GL023', deptName: '信息科' },
+      profile: { id: 23, fullName: '系统管理员', cellphone: '13900000004', sex: 1, birthday: '1985-01-30', jobNumber: 'GL023', deptName: '信息科' },
     },
     {
       id: 8, account: '13900000005', password: 'care1234', userType: 'reception', edition: 'organization', displayName: '陈晓', cellphone: '13900000005', headPortrait: '', organizationId: 1,
-      profile: { id: 24, fullName: '陈晓', cellphone: '13900000005', sex: 2, jobNumber: 'QT024', deptName: '前台' },
+      profile: { id: 24, fullName: '陈晓', cellphone: '13900000005', sex: 2, birthday: '1992-04-18', jobNumber: 'QT024', deptName: '前台' },
     },
     {
       id: 9, account: '13900000021', password: 'care1234', userType: 'elderly', edition: 'older', displayName: '王秀英', cellphone: '13900000021', headPortrait: '', organizationId: 1,
       profile: { id: 101, displayName: '王秀英', cellphone: '13900000021' },
     },
     {
-      id: 10, account: '13900000041', password: 'care1234', userType: 'member', edition: 'volunteer', displayName: '孙志愿', cellphone: '13900000041', headPortrait: '', organizationId: 1,
+      id: 10, account: '13900000041', password: 'care1234', userType: 'member', edition: 'volunteer', displayName: '<img src=x onerror="window.__xss=1">孙志愿', cellphone: '13900000041', headPortrait: '', organizationId: 1,
       profile: { id: 52, memberName: '孙志愿', cellphone: '13900000041' },
     },
     {
@@ -147,6 +150,7 @@ export const seed: Store = {
     'seed-token-member': 5,
     'seed-token-family-new': 12,
     'seed-token-older': 9,
+    'seed-token-installer': 11,
   },
 
   // Building 1, floor 3: three rooms of two beds; bed 303-1 has no mattress, bed 303-2 nobody.
@@ -247,37 +251,83 @@ export const seed: Store = {
   ],
 
   // 王小明 looks after his mother, his father-in-law and his aunt in the institution, and his
-  // uncle at home.
+  // uncle at home, 赵志刚, who holds the member card and is the member service's demo user himself.
   familyLinks: [
     { familyUserId: 1, olderId: 101, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
     { familyUserId: 1, olderId: 102, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
     { familyUserId: 1, olderId: 103, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
     { familyUserId: 1, olderId: 106, ifSelf: 0, memberId: 'HY0051', memberName: '赵志刚', memberBalance: 520.5, memberTimeCurrency: 12, memberIntegral: 300, rebate: 0.95, levelName: '金卡会员' },
     { familyUserId: 12, olderId: 103, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
+    { familyUserId: 5, olderId: 106, ifSelf: 1, memberId: 'HY0051', memberName: '赵志刚', memberBalance: 520.5, memberTimeCurrency: 12, memberIntegral: 300, rebate: 0.95, levelName: '金卡会员' },
   ],
 
+  // Workflow tasks about residents, each with its series of steps; a task's status is its current
+  // step, the first one not confirmed yet. Capability, contract, payment and a few more steps are
+  // confirmed in the desktop client only.
   tasks: [
     {
-      id: 1, olderId: 101, taskName: '入院评估', taskStatus: 'nurse_confirm', taskStatusName: '护士确认', addTime: '2024-05-18T09:00:00',
+      id: 1, olderId: 101, taskName: '入院评估', taskStatus: 'responsibility_approval', taskStatusName: '责任审批', addTime: '2024-05-18T09:00:00',
       taskItemList: [
-        { taskStatus: 'create', taskStatusName: '发起', confirmTime: '2024-05-18T09:00:00', addUserName: '前台', editUserName: '前台', remark: '新入院' },
-        { taskStatus: 'doctor_confirm', taskStatusName: '医生确认', confirmTime: '2024-05-18T10:30:00', addUserName: '前台', editUserName: '张医生', remark: '<img src=x onerror="window.__xss=1">血压偏高' },
+        { taskStatus: 'apply', taskStatusName: '申请', confirmTime: '2024-05-18T09:00:00', addUserName: '陈晓', editUserName: '陈晓', remark: '新入院' },
+        { taskStatus: 'process_validation', taskStatusName: '流程确认', confirmTime: '2024-05-18T10:30:00', addUserName: '陈晓', editUserName: '张伟', remark: '<img src=x onerror="window.__xss=1">血压偏高' },
+        { taskStatus: 'responsibility_approval', taskStatusName: '责任审批' },
       ],
     },
     {
       id: 2, olderId: 102, taskName: '护理计划调整', taskStatus: 'complete', taskStatusName: '已完成', addTime: '2024-05-10T14:00:00',
       taskItemList: [
-        { taskStatus: 'create', taskStatusName: '发起', confirmTime: '2024-05-10T14:00:00', addUserName: '李芳', editUserName: '李芳', remark: '夜间翻身改为两小时一次' },
-        { taskStatus: 'complete', taskStatusName: '已完成', confirmTime: '2024-05-11T08:00:00', addUserName: '李芳', editUserName: '张医生', remark: '' },
+        { taskStatus: 'apply', taskStatusName: '申请', confirmTime: '2024-05-10T14:00:00', addUserName: '李芳', editUserName: '李芳', remark: '夜间翻身改为两小时一次' },
+        { taskStatus: 'to_be_executed', taskStatusName: '待执行', confirmTime: '2024-05-10T18:00:00', addUserName: '李芳', editUserName: '周建华', remark: '已按新计划执行' },
+        { taskStatus: 'complete', taskStatusName: '完成', confirmTime: '2024-05-11T08:00:00', addUserName: '周建华', editUserName: '张伟', remark: '' },
       ],
     },
     {
-      id: 3, olderId: 103, taskName: '试住回访', taskStatus: 'create', taskStatusName: '待处理', addTime: '2024-05-19T16:20:00',
+      id: 3, olderId: 103, taskName: '试住回访', taskStatus: 'return_hospital', taskStatusName: '回院', addTime: '2024-05-19T16:20:00',
       taskItemList: [
-        { taskStatus: 'create', taskStatusName: '发起', confirmTime: '2024-05-19T16:20:00', addUserName: '前台', editUserName: '前台', remark: '试住第三天' },
+        { taskStatus: 'apply', taskStatusName: '申请', confirmTime: '2024-05-19T16:20:00', addUserName: '陈晓', editUserName: '陈晓', remark: '试住第三天' },
+        { taskStatus: 'return_hospital', taskStatusName: '回院' },
+      ],
+    },
+    {
+      id: 4, olderId: 101, taskName: '入住办理', taskStatus: 'pay', taskStatusName: '缴费', addTime: '2024-05-20T08:30:00',
+      taskItemList: [
+        { taskStatus: 'apply', taskStatusName: '申请', confirmTime: '2024-05-20T08:30:00', addUserName: '王小明', editUserName: '王小明', remark: '申请长期入住' },
+        { taskStatus: 'capability', taskStatusName: '能力评估', confirmTime: '2024-05-20T10:00:00', addUserName: '王小明', editUserName: '张伟', remark: '轻度失能' },
+        { taskStatus: 'sign_contract', taskStatusName: '签订合同', confirmTime: '2024-05-20T15:00:00', addUserName: '张伟', editUserName: '陈晓', remark: '<script>window.__xss=1</script>合同已签' },
+        { taskStatus: 'pay', taskStatusName: '缴费' },
+        { taskStatus: 'stay_in', taskStatusName: '入住' },
+      ],
+    },
+    {
+      id: 5, olderId: 102, taskName: '<svg onload="window.__xss=1">费用确认', taskStatus: 'cost_confirmation', taskStatusName: '费用确认', addTime: '2024-05-21T10:00:00',
+      taskItemList: [
+        { taskStatus: 'apply', taskStatusName: '申请', confirmTime: '2024-05-21T10:00:00', addUserName: '陈晓', editUserName: '陈晓', remark: '"><script>window.__xss=1</script>' },
+        { taskStatus: 'cost_confirmation', taskStatusName: '费用确认' },
+        { taskStatus: 'cost_settlement', taskStatusName: '费用结算' },
       ],
     },
   ],
+
+  // Service orders: placed by the family member, the member and the volunteer; carried out by the
+  // supplier and the volunteer, who both orders and serves. Orders released for grabbing have
+  // nobody assigned.
+  orders: [
+    { id: 1, orderNo: 'FW202405200001', status: 'create', statusName: '待派单', addTime: '2024-05-20T09:00:00', customerUserId: 1, serviceUserId: null },
+    { id: 2, orderNo: 'FW202405200002', status: 'distribute_wait_rob', statusName: '待抢单', addTime: '2024-05-20T09:10:00', customerUserId: 1, serviceUserId: null },
+    { id: 3, orderNo: 'FW202405200003', status: 'distribute_wait_rob', statusName: '待抢单', addTime: '2024-05-20T09:20:00', customerUserId: 5, serviceUserId: null },
+    { id: 4, orderNo: 'FW202405200004', status: 'distribute_wait_accept', statusName: '待接单', addTime: '2024-05-20T09:30:00', customerUserId: 1, serviceUserId: 4 },
+    { id: 5, orderNo: 'FW202405200005', status: 'waiting_service', statusName: '待服务', addTime: '2024-05-20T09:40:00', customerUserId: 1, serviceUserId: 4 },
+    { id: 6, orderNo: 'FW202405200006', status: 'sign_in', statusName: '服务中', addTime: '2024-05-20T09:50:00', customerUserId: 5, serviceUserId: 4 },
+    { id: 7, orderNo: 'FW202405190001', status: 'sign_out', statusName: '待评价', addTime: '2024-05-19T09:00:00', customerUserId: 1, serviceUserId: 4 },
+    { id: 8, orderNo: 'FW202405190002', status: 'customer_evaluation', statusName: '已评价', addTime: '2024-05-19T10:00:00', customerUserId: 5, serviceUserId: 4 },
+    { id: 9, orderNo: 'FW202405180001', status: 'system_evaluation', statusName: '已评价', addTime: '2024-05-18T09:00:00', customerUserId: 1, serviceUserId: 10 },
+    { id: 10, orderNo: 'FW202405180002', status: 'member_close', statusName: '已撤销', addTime: '2024-05-18T10:00:00', customerUserId: 1, serviceUserId: null },
+    { id: 11, orderNo: 'FW202405210001', status: 'waiting_service', statusName: '待服务', addTime: '2024-05-21T08:00:00', customerUserId: 10, serviceUserId: 4 },
+    { id: 12, orderNo: 'FW202405210002', status: 'distribute_wait_accept', statusName: '待接单', addTime: '2024-05-21T08:30:00', customerUserId: 5, serviceUserId: 10 },
+    { id: 13, orderNo: 'FW202405170001', status: 'full_refund', statusName: '已退款', addTime: '2024-05-17T09:00:00', customerUserId: 1, serviceUserId: 4 },
+    { id: 14, orderNo: 'FW202405170002', status: 'member_close', statusName: '已撤销', addTime: '2024-05-17T10:00:00', customerUserId: 5, serviceUserId: 4 },
+  ],
+  serviceUserIds: [4, 10],
 
   notices: [
     { id: 1, noticeType: 'policy_announcement', noticeTitle: '长期护理保险待遇调整通知', noticeViceTitle: '自6月1日起执行', noticeInfo: '<p>护理保险<b>待遇标准</b>调整。</p>', imgUrl: '/img/notice/ltc-1.jpg,/img/notice/ltc-2.jpg', addTime: '2024-05-15T10:00:00' },

@@ -12,6 +12,11 @@ export function openSession(store: Store, user: User): string {
   return token;
 }
 
+/** Ends every session of the user: their tokens name nobody any more. */
+export function endSessions(store: Store, user: User): void {
+  for (const [token, id] of Object.entries(store.sessions)) if (id === user.id) delete store.sessions[token];
+}
+
 /** The user a token was issued to, or undefined for a missing or unknown token. */
 export function userOfToken(store: Store, token: string | undefined): User | undefined {
   if (!token || !Object.hasOwn(store.sessions, token)) return undefined;

@@ -2,7 +2,7 @@
 // seed on reset.
 import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
-  StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
+  StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
 import { seed } from './seed';
 
@@ -39,6 +39,9 @@ export interface Store {
   tasks: StoredTask[];
   nursingRecords: StoredNursingRecord[];
   sleepResults: StoredSleepResult[];
+  orders: StoredOrder[];
+  /** Users who carry out service orders: they may grab the orders released for grabbing. */
+  serviceUserIds: number[];
   notices: StoredNotice[];
   capabilityEvals: StoredEval[];
   /** The family members' cloud album uploads. */

@@ -54,3 +54,25 @@ describe('organizations', () => {
     expect((await ask('/rms/organization/findRmsOrganizationPageList', { name: '护理' }, 'seed-token-family')).data.map((o) => o.name)).toEqual(['安宁护理院']);
   });
 });
+
+describe('employee profile', () => {
+  const MODIFY = '/bms/employee/modifyBmsEmployee';
+  const employee = async (token = 'seed-token-nurse') => (await ask('/bms/employee/getLoginEmployee', {}, token)).data;
+
+  it('saves the own record with the name in fullName; the logged-in user takes the new name', async () => {
+    const record = { ...(await employee()), fullName: '李芳芳', displayName: '李芳芳', birthday: '1988-04-01' };
+    expect(await ask(MODIFY, record, 'seed-token-nurse')).toMatchObject({ code: 0 });
+    expect(await employee()).toEqual(record);
+    expect((await ask('/rms/user/getLoginUser', {}, 'seed-token-nurse')).data).toMatchObject({ displayName: '李芳芳' });
+  });
+
+  it.each([
+    ['a record without an id', { fullName: '无名' }, 'seed-token-nurse'],
+    ['another employee\'s record', { id: 22, fullName: '周建华' }, 'seed-token-nurse'],
+    ['a user who is no employee', { id: 1, fullName: '王小明' }, 'seed-token-family'],
+  ])('refuses %s', async (_name, record, token) => {
+    expect((await ask(MODIFY, record, token)).code).toBe(403);
+    expect((await employee()).fullName).toBe('李芳');
+    expect((await employee('seed-token-carer')).fullName).toBe('周建华');
+  });
+});

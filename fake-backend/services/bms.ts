@@ -2,14 +2,21 @@
 import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { containsSearch, matchesFilter, pageOf } from '../list-query';
+import { saveOwnProfile } from '../profiles';
 import { asUser } from '../session';
+import { isStaff } from '../user-types';
 import { fileAddress, keepFile } from '../uploaded-files';
 
-const STAFF_TYPES = ['nurse', 'nursing_workers', 'doctor', 'super', 'reception'];
-
 export const getLoginEmployee: Handler = asUser((_context, user) =>
-  STAFF_TYPES.includes(user.userType) ? ok(user.profile) : refuse('当前用户不是员工', 403),
+  isStaff(user) ? ok(user.profile) : refuse('当前用户不是员工', 403),
 );
+
+/** The staff member's own employee record, sent back whole with the name in `fullName`. */
+export const modifyBmsEmployee: Handler = asUser(({ body }, user) => {
+  if (!isStaff(user)) return refuse('当前用户不是员工', 403);
+  const refusal = saveOwnProfile(user, body, 'fullName');
+  return refusal ? refuse(refusal, 403) : ok();
+});
 
 export const getLoginCustomer: Handler = asUser((_context, user) =>
   user.userType === 'customer' ? ok(user.profile) : refuse('当前用户不是供应商', 403),

@@ -1,6 +1,7 @@
-// The mms service: the member service.
+// The mms service: the member service and its service orders.
 import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
+import { orderCounts } from '../order-counts';
 import { asUser } from '../session';
 
 export const getLoginMemberOrganization: Handler = asUser(({ store }, user) => {
@@ -8,3 +9,6 @@ export const getLoginMemberOrganization: Handler = asUser(({ store }, user) => {
   const organization = store.organizations.find((each) => each.id === user.organizationId);
   return organization ? ok({ id: organization.id, name: organization.name, organizationInfo: organization.organizationInfo }) : refuse('未找到所属机构', 404);
 });
+
+/** The user's orders counted by the tabs of the customer's and of the service person's lists. */
+export const countOrderQuantity: Handler = asUser(({ store }, user) => ok(orderCounts(store, user)));

@@ -8,9 +8,11 @@ import { liveRecord } from '../live-values';
 import { recordTime } from '../local-time';
 import { pageOf } from '../list-query';
 import { photoAddress } from '../photos';
-import type { Bed, FamilyLink, Resident } from '../records';
+import { saveOwnProfile } from '../profiles';
+import type { Bed, FamilyLink, Resident, StoredTask, User } from '../records';
 import { asUser } from '../session';
 import type { Store } from '../store';
+import { confirmCurrentStep, tasksVisibleTo } from '../task-flow';
 
 /** A copy of the record without the members that only the stand-in keeps. */
 function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> {
@@ -49,9 +51,18 @@ export const getFamilyMembersOlderByFamilyMembers: Handler = asUser(({ body, sto
   return ok(inCare.map((link) => familyMembersOlder(store, link, body.ifNursingAndSleep === true, port)));
 });
 
+const isFamilyMember = (user: User): boolean => user.userType === 'family_members';
+
 export const getLoginFamilyMembers: Handler = asUser((_context, user) =>
-  user.userType === 'family_members' ? ok(user.profile) : refuse('当前用户不是家属', 403),
+  isFamilyMember(user) ? ok(user.profile) : refuse('当前用户不是家属', 403),
 );
+
+/** The family member's own profile, sent back whole. */
+export const modifyPmsFamilyMembers: Handler = asUser(({ body }, user) => {
+  if (!isFamilyMember(user)) return refuse('当前用户不是家属', 403);
+  const refusal = saveOwnProfile(user, body, 'displayName');
+  return refusal ? refuse(refusal, 403) : ok();
+});
 
 function relationBed(store: Store, bed: Bed): RelationBed {
   const resident: Resident | undefined = store.residents.find((each) => each.bedId === bed.id);
@@ -112,36 +123,34 @@ function withinDays(time: string, start: unknown, end: unknown): boolean {
   return (typeof start !== 'string' || day >= start.slice(0, 10)) && (typeof end !== 'string' || day <= end.slice(0, 10));
 }
 
-const withoutSteps = (task: Store['tasks'][number]) => without(task, 'taskItemList', 'olderId');
-const ofResident = (olderId: unknown) => (task: Store['tasks'][number]) =>
+const withoutSteps = (task: StoredTask) => without(task, 'taskItemList', 'olderId');
+const ofResident = (olderId: unknown) => (task: StoredTask) =>
   olderId === undefined || olderId === null || olderId === '' || task.olderId === Number(olderId);
 
-export const incompleteTask: Handler = asUser(({ body, store }) =>
-  ok(store.tasks.filter((task) => task.taskStatus !== 'complete' && ofResident(body.olderId)(task)).map(withoutSteps)),
+/** The open tasks the user may see, of one resident when `olderId` is given. */
+export const incompleteTask: Handler = asUser(({ body, store }, user) =>
+  ok(tasksVisibleTo(store, user).filter((task) => task.taskStatus !== 'complete' && ofResident(body.olderId)(task)).map(withoutSteps)),
 );
 
-export const findPmsTaskPageList: Handler = asUser(({ body, store }) =>
-  ok(pageOf(store.tasks.filter(ofResident(body.olderId)), body).map(withoutSteps)),
+export const findPmsTaskPageList: Handler = asUser(({ body, store }, user) =>
+  ok(pageOf(tasksVisibleTo(store, user).filter(ofResident(body.olderId)), body).map(withoutSteps)),
 );
 
-export const findTaskById: Handler = asUser(({ body, store }) => {
-  const task = store.tasks.find((each) => each.id === Number(body.id));
-  if (!task) return refuse('任务不存在', 404);
-  return ok(without(task, 'olderId'));
+const visibleTask = (store: Store, user: User, id: unknown) => tasksVisibleTo(store, user).find((each) => each.id === Number(id));
+
+export const findTaskById: Handler = asUser(({ body, store }, user) => {
+  const task = visibleTask(store, user, body.id);
+  return task ? ok(without(task, 'olderId')) : refuse('任务不存在', 404);
 });
 
-/** Adds a step, confirmed now by the user, to the task. */
+/** Confirms the task's current step, by the user, with the remark. */
 export const insertTaskItem: Handler = asUser(({ body, store }, user) => {
-  const task = store.tasks.find((each) => each.id === Number(body.taskId));
+  const task = visibleTask(store, user, body.taskId);
   if (!task) return refuse('任务不存在', 404);
-  const steps = task.taskItemList ?? (task.taskItemList = []);
-  const previous = steps.at(-1);
-  const step = {
-    taskStatus: 'handle', taskStatusName: '处理', confirmTime: recordTime(Date.now()),
-    addUserName: previous?.editUserName ?? user.displayName, editUserName: user.displayName, remark: String(body.remark ?? ''),
-  };
-  steps.push(step);
-  return ok(step);
+  const remark = typeof body.remark === 'string' ? body.remark : '';
+  if (remark.trim() === '') return refuse('请输入内容', 400);
+  const refusal = confirmCurrentStep(task, user, remark, Date.now());
+  return refusal ? refuse(refusal, 409) : ok();
 });
 
 /** The family member's assessments in the order they were stored, without their child rows. */

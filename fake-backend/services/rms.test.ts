@@ -45,3 +45,31 @@ describe('checkAppUpdate', () => {
     expect(await callJson(backend.port, CHECK, { body })).toMatchObject({ data: null });
   });
 });
+
+describe('modifyPassword', () => {
+  const MODIFY = '/rms/user/modifyPassword';
+  const LOGIN = '/security/user/app/login';
+  const change = (body: unknown, token = 'seed-token-family') => callJson(backend.port, MODIFY, { body, headers: { token } });
+  const login = (password: string) => callJson(backend.port, LOGIN, { body: { loginName: '13900000011', password } });
+  const loggedIn = async (token: string) => ((await callJson(backend.port, '/rms/user/getLoginUser', { headers: { token } })) as { code: number }).code === 0;
+
+  it('sets the new password and ends every session of the user, the asking one included', async () => {
+    const other = ((await login('care1234')) as { data: { token: string } }).data.token;
+    expect(await change({ oldPassword: 'care1234', password: 'new-pass-1' })).toMatchObject({ code: 0 });
+    expect(await loggedIn('seed-token-family')).toBe(false);
+    expect(await loggedIn(other)).toBe(false);
+    expect(await loggedIn('seed-token-nurse')).toBe(true);
+    expect(await login('care1234')).toMatchObject({ code: 500 });
+    expect(await login('new-pass-1')).toMatchObject({ code: 0 });
+  });
+
+  it.each([
+    ['a wrong old password', { oldPassword: 'wrong-pw', password: 'new-pass-1' }, '原密码错误'],
+    ['a new password of 5 characters', { oldPassword: 'care1234', password: '12345' }, '密码长度应为6到20位'],
+    ['a new password that is not text', { oldPassword: 'care1234', password: 12345678 }, '密码长度应为6到20位'],
+  ])('refuses %s and keeps the login', async (_name, body, message) => {
+    expect(await change(body)).toEqual({ code: 400, message });
+    expect(await loggedIn('seed-token-family')).toBe(true);
+    expect(await login('care1234')).toMatchObject({ code: 0 });
+  });
+});

@@ -5,7 +5,7 @@ import type { Handler } from '../handler';
 import { containsSearch, matchesFilter, pageOf } from '../list-query';
 import { LOOPBACK_HOST } from '../loopback';
 import type { StoredOrganization } from '../records';
-import { asUser } from '../session';
+import { asUser, endSessions } from '../session';
 
 /** Offers the update set through the admin path to installed versions below the release's, on every edition and platform. */
 export const checkAppUpdate: Handler = ({ body, store }) => {
@@ -18,6 +18,17 @@ export const checkAppUpdate: Handler = ({ body, store }) => {
 export const getLoginUser: Handler = asUser((_context, user) =>
   ok({ displayName: user.displayName, cellphone: user.cellphone, headPortrait: user.headPortrait }),
 );
+
+const isPassword = (password: unknown): password is string => typeof password === 'string' && password.length >= 6 && password.length <= 20;
+
+/** A new password for the logged-in user; every session of the user ends, this one included. */
+export const modifyPassword: Handler = asUser(({ body, store }, user) => {
+  if (body.oldPassword !== user.password) return refuse('原密码错误', 400);
+  if (!isPassword(body.password)) return refuse('密码长度应为6到20位', 400);
+  user.password = body.password;
+  endSessions(store, user);
+  return ok();
+});
 
 type Info = StoredOrganization['organizationInfo'];
 

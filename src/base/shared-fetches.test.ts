@@ -75,6 +75,20 @@ describe('request wrappers', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a refusal', () => answer(rt().http, { code: 409, message: '任务已完成' })],
+    ['a transport failure', () => rt().http.pending[0].callbacks.onError('timeout')],
+  ])('a task step: after %s the failure callback runs once its alert is closed', (_name, fail) => {
+    const confirmed = vi.fn();
+    const failed = vi.fn();
+    P.insertTaskItem({ taskId: 7, remark: '已阅' }, confirmed, failed);
+    fail();
+    expect(failed).not.toHaveBeenCalled();
+    rt().widgets.pressAlert();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(confirmed).not.toHaveBeenCalled();
+  });
+
   it('fills the paging defaults into the caller\'s own query', () => {
     const query: Record<string, unknown> = { noticeType: 'policy_announcement', pageSize: 0 };
     P.getNoticeList(query, vi.fn());

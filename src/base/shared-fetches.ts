@@ -105,8 +105,9 @@ export function findTaskById(id: unknown, callback: DataCallback<PmsTask>): void
   fetchData('/pms/task/findTaskById', { id }, callback);
 }
 
-export function insertTaskItem(body: Body, callback: DataCallback<unknown>): void {
-  fetchData('/pms/task/item/insertTaskItem', body, callback);
+/** `onFailure` runs after the alert of a refusal or a transport failure has been closed. */
+export function insertTaskItem(body: Body, callback: DataCallback<unknown>, onFailure?: () => void): void {
+  ajax({ url: '/pms/task/item/insertTaskItem', data: body, success: (reply) => callback(reply.data), error: onFailure, afterRefusal: onFailure });
 }
 
 /** The account's assessments, newest first. */

@@ -33,7 +33,10 @@ function toggleRemembering(): void {
   if (!isRemembering()) void forgetPassword();
 }
 
-/** The stored account with its remembered password; with none, on the first opening outside production, the debug account. */
+/**
+ * The stored account with its remembered password; with none, on the first opening outside
+ * production, the debug account, and later an empty form (after a logout nothing of the last user stays).
+ */
 async function prefill(firstOpening: boolean): Promise<void> {
   const account = COM.getStorage(L_S.l_account);
   if (account) {
@@ -43,6 +46,7 @@ async function prefill(firstOpening: boolean): Promise<void> {
     accountField.value = APP_DATA.debugAccount;
     password.prefill(APP_DATA.debugPwd);
   } else {
+    accountField.value = '';
     password.clear();
   }
 }

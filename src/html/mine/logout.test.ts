@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { getStorage, setStorage, storagePrefix } from '@base/storage';
+import { loginout } from './logout';
+
+vi.mock('@runtime/index', () => import('@runtime/fake-module'));
+
+const rt = () => fakeRuntime();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const RECORDS = { login_token: 'tok-1', login_account: '13900000002', user_type: 'nurse', organization_index: '0', member_flag: '', work_index_user: '{"pmsOlder":{"id":101}}' };
+const stored = () => Object.fromEntries(Object.keys(RECORDS).map((key) => [key, getStorage(key)]));
+
+beforeEach(async () => {
+  resetFakeRuntime({ self: 'mine/mine_set' });
+  for (const [key, value] of Object.entries(RECORDS)) setStorage(key, value);
+  await rt().protectedStore.set({ key: storagePrefix() + 'l_pwd', value: 'care1234' });
+});
+
+describe('logout', () => {
+  it('asks "是否确认退出登录？" titled "提示信息" with "取消" and "确定"', () => {
+    loginout();
+    expect(rt().widgets.openConfirms()).toEqual([{ message: '是否确认退出登录？', title: '提示信息', buttons: ['取消', '确定'] }]);
+  });
+
+  it.each([['取消', 0], ['a dismissal', -1]])('%s changes nothing', async (_name, choice) => {
+    loginout();
+    rt().widgets.chooseConfirm(choice);
+    await settle();
+    expect(stored()).toEqual(RECORDS);
+    expect(rt().windows.opened).toEqual([]);
+  });
+
+  it('"确定" empties token, account, remembered password and the chosen resident, keeps the rest, and opens the login', async () => {
+    loginout();
+    rt().widgets.chooseConfirm(1);
+    await settle();
+    expect(stored()).toEqual({ ...RECORDS, login_token: '', login_account: '', work_index_user: '' });
+    expect((await rt().protectedStore.get({ key: storagePrefix() + 'l_pwd' })).value ?? null).toBeNull();
+    expect(rt().windows.opened.map((opened) => opened.id)).toEqual(['lr/login']);
+  });
+});

@@ -1,0 +1,45 @@
+// The profile screen: the edition's own profile record in a form, saved back whole.
+import { APP_DATA, COM, P } from '@base/index';
+import { boot, go } from '@base/boot';
+import { widgets } from '@base/native';
+import { fillProfile, profileToSave } from './profile-form';
+import { profileSourceFor, type ProfileRecord } from './profile-source';
+import './mine-pages.css';
+
+const form = document.getElementById('profile_form') as HTMLElement;
+const saveAction = document.getElementById('save_action') as HTMLElement;
+const birthday = form.querySelector<HTMLInputElement>('[name="birthday"]')!;
+const source = profileSourceFor(APP_DATA.appType);
+
+/** Null until the record has come: nothing is saved without the record and its id. */
+let record: ProfileRecord | null = null;
+
+function load(): void {
+  source?.load((loaded) => {
+    record = loaded ?? {};
+    fillProfile(form, record);
+    saveAction.hidden = false;
+  });
+}
+
+function pickBirthday(): void {
+  const preset = String(record?.birthday ?? '').slice(0, 10);
+  widgets().pick({ kind: 'date', beginYear: 1950, endYear: 1990, value: preset || undefined }, (picked) => {
+    birthday.value = picked.value;
+  });
+}
+
+function save(): void {
+  if (!source || !record) return;
+  record = profileToSave(form, record, source.nameInFullName);
+  COM.ajax({ url: source.saveUrl, data: record, success: () => P.alert('修改成功', undefined, undefined, () => go('mine/mine')) });
+}
+
+boot({
+  noScroll: true,
+  plusReady: load,
+  bindTap(type) {
+    if (type === 'save') save();
+    else if (type === 'birthday') pickBirthday();
+  },
+});

@@ -1,0 +1,54 @@
+// The password change: both passwords pass the password rule and differ, then the request; on
+// success the login on this phone ends and the login screen opens.
+import { COM, L_S, P } from '@base/index';
+import { setFieldMessage } from '@base/field-message';
+import { forgetPassword } from '@base/login-records';
+import { go } from '@base/navigation';
+import { widgets } from '@base/native';
+import { checkPwd } from '@base/password-rule';
+
+export interface PasswordFields {
+  oldPassword: HTMLInputElement;
+  newPassword: HTMLInputElement;
+}
+
+/** The message box of each field follows the typing. */
+export function watchPasswordFields(fields: PasswordFields): void {
+  for (const field of [fields.oldPassword, fields.newPassword]) field.addEventListener('input', () => checkPwd(field));
+}
+
+/**
+ * The back end ends every session of the user with the change, so the token is emptied here too
+ * (no request runs on the old login) along with the remembered password; the account stays.
+ */
+async function passwordChanged(): Promise<void> {
+  await forgetPassword();
+  COM.setStorage(L_S.l_token, '');
+  P.alert('修改成功，请使用新密码登录', undefined, undefined, () => go('lr/login'));
+}
+
+export function createPasswordChange(fields: PasswordFields): { save(): void } {
+  /** A change is on its way: a second one would run on the ended login. */
+  let sending = false;
+  const done = (): void => {
+    sending = false;
+  };
+
+  return {
+    save() {
+      if (sending || !checkPwd(fields.oldPassword) || !checkPwd(fields.newPassword)) return;
+      if (fields.oldPassword.value === fields.newPassword.value) return setFieldMessage(fields.newPassword, '两次密码一样');
+      sending = true;
+      COM.ajax({
+        url: '/rms/user/modifyPassword',
+        data: { oldPassword: fields.oldPassword.value, password: fields.newPassword.value },
+        success: () => void passwordChanged().then(done),
+        afterRefusal: done,
+        error: () => {
+          done();
+          widgets().toast({ message: '更新失败啦，请稍后再试' });
+        },
+      });
+    },
+  };
+}
