@@ -6,6 +6,7 @@ import { openWindow } from './navigation';
 import { native } from './native';
 import { screen } from './screen';
 import { setStorage } from './storage';
+import type { TaskItem } from './types';
 
 /** A record a screen attaches to an element (with lit-html: `.dataRecord=${record}`). */
 export interface ElementWithRecord extends HTMLElement {
@@ -23,15 +24,7 @@ export function registerSharedTap(type: string, action: (element: HTMLElement) =
   registered.set(type, action);
 }
 
-export interface TaskStep {
-  taskStatusName?: string;
-  confirmTime?: string | number;
-  addUserName?: string;
-  editUserName?: string;
-  remark?: string;
-}
-
-export function taskStepText(step: TaskStep): string {
+export function taskStepText(step: TaskItem): string {
   const confirmed = parseLocalDate(step.confirmTime ?? null);
   return [
     '步骤：' + (step.taskStatusName ?? ''),
@@ -81,7 +74,7 @@ const SHARED: Record<string, (element: HTMLElement, navIndex: (element: HTMLElem
     if (overlay) overlay.style.display = 'none';
     screen().comMarkHideCallback?.();
   },
-  'com-task-item': (element) => alert(taskStepText(recordOf<TaskStep>(element) ?? {}), '步骤详情'),
+  'com-task-item': (element) => alert(taskStepText(recordOf<TaskItem>(element) ?? {}), '步骤详情'),
 };
 
 /** Runs a shared action; false when the type is none of them (the screen's own tap hook takes it). */
