@@ -1,6 +1,7 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { expectFront, openApp, openFromHost, win } from './support/app';
+import { expectNoXss } from './support/seed-session';
 
 const FORM = 'e2e/dialog/form';
 const SEARCH = 'organization/work/search';
@@ -40,10 +41,6 @@ async function openPicker(page: Page, { picker }: OpenForm, field: Locator, head
   await expectFront(page, SEARCH);
   await expect(picker.getByRole('heading')).toHaveText(heading);
   await expect(picker.locator('#search_list > li', { hasText: '清除选择' })).toBeVisible();
-}
-
-async function expectNoScriptRan(page: Page): Promise<void> {
-  for (const frame of page.frames()) expect(await frame.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
 }
 
 test.beforeEach(async () => {
@@ -121,7 +118,7 @@ test('a staff field opens the picker with its defaults; "完成" brings the choi
 
   await box.getByRole('button', { name: '保存' }).click();
   expect(await savedData(form)).toMatchObject({ breakfastBeforeNurse: '102' });
-  await expectNoScriptRan(page);
+  await expectNoXss(page);
 });
 
 test('an organization field sends its fixed members; "清除选择" empties the field; names show as text', async ({ page }) => {
@@ -143,7 +140,7 @@ test('an organization field sends its fixed members; "清除选择" empties the 
   await expect(organization).toHaveValue('');
   await box.getByRole('button', { name: '保存' }).click();
   expect(await savedData(form)).toMatchObject({ organizationId: '' });
-  await expectNoScriptRan(page);
+  await expectNoXss(page);
 });
 
 test('another field starts with an empty search; an older reply does not replace a newer one', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, windowFrame, type Edition } from './support/app';
+import { expectNoXss } from './support/seed-session';
 
 const LOGIN = '/security/user/app/login';
 const DOCTOR = { account: '13900000001', password: 'care1234' };
@@ -139,7 +140,7 @@ test.describe('logging in, more', () => {
     await logIn(page, DOCTOR);
     await expect(hostDialog(page, payload)).toBeVisible();
     await closeAlert(page, payload);
-    for (const frame of page.frames()) expect(await frame.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
+    await expectNoXss(page);
   });
 
   test('a second tap on "登录" while the request is open sends nothing', async ({ page }) => {
