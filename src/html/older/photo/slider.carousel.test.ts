@@ -136,14 +136,14 @@ describe('the slides', () => {
     expect(uppermost()).toBe(1);
   });
 
-  it('numbers the levels anew once the top level reaches 9000', () => {
-    show(PHOTOS.slice(0, 2), 10);
+  it('numbers the levels anew once the top level reaches 9000, the photo on show staying on top', () => {
+    show(PHOTOS.slice(0, 3), 10);
+    at(10 * 8987);
+    expect(levels()).toEqual([8998, 8999, 9000]);
     at(10 * 8988);
-    expect(levels()).toEqual([9000, 8999]);
+    expect(levels()).toEqual([11, 0, 10]);
     at(10 * 8989);
-    expect(levels()).toEqual([0, 11]);
-    at(10 * 8990);
-    expect(levels()).toEqual([12, 11]);
+    expect(levels()).toEqual([11, 12, 10]);
   });
 
   it('photos added later join the show; the timer is not started twice', () => {

@@ -86,7 +86,9 @@ export class CarouselControl {
     if (this.touching || this.topLevel === null) return;
     if (this.nextIndex >= this.layers.length) this.nextIndex = 0;
     if (this.topLevel >= TOP_LEVEL_LIMIT) {
-      for (const layer of this.layers) layer.style.zIndex = '0';
+      // The photo on show keeps the top, so the next one slides over it and not over another.
+      const shown = String(this.topLevel);
+      for (const layer of this.layers) layer.style.zIndex = layer.style.zIndex === shown ? String(RENUMBERED_TOP_LEVEL) : '0';
       this.topLevel = RENUMBERED_TOP_LEVEL;
     }
     this.topLevel += 1;
