@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addMouth, format, getDateYearSub, parseLocalDate, thisMouthLastDay } from './dates';
+import { addMouth, format, formatOrEmpty, getDateYearSub, parseLocalDate, thisMouthLastDay } from './dates';
 
 const at = new Date(2024, 1, 9, 7, 5, 3);
 
@@ -44,6 +44,17 @@ describe('parseLocalDate', () => {
 
   it.each([[''], ['soon'], [null], [undefined], [Number.NaN]])('%s gives null', (value) =>
     expect(parseLocalDate(value as string)).toBeNull());
+});
+
+describe('formatOrEmpty', () => {
+  it.each([
+    ['2024-02-09T07:05:03', 'yyyy.MM.dd hh:mm', '2024.02.09 07:05'],
+    [new Date(2024, 1, 9, 7, 5).getTime(), 'yyyy-MM-dd hh:mm', '2024-02-09 07:05'],
+    ['2024-02-09', 'yyyy-MM-dd hh:mm:ss', '2024-02-09 00:00:00'],
+    ['soon', 'yyyy-MM-dd', ''],
+    [null, 'yyyy-MM-dd', ''],
+    [undefined, 'yyyy-MM-dd', ''],
+  ])('%s in "%s" is "%s"', (value, pattern, text) => expect(formatOrEmpty(value, pattern)).toBe(text));
 });
 
 describe('getDateYearSub', () => {

@@ -56,6 +56,12 @@ export function parseLocalDate(value: string | number | Date | null | undefined)
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
+/** A local date-time as `parseLocalDate` reads it, in the pattern; the empty text when it cannot be read. */
+export function formatOrEmpty(value: string | number | Date | null | undefined, pattern: string): string {
+  const date = parseLocalDate(value);
+  return date ? format(date, pattern) : '';
+}
+
 /** Whole years from the first date to the second (an age); both local date-times. */
 export function getDateYearSub(start: string | Date, end: string | Date): number {
   const from = parseLocalDate(start);

@@ -1,5 +1,5 @@
 // The tap actions every screen shares (types beginning with "com").
-import { format, parseLocalDate } from './dates';
+import { formatOrEmpty } from './dates';
 import { L_S } from './config';
 import { alert } from './alert';
 import { openWindow } from './navigation';
@@ -25,11 +25,10 @@ export function registerSharedTap(type: string, action: (element: HTMLElement) =
 }
 
 export function taskStepText(step: TaskItem): string {
-  const confirmed = parseLocalDate(step.confirmTime ?? null);
   return [
     '步骤：' + (step.taskStatusName ?? ''),
     '状态：已处理',
-    '确认时间：' + (confirmed ? format(confirmed, 'yyyy-MM-dd hh:mm:ss') : ''),
+    '确认时间：' + formatOrEmpty(step.confirmTime, 'yyyy-MM-dd hh:mm:ss'),
     '上一步操作人：' + (step.addUserName ?? ''),
     '操作人：' + (step.editUserName ?? ''),
     '备注：' + (step.remark ?? ''),

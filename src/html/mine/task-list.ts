@@ -1,6 +1,7 @@
 // A task list: which request a search goes to, and the rows of the reply.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { P, format, parseLocalDate } from '@base/index';
+import { P } from '@base/index';
+import { formatOrEmpty } from '@base/dates';
 import type { PmsTask } from '@base/types';
 
 /** A search record (sent as it is), a resident id, or nothing (the user's own open tasks). */
@@ -24,15 +25,10 @@ export function requestTaskList(search: TaskSearch, callback: (tasks: PmsTask[])
 
 export const loadingView = (): TemplateResult => html`<p class="task-list-note">任务列表获取中...</p>`;
 
-function taskTime(addTime: PmsTask['addTime']): string {
-  const date = parseLocalDate(addTime ?? null);
-  return date ? format(date, 'yyyy.MM.dd hh:mm') : '';
-}
-
 const rowView = (task: PmsTask) => html`<li class="task-row elem-tap" data-type="com-task-do" .dataRecord=${task}>
   ${task.taskStatus === 'complete' ? nothing : html`<span class="task-todo">待处理</span>`}
   <span class="task-name">${task.taskName ?? ''}</span>
-  <span class="task-time">${taskTime(task.addTime)}</span>
+  <span class="task-time">${formatOrEmpty(task.addTime, 'yyyy.MM.dd hh:mm')}</span>
 </li>`;
 
 export function taskRowsView(tasks: readonly PmsTask[]): TemplateResult {

@@ -1,12 +1,9 @@
 // The nursing-record tab: its heading, one row per record, and the record's dialog.
 import { html } from 'lit-html';
-import { format, parseLocalDate } from '@base/dates';
+import { formatOrEmpty } from '@base/dates';
 import type { NursingRecord } from '@base/types';
 
-export const recordTimeOf = (record: NursingRecord): string => {
-  const time = parseLocalDate(record.recordTime ?? null);
-  return time ? format(time, 'yyyy-MM-dd hh:mm') : '';
-};
+export const recordTimeOf = (record: NursingRecord): string => formatOrEmpty(record.recordTime, 'yyyy-MM-dd hh:mm');
 
 export const recordsHeading = (total: unknown): string => '护理记录(共计' + String(total ?? 0) + '条)';
 

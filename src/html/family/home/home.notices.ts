@@ -1,7 +1,7 @@
 // The policy notices of the family home and the notice detail: picture, titles, excerpt and time.
 import { html } from 'lit-html';
 import { basePath } from '@base/loader';
-import { format, parseLocalDate } from '@base/dates';
+import { formatOrEmpty } from '@base/dates';
 import { textOf } from '@base/markup';
 import type { BmsNotice } from '@base/types';
 
@@ -12,10 +12,7 @@ export function noticePicture(notice: BmsNotice): string {
 }
 
 /** "yyyy.MM.dd hh:mm", or the empty text for a time that cannot be read. */
-export function noticeTime(notice: BmsNotice): string {
-  const time = parseLocalDate(notice.addTime ?? null);
-  return time ? format(time, 'yyyy.MM.dd hh:mm') : '';
-}
+export const noticeTime = (notice: BmsNotice): string => formatOrEmpty(notice.addTime, 'yyyy.MM.dd hh:mm');
 
 /** An empty subtitle keeps its line with one ideographic space. */
 export const viceTitleOf = (notice: BmsNotice): string => notice.noticeViceTitle || '\u3000';

@@ -1,7 +1,8 @@
 // The cloud album: the family member's uploads (the first page of ten), each with its photos, its
 // upload time and "编辑"; "上传照片" opens a new upload. Back always leads to the family home.
 import { html, render } from 'lit-html';
-import { COM, L_S, format, parseLocalDate } from '@base/index';
+import { COM, L_S } from '@base/index';
+import { formatOrEmpty } from '@base/dates';
 import { boot, go, mScroll } from '@base/boot';
 import { recordOf } from '@base/shared-taps';
 import type { PmsPhotoRecord } from '@base/types';
@@ -12,17 +13,12 @@ import './fx.css';
 const UPLOAD_PAGE = 'family/interact/fx_add';
 const list = document.getElementById('fx_list') as HTMLElement;
 
-function uploadTime(record: PmsPhotoRecord): string {
-  const added = parseLocalDate(record.addTime ?? null);
-  return added ? format(added, 'yyyy.MM.dd hh:mm') : '';
-}
-
 const blockView = (record: PmsPhotoRecord) => html`<li class="fx-block">
   <div class="photo-grid">${(record.listPhotoDetail ?? []).map(
     (photo) => html`<img class="photo-thumb elem-tap" data-type="preview" src=${photo?.photoUrl ?? ''} alt="照片">`,
   )}</div>
   <div class="fx-block-foot">
-    <span class="fx-time">上传时间：${uploadTime(record)}</span>
+    <span class="fx-time">上传时间：${formatOrEmpty(record.addTime, 'yyyy.MM.dd hh:mm')}</span>
     <button type="button" class="fx-edit elem-tap" data-type="go-edit" .dataRecord=${record}>编辑</button>
   </div>
 </li>`;

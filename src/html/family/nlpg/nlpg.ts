@@ -1,7 +1,8 @@
 // The assessment tab: the account's assessments, newest first, and below them the nearest
 // institutions, which are asked for once the account has an assessment.
 import { html, render } from 'lit-html';
-import { format, P, parseLocalDate } from '@base/index';
+import { P } from '@base/index';
+import { formatOrEmpty } from '@base/dates';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/shared-taps';
 import type { CapabilityEval, RmsOrganization } from '@base/types';
@@ -18,11 +19,6 @@ const cards = document.getElementById('nlpg_cards') as HTMLElement;
 /** Set by the first reply of institutions: later lists ask for none. */
 let cardsShown = false;
 
-function timeOf(assessment: CapabilityEval): string {
-  const added = parseLocalDate(assessment.addTime ?? null);
-  return added ? format(added, 'yyyy-MM-dd hh:mm') : '';
-}
-
 function historyView(list: readonly CapabilityEval[]) {
   if (!list.length) {
     return html`<div class="empty-text">暂无记录</div>
@@ -31,7 +27,7 @@ function historyView(list: readonly CapabilityEval[]) {
   return html`<div class="nlpg-actions"><button type="button" class="btn-primary elem-tap" data-type="newpg">新评估</button></div>
     <h2 class="nlpg-section">历史</h2>
     <ul class="nlpg-history">
-      ${list.map((assessment) => html`<li class="nlpg-row elem-tap" data-type="edit-one" .dataRecord=${assessment}>评估时间：${timeOf(assessment)}</li>`)}
+      ${list.map((assessment) => html`<li class="nlpg-row elem-tap" data-type="edit-one" .dataRecord=${assessment}>评估时间：${formatOrEmpty(assessment.addTime, 'yyyy-MM-dd hh:mm')}</li>`)}
     </ul>`;
 }
 
