@@ -1,5 +1,5 @@
 // The reminder cards a resident's own record raises: a birthday close at hand, a low balance.
-import { format, parseLocalDate } from '@base/dates';
+import { daysInMonth, format, parseLocalDate } from '@base/dates';
 import type { FamilyMembersOlder } from '@base/types';
 
 export interface Reminder {
@@ -14,8 +14,8 @@ const LOW_BALANCE = 50;
 
 /** The birthday's month and day in the given year at local midnight; 29 February falls on the 28th in a common year. */
 export function birthdayIn(year: number, birthDay: Date): Date {
-  const lastOfMonth = new Date(year, birthDay.getMonth() + 1, 0).getDate();
-  return new Date(year, birthDay.getMonth(), Math.min(birthDay.getDate(), lastOfMonth));
+  const month = birthDay.getMonth();
+  return new Date(year, month, Math.min(birthDay.getDate(), daysInMonth(year, month)));
 }
 
 /** Today from 00:00 to the end of the day, or less than 72 hours ahead; only this year's date counts. */
