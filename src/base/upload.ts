@@ -1,7 +1,7 @@
 // Image upload: the user takes a picture or picks several, they go up one after another, and the
 // caller gets one result per picture, in picture order, null for each that failed.
 import type { UploadResult } from '@runtime/uploads/definitions';
-import { readEnvelope } from './ajax';
+import { isSuccess, readEnvelope } from './ajax';
 import { alert } from './alert';
 import { BUILD } from './build-settings';
 import { L_S, U_D } from './config';
@@ -125,7 +125,7 @@ function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
 /** The back end's upload record (`linkUrl` is the picture's address); null for a refusal or an unreadable reply. */
 export function uploadRecordOf(text: string): UploadRecord | null {
   const envelope = readEnvelope<UploadRecord>(text);
-  if (!envelope || (envelope.code !== 0 && envelope.code !== '0')) return null;
+  if (!envelope || !isSuccess(envelope)) return null;
   return envelope.data ?? null;
 }
 

@@ -1,6 +1,7 @@
 // The start screen: the edition's logo, the update check, then the login screen.
 import { APP_DATA, COM, P, basePath } from '@base/index';
 import { backTwiceQuit, boot, go } from '@base/boot';
+import { isSuccess } from '@base/ajax';
 import { clientPlatform, installedVersionNumber, restartApp } from '@base/app-info';
 import './start.css';
 
@@ -18,7 +19,7 @@ function checkUpdate(nowVersion: number): void {
     // A refused check must not leave the user on the logo: say why, then go on to the login.
     errorContinue: true,
     success: (reply) => {
-      if (reply.code !== 0 && reply.code !== '0') {
+      if (!isSuccess(reply)) {
         P.alert(reply.message || '请求错误', undefined, undefined, () => go('lr/login'));
         return;
       }
