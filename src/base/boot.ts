@@ -111,7 +111,8 @@ export function backTwiceQuit(): void {
   setTimeout(() => (quitPresses = 1), QUIT_WINDOW_MS);
 }
 
-function firstScrollArea(): ScrollArea | undefined {
+/** The page's scroll area; with several, the first of them. */
+export function firstScrollArea(): ScrollArea | undefined {
   return Array.isArray(mScroll) ? mScroll[0] : mScroll;
 }
 

@@ -2,7 +2,7 @@
 // resident. It fetches once; a first load that failed is tried again on the next showing.
 import { html, render } from 'lit-html';
 import { COM, L_S, P } from '@base/index';
-import { boot, mScroll } from '@base/boot';
+import { boot, firstScrollArea } from '@base/boot';
 import { widgets } from '@base/native';
 import { recordOf } from '@base/shared-taps';
 import type { FamilyMembersOlder, RealTimeQuery, RealTimeReply } from '@base/types';
@@ -55,8 +55,7 @@ function createList(residents: FamilyMembersOlder[]): void {
 
 function load(): void {
   const thisLoad = ++latestLoad;
-  const area = Array.isArray(mScroll) ? mScroll[0] : mScroll;
-  area?.scrollTo(0, 0);
+  firstScrollArea()?.scrollTo(0, 0);
   P.getFamilyMembersOlderByFamilyMembers(true, true, (residents) => {
     if (thisLoad === latestLoad) createList(residents);
   });
