@@ -62,8 +62,5 @@ export interface BuildSettings {
 }
 
 declare const __BUILD_SETTINGS__: BuildSettings;
-declare const __APP_VERSION__: string;
 
 export const BUILD: BuildSettings = __BUILD_SETTINGS__;
-/** Version name of the package manifest. */
-export const PACKAGE_VERSION: string = __APP_VERSION__;
