@@ -40,7 +40,7 @@ const SERVICE_PREFIXES: [string, keyof typeof U_D][] = [
   ['/mms', 'http_mms'],
 ];
 
-export const TRANSPORT_TEXT: Record<HttpFailureKind, string> = {
+const TRANSPORT_TEXT: Record<HttpFailureKind, string> = {
   timeout: '请求超时,请确认网络是否可用',
   abort: '无法连接服务器,请确认是否已经连入网络',
   other: '服务器错误，请重试',
@@ -101,7 +101,7 @@ function resolveAddress(url: string): string {
 }
 
 /** Back-end addresses get the token; any other address never does. */
-export function isBackendAddress(url: string): boolean {
+function isBackendAddress(url: string): boolean {
   if (!url.startsWith('http')) return SERVICE_PREFIXES.some(([prefix]) => url.startsWith(prefix));
   return SERVICE_PREFIXES.some(([, member]) => {
     const base = U_D[member];
@@ -149,7 +149,7 @@ function onTransportFailure<T>(kind: HttpFailureKind, url: string, data: Record<
 }
 
 /** A copy for the console without passwords and tokens, at any depth. */
-export function withoutSecrets(value: unknown): unknown {
+function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(

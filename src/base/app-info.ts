@@ -2,7 +2,7 @@
 import { native } from './native';
 
 /** The version number a plain browser reports, newer than any package. */
-export const BROWSER_VERSION_NUMBER = 10000;
+const BROWSER_VERSION_NUMBER = 10000;
 
 /** The installed version text ("1.0.5"), or the empty text in a plain browser. */
 export function installedVersion(): string {

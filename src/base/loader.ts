@@ -20,7 +20,7 @@ export const ERR_TEXT: Record<string, string> = {
  * The address of the app's root folder, ending in "/": the host page's folder, or, for a page of
  * the screens folder, the folder above "html/".
  */
-export function basePathOf(href: string): string {
+function basePathOf(href: string): string {
   const url = new URL(href);
   url.search = '';
   url.hash = '';

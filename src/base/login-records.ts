@@ -34,7 +34,7 @@ export async function rememberedPassword(): Promise<string> {
 }
 
 /** Remembers the password; where the platform cannot protect it, it is not remembered at all. */
-export async function rememberPassword(password: string): Promise<void> {
+async function rememberPassword(password: string): Promise<void> {
   try {
     await protectedStore().set({ key: passwordKey(), value: password });
   } catch (error) {

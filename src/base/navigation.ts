@@ -5,7 +5,7 @@ import { native } from './native';
 import { screen, type NavArgs } from './screen';
 import { getStorage, setStorage } from './storage';
 
-export const PREV_SUFFIX = '_prev';
+const PREV_SUFFIX = '_prev';
 
 export function pageAddress(id: string): string {
   return basePath + 'html/' + id + '.html';

@@ -6,7 +6,7 @@ interface PushPayload {
 }
 
 /** The payload as a record: a text is read as JSON, a text that is not JSON gives none. */
-export function payloadRecord(payload: unknown): PushPayload | null {
+function payloadRecord(payload: unknown): PushPayload | null {
   if (payload === undefined || payload === null || payload === '') return null;
   if (typeof payload === 'string') {
     try {

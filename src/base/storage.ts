@@ -7,7 +7,7 @@ export function storagePrefix(): string {
 }
 
 /** Records and lists are stored as JSON text; null, nothing and "null" as the empty text. */
-export function encodeStored(value: unknown): string {
+function encodeStored(value: unknown): string {
   if (value === null || value === undefined || value === 'null') return '';
   if (typeof value === 'object') return JSON.stringify(value);
   return String(value);

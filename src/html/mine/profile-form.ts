@@ -3,7 +3,7 @@
 import type { ProfileRecord } from './profile-source';
 
 /** The record's members, in the form's order. */
-export const PROFILE_FIELDS = ['displayName', 'sex', 'cellphone', 'telephone', 'nativePlace', 'nation', 'birthday', 'addressDetails'] as const;
+const PROFILE_FIELDS = ['displayName', 'sex', 'cellphone', 'telephone', 'nativePlace', 'nation', 'birthday', 'addressDetails'] as const;
 
 type FormField = HTMLInputElement | HTMLSelectElement;
 

@@ -10,7 +10,7 @@ export const selectOrganizationArr = ['任务完成，无异常', '尿湿严重'
 export const OTHER_TEXT = '其他';
 
 /** Steps that only the institution's desktop client confirms. */
-export const notDoStatus = ['medical', 'capability', 'sign_contract', 'pay', 'cost_settlement', 'to_be_assessed'] as const;
+const notDoStatus = ['medical', 'capability', 'sign_contract', 'pay', 'cost_settlement', 'to_be_assessed'] as const;
 
 /** Step codes with a picture of their own; any other code shows the general one. */
 const PICTURED = [
@@ -19,7 +19,7 @@ const PICTURED = [
 ];
 const GENERAL_PICTURE = 'other';
 
-export const NOT_IN_APP_TEXT = '暂不支持App操作，请在PC端进行处理。';
+const NOT_IN_APP_TEXT = '暂不支持App操作，请在PC端进行处理。';
 
 export function quickTextsFor(appType: AppType): readonly string[] {
   if (appType === 'family') return selectFamilyArr;

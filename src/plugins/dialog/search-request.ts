@@ -5,7 +5,7 @@ import type { FormRecord } from './types';
 export const SEARCH_PAGE_ID = 'organization/work/search';
 /** The picker's choice that empties the field. */
 export const CLEAR_CHOICE = 'clear-one';
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** The members of a combo field's descriptor that the picker reads. */
 export interface SearchDescriptor {

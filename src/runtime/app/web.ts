@@ -2,7 +2,7 @@ import type { FilesService } from '../files/definitions';
 import type { AppService, OperatingSystem } from './definitions';
 import { readPackageManifest } from './package-check';
 
-export const INSTALLED_VERSION_KEY = 'host:installedVersion';
+const INSTALLED_VERSION_KEY = 'host:installedVersion';
 
 export interface AppHostHooks {
   restart(): void;

@@ -12,10 +12,10 @@ export interface SecretDatabase {
   delete(name: string): Promise<void>;
 }
 
-export const DATABASE_NAME = 'app-protected-store';
-export const KEY_STORE = 'keys';
-export const VALUE_STORE = 'values';
-export const SEALING_KEY_ID = 'sealing-key';
+const DATABASE_NAME = 'app-protected-store';
+const KEY_STORE = 'keys';
+const VALUE_STORE = 'values';
+const SEALING_KEY_ID = 'sealing-key';
 
 function settled<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {

@@ -1,7 +1,7 @@
 import type { StorageService } from './definitions';
 
 /** The app's own namespace inside the browser's local storage, apart from the host's records. */
-export const APP_STORAGE_PREFIX = 'app:';
+const APP_STORAGE_PREFIX = 'app:';
 
 export function createWebStorage(store: Storage, prefix = APP_STORAGE_PREFIX): StorageService {
   const ownKeys = (): string[] => {

@@ -21,7 +21,7 @@ interface ToastEntry {
 }
 
 /** A caller's callback must not break the layer: its failure is reported and the layer goes on. */
-export function runCallback(callback: (() => void) | undefined): void {
+function runCallback(callback: (() => void) | undefined): void {
   if (!callback) return;
   try {
     callback();

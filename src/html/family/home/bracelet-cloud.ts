@@ -44,7 +44,7 @@ export const WatchConfig = {
 };
 
 /** Posts the body as JSON (no token: the address is not the back end's); -2 after a transport failure's alert. */
-export function watchPost(body: Body, path: string, callback: (reply: TrackingReply | typeof TRANSPORT_FAILURE) => void): void {
+function watchPost(body: Body, path: string, callback: (reply: TrackingReply | typeof TRANSPORT_FAILURE) => void): void {
   COM.ajax<unknown>({
     url: WatchConfig.BASE_HOST + path,
     data: body,

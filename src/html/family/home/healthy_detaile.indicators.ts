@@ -43,7 +43,7 @@ export const jkqsData: Indicator[] = [
 /** Fewer values than this show the no-data text instead of a chart. */
 export const MIN_VALUES = 5;
 
-export const emptyAnalysis = (): Analysis => ({ values: [], above: 0, below: 0, sum: 0, mean: '-', total: 0 });
+const emptyAnalysis = (): Analysis => ({ values: [], above: 0, below: 0, sum: 0, mean: '-', total: 0 });
 
 /**
  * The number a record's value gives: the leading decimal of a number or text, the part before the

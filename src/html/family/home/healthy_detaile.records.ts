@@ -3,7 +3,7 @@ import { html } from 'lit-html';
 import { formatOrEmpty } from '@base/dates';
 import type { NursingRecord } from '@base/types';
 
-export const recordTimeOf = (record: NursingRecord): string => formatOrEmpty(record.recordTime, 'yyyy-MM-dd hh:mm');
+const recordTimeOf = (record: NursingRecord): string => formatOrEmpty(record.recordTime, 'yyyy-MM-dd hh:mm');
 
 export const recordsHeading = (total: unknown): string => '护理记录(共计' + String(total ?? 0) + '条)';
 

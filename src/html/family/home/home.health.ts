@@ -36,7 +36,7 @@ export function newHealthCard(title: string, deviceCode: string): HealthCard {
  * The state text of `awDate`, its duration counted on the back end's clock; null in bed. A state
  * whose start cannot be read is told without a duration.
  */
-export function stateTextOf(entry: Pick<DeviceRealTimeData, 'awDate' | 'nowTime'>): string | null {
+function stateTextOf(entry: Pick<DeviceRealTimeData, 'awDate' | 'nowTime'>): string | null {
   const alarm = parseAlarmCode(entry.awDate);
   const state = alarm ? STATE_TEXTS[alarm.code] : undefined;
   if (!alarm || !state) return null;
@@ -45,13 +45,13 @@ export function stateTextOf(entry: Pick<DeviceRealTimeData, 'awDate' | 'nowTime'
 }
 
 /** Systolic/diastolic when the validity field reads as the number 0 (an empty one does), else "-". */
-export function bloodPressureOf(xueyaVale: string | null | undefined): string {
+function bloodPressureOf(xueyaVale: string | null | undefined): string {
   const [, validity, systolic = '', diastolic = ''] = (xueyaVale ?? '').split(',');
   return xueyaVale && validity !== undefined && Number(validity) === 0 ? systolic + '/' + diastolic : NO_VALUE;
 }
 
 /** The first field, "-" while the thermometer is charging or without a reading. */
-export function temperatureOf(tiwenValue: string | null | undefined): string {
+function temperatureOf(tiwenValue: string | null | undefined): string {
   if (!tiwenValue) return NO_VALUE;
   const [temperature, battery] = tiwenValue.split(',');
   return Number(battery) === CHARGING || !temperature ? NO_VALUE : temperature;

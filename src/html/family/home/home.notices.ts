@@ -6,7 +6,7 @@ import { textOf } from '@base/markup';
 import type { BmsNotice } from '@base/types';
 
 /** The first picture of the notice, or the app's own notice picture. */
-export function noticePicture(notice: BmsNotice): string {
+function noticePicture(notice: BmsNotice): string {
   const first = (notice.imgUrl ?? '').split(',')[0].trim();
   return first || basePath + 'img/home/hb-gg.svg';
 }
@@ -15,7 +15,7 @@ export function noticePicture(notice: BmsNotice): string {
 export const noticeTime = (notice: BmsNotice): string => formatOrEmpty(notice.addTime, 'yyyy.MM.dd hh:mm');
 
 /** An empty subtitle keeps its line with one ideographic space. */
-export const viceTitleOf = (notice: BmsNotice): string => notice.noticeViceTitle || '\u3000';
+const viceTitleOf = (notice: BmsNotice): string => notice.noticeViceTitle || '\u3000';
 
 const noticeRow = (notice: BmsNotice) => html`<li class="notice-row elem-tap" data-type="show-one" .dataRecord=${notice}>
     <img class="notice-picture" src=${noticePicture(notice)} alt="">

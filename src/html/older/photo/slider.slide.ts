@@ -5,7 +5,7 @@ const STEP_MS = 16;
 const running = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
 
 /** Slow at both ends: 0 at the start, 1 at the end. */
-export const swing = (progress: number): number => 0.5 - Math.cos(progress * Math.PI) / 2;
+const swing = (progress: number): number => 0.5 - Math.cos(progress * Math.PI) / 2;
 
 /** Places the element at the right edge and slides it to the left edge; a slide under way starts over. */
 export function slideIn(element: HTMLElement, durationMs: number): void {

@@ -6,8 +6,8 @@ import type { FieldDescriptor } from '../types';
 import { hasRecord, recordText, type FieldBuilder, type FieldRecord } from './context';
 import { labelTemplate, lineClasses } from './line';
 
-export const DATE_PATTERN = 'yyyy-MM-dd';
-export const DATE_TIME_PATTERN = 'yyyy-MM-dd hh:mm:ss';
+const DATE_PATTERN = 'yyyy-MM-dd';
+const DATE_TIME_PATTERN = 'yyyy-MM-dd hh:mm:ss';
 const FIRST_DATE = '1960-01-01';
 
 /** "Now" in the field's own kind, so a date field never starts with a time in it. */

@@ -5,7 +5,7 @@ import type { FieldDescriptor } from '../types';
 import { hasRecord, recordText, type FieldBuilder, type FieldRecord } from './context';
 import { labelTemplate, lengthText, lineClasses, placeholderOf } from './line';
 
-export const TEXT_INPUT = 'dialog-input';
+const TEXT_INPUT = 'dialog-input';
 
 export interface InputExtras {
   /** A combo field: read-only, holding the chosen id beside the shown text. */
