@@ -1,15 +1,11 @@
 // "combox": a read-only field whose id is picked from a server list in the list picker, and
 // "input-combox": a text input with such a field beside it.
 import { html, render } from 'lit-html';
+import type { ComboValue } from '../combo-handoff';
 import type { FieldDescriptor } from '../types';
 import { hasRecord, recordText, type BuildContext, type FieldBuilder, type FieldRecord } from './context';
 import { labelTemplate, lineClasses } from './line';
 import { oneInputTemplate } from './text-input';
-
-interface ComboValue {
-  id: string;
-  text: string;
-}
 
 function initialCombo(descriptor: FieldDescriptor, record: FieldRecord): ComboValue {
   if (hasRecord(record)) {
