@@ -47,6 +47,8 @@ const checkNotNull = defineCheck({
 });
 
 const checkMoney = defineCheck({ label: LINE, hides: true, tests: [[matches(rule.MONEY), badFormat]] });
+/** `checkMoney3` and `validMoney` are one rule under two names. */
+const checkPlainMoney = defineCheck({ trimmed: true, label: LINE, hides: true, tests: [[matches(rule.MONEY_PLAIN), badFormat]] });
 
 /** Checks that must first pass `checkNotNull`. */
 function filledAnd(pattern: RegExp, message: string): FieldCheck {
@@ -140,10 +142,10 @@ export const check: Record<string, FieldCheck> = {
   }),
   checkMoney,
   checkMoney2: defineCheck({ label: LINE, hides: true, tests: [[matches(rule.MONEY_UNSIGNED), badFormat]] }),
-  checkMoney3: defineCheck({ trimmed: true, label: LINE, hides: true, tests: [[matches(rule.MONEY_PLAIN), badFormat]] }),
+  checkMoney3: checkPlainMoney,
   checkMoney4,
   checkStrTime: defineCheck({ trimmed: true, label: LINE, hides: true, tests: [[matches(rule.HOUR_MINUTE), badFormat]] }),
-  validMoney: defineCheck({ trimmed: true, label: LINE, hides: true, tests: [[matches(rule.MONEY_PLAIN), badFormat]] }),
+  validMoney: checkPlainMoney,
   validNumber: defineCheck({ trimmed: true, label: LINE, hides: true, tests: [[matches(rule.NUMBER), badFormat]] }),
   checkFloat01: defineCheck({
     label: LINE,
