@@ -1,4 +1,5 @@
 import type { RuntimeError } from '../errors';
+import { takeOpen } from '../fake-take';
 import type { CameraService } from './definitions';
 
 interface OpenCamera {
@@ -14,11 +15,7 @@ export function createFakeCamera(): CameraService & {
   cancel(): void;
 } {
   const open: OpenCamera[] = [];
-  const oldest = (): OpenCamera => {
-    const capture = open.shift();
-    if (!capture) throw new Error('the camera is not open');
-    return capture;
-  };
+  const oldest = (): OpenCamera => takeOpen(open, 'camera');
   return {
     open,
     captureImage: (onPicture, onError) => void open.push({ onPicture, onError }),

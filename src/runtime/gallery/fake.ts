@@ -1,3 +1,4 @@
+import { takeOpen } from '../fake-take';
 import type { GalleryPickOptions, GalleryService } from './definitions';
 
 interface OpenPicker {
@@ -8,11 +9,7 @@ interface OpenPicker {
 /** A gallery for unit tests: each pick waits in `open` until the test picks or cancels. */
 export function createFakeGallery(): GalleryService & { open: OpenPicker[]; pick(pictures: File[]): void; cancel(): void } {
   const open: OpenPicker[] = [];
-  const oldest = (): OpenPicker => {
-    const picker = open.shift();
-    if (!picker) throw new Error('the gallery is not open');
-    return picker;
-  };
+  const oldest = (): OpenPicker => takeOpen(open, 'gallery');
   return {
     open,
     pickImages: (options, onPictures) => void open.push({ options, onPictures }),

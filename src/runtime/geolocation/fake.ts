@@ -1,4 +1,5 @@
 import type { RuntimeError } from '../errors';
+import { takeOpen } from '../fake-take';
 import type { GeoPosition, GeolocationService } from './definitions';
 
 interface PendingLookup {
@@ -15,11 +16,7 @@ export function createFakeGeolocation(): GeolocationService & {
   fail(error: RuntimeError): void;
 } {
   const pending: PendingLookup[] = [];
-  const take = (): PendingLookup => {
-    const lookup = pending.shift();
-    if (!lookup) throw new Error('no position lookup is open');
-    return lookup;
-  };
+  const take = (): PendingLookup => takeOpen(pending, 'position lookup');
   return {
     pending,
     getCurrentPosition: (onPosition, onError) => void pending.push({ onPosition, onError }),

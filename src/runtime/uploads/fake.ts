@@ -1,3 +1,4 @@
+import { takeOpen } from '../fake-take';
 import type { UploadRequest, UploadResult, UploadsService } from './definitions';
 
 export interface StartedUpload {
@@ -31,9 +32,7 @@ export function createFakeUploads(): UploadsService & {
       };
     },
     complete(reply, status = 200) {
-      const upload = pending.shift();
-      if (!upload) throw new Error('no upload is open');
-      upload.onComplete({ status, text: typeof reply === 'string' ? reply : JSON.stringify(reply) });
+      takeOpen(pending, 'upload').onComplete({ status, text: typeof reply === 'string' ? reply : JSON.stringify(reply) });
     },
   };
 }

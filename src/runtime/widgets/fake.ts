@@ -8,6 +8,7 @@ import type {
   ToastOptions,
   WidgetsService,
 } from './definitions';
+import { takeOpen } from '../fake-take';
 import { PICKER_COLUMNS, initialParts, pickedValue } from './picker-values';
 
 export type ShownWidget =
@@ -43,13 +44,6 @@ export interface FakeWidgets extends WidgetsService {
   /** Answers the oldest open picker with a value in its kind's form ("yyyy-MM-dd", "hh:mm", ...). */
   pickValue(value: string): void;
   cancelPick(): void;
-}
-
-/** Takes the oldest open widget (or the given one) out of its list; a test that answers nothing open is wrong. */
-function take<T>(list: T[], what: string, index = 0): T {
-  const [entry] = list.splice(index, 1);
-  if (!entry) throw new Error(`no ${what} is open at ${index}`);
-  return entry;
 }
 
 /** Widgets for unit tests: records what was shown and lets the test answer it. */
@@ -99,20 +93,20 @@ export function createFakeWidgets(): FakeWidgets {
       shown.push({ kind: 'previewImage', options });
     },
     openAlerts: () => alerts.map((open) => open.options),
-    pressAlert: (index) => take(alerts, 'alert', index).answer?.(),
+    pressAlert: (index) => takeOpen(alerts, 'alert', index).answer?.(),
     openConfirms: () => confirms.map((open) => open.options),
-    chooseConfirm: (index) => take(confirms, 'confirm').answer(index),
+    chooseConfirm: (index) => takeOpen(confirms, 'confirm').answer(index),
     openSheets: () => sheets.map((open) => open.options),
-    chooseSheet: (index) => take(sheets, 'action sheet').answer(index),
+    chooseSheet: (index) => takeOpen(sheets, 'action sheet').answer(index),
     openPicks: () => picks.map((open) => open.options),
     pickValue(value) {
-      const { options, answer } = take(picks, 'picker');
+      const { options, answer } = takeOpen(picks, 'picker');
       const now = new Date();
       const chosen = initialParts(value, now);
       const parts = initialParts(options.value, now);
       for (const part of PICKER_COLUMNS[options.kind]) parts[part] = chosen[part];
       answer.onPick(pickedValue(options.kind, parts));
     },
-    cancelPick: () => take(picks, 'picker').answer.onCancel?.(),
+    cancelPick: () => takeOpen(picks, 'picker').answer.onCancel?.(),
   };
 }
