@@ -90,9 +90,14 @@ export function reverseGeocode(
 function addressOf(reply: ReverseGeocodingReply): string | null {
   if (reply.info !== 'OK') return null;
   const address = replyText(reply.regeocode?.formatted_address);
-  const streetNumber = reply.regeocode?.addressComponent?.streetNumber;
-  const street = streetNumber ? replyText(streetNumber.street) + replyText(streetNumber.number) : '';
+  const street = streetOf(reply);
   return address.includes(street) ? address : address + street;
+}
+
+/** The street and its number as the reply names them; the empty text without them. */
+export function streetOf(reply: ReverseGeocodingReply): string {
+  const streetNumber = reply.regeocode?.addressComponent?.streetNumber;
+  return streetNumber ? replyText(streetNumber.street) + replyText(streetNumber.number) : '';
 }
 
 /** A text of the reply; the service sends an empty list in place of a text it does not have. */

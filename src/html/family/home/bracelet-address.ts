@@ -1,6 +1,6 @@
 // A bracelet's place as a short street address: the administrative part dropped, street and
 // number in front.
-import { reverseGeocode, replyText, type AddressCallback, type ReverseGeocodingReply } from '@base/location';
+import { reverseGeocode, replyText, streetOf, type AddressCallback, type ReverseGeocodingReply } from '@base/location';
 
 /** The short address of an "OK" reply; null for any other. */
 export function shortAddressOf(reply: ReverseGeocodingReply): string | null {
@@ -8,8 +8,7 @@ export function shortAddressOf(reply: ReverseGeocodingReply): string | null {
   const component = reply.regeocode?.addressComponent;
   const region = [component?.province, component?.city, component?.district, component?.township].map(replyText).join('');
   const address = replyText(reply.regeocode?.formatted_address).replace(region, '');
-  const streetNumber = component?.streetNumber;
-  const street = streetNumber ? replyText(streetNumber.street) + replyText(streetNumber.number) : '';
+  const street = streetOf(reply);
   return address.includes(street) ? address : street + address;
 }
 
