@@ -1,10 +1,10 @@
 // "date": a read-only text that opens the wheel picker of date and time.
 import { html, nothing, render } from 'lit-html';
 import { format } from '@base/dates';
-import { DATE_KIND, FOCUS_CHECK, FORM_INPUT } from '../contract';
+import { DATE_KIND } from '../contract';
 import type { FieldDescriptor } from '../types';
 import { hasRecord, recordText, type FieldBuilder, type FieldRecord } from './context';
-import { labelTemplate, lineClasses } from './line';
+import { fieldClasses, labelTemplate, lineClasses } from './line';
 
 const DATE_PATTERN = 'yyyy-MM-dd';
 const DATE_TIME_PATTERN = 'yyyy-MM-dd hh:mm:ss';
@@ -20,14 +20,13 @@ function initialDate(descriptor: FieldDescriptor, record: FieldRecord): string {
 
 export const buildDate: FieldBuilder = (line, descriptor, record, context) => {
   lineClasses(line, descriptor.className);
-  const classes = [FORM_INPUT, 'dialog-date', descriptor.check ? FOCUS_CHECK : ''].filter(Boolean).join(' ');
   const pick = (event: Event): void => context.pickDate(event.currentTarget as HTMLInputElement);
   render(
     html`${labelTemplate(descriptor)}<div class="dialog-field">
         <input
           type="text"
           readonly
-          class=${classes}
+          class=${fieldClasses(descriptor, 'dialog-date')}
           name=${descriptor.name ?? nothing}
           laytype=${descriptor.layType ?? 'date'}
           check-fuc=${descriptor.check ?? nothing}

@@ -1,5 +1,6 @@
 // Parts every field line shares: the label with its red asterisk, styles, sizes.
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { FOCUS_CHECK, FORM_INPUT } from '../contract';
 import type { FieldDescriptor, StyleOverrides } from '../types';
 
 export function labelTemplate(descriptor: FieldDescriptor, asterisk = !!descriptor.check): TemplateResult | typeof nothing {
@@ -7,6 +8,11 @@ export function labelTemplate(descriptor: FieldDescriptor, asterisk = !!descript
   return html`<label class="dialog-label"
     ><span class="dialog-label-text">${descriptor.display}</span>${asterisk ? html`<span class="dialog-required"> *</span>` : nothing}</label
   >`;
+}
+
+/** A field's classes: the form-field mark, its own classes, and the focus check when it has a check. */
+export function fieldClasses(descriptor: FieldDescriptor, ...own: string[]): string {
+  return [FORM_INPUT, ...own, descriptor.check ? FOCUS_CHECK : ''].filter(Boolean).join(' ');
 }
 
 export function lineClasses(line: HTMLElement, ...classes: (string | undefined)[]): void {

@@ -1,9 +1,9 @@
 // "switch": an on/off switch ("1"/"0"), and below it a box of child items shown while it is on.
 import { html, nothing, render, type TemplateResult } from 'lit-html';
-import { FOCUS_CHECK, FORM_INPUT, OFF, ON, ON_MARK, isOn, setOn } from '../contract';
+import { FORM_INPUT, OFF, ON, ON_MARK, isOn, setOn } from '../contract';
 import type { FieldDescriptor, SwitchItem } from '../types';
 import { hasRecord, recordText, type FieldBuilder, type FieldRecord } from './context';
-import { labelTemplate } from './line';
+import { fieldClasses, labelTemplate } from './line';
 
 function startsOn(descriptor: FieldDescriptor, record: FieldRecord): boolean {
   if (!hasRecord(record) || descriptor.name === undefined || !(descriptor.name in record)) return true;
@@ -39,7 +39,6 @@ function itemTemplate(item: SwitchItem, record: FieldRecord): TemplateResult | t
 export const buildSwitch: FieldBuilder = (line, descriptor, record) => {
   const on = startsOn(descriptor, record);
   const items = descriptor.child as SwitchItem[] | undefined;
-  const classes = [FORM_INPUT, 'dialog-switch', on ? ON_MARK : '', descriptor.check ? FOCUS_CHECK : ''].filter(Boolean).join(' ');
   const toggle = (event: Event): void => {
     const element = event.currentTarget as HTMLElement;
     setOn(element, !isOn(element));
@@ -50,7 +49,7 @@ export const buildSwitch: FieldBuilder = (line, descriptor, record) => {
   render(
     html`${labelTemplate(descriptor, false)}<div class="dialog-field">
         <span
-          class=${classes}
+          class=${fieldClasses(descriptor, 'dialog-switch', on ? ON_MARK : '')}
           role="switch"
           aria-checked=${String(on)}
           aria-label=${descriptor.display ?? nothing}

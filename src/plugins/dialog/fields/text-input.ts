@@ -1,9 +1,8 @@
 // The common text input and the fields made of it: "input", "hidden", "section", "input-list".
 import { html, nothing, render, type TemplateResult } from 'lit-html';
-import { FOCUS_CHECK, FORM_INPUT } from '../contract';
 import type { FieldDescriptor } from '../types';
 import { hasRecord, recordText, type FieldBuilder, type FieldRecord } from './context';
-import { labelTemplate, lengthText, lineClasses, placeholderOf } from './line';
+import { fieldClasses, labelTemplate, lengthText, lineClasses, placeholderOf } from './line';
 
 const TEXT_INPUT = 'dialog-input';
 
@@ -22,12 +21,11 @@ function initialText(descriptor: FieldDescriptor, record: FieldRecord): string {
 /** The text input of a descriptor (`get$OneInput`), first valued from the record or the default. */
 export function oneInputTemplate(descriptor: FieldDescriptor, record: FieldRecord, extras: InputExtras = {}): TemplateResult {
   const { combo } = extras;
-  const classes = [TEXT_INPUT, FORM_INPUT, descriptor.check ? FOCUS_CHECK : ''].filter(Boolean).join(' ');
   const width = descriptor.width === undefined ? nothing : 'width:' + lengthText(descriptor.width);
   const onChange = (event: Event): void => descriptor.onChange?.call(event.currentTarget as HTMLElement, event);
   return html`<input
     type="text"
-    class=${classes}
+    class=${fieldClasses(descriptor, TEXT_INPUT)}
     name=${descriptor.name ?? nothing}
     check-fuc=${descriptor.check ?? nothing}
     maxlength=${descriptor.maxlength ?? nothing}
