@@ -1,36 +1,15 @@
-import type { AppService } from '../app/definitions';
 import type { CameraService } from '../camera/definitions';
-import type { DisplayService } from '../display/definitions';
-import type { DownloadsService } from '../downloads/definitions';
-import type { FilesService } from '../files/definitions';
 import type { GalleryService } from '../gallery/definitions';
 import type { GeolocationService } from '../geolocation/definitions';
-import type { HttpService } from '../http/definitions';
-import type { ProtectedStoreService } from '../protected-store/definitions';
 import type { PushCentre } from '../push/web';
 import type { RuntimeServices, ServiceName } from '../services';
-import type { StorageService } from '../storage/definitions';
 import type { UploadsService } from '../uploads/definitions';
 import type { WidgetsService } from '../widgets/definitions';
 import type { WindowsService } from '../windows/definitions';
 import type { WindowStack } from './window-stack';
 
-/** The services the host owns once, for all windows. */
-export interface SharedServices {
-  widgets: WidgetsService;
-  storage: StorageService;
-  protectedStore: ProtectedStoreService;
-  http: HttpService;
-  files: FilesService;
-  downloads: DownloadsService;
-  push: PushCentre;
-  app: AppService;
-  display: DisplayService;
-  geolocation: GeolocationService;
-  camera: CameraService;
-  gallery: GalleryService;
-  uploads: UploadsService;
-}
+/** The services the host owns once, for all windows: every one but the window stack, push as the host's centre. */
+export type SharedServices = Omit<RuntimeServices, 'windows' | 'push'> & { push: PushCentre };
 
 export type ServiceDoubles = Partial<{ [K in ServiceName]: Partial<RuntimeServices[K]> }>;
 
