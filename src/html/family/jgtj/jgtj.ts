@@ -3,22 +3,12 @@ import { P } from '@base/index';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/shared-taps';
 import type { RmsOrganization } from '@base/types';
+import { nearestCards } from './jgtj-nearest';
 import { openInstitution } from './jgtj-open';
 import './jgtj.css';
 
-const cards = document.getElementById('jgtj_cards') as HTMLElement;
-
-/** Set by the first reply: later showings ask for nothing. */
-let cardsShown = false;
-
-function requestCards(): void {
-  if (cardsShown) return;
-  P.getJgtj((reply) => {
-    if (cardsShown) return;
-    cardsShown = true;
-    P.createJgtj(cards, reply.data);
-  });
-}
+// Later showings ask for nothing once a reply has shown the cards.
+const requestCards = nearestCards(document.getElementById('jgtj_cards') as HTMLElement);
 
 boot({
   plusReady() {

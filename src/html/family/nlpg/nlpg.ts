@@ -6,6 +6,7 @@ import { formatOrEmpty } from '@base/dates';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/shared-taps';
 import type { CapabilityEval, RmsOrganization } from '@base/types';
+import { nearestCards } from '../jgtj/jgtj-nearest';
 import { openInstitution } from '../jgtj/jgtj-open';
 import { openAssessment } from './nlpg-open';
 import './nlpg.css';
@@ -14,10 +15,8 @@ const RECOMMENDED_COUNT = 5;
 
 const historyBox = document.getElementById('nlpg_history') as HTMLElement;
 const recommend = document.getElementById('nlpg_recommend') as HTMLElement;
-const cards = document.getElementById('nlpg_cards') as HTMLElement;
-
-/** Set by the first reply of institutions: later lists ask for none. */
-let cardsShown = false;
+/** Once a reply has shown the institutions, later lists ask for none. */
+const showCards = nearestCards(document.getElementById('nlpg_cards') as HTMLElement, RECOMMENDED_COUNT);
 
 function historyView(list: readonly CapabilityEval[]) {
   if (!list.length) {
@@ -31,20 +30,12 @@ function historyView(list: readonly CapabilityEval[]) {
     </ul>`;
 }
 
-function showCards(): void {
-  P.getJgtj((reply) => {
-    if (cardsShown) return;
-    cardsShown = true;
-    P.createJgtj(cards, reply.data);
-  }, RECOMMENDED_COUNT);
-}
-
 function requestList(): void {
   P.getCapabilityEvalList((list) => {
     const assessments = Array.isArray(list) ? list : [];
     render(historyView(assessments), historyBox);
     recommend.classList.toggle('hidden', !assessments.length);
-    if (assessments.length && !cardsShown) showCards();
+    if (assessments.length) showCards();
   });
 }
 
