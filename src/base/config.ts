@@ -113,6 +113,7 @@ function footers(): Pick<AppData, 'familyFooter' | 'organizationFooter0' | 'orga
 function buildAppData(settings: BuildSettings): AppData {
   const appType = settings.appType as AppType;
   const debugType = settings.debugType as DebugType;
+  const production = debugType === 'app' || debugType === 'test';
   const data: AppData = {
     debugTypeArr,
     debugType,
@@ -121,8 +122,8 @@ function buildAppData(settings: BuildSettings): AppData {
     appType,
     appTypeName: appTypeNameArr[appTypeArr.indexOf(appType)],
     isApp: false,
-    isNfc: false,
-    isBluetooth: false,
+    isNfc: production,
+    isBluetooth: production,
     loginAfter: FIRST_SCREEN[appType],
     isFamily: false,
     isMember: false,
@@ -137,9 +138,6 @@ function buildAppData(settings: BuildSettings): AppData {
     ...footers(),
   };
   (data as unknown as Record<string, boolean>)[EDITION_FLAG[appType]] = true;
-  const production = debugType === 'app' || debugType === 'test';
-  data.isNfc = production;
-  data.isBluetooth = production;
   return data;
 }
 
