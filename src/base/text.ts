@@ -1,3 +1,8 @@
+/** A value as text; null and nothing are the empty text. */
+export function asText(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
 /** Every occurrence of the search text replaced, the text taken literally. */
 export function replaceAll(text: string, search: string, replacement: string): string {
   return search === '' ? text : text.split(search).join(replacement);

@@ -1,5 +1,6 @@
 // The profile form: each field bears the name of the record member it shows, and takes part in
 // loading and saving whether it is shown or not.
+import { asText } from '@base/text';
 import type { ProfileRecord } from './profile-source';
 
 /** The record's members, in the form's order. */
@@ -9,13 +10,11 @@ type FormField = HTMLInputElement | HTMLSelectElement;
 
 const fieldOf = (form: HTMLElement, name: string): FormField | null => form.querySelector<FormField>(`[name="${name}"]`);
 
-const asFieldText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
 /** Every member of the record fills the field named like it; the others stay empty. */
 export function fillProfile(form: HTMLElement, record: ProfileRecord): void {
   for (const name of PROFILE_FIELDS) {
     const field = fieldOf(form, name);
-    if (field) field.value = asFieldText(record[name]);
+    if (field) field.value = asText(record[name]);
   }
 }
 

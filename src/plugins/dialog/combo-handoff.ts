@@ -3,6 +3,7 @@
 import { L_S } from '@base/config';
 import { openWindow } from '@base/navigation';
 import { getStorage, setStorage } from '@base/storage';
+import { asText } from '@base/text';
 import { HELD_VALUE, fieldNamed, nameOf } from './contract';
 import { CLEAR_CHOICE, SEARCH_PAGE_ID } from './search-request';
 import type { FieldDescriptor, FormRecord } from './types';
@@ -19,8 +20,6 @@ export interface ComboHandoff {
   setComBoxVal(name: string, id: unknown, text: unknown): void;
   setComVal(elementKind: string, name: string, value: unknown): void;
 }
-
-const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 function setCombo(field: HTMLInputElement, id: unknown, text: unknown): void {
   field.setAttribute(HELD_VALUE, asText(id));

@@ -1,4 +1,5 @@
 // What every field builder is handed.
+import { asText } from '@base/text';
 import type { FieldDescriptor, FormRecord } from '../types';
 
 export type FieldRecord = FormRecord | null | undefined;
@@ -18,6 +19,5 @@ export const hasRecord = (record: FieldRecord): record is FormRecord => record !
 
 /** The record's value under the name as text; an empty text when the record lacks it. */
 export function recordText(record: FormRecord, name: string | undefined): string {
-  const value = name === undefined ? undefined : record[name];
-  return value === null || value === undefined ? '' : String(value);
+  return asText(name === undefined ? undefined : record[name]);
 }
