@@ -4,6 +4,7 @@ import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { containsSearch, matchesFilter, pageOf } from '../list-query';
 import { LOOPBACK_HOST } from '../loopback';
+import { isAcceptedPassword } from '../password-rule';
 import type { StoredOrganization } from '../records';
 import { asUser, endSessions } from '../session';
 
@@ -19,12 +20,10 @@ export const getLoginUser: Handler = asUser((_context, user) =>
   ok({ displayName: user.displayName, cellphone: user.cellphone, headPortrait: user.headPortrait }),
 );
 
-const isPassword = (password: unknown): password is string => typeof password === 'string' && password.length >= 6 && password.length <= 20;
-
 /** A new password for the logged-in user; every session of the user ends, this one included. */
 export const modifyPassword: Handler = asUser(({ body, store }, user) => {
   if (body.oldPassword !== user.password) return refuse('原密码错误', 400);
-  if (!isPassword(body.password)) return refuse('密码长度应为6到20位', 400);
+  if (!isAcceptedPassword(body.password)) return refuse('密码长度应为6到20位', 400);
   user.password = body.password;
   endSessions(store, user);
   return ok();
