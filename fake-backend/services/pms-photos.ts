@@ -7,7 +7,7 @@ import { matchesFilter, pageOf } from '../list-query';
 import { recordTime } from '../local-time';
 import type { StoredPhotoRecord, User } from '../records';
 import { asUser } from '../session';
-import type { Store } from '../store';
+import { nextId, type Store } from '../store';
 
 const MAX_PHOTOS = 9;
 
@@ -39,7 +39,7 @@ export const insertPmsPhotoRecord: Handler = asUser(({ body, store }, user) => {
   const photos = photosOf(body.listPhotoDetail);
   if (!photos) return refuse('请上传1到9张照片', 400);
   const record: StoredPhotoRecord = {
-    id: Math.max(0, ...store.photoRecords.map((each) => each.id)) + 1,
+    id: nextId(store.photoRecords),
     familyUserId: user.id,
     uploadFrom: uploadFromOf(body.uploadFrom),
     deleted: 0,

@@ -11,7 +11,7 @@ import { photoAddress } from '../photos';
 import { saveOwnProfile } from '../profiles';
 import type { Bed, FamilyLink, Resident, StoredTask, User } from '../records';
 import { asUser } from '../session';
-import type { Store } from '../store';
+import { nextId, type Store } from '../store';
 import { confirmCurrentStep, tasksVisibleTo } from '../task-flow';
 
 /** A copy of the record without the members that only the stand-in keeps. */
@@ -172,7 +172,7 @@ export const insertCapabilityEval: Handler = asUser(({ body, store }, user) => {
   if (!Array.isArray(body.capabilityEvalChildList)) return refuse('评估明细不能为空', 400);
   const wrong = LEVEL_FIELDS.filter((key) => !isLevel(body[key]));
   if (wrong.length) return refuse('评估等级无效：' + wrong.join(','), 400);
-  const id = Math.max(0, ...store.capabilityEvals.map((each) => each.id)) + 1;
+  const id = nextId(store.capabilityEvals);
   const now = Date.now();
   const evalNumber = `PG${recordTime(now).slice(0, 10).replaceAll('-', '')}${id}`;
   store.capabilityEvals.push({ ...body, id, familyUserId: user.id, evalNumber, addTime: now });

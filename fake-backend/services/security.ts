@@ -7,7 +7,7 @@ import { isAcceptedPassword } from '../password-rule';
 import { openSession } from '../session';
 import { issueCode, useCode } from '../sms-codes';
 import type { User } from '../records';
-import type { Store } from '../store';
+import { nextId, type Store } from '../store';
 
 /** Legacy error codes, as the app's error table reads them. */
 const ERR = { params: 1, code: 3, registered: 4, notRegistered: 5 } as const;
@@ -65,7 +65,7 @@ export const userRegister: Handler = ({ body, store }) => {
   if (!isPhone(account) || !isAcceptedPassword(password)) return refusal('手机号或密码不符合要求', ERR.params);
   if (!useCode(store, account, 'register', body.sms)) return refusal('验证码错误', ERR.code);
   const user: User = {
-    id: Math.max(0, ...store.users.map((known) => known.id)) + 1,
+    id: nextId(store.users),
     account,
     password,
     userType: REGISTERED_TYPE,
