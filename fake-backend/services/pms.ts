@@ -5,7 +5,7 @@ import { birthDayOf } from '../birthdays';
 import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { liveRecord } from '../live-values';
-import { recordTime } from '../local-time';
+import { localDate } from '../local-time';
 import { pageOf } from '../list-query';
 import { photoAddress } from '../photos';
 import { saveOwnProfile } from '../profiles';
@@ -112,7 +112,7 @@ export const listSleepScoreStatistics: Handler = asUser(({ body, store }) => {
     .filter((night) => night.olderId === Number(body.olderId))
     .filter((night) => body.iMainSleepFlag === undefined || night.iMainSleepFlag === Number(body.iMainSleepFlag))
     .filter((night) => body.iQualityScore === undefined || Number(night.iQualityScore) > Number(body.iQualityScore))
-    .map(({ daysAgo, ...night }) => ({ ...night, startTime: recordTime(now - daysAgo * DAY).slice(0, 10) + 'T22:00:00' }))
+    .map(({ daysAgo, ...night }) => ({ ...night, startTime: localDate(now - daysAgo * DAY) + 'T22:00:00' }))
     .filter((night) => withinDays(night.startTime, body.startTime, body.endTime));
   return ok(pageOf(nights, body));
 });
@@ -174,7 +174,7 @@ export const insertCapabilityEval: Handler = asUser(({ body, store }, user) => {
   if (wrong.length) return refuse('评估等级无效：' + wrong.join(','), 400);
   const id = nextId(store.capabilityEvals);
   const now = Date.now();
-  const evalNumber = `PG${recordTime(now).slice(0, 10).replaceAll('-', '')}${id}`;
+  const evalNumber = `PG${localDate(now).replaceAll('-', '')}${id}`;
   store.capabilityEvals.push({ ...body, id, familyUserId: user.id, evalNumber, addTime: now });
   return ok({ id });
 });
