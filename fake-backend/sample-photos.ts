@@ -2,7 +2,7 @@
 // large and small photos. Served under `/sample-photos?name=`, on every port.
 import type { Handler } from './handler';
 import { RawReply } from './http';
-import { LOOPBACK_HOST } from './loopback';
+import { addressOnPort } from './loopback';
 
 export const SAMPLE_PHOTOS_PATH = '/sample-photos';
 /** The port the seed's addresses name: the file service's (bms) in the developer set. */
@@ -23,7 +23,7 @@ export const SAMPLE_PHOTOS: Record<string, SamplePhoto> = {
 };
 
 export const samplePhotoUrl = (name: keyof typeof SAMPLE_PHOTOS): string =>
-  `http://${LOOPBACK_HOST}:${SEED_PORT}${SAMPLE_PHOTOS_PATH}?name=${name}`;
+  addressOnPort(`${SAMPLE_PHOTOS_PATH}?name=${name}`, SEED_PORT);
 
 /** Sky, ground and a sun: enough to tell the photos apart and see them whole. */
 function drawing({ width, height, sky, ground }: SamplePhoto): string {

@@ -5,9 +5,9 @@ import { birthDayOf } from '../birthdays';
 import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { liveRecord } from '../live-values';
+import { addressOnPort } from '../loopback';
 import { localDate } from '../local-time';
 import { pageOf } from '../list-query';
-import { photoAddress } from '../photos';
 import { saveOwnProfile } from '../profiles';
 import type { Bed, FamilyLink, Resident, StoredTask, User } from '../records';
 import { asUser } from '../session';
@@ -24,10 +24,10 @@ function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): 
 const residentOf = (store: Store, id: unknown) => store.residents.find((resident) => resident.id === Number(id));
 const bedOf = (store: Store, id: number | null) => store.beds.find((bed) => bed.id === id);
 
-/** The latest values with the photos' addresses on the port asked. */
+/** The latest values with the seeded photo paths ("/photos?name=103-1") as addresses on the port asked. */
 function latestValues(record: LatestNursingRecord | null, port: number): LatestNursingRecord | null {
   if (!record) return null;
-  const photo = record.photo?.map((group) => ({ ...group, child: group.child?.map((path) => photoAddress(path, port)) }));
+  const photo = record.photo?.map((group) => ({ ...group, child: group.child?.map((path) => addressOnPort(path, port)) }));
   return { ...record, photo };
 }
 

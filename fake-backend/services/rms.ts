@@ -3,7 +3,7 @@ import type { RmsOrganization } from '../../src/base/types';
 import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { containsSearch, matchesFilter, pageOf } from '../list-query';
-import { LOOPBACK_HOST } from '../loopback';
+import { addressOnPort } from '../loopback';
 import { isAcceptedPassword } from '../password-rule';
 import type { StoredOrganization } from '../records';
 import { asUser, endSessions } from '../session';
@@ -34,8 +34,7 @@ type Info = StoredOrganization['organizationInfo'];
 /** A tour the stand-in serves is stored by its path: the reply names it on the host and port asked. */
 function withTourAddress(info: Info, port: number): Info {
   const tour = info?.vrAddress;
-  if (typeof tour !== 'string' || !tour.startsWith('/')) return info;
-  return { ...info, vrAddress: `http://${LOOPBACK_HOST}:${port}${tour}` };
+  return typeof tour === 'string' ? { ...info, vrAddress: addressOnPort(tour, port) } : info;
 }
 
 const organizationRecord = (port: number) => ({ id, name, picture, longitude, latitude, organizationInfo }: StoredOrganization): RmsOrganization =>
