@@ -8,6 +8,7 @@ import { recordTime } from '../local-time';
 import type { StoredPhotoRecord, User } from '../records';
 import { asUser } from '../session';
 import { nextId, type Store } from '../store';
+import { isFamilyMember } from '../user-types';
 
 const MAX_PHOTOS = 9;
 
@@ -35,7 +36,7 @@ export const findPmsPhotoRecordPageList: Handler = asUser(({ body, store }, user
 });
 
 export const insertPmsPhotoRecord: Handler = asUser(({ body, store }, user) => {
-  if (user.userType !== 'family_members') return refuse('当前用户不是家属', 403);
+  if (!isFamilyMember(user)) return refuse('当前用户不是家属', 403);
   const photos = photosOf(body.listPhotoDetail);
   if (!photos) return refuse('请上传1到9张照片', 400);
   const record: StoredPhotoRecord = {

@@ -13,6 +13,7 @@ import type { Bed, FamilyLink, Resident, StoredTask, User } from '../records';
 import { asUser } from '../session';
 import { nextId, type Store } from '../store';
 import { confirmCurrentStep, tasksVisibleTo } from '../task-flow';
+import { isFamilyMember } from '../user-types';
 
 /** A copy of the record without the members that only the stand-in keeps. */
 function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> {
@@ -50,8 +51,6 @@ export const getFamilyMembersOlderByFamilyMembers: Handler = asUser(({ body, sto
   const inCare = links.filter((link) => body.ifInHospital !== true || residentOf(store, link.olderId)?.stay);
   return ok(inCare.map((link) => familyMembersOlder(store, link, body.ifNursingAndSleep === true, port)));
 });
-
-const isFamilyMember = (user: User): boolean => user.userType === 'family_members';
 
 export const getLoginFamilyMembers: Handler = asUser((_context, user) =>
   isFamilyMember(user) ? ok(user.profile) : refuse('当前用户不是家属', 403),
