@@ -105,7 +105,7 @@ function route(request: BackendRequest, backend: Backend): Reply | Promise<Reply
   const { query, headers, files, port } = request;
   // A copy, so that what a handler keeps or changes never alters the logged request.
   const body = structuredClone(request.body);
-  return handler({ body, query, headers, token: headers.token, files, port, store: backend.store });
+  return handler({ body, query, token: headers.token, files, port, store: backend.store });
 }
 
 function answerFailure(response: ServerResponse, error: unknown): void {
