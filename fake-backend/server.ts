@@ -14,12 +14,10 @@ import {
   type BackendRequest,
 } from './http';
 import { LOOPBACK_HOST } from './loopback';
+import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, MAP_VENDOR_PORT, SERVICE_PORTS } from './ports';
 import { handlerFor } from './routes';
 
-/** `security`, `bms` and `rms` on 10100, `pms` and `fms` on 10200, `mms` on 10400. */
-export const SERVICE_PORTS: readonly number[] = [10100, 10200, 10400];
-/** The map vendor on 10500, the image server on 10600, the bracelet vendor's cloud on 10700. */
-export const OUTSIDE_SERVICE_PORTS: readonly number[] = [10500, 10600, 10700];
+const DEVELOPER_SET_PORTS = [...SERVICE_PORTS, MAP_VENDOR_PORT, IMAGE_SERVER_PORT, BRACELET_VENDOR_PORT];
 
 export interface StartOptions {
   /** The ports to listen on; 0 picks a free one. The service and outside service ports when absent. */
@@ -36,7 +34,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   const backend = createBackend();
   const servers: Server[] = [];
   try {
-    for (const port of options.ports ?? [...SERVICE_PORTS, ...OUTSIDE_SERVICE_PORTS]) servers.push(await listen(port, backend));
+    for (const port of options.ports ?? DEVELOPER_SET_PORTS) servers.push(await listen(port, backend));
   } catch (error) {
     await Promise.all(servers.map(closeServer));
     throw error;
