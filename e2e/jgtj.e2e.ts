@@ -1,4 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, openApp, openFromHost, pressBack, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
@@ -6,7 +7,6 @@ import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
 const LIST = 'family/jgtj/jgtj';
 const DETAIL = 'family/jgtj/jgtj_detaile';
 const FORM = 'family/nlpg/nlpg_detaile';
-const HOST = process.env.DEV_HOST ?? '127.0.0.1';
 const NEARBY = '/rms/organization/findRmsOrganizationByLongitudeLatitude';
 const EVAL_LIST = '/pms/eval/capability/getFamilyList';
 
@@ -108,7 +108,7 @@ test.describe('institution detail', () => {
     await expectFront(page, 'family/home/com_outlink');
     const outlink = win(page, 'family/home/com_outlink');
     await expect(outlink.locator('#outlink_title')).toHaveText('康宁颐养院的VR介绍');
-    await expect(outlink.locator('iframe')).toHaveAttribute('src', `http://${HOST}:10100/vr/?name=%E5%BA%B7%E5%AE%81%E9%A2%90%E5%85%BB%E9%99%A2`);
+    await expect(outlink.locator('iframe')).toHaveAttribute('src', `http://${LOOPBACK_HOST}:10100/vr/?name=%E5%BA%B7%E5%AE%81%E9%A2%90%E5%85%BB%E9%99%A2`);
   });
 
   test('an institution without its information, and one without a price for the level', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { expectFront, hostDialog, openApp, openFromHost, win, type Doubles } from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
@@ -6,7 +7,6 @@ import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const FILE_SERVICE = '/bms/upload/file';
 const IMAGE_SERVER = '/static/otherPlugins/editor/jsp/controller.jsp';
-const HOST = process.env.DEV_HOST ?? '127.0.0.1';
 
 /** Opens the family edition logged in, then the test page. */
 async function openPage(page: Page, id: string, doubles: Doubles = {}): Promise<void> {
@@ -103,7 +103,7 @@ test.describe('image upload', () => {
     const result = win(page, 'e2e/shared/upload').locator('#result');
     await expect(result).not.toBeEmpty();
     const [image] = JSON.parse((await result.textContent())!) as { state: string; url: string; size: number }[];
-    expect(image).toMatchObject({ state: 'SUCCESS', url: `http://${HOST}:10600/files?id=1`, size: 2 });
+    expect(image).toMatchObject({ state: 'SUCCESS', url: `http://${LOOPBACK_HOST}:10600/files?id=1`, size: 2 });
     const [entry] = await requestLog(IMAGE_SERVER);
     expect([entry.port, entry.query, entry.headers.token, entry.body]).toEqual([
       10600, { action: 'uploadimage' }, undefined, { upfile: { filename: 'alarm.jpg', contentType: 'image/jpeg', size: 2048 } },

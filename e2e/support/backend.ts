@@ -1,13 +1,14 @@
 // The end-to-end tests' hold on the stand-in back end: reset it, inject faults, set the update
 // offer and read what reached it.
 import type { ReplyEnvelope } from '../../src/base/types';
+import { LOOPBACK_HOST } from '../../fake-backend/loopback';
 import type { FaultRequest } from '../../fake-backend/faults';
 import type { LogEntry } from '../../fake-backend/request-log';
 import type { Store } from '../../fake-backend/store';
 
 export type { FaultRequest, LogEntry, Store };
 
-const ADMIN = `http://${process.env.DEV_HOST ?? '127.0.0.1'}:10100/__admin/`;
+const ADMIN = `http://${LOOPBACK_HOST}:10100/__admin/`;
 
 async function admin<T>(action: string, body: unknown = {}): Promise<T> {
   const response = await fetch(ADMIN + action, {

@@ -2,6 +2,7 @@
 // and reports a dropped connection as a rejection.
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { LOOPBACK_HOST } from '../loopback';
 import { startBackend, type RunningBackend } from '../server';
 
 export interface CallOptions {
@@ -27,7 +28,7 @@ export function call(port: number, path: string, options: CallOptions = {}): Pro
     headers['content-type'] ??= 'application/json';
   }
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest({ host: '127.0.0.1', port, path, method: options.method ?? 'POST', headers }, (incoming) => {
+    const outgoing = httpRequest({ host: LOOPBACK_HOST, port, path, method: options.method ?? 'POST', headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {
