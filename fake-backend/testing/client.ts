@@ -46,6 +46,18 @@ export async function callJson(port: number, path: string, options: CallOptions 
   return JSON.parse((await call(port, path, options)).text);
 }
 
+/** The reply envelope of the care platform's services, as the tests read it. */
+export interface Envelope<T = unknown> {
+  code: number;
+  message?: string;
+  data: T;
+}
+
+/** Calls an endpoint as the user the login token names and returns the reply envelope. */
+export function callAs<T = unknown>(port: number, path: string, body: unknown, token: string): Promise<Envelope<T>> {
+  return callJson(port, path, { body, headers: { token } }) as Promise<Envelope<T>>;
+}
+
 /** Calls an admin action and returns the envelope's data; fails the test on a refusal. */
 export async function admin(port: number, action: string, body: unknown = {}): Promise<unknown> {
   const reply = await call(port, '/__admin/' + action, { body });
