@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, hostDialog, openApp, openFromHost, pressBack, win, type Doubles } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { closeAlert, expectFront, hostDialog, pressBack, win, type Doubles } from './support/app';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const ALBUM = 'family/interact/fx';
 const UPLOAD_PAGE = 'family/interact/fx_add';
@@ -42,10 +42,7 @@ const blocks = (page: Page) => album(page).locator('.fx-block');
 const thumbnails = (page: Page) => uploadPage(page).locator('#photo_box .photo-thumb');
 
 async function openAlbum(page: Page, doubles: Doubles = {}, token: string = SEED_TOKENS.family): Promise<void> {
-  await openApp(page, 'family', doubles);
-  await expectFront(page, 'lr/login');
-  await storeToken(page, 'family', token);
-  await openFromHost(page, ALBUM);
+  await openLoggedIn(page, 'family', token, ALBUM, doubles);
 }
 
 /** The names of the uploaded files that the thumbnails show, in page order. */

@@ -1,8 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, openApp, openFromHost, pressBack, win } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { closeAlert, expectFront, pressBack, win } from './support/app';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const LIST = 'family/jgtj/jgtj';
 const DETAIL = 'family/jgtj/jgtj_detaile';
@@ -16,10 +16,7 @@ const DIALLER = `() => ({ openURL: (url) => { window.__opened = [...(window.__op
 
 /** The family edition logged in with the token, on the institution list. */
 async function openList(page: Page, token: string = SEED_TOKENS.family): Promise<FrameLocator> {
-  await openApp(page, 'family', { geolocation: POSITION, app: DIALLER });
-  await expectFront(page, 'lr/login');
-  await storeToken(page, 'family', token);
-  await openFromHost(page, LIST);
+  await openLoggedIn(page, 'family', token, LIST, { geolocation: POSITION, app: DIALLER });
   return win(page, LIST);
 }
 

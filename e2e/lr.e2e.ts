@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, windowFrame, type Edition } from './support/app';
-import { expectNoXss } from './support/seed-session';
+import { expectNoXss, storeToken } from './support/seed-session';
 
 const LOGIN = '/security/user/app/login';
 const DOCTOR = { account: '13900000001', password: 'care1234' };
@@ -124,7 +124,7 @@ test.describe('the first screen and footer of each edition', () => {
 test.describe('logging in, more', () => {
   test('a refused login shows the back end\'s message, keeps the old token and the form', async ({ page }) => {
     await startLogin(page, 'organization');
-    await page.evaluate(() => localStorage.setItem('app:organization1login_token', 'old-token'));
+    await storeToken(page, 'organization', 'old-token');
     await logIn(page, { account: DOCTOR.account, password: 'wrong-password' });
     await closeAlert(page, '用户名或密码错误');
     expect(await records(page, 'organization')).toMatchObject({ login_token: 'old-token', login_account: null });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, type Edition } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const MINE = 'mine/mine';
 const INSERT_STEP = '/pms/task/item/insertTaskItem';
@@ -27,10 +27,7 @@ async function logInAndOpenMine(page: Page, edition: Edition, account: string): 
 
 /** Starts logged in with a seeded token, on the personal centre. */
 async function openMine(page: Page, edition: Edition, token: string): Promise<void> {
-  await openApp(page, edition);
-  await expectFront(page, 'lr/login');
-  await storeToken(page, edition, token);
-  await openFromHost(page, MINE);
+  await openLoggedIn(page, edition, token, MINE);
 }
 
 /** The blocks and links the user sees, by their headings. */
@@ -113,7 +110,7 @@ test.describe('what the personal centre shows in each edition', () => {
 
 test.describe('the personal centre', () => {
   test('an order entry stores its tab and opens its list; the back key does nothing', async ({ page }) => {
-    await openMine(page, 'customer', 'seed-token-customer');
+    await openMine(page, 'customer', SEED_TOKENS.customer);
     await expect(badge(page, '#service_block', '可接订单')).toHaveText('1');
     await page.keyboard.press('Escape');
     await expectFront(page, MINE);
@@ -222,7 +219,7 @@ test.describe('profile', () => {
   });
 
   test('an edition without a profile record of its own offers no profile and saves nothing', async ({ page }) => {
-    await openMine(page, 'member', 'seed-token-member');
+    await openMine(page, 'member', SEED_TOKENS.member);
     await openFromHost(page, 'mine/mine_set');
     await expect(win(page, 'mine/mine_set').getByRole('button', { name: '修改密码' })).toBeVisible();
     await expect(win(page, 'mine/mine_set').getByRole('button', { name: '个人信息' })).toBeHidden();

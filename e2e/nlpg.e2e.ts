@@ -1,7 +1,7 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { addFault, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, openApp, openFromHost, pressBack, win } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { closeAlert, expectFront, pressBack, win } from './support/app';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const TAB = 'family/nlpg/nlpg';
 const FORM = 'family/nlpg/nlpg_detaile';
@@ -13,10 +13,7 @@ const POSITION = `() => ({ getCurrentPosition: (onPosition) => onPosition({ long
 
 /** The family edition logged in with the token, on the assessment tab. */
 async function openTab(page: Page, token: string = SEED_TOKENS.family): Promise<FrameLocator> {
-  await openApp(page, 'family', { geolocation: POSITION });
-  await expectFront(page, 'lr/login');
-  await storeToken(page, 'family', token);
-  await openFromHost(page, TAB);
+  await openLoggedIn(page, 'family', token, TAB, { geolocation: POSITION });
   return win(page, TAB);
 }
 

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, requestLog, resetBackend } from './support/backend';
-import { expectFront, hostDialog, openApp, openFromHost, win, type Doubles } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { hostDialog, win, type Doubles } from './support/app';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const FILE_SERVICE = '/bms/upload/file';
@@ -10,10 +10,7 @@ const IMAGE_SERVER = '/static/otherPlugins/editor/jsp/controller.jsp';
 
 /** Opens the family edition logged in, then the test page. */
 async function openPage(page: Page, id: string, doubles: Doubles = {}): Promise<void> {
-  await openApp(page, 'family', doubles);
-  await expectFront(page, 'lr/login');
-  await storeToken(page, 'family', SEED_TOKENS.family);
-  await openFromHost(page, id);
+  await openLoggedIn(page, 'family', SEED_TOKENS.family, id, doubles);
 }
 
 const POSITION_AFTER_ONE_FAILURE = `() => {
