@@ -24,7 +24,7 @@ function htmlFilesUnder(dir: string): string[] {
 }
 
 /** Page ids (paths under the screens folder without ".html") of every product screen. */
-export function productPageIds(): string[] {
+function productPageIds(): string[] {
   const screens = join(srcRoot, 'html');
   return htmlFilesUnder(screens)
     .map((file) => relative(screens, file).split(sep).join('/').replace(/\.html$/, ''))

@@ -16,7 +16,7 @@ interface SamplePhoto {
 }
 
 /** A wide photo larger than a phone screen, a small one, and a tall one. */
-export const SAMPLE_PHOTOS: Record<string, SamplePhoto> = {
+const SAMPLE_PHOTOS: Record<string, SamplePhoto> = {
   garden: { width: 1600, height: 1000, sky: '#8ec5fc', ground: '#5a9e4b' },
   teacup: { width: 160, height: 120, sky: '#f6d365', ground: '#b5651d' },
   pagoda: { width: 600, height: 1400, sky: '#fbc2eb', ground: '#6a7fdb' },
