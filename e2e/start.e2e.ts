@@ -3,7 +3,7 @@ import { addFault, offerUpdate, requestLog, resetBackend } from './support/backe
 import { closeAlert, expectFront, hostDialog, openApp, win, windowFrame } from './support/app';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
-const checks = async () => (await requestLog()).filter((entry) => entry.path === CHECK);
+const checks = () => requestLog(CHECK);
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -29,7 +29,7 @@ test('installs a resource package with the progress box, restarts and checks aga
   await expectFront(page, 'lr/login');
   const versions = (await checks()).map((entry) => (entry.body as { nowVersion: number }).nowVersion);
   expect(versions).toEqual([105, 106]);
-  expect((await requestLog()).filter((entry) => entry.path === '/packages/update.wgt')).toHaveLength(1);
+  expect(await requestLog('/packages/update.wgt')).toHaveLength(1);
 });
 
 test('a package that is not a resource package fails to install and restarts on "立即重试"', async ({ page }) => {
