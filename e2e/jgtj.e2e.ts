@@ -3,6 +3,7 @@ import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
+import { INSTITUTION_POSITION } from './support/doubles';
 
 const LIST = 'family/jgtj/jgtj';
 const DETAIL = 'family/jgtj/jgtj_detaile';
@@ -10,13 +11,12 @@ const FORM = 'family/nlpg/nlpg_detaile';
 const NEARBY = '/rms/organization/findRmsOrganizationByLongitudeLatitude';
 const EVAL_LIST = '/pms/eval/capability/getFamilyList';
 
-const POSITION = `() => ({ getCurrentPosition: (onPosition) => onPosition({ longitude: 120.153576, latitude: 30.287459 }) })`;
 // The dialled addresses are kept in the host, where the double runs.
 const DIALLER = `() => ({ openURL: (url) => { window.__opened = [...(window.__opened ?? []), url]; } })`;
 
 /** The family edition logged in with the token, on the institution list. */
 async function openList(page: Page, token: string = SEED_TOKENS.family): Promise<FrameLocator> {
-  await openLoggedIn(page, 'family', token, LIST, { geolocation: POSITION, app: DIALLER });
+  await openLoggedIn(page, 'family', token, LIST, { geolocation: INSTITUTION_POSITION, app: DIALLER });
   return win(page, LIST);
 }
 

@@ -3,6 +3,7 @@ import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { hostDialog, win, type Doubles } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
+import { INSTITUTION_POSITION } from './support/doubles';
 
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const FILE_SERVICE = '/bms/upload/file';
@@ -23,8 +24,6 @@ const POSITION_AFTER_ONE_FAILURE = `() => {
     },
   };
 }`;
-
-const POSITION = `() => ({ getCurrentPosition: (onPosition) => onPosition({ longitude: 120.153576, latitude: 30.287459 }) })`;
 
 const ALWAYS_FAILING_POSITION = `() => ({ getCurrentPosition: (_onPosition, onError) => onError({ code: 'failed', message: 'no fix' }) })`;
 
@@ -145,7 +144,7 @@ test.describe('location', () => {
 
 test.describe('institution cards', () => {
   test('the five nearest institutions, names and texts from the back end shown as text', async ({ page }) => {
-    await openPage(page, 'e2e/shared/jgtj', { geolocation: POSITION });
+    await openPage(page, 'e2e/shared/jgtj', { geolocation: INSTITUTION_POSITION });
     const cards = win(page, 'e2e/shared/jgtj').locator('.jgtj-item');
     await expect(cards).toHaveCount(5);
     await expect(cards.locator('.jgtj-name')).toHaveText([
