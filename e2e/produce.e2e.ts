@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetBackend } from './support/backend';
-import { expectFront, openFromHost, win } from './support/app';
+import { expectFront, openFromHost, readStored, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const LIST = 'produce/temperature';
 const list = (page: Page) => win(page, LIST);
 const rows = (page: Page) => list(page).locator('.temperature-row');
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem('app:produce1produce_temperature_list'));
+const stored = (page: Page) => readStored(page, 'produce', 'produce_temperature_list');
 
 async function add(page: Page, code: string): Promise<void> {
   await list(page).getByPlaceholder('请输入体温设备').fill(code);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { addFault, offerUpdate, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, hostDialog, openApp, win, windowFrame } from './support/app';
+import { closeAlert, expectFront, hostDialog, openApp, readStored, win, windowFrame } from './support/app';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
 const checks = () => requestLog(CHECK);
@@ -77,5 +77,5 @@ test('in a plain browser the check is sent with version 10000 and the login page
   await expect(page).toHaveURL(/\/family\/html\/lr\/login\.html$/);
   const [check] = await checks();
   expect((check.body as { nowVersion: number }).nowVersion).toBe(10000);
-  expect(await page.evaluate(() => localStorage.getItem('app:family1lr/login_prev'))).toBe('start');
+  expect(await readStored(page, 'family', 'lr/login_prev')).toBe('start');
 });

@@ -1,6 +1,6 @@
 // Logged in without the login screen: the token the stand-in's seed issued, stored as the login would.
 import { expect, type Page } from '@playwright/test';
-import { expectFront, openApp, openFromHost, type Doubles, type Edition } from './app';
+import { expectFront, openApp, openFromHost, writeStored, type Doubles, type Edition } from './app';
 
 export const SEED_TOKENS = {
   family: 'seed-token-family',
@@ -13,9 +13,9 @@ export const SEED_TOKENS = {
   installer: 'seed-token-installer',
 } as const;
 
-/** Stores the token under the edition's login key (in the host's storage, which every window shares). */
-export async function storeToken(page: Page, edition: Edition, token: string): Promise<void> {
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [`app:${edition}1login_token`, token]);
+/** Stores the token under the edition's login key. */
+export function storeToken(page: Page, edition: Edition, token: string): Promise<void> {
+  return writeStored(page, edition, 'login_token', token);
 }
 
 /** Opens the edition, stores the token once the login screen is in front, then opens the page id from the host. */
