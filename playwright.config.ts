@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-import { APP_PORT, LOOPBACK } from './build/dev-settings';
+import { APP_PORT } from './build/dev-settings';
+import { LOOPBACK_HOST } from './fake-backend/loopback';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -27,7 +28,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://${LOOPBACK}:${APP_PORT}`,
+    baseURL: `http://${LOOPBACK_HOST}:${APP_PORT}`,
     timezoneId: 'Asia/Shanghai',
     locale: 'zh-CN',
     viewport: { width: 420, height: 860 },
@@ -40,7 +41,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx scripts/serve.ts',
-    url: `http://${LOOPBACK}:${APP_PORT}/__ready`,
+    url: `http://${LOOPBACK_HOST}:${APP_PORT}/__ready`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
     stdout: 'ignore',

@@ -1,14 +1,9 @@
 // The developer server set on this machine: what `npm start` and the end-to-end tests build with.
+import { LOOPBACK_HOST } from '../fake-backend/loopback';
+import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, MAP_VENDOR_PORT } from '../fake-backend/ports';
 import { BRACELET_SIGNING_KEY } from '../fake-backend/services/bracelet-vendor';
 
 export const APP_PORT = Number(process.env.APP_PORT ?? 5180);
-/** A loopback address of its own lets several checkouts run their stand-ins side by side. */
-export const LOOPBACK = process.env.DEV_HOST ?? '127.0.0.1';
-
-/** Ports of the outside services that the stand-in plays beside the care platform's own. */
-export const MAP_VENDOR_PORT = 10500;
-export const IMAGE_SERVER_PORT = 10600;
-export const BRACELET_VENDOR_PORT = 10700;
 
 /** Editions whose installation package the stand-in serves; the volunteer edition has none yet. */
 const PUBLISHED_PACKAGES = ['family', 'organization', 'older', 'member', 'customer'];
@@ -41,5 +36,5 @@ export function devEnvironmentFor(host: string): Record<string, string> {
 
 /** Build environment for the developer set: the caller's environment wins over the defaults. */
 export function devEnv(): Record<string, string | undefined> {
-  return { ...devEnvironmentFor(LOOPBACK), ...process.env };
+  return { ...devEnvironmentFor(LOOPBACK_HOST), ...process.env };
 }

@@ -3,12 +3,12 @@
 import type { BuildSettings } from '../src/base/build-settings';
 
 export const EDITIONS = ['family', 'organization', 'older', 'member', 'customer', 'volunteer', 'produce'] as const;
-export const SERVER_SETS = ['app', 'test', 'devone', 'devtwo', 'devthree'] as const;
+const SERVER_SETS = ['app', 'test', 'devone', 'devtwo', 'devthree'] as const;
 
 type Env = Record<string, string | undefined>;
 
 /** The editions that have an installation package on the download page. */
-export const PACKAGE_EDITIONS = ['family', 'organization', 'older', 'member', 'customer', 'volunteer'] as const;
+const PACKAGE_EDITIONS = ['family', 'organization', 'older', 'member', 'customer', 'volunteer'] as const;
 
 const MAP_WEB_SERVICE_KEY = 'e8f06b1c4a97d25e3f80c6b7a1d49e52';
 const MAP_NAVI_KEY = 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e';

@@ -1,7 +1,7 @@
 // One Vite configuration for the product pages and, separately, for the test fixture pages.
 import { cpSync, existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
-import type { InlineConfig, Plugin } from 'vite';
+import type { BuildOptions, InlineConfig, Plugin } from 'vite';
 import type { BuildSettings } from '../src/base/build-settings';
 
 const projectRoot = resolve(import.meta.dirname, '..');
@@ -24,7 +24,7 @@ function htmlFilesUnder(dir: string): string[] {
 }
 
 /** Page ids (paths under the screens folder without ".html") of every product screen. */
-export function productPageIds(): string[] {
+function productPageIds(): string[] {
   const screens = join(srcRoot, 'html');
   return htmlFilesUnder(screens)
     .map((file) => relative(screens, file).split(sep).join('/').replace(/\.html$/, ''))
@@ -50,44 +50,27 @@ function copyImages(outDir: string): Plugin {
   };
 }
 
-export function productConfig(settings: BuildSettings, outDir: string): InlineConfig {
-  const screens = join(srcRoot, 'html');
-  const input = [join(srcRoot, 'index.html'), ...htmlFilesUnder(screens)];
+/** What both builds share: the pages under `root`, the aliases and settings, addresses relative to each page. */
+function pagesConfig(settings: BuildSettings, root: string, input: string[], build: BuildOptions): InlineConfig {
   return {
     configFile: false,
-    root: srcRoot,
+    root,
     base: './',
     logLevel: 'warn',
     resolve: { alias: aliases },
     define: defines(settings),
     publicDir: false,
-    plugins: [copyImages(outDir)],
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      rollupOptions: { input },
-    },
+    build: { emptyOutDir: true, target: 'es2022', ...build, rollupOptions: { input } },
   };
+}
+
+export function productConfig(settings: BuildSettings, outDir: string): InlineConfig {
+  const input = [join(srcRoot, 'index.html'), ...htmlFilesUnder(join(srcRoot, 'html'))];
+  return { ...pagesConfig(settings, srcRoot, input, { outDir }), plugins: [copyImages(outDir)] };
 }
 
 /** Fixture pages are served as page ids under "e2e/" beside a product build, never inside it. */
 export function fixtureConfig(settings: BuildSettings, outDir: string): InlineConfig {
   const fixtures = join(projectRoot, 'e2e', 'fixtures');
-  return {
-    configFile: false,
-    root: fixtures,
-    base: './',
-    logLevel: 'warn',
-    resolve: { alias: aliases },
-    define: defines(settings),
-    publicDir: false,
-    build: {
-      outDir,
-      emptyOutDir: true,
-      target: 'es2022',
-      assetsDir: 'fixture-assets',
-      rollupOptions: { input: htmlFilesUnder(fixtures) },
-    },
-  };
+  return pagesConfig(settings, fixtures, htmlFilesUnder(fixtures), { outDir, assetsDir: 'fixture-assets' });
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, clearLog, requestLog, resetBackend, setMattress } from './support/backend';
-import { closeAlert, expectFront, openApp, openFromHost, pressBack, win } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { closeAlert, expectFront, pressBack, win } from './support/app';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const HOME = 'family/home/home';
 const NOTICE = 'family/home/new_detaile';
@@ -19,10 +19,7 @@ const healthCard = (page: Page, name: string) => home(page).locator('.health-car
 
 /** Opens the family edition logged in as the seeded family member, then the home. */
 async function openHome(page: Page): Promise<void> {
-  await openApp(page, 'family');
-  await expectFront(page, 'lr/login');
-  await storeToken(page, 'family', SEED_TOKENS.family);
-  await openFromHost(page, HOME);
+  await openLoggedIn(page, 'family', SEED_TOKENS.family, HOME);
 }
 
 /** The local date that many days from now as "yyyy-MM-dd", and whether it still lies in this year. */

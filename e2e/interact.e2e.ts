@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, hostDialog, openApp, openFromHost, pressBack, win, type Doubles } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { closeAlert, expectFront, hostDialog, pressBack, win, type Doubles } from './support/app';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const ALBUM = 'family/interact/fx';
 const UPLOAD_PAGE = 'family/interact/fx_add';
@@ -9,8 +10,7 @@ const LIST = '/pms/photo/record/findPmsPhotoRecordPageList';
 const INSERT = '/pms/photo/record/insertPmsPhotoRecord';
 const MODIFY = '/pms/photo/record/modifyPmsPhotoRecord';
 const FILE_SERVICE = '/bms/upload/file';
-const HOST = process.env.DEV_HOST ?? '127.0.0.1';
-const samplePhoto = (name: string) => `http://${HOST}:10100/sample-photos?name=${name}`;
+const samplePhoto = (name: string) => `http://${LOOPBACK_HOST}:10100/sample-photos?name=${name}`;
 
 /**
  * A gallery that gives three pictures a pick (fewer when the maximum is lower), named on from
@@ -42,10 +42,7 @@ const blocks = (page: Page) => album(page).locator('.fx-block');
 const thumbnails = (page: Page) => uploadPage(page).locator('#photo_box .photo-thumb');
 
 async function openAlbum(page: Page, doubles: Doubles = {}, token: string = SEED_TOKENS.family): Promise<void> {
-  await openApp(page, 'family', doubles);
-  await expectFront(page, 'lr/login');
-  await storeToken(page, 'family', token);
-  await openFromHost(page, ALBUM);
+  await openLoggedIn(page, 'family', token, ALBUM, doubles);
 }
 
 /** The names of the uploaded files that the thumbnails show, in page order. */
@@ -97,7 +94,7 @@ test.describe('the album', () => {
 
   test('with 12 uploads it shows the first page of 10', async ({ page }) => {
     for (let n = 1; n <= 10; n += 1) {
-      await fetch(`http://${HOST}:10200${INSERT}`, {
+      await fetch(`http://${LOOPBACK_HOST}:10200${INSERT}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', token: SEED_TOKENS.family },
         body: JSON.stringify({ uploadFrom: 1, listPhotoDetail: [{ photoUrl: samplePhoto('teacup') }] }),
@@ -142,7 +139,7 @@ test.describe('uploading', () => {
     await expectFront(page, ALBUM);
     await expect(blocks(page)).toHaveCount(3);
     const sent = (await requestLog(INSERT)).map((entry) => [entry.body, entry.headers.token]);
-    const addresses = (await backendState()).files.map((file) => ({ photoUrl: `http://${HOST}:10100/files?id=${file.id}` }));
+    const addresses = (await backendState()).files.map((file) => ({ photoUrl: `http://${LOOPBACK_HOST}:10100/files?id=${file.id}` }));
     expect(sent).toEqual([[{ uploadFrom: 1, listPhotoDetail: addresses }, SEED_TOKENS.family]]);
     await expect(blocks(page).nth(0).locator('.photo-thumb')).toHaveCount(3);
   });

@@ -1,25 +1,22 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, openApp, openFromHost, pressBack, win } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { closeAlert, expectFront, pressBack, win } from './support/app';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
+import { INSTITUTION_POSITION } from './support/doubles';
 
 const LIST = 'family/jgtj/jgtj';
 const DETAIL = 'family/jgtj/jgtj_detaile';
 const FORM = 'family/nlpg/nlpg_detaile';
-const HOST = process.env.DEV_HOST ?? '127.0.0.1';
 const NEARBY = '/rms/organization/findRmsOrganizationByLongitudeLatitude';
 const EVAL_LIST = '/pms/eval/capability/getFamilyList';
 
-const POSITION = `() => ({ getCurrentPosition: (onPosition) => onPosition({ longitude: 120.153576, latitude: 30.287459 }) })`;
 // The dialled addresses are kept in the host, where the double runs.
 const DIALLER = `() => ({ openURL: (url) => { window.__opened = [...(window.__opened ?? []), url]; } })`;
 
 /** The family edition logged in with the token, on the institution list. */
 async function openList(page: Page, token: string = SEED_TOKENS.family): Promise<FrameLocator> {
-  await openApp(page, 'family', { geolocation: POSITION, app: DIALLER });
-  await expectFront(page, 'lr/login');
-  await storeToken(page, 'family', token);
-  await openFromHost(page, LIST);
+  await openLoggedIn(page, 'family', token, LIST, { geolocation: INSTITUTION_POSITION, app: DIALLER });
   return win(page, LIST);
 }
 
@@ -108,7 +105,7 @@ test.describe('institution detail', () => {
     await expectFront(page, 'family/home/com_outlink');
     const outlink = win(page, 'family/home/com_outlink');
     await expect(outlink.locator('#outlink_title')).toHaveText('康宁颐养院的VR介绍');
-    await expect(outlink.locator('iframe')).toHaveAttribute('src', `http://${HOST}:10100/vr/?name=%E5%BA%B7%E5%AE%81%E9%A2%90%E5%85%BB%E9%99%A2`);
+    await expect(outlink.locator('iframe')).toHaveAttribute('src', `http://${LOOPBACK_HOST}:10100/vr/?name=%E5%BA%B7%E5%AE%81%E9%A2%90%E5%85%BB%E9%99%A2`);
   });
 
   test('an institution without its information, and one without a price for the level', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, windowFrame, type Edition } from './support/app';
-import { expectNoXss } from './support/seed-session';
+import { expectNoXss, storeToken } from './support/seed-session';
 
 const LOGIN = '/security/user/app/login';
 const DOCTOR = { account: '13900000001', password: 'care1234' };
@@ -124,7 +124,7 @@ test.describe('the first screen and footer of each edition', () => {
 test.describe('logging in, more', () => {
   test('a refused login shows the back end\'s message, keeps the old token and the form', async ({ page }) => {
     await startLogin(page, 'organization');
-    await page.evaluate(() => localStorage.setItem('app:organization1login_token', 'old-token'));
+    await storeToken(page, 'organization', 'old-token');
     await logIn(page, { account: DOCTOR.account, password: 'wrong-password' });
     await closeAlert(page, '用户名或密码错误');
     expect(await records(page, 'organization')).toMatchObject({ login_token: 'old-token', login_account: null });
@@ -185,6 +185,15 @@ function protectedDatabase(page: Page) {
 }
 
 test.describe('the remembered password', () => {
+  /** Logs the doctor in, which remembers the password, and restarts the app up to the prefilled login form. */
+  async function restartWithRememberedPassword(page: Page): Promise<void> {
+    await startLogin(page, 'organization');
+    await logIn(page, DOCTOR);
+    await expectFront(page, 'mine/mine');
+    await page.reload();
+    await expect(passwordField(page)).toHaveValue(DOCTOR.password);
+  }
+
   test('after a restart account and password prefill; the password is in no readable store', async ({ page }) => {
     await startLogin(page, 'organization');
     await expect(rememberBox(page)).toHaveAttribute('aria-checked', 'true');
@@ -203,11 +212,7 @@ test.describe('the remembered password', () => {
   });
 
   test('a prefilled password is never shown by the eye; a newly typed one is', async ({ page }) => {
-    await startLogin(page, 'organization');
-    await logIn(page, DOCTOR);
-    await expectFront(page, 'mine/mine');
-    await page.reload();
-    await expect(passwordField(page)).toHaveValue(DOCTOR.password);
+    await restartWithRememberedPassword(page);
     await eye(page).click();
     await expect(passwordField(page)).toHaveAttribute('type', 'password');
     await passwordField(page).press('End');
@@ -225,11 +230,7 @@ test.describe('the remembered password', () => {
   });
 
   test('unticked "记住密码": nothing remembered, and an earlier one is removed', async ({ page }) => {
-    await startLogin(page, 'organization');
-    await logIn(page, DOCTOR);
-    await expectFront(page, 'mine/mine');
-    await page.reload();
-    await expect(passwordField(page)).toHaveValue(DOCTOR.password);
+    await restartWithRememberedPassword(page);
     await rememberBox(page).click();
     await expect(rememberBox(page)).toHaveAttribute('aria-checked', 'false');
     await loginButton(page).click();

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, type Edition } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { closeAlert, expectFront, hostDialog, openApp, openFromHost, readStored, win, writeStored, type Edition } from './support/app';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const MINE = 'mine/mine';
 const INSERT_STEP = '/pms/task/item/insertTaskItem';
@@ -10,10 +10,6 @@ const MODIFY_PASSWORD = '/rms/user/modifyPassword';
 const mine = (page: Page) => win(page, MINE);
 const login = (page: Page) => win(page, 'lr/login');
 
-/** What the storage of the edition holds under the key. */
-const stored = (page: Page, edition: Edition, key: string) =>
-  page.evaluate((name) => localStorage.getItem(name), `app:${edition}1${key}`);
-
 /** Logs in with the demo account on the login screen, then shows the personal centre. */
 async function logInAndOpenMine(page: Page, edition: Edition, account: string): Promise<void> {
   await openApp(page, edition);
@@ -21,16 +17,13 @@ async function logInAndOpenMine(page: Page, edition: Edition, account: string): 
   await login(page).getByLabel('账号').fill(account);
   await login(page).getByLabel('密码', { exact: true }).fill('care1234');
   await login(page).getByRole('button', { name: '登录', exact: true }).click();
-  await expect.poll(() => stored(page, edition, 'login_token')).toMatch(/^[0-9a-f]{32}$/);
+  await expect.poll(() => readStored(page, edition, 'login_token')).toMatch(/^[0-9a-f]{32}$/);
   await openFromHost(page, MINE);
 }
 
 /** Starts logged in with a seeded token, on the personal centre. */
 async function openMine(page: Page, edition: Edition, token: string): Promise<void> {
-  await openApp(page, edition);
-  await expectFront(page, 'lr/login');
-  await storeToken(page, edition, token);
-  await openFromHost(page, MINE);
+  await openLoggedIn(page, edition, token, MINE);
 }
 
 /** The blocks and links the user sees, by their headings. */
@@ -113,13 +106,13 @@ test.describe('what the personal centre shows in each edition', () => {
 
 test.describe('the personal centre', () => {
   test('an order entry stores its tab and opens its list; the back key does nothing', async ({ page }) => {
-    await openMine(page, 'customer', 'seed-token-customer');
+    await openMine(page, 'customer', SEED_TOKENS.customer);
     await expect(badge(page, '#service_block', '可接订单')).toHaveText('1');
     await page.keyboard.press('Escape');
     await expectFront(page, MINE);
     await mine(page).locator('#service_block').getByRole('button', { name: /可接订单/ }).click();
     await expectFront(page, 'mine/order_service');
-    expect(await stored(page, 'customer', 'order_show')).toBe('2');
+    expect(await readStored(page, 'customer', 'order_show')).toBe('2');
   });
 
   test('every showing fetches the user again', async ({ page }) => {
@@ -154,7 +147,7 @@ test.describe('settings and logout', () => {
     await login(page).getByLabel('密码', { exact: true }).fill('care1234');
     await login(page).getByRole('button', { name: '登录', exact: true }).click();
     await expectFront(page, MINE);
-    await page.evaluate(() => localStorage.setItem('app:organization1work_index_user', JSON.stringify({ pmsOlder: { id: 101, displayName: '王秀英' } })));
+    await writeStored(page, 'organization', 'work_index_user', JSON.stringify({ pmsOlder: { id: 101, displayName: '王秀英' } }));
     await mine(page).getByRole('button', { name: '设置' }).click();
     await expectFront(page, 'mine/mine_set');
     await win(page, 'mine/mine_set').getByRole('button', { name: '退出登录' }).click();
@@ -165,7 +158,7 @@ test.describe('settings and logout', () => {
     await expectFront(page, 'lr/login');
     await expect(login(page).getByLabel('账号')).toHaveValue('');
     await expect(login(page).getByLabel('密码', { exact: true })).toHaveValue('');
-    expect(await Promise.all(['login_token', 'login_account', 'work_index_user', 'user_type', 'organization_index'].map((key) => stored(page, 'organization', key))))
+    expect(await Promise.all(['login_token', 'login_account', 'work_index_user', 'user_type', 'organization_index'].map((key) => readStored(page, 'organization', key))))
       .toEqual(['', '', '', 'nurse', '0']);
   });
 
@@ -175,7 +168,7 @@ test.describe('settings and logout', () => {
     await win(page, 'mine/mine_set').getByRole('button', { name: '退出登录' }).click();
     await hostDialog(page, '是否确认退出登录？').getByRole('button', { name: '取消' }).click();
     await expectFront(page, 'mine/mine_set');
-    expect(await stored(page, 'family', 'login_token')).toBe(SEED_TOKENS.family);
+    expect(await readStored(page, 'family', 'login_token')).toBe(SEED_TOKENS.family);
   });
 });
 
@@ -222,7 +215,7 @@ test.describe('profile', () => {
   });
 
   test('an edition without a profile record of its own offers no profile and saves nothing', async ({ page }) => {
-    await openMine(page, 'member', 'seed-token-member');
+    await openMine(page, 'member', SEED_TOKENS.member);
     await openFromHost(page, 'mine/mine_set');
     await expect(win(page, 'mine/mine_set').getByRole('button', { name: '修改密码' })).toBeVisible();
     await expect(win(page, 'mine/mine_set').getByRole('button', { name: '个人信息' })).toBeHidden();
@@ -261,7 +254,7 @@ test.describe('password change', () => {
 
   test('two valid passwords change it: the login screen opens without the remembered password; the old token is over', async ({ page }) => {
     await openPassword(page);
-    const oldToken = await stored(page, 'family', 'login_token');
+    const oldToken = await readStored(page, 'family', 'login_token');
     await oldField(page).fill('care1234');
     await newField(page).fill('new-pass-1');
     await pwd(page).getByRole('button', { name: '显示新密码' }).click();
@@ -271,14 +264,14 @@ test.describe('password change', () => {
     await expectFront(page, 'lr/login');
     await expect(login(page).getByLabel('账号')).toHaveValue('13900000011');
     await expect(login(page).getByLabel('密码', { exact: true })).toHaveValue('');
-    expect(await stored(page, 'family', 'login_token')).toBe('');
+    expect(await readStored(page, 'family', 'login_token')).toBe('');
     expect((await backendState()).sessions[oldToken!]).toBeUndefined();
     await page.reload();
     await expectFront(page, 'lr/login');
     await expect(login(page).getByLabel('密码', { exact: true })).toHaveValue('');
     await login(page).getByLabel('密码', { exact: true }).fill('new-pass-1');
     await login(page).getByRole('button', { name: '登录', exact: true }).click();
-    await expect.poll(() => stored(page, 'family', 'login_token')).toMatch(/^[0-9a-f]{32}$/);
+    await expect.poll(() => readStored(page, 'family', 'login_token')).toMatch(/^[0-9a-f]{32}$/);
   });
 
   test('a wrong old password shows the back end\'s message and keeps the screen; a time-out adds the toast', async ({ page }) => {
@@ -342,7 +335,7 @@ test.describe('workflow tasks', () => {
 
   test('the history lists the chosen resident\'s tasks, and going back empties the hand-off', async ({ page }) => {
     await openMine(page, 'organization', SEED_TOKENS.nurse);
-    await page.evaluate(() => localStorage.setItem('app:organization1work_index_user', JSON.stringify({ bmsBed: {}, pmsOlder: { id: 102, displayName: '<b>李建国</b>' } })));
+    await writeStored(page, 'organization', 'work_index_user', JSON.stringify({ bmsBed: {}, pmsOlder: { id: 102, displayName: '<b>李建国</b>' } }));
     await mine(page).getByRole('button', { name: '历史记录' }).click();
     await expectFront(page, 'mine/mine_task');
     const history = win(page, 'mine/mine_task');
@@ -352,7 +345,7 @@ test.describe('workflow tasks', () => {
     expect((await requestLog('/pms/task/findPmsTaskPageList'))[0].body).toEqual({ pageSize: 20, olderId: 102 });
     await history.getByRole('button', { name: '返回' }).click();
     await expectFront(page, MINE);
-    expect(await stored(page, 'organization', 'work_index_user')).toBe('');
+    expect(await readStored(page, 'organization', 'work_index_user')).toBe('');
     await mine(page).getByRole('button', { name: '历史记录' }).click();
     await expect(history.locator('#task_title')).toHaveText('与我相关的任务');
     await expect(history.locator('.task-row')).toHaveCount(5);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetBackend } from './support/backend';
-import { expectFront, openApp, openFromHost, pressBack, win, windowFrame } from './support/app';
+import { closeAlert, expectFront, openApp, openFromHost, pressBack, win, windowFrame } from './support/app';
 
 const A = 'e2e/nav/a';
 const B = 'e2e/nav/b';
@@ -77,8 +77,7 @@ test('shared taps, own taps and tabs', async ({ page }) => {
   await expect(logOf(page, A)).toContainText('tap own-action own action');
   await expect(logOf(page, A)).toContainText('tap com-own own com action');
   await a.getByRole('button', { name: 'map without place' }).click();
-  await expect(page.locator('.rt-widgets [role="dialog"]')).toContainText('没有位置');
-  await page.getByRole('button', { name: '确定' }).click();
+  await closeAlert(page, '没有位置');
   await a.getByText('tab 2').click();
   await expect(logOf(page, A)).toContainText('tab 2 (2)');
   await expect(a.getByText('body 2')).toBeVisible();

@@ -1,7 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { addFault, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, openApp, openFromHost, pressBack, win } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { closeAlert, expectFront, pressBack, win } from './support/app';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
+import { INSTITUTION_POSITION } from './support/doubles';
 
 const TAB = 'family/nlpg/nlpg';
 const FORM = 'family/nlpg/nlpg_detaile';
@@ -9,14 +10,9 @@ const DETAIL = 'family/jgtj/jgtj_detaile';
 const INSERT = '/pms/eval/capability/insertCapabilityEval';
 const NEARBY = '/rms/organization/findRmsOrganizationByLongitudeLatitude';
 
-const POSITION = `() => ({ getCurrentPosition: (onPosition) => onPosition({ longitude: 120.153576, latitude: 30.287459 }) })`;
-
 /** The family edition logged in with the token, on the assessment tab. */
 async function openTab(page: Page, token: string = SEED_TOKENS.family): Promise<FrameLocator> {
-  await openApp(page, 'family', { geolocation: POSITION });
-  await expectFront(page, 'lr/login');
-  await storeToken(page, 'family', token);
-  await openFromHost(page, TAB);
+  await openLoggedIn(page, 'family', token, TAB, { geolocation: INSTITUTION_POSITION });
   return win(page, TAB);
 }
 

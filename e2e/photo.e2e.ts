@@ -1,7 +1,7 @@
 import { expect, test, type Frame, type Page } from '@playwright/test';
 import { requestLog, resetBackend } from './support/backend';
 import { expectFront, openApp, openFromHost, win } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { SEED_TOKENS, expectNoXss, openLoggedIn, storeToken } from './support/seed-session';
 
 const SLIDER = 'older/photo/slider';
 const PHOTOS_REQUEST = '/pms/photo/record/findOlderPhoto';
@@ -114,10 +114,7 @@ test('a photo larger than the screen is shrunk to fit 80 % of it, keeping its pr
 });
 
 test('turning the device loads the screen anew: a new request and the show from the first photo', async ({ page }) => {
-  await openApp(page, 'older');
-  await expectFront(page, 'lr/login');
-  await storeToken(page, 'older', SEED_TOKENS.older);
-  await openFromHost(page, SLIDER);
+  await openLoggedIn(page, 'older', SEED_TOKENS.older, SLIDER);
   await expect(layers(page)).toHaveCount(3);
   await page.evaluate(() => {
     const host = (window as unknown as { __careHost: { connect(w: Window): { display: { lockOrientation(o: string): void } } } }).__careHost;

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetBackend } from './support/backend';
-import { expectFront, openApp, openFromHost, win } from './support/app';
-import { expectNoXss } from './support/seed-session';
+import { expectFront, openFromHost, readStored, win } from './support/app';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const LIST = 'produce/temperature';
 const list = (page: Page) => win(page, LIST);
 const rows = (page: Page) => list(page).locator('.temperature-row');
-const stored = (page: Page) => page.evaluate(() => localStorage.getItem('app:produce1produce_temperature_list'));
+const stored = (page: Page) => readStored(page, 'produce', 'produce_temperature_list');
 
 async function add(page: Page, code: string): Promise<void> {
   await list(page).getByPlaceholder('请输入体温设备').fill(code);
@@ -19,10 +19,7 @@ test.beforeEach(async () => {
 
 test.describe('thermometer list', () => {
   test('adds and removes codes, and still holds them after a restart', async ({ page }) => {
-    await openApp(page, 'produce');
-    await expectFront(page, 'lr/login');
-    await page.evaluate(() => localStorage.setItem('app:produce1login_token', 'seed-token-installer'));
-    await openFromHost(page, 'mine/mine');
+    await openLoggedIn(page, 'produce', SEED_TOKENS.installer, 'mine/mine');
     await win(page, 'mine/mine').getByRole('button', { name: '体温设备设置' }).click();
     await expectFront(page, LIST);
     await expect(rows(page)).toHaveCount(0);

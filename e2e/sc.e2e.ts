@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { resetBackend } from './support/backend';
-import { expectFront, openApp, openFromHost, win } from './support/app';
-import { SEED_TOKENS, storeToken } from './support/seed-session';
+import { expectFront, win } from './support/app';
+import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
 
 const SHOP = 'family/sc/sc';
 
@@ -10,10 +10,7 @@ test.beforeEach(async () => {
 });
 
 test('the shop tab says "敬请期待" above the family footer, with no tab of its own; its tabs lead on', async ({ page }) => {
-  await openApp(page, 'family');
-  await expectFront(page, 'lr/login');
-  await storeToken(page, 'family', SEED_TOKENS.family);
-  await openFromHost(page, SHOP);
+  await openLoggedIn(page, 'family', SEED_TOKENS.family, SHOP);
   const shop = win(page, SHOP);
   await expect(shop.getByRole('heading', { name: '商城' })).toBeVisible();
   await expect(shop.getByText('敬请期待')).toBeVisible();

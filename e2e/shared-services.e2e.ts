@@ -1,19 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
+import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, requestLog, resetBackend } from './support/backend';
-import { expectFront, hostDialog, openApp, openFromHost, win, type Doubles } from './support/app';
-import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { hostDialog, win, type Doubles } from './support/app';
+import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
+import { INSTITUTION_POSITION } from './support/doubles';
 
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const FILE_SERVICE = '/bms/upload/file';
 const IMAGE_SERVER = '/static/otherPlugins/editor/jsp/controller.jsp';
-const HOST = process.env.DEV_HOST ?? '127.0.0.1';
 
 /** Opens the family edition logged in, then the test page. */
 async function openPage(page: Page, id: string, doubles: Doubles = {}): Promise<void> {
-  await openApp(page, 'family', doubles);
-  await expectFront(page, 'lr/login');
-  await storeToken(page, 'family', SEED_TOKENS.family);
-  await openFromHost(page, id);
+  await openLoggedIn(page, 'family', SEED_TOKENS.family, id, doubles);
 }
 
 const POSITION_AFTER_ONE_FAILURE = `() => {
@@ -26,8 +24,6 @@ const POSITION_AFTER_ONE_FAILURE = `() => {
     },
   };
 }`;
-
-const POSITION = `() => ({ getCurrentPosition: (onPosition) => onPosition({ longitude: 120.153576, latitude: 30.287459 }) })`;
 
 const ALWAYS_FAILING_POSITION = `() => ({ getCurrentPosition: (_onPosition, onError) => onError({ code: 'failed', message: 'no fix' }) })`;
 
@@ -103,7 +99,7 @@ test.describe('image upload', () => {
     const result = win(page, 'e2e/shared/upload').locator('#result');
     await expect(result).not.toBeEmpty();
     const [image] = JSON.parse((await result.textContent())!) as { state: string; url: string; size: number }[];
-    expect(image).toMatchObject({ state: 'SUCCESS', url: `http://${HOST}:10600/files?id=1`, size: 2 });
+    expect(image).toMatchObject({ state: 'SUCCESS', url: `http://${LOOPBACK_HOST}:10600/files?id=1`, size: 2 });
     const [entry] = await requestLog(IMAGE_SERVER);
     expect([entry.port, entry.query, entry.headers.token, entry.body]).toEqual([
       10600, { action: 'uploadimage' }, undefined, { upfile: { filename: 'alarm.jpg', contentType: 'image/jpeg', size: 2048 } },
@@ -148,7 +144,7 @@ test.describe('location', () => {
 
 test.describe('institution cards', () => {
   test('the five nearest institutions, names and texts from the back end shown as text', async ({ page }) => {
-    await openPage(page, 'e2e/shared/jgtj', { geolocation: POSITION });
+    await openPage(page, 'e2e/shared/jgtj', { geolocation: INSTITUTION_POSITION });
     const cards = win(page, 'e2e/shared/jgtj').locator('.jgtj-item');
     await expect(cards).toHaveCount(5);
     await expect(cards.locator('.jgtj-name')).toHaveText([

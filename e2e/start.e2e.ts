@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { addFault, offerUpdate, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, hostDialog, openApp, win, windowFrame } from './support/app';
+import { closeAlert, expectFront, hostDialog, openApp, readStored, win, windowFrame } from './support/app';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
-const checks = async () => (await requestLog()).filter((entry) => entry.path === CHECK);
+const checks = () => requestLog(CHECK);
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -29,7 +29,7 @@ test('installs a resource package with the progress box, restarts and checks aga
   await expectFront(page, 'lr/login');
   const versions = (await checks()).map((entry) => (entry.body as { nowVersion: number }).nowVersion);
   expect(versions).toEqual([105, 106]);
-  expect((await requestLog()).filter((entry) => entry.path === '/packages/update.wgt')).toHaveLength(1);
+  expect(await requestLog('/packages/update.wgt')).toHaveLength(1);
 });
 
 test('a package that is not a resource package fails to install and restarts on "立即重试"', async ({ page }) => {
@@ -77,5 +77,5 @@ test('in a plain browser the check is sent with version 10000 and the login page
   await expect(page).toHaveURL(/\/family\/html\/lr\/login\.html$/);
   const [check] = await checks();
   expect((check.body as { nowVersion: number }).nowVersion).toBe(10000);
-  expect(await page.evaluate(() => localStorage.getItem('app:family1lr/login_prev'))).toBe('start');
+  expect(await readStored(page, 'family', 'lr/login_prev')).toBe('start');
 });

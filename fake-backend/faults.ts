@@ -1,6 +1,6 @@
 // Faults that tests inject on a path: each path keeps its own queue, applied in the order added.
 
-export const FAULT_KINDS = ['delay', 'refuse', 'transport', 'malformed', 'double', 'status'] as const;
+const FAULT_KINDS = ['delay', 'refuse', 'transport', 'malformed', 'double', 'status'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** What a test asks for through the admin path. */

@@ -1,13 +1,12 @@
 // What an endpoint of the stand-in is: one function from the request to its reply.
 import type { LegacyReply, ReplyEnvelope } from '../src/base/types';
-import type { Fields, RawReply, RequestHeaders, UploadedFile } from './http';
+import type { Fields, RawReply, UploadedFile } from './http';
 import type { Store } from './store';
 
 export interface HandlerContext {
   /** The JSON record or the form fields of the body. */
   body: Fields;
   query: Record<string, string>;
-  headers: RequestHeaders;
   /** The `token` header as sent; absent when it was not sent. */
   token: string | undefined;
   /** The file parts of a multipart body. */

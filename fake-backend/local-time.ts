@@ -8,6 +8,11 @@ export function localDateTime(ms: number): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 }
 
+/** "yyyy-MM-dd", the local day. */
+export function localDate(ms: number): string {
+  return localDateTime(ms).slice(0, 10);
+}
+
 /** "yyyy-MM-ddThh:mm:ss", the form of the back end's record times. */
 export function recordTime(ms: number): string {
   return localDateTime(ms).replace(' ', 'T');

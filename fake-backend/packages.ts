@@ -15,7 +15,7 @@ export function versionCode(versionName: string): number {
   return Number.isNaN(code) ? 0 : code;
 }
 
-export function resourcePackage(versionName: string): Buffer {
+function resourcePackage(versionName: string): Buffer {
   const manifest = { version: { name: versionName, code: versionCode(versionName) }, id: PACKAGE_ID };
   return zipStored([
     { name: 'manifest.json', content: Buffer.from(JSON.stringify(manifest), 'utf8') },

@@ -2,7 +2,7 @@
 // large and small photos. Served under `/sample-photos?name=`, on every port.
 import type { Handler } from './handler';
 import { RawReply } from './http';
-import { LOOPBACK_HOST } from './loopback';
+import { addressOnPort } from './loopback';
 
 export const SAMPLE_PHOTOS_PATH = '/sample-photos';
 /** The port the seed's addresses name: the file service's (bms) in the developer set. */
@@ -16,14 +16,14 @@ interface SamplePhoto {
 }
 
 /** A wide photo larger than a phone screen, a small one, and a tall one. */
-export const SAMPLE_PHOTOS: Record<string, SamplePhoto> = {
+const SAMPLE_PHOTOS: Record<string, SamplePhoto> = {
   garden: { width: 1600, height: 1000, sky: '#8ec5fc', ground: '#5a9e4b' },
   teacup: { width: 160, height: 120, sky: '#f6d365', ground: '#b5651d' },
   pagoda: { width: 600, height: 1400, sky: '#fbc2eb', ground: '#6a7fdb' },
 };
 
 export const samplePhotoUrl = (name: keyof typeof SAMPLE_PHOTOS): string =>
-  `http://${LOOPBACK_HOST}:${SEED_PORT}${SAMPLE_PHOTOS_PATH}?name=${name}`;
+  addressOnPort(`${SAMPLE_PHOTOS_PATH}?name=${name}`, SEED_PORT);
 
 /** Sky, ground and a sun: enough to tell the photos apart and see them whole. */
 function drawing({ width, height, sky, ground }: SamplePhoto): string {

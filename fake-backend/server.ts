@@ -14,12 +14,10 @@ import {
   type BackendRequest,
 } from './http';
 import { LOOPBACK_HOST } from './loopback';
+import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, MAP_VENDOR_PORT, SERVICE_PORTS } from './ports';
 import { handlerFor } from './routes';
 
-/** `security`, `bms` and `rms` on 10100, `pms` and `fms` on 10200, `mms` on 10400. */
-export const SERVICE_PORTS: readonly number[] = [10100, 10200, 10400];
-/** The map vendor on 10500, the image server on 10600, the bracelet vendor's cloud on 10700. */
-export const OUTSIDE_SERVICE_PORTS: readonly number[] = [10500, 10600, 10700];
+const DEVELOPER_SET_PORTS = [...SERVICE_PORTS, MAP_VENDOR_PORT, IMAGE_SERVER_PORT, BRACELET_VENDOR_PORT];
 
 export interface StartOptions {
   /** The ports to listen on; 0 picks a free one. The service and outside service ports when absent. */
@@ -36,7 +34,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   const backend = createBackend();
   const servers: Server[] = [];
   try {
-    for (const port of options.ports ?? [...SERVICE_PORTS, ...OUTSIDE_SERVICE_PORTS]) servers.push(await listen(port, backend));
+    for (const port of options.ports ?? DEVELOPER_SET_PORTS) servers.push(await listen(port, backend));
   } catch (error) {
     await Promise.all(servers.map(closeServer));
     throw error;
@@ -105,7 +103,7 @@ function route(request: BackendRequest, backend: Backend): Reply | Promise<Reply
   const { query, headers, files, port } = request;
   // A copy, so that what a handler keeps or changes never alters the logged request.
   const body = structuredClone(request.body);
-  return handler({ body, query, headers, token: headers.token, files, port, store: backend.store });
+  return handler({ body, query, token: headers.token, files, port, store: backend.store });
 }
 
 function answerFailure(response: ServerResponse, error: unknown): void {

@@ -58,3 +58,8 @@ export function createStore(): Store {
 export function resetStore(store: Store): void {
   Object.assign(store, createStore());
 }
+
+/** The id of a new record of the collection: one above the highest it holds. */
+export function nextId(records: readonly { id: number }[]): number {
+  return Math.max(0, ...records.map((record) => record.id)) + 1;
+}

@@ -7,7 +7,7 @@ import type { Store } from './store';
 import { isStaff } from './user-types';
 
 /** Steps that only the institution's desktop client confirms. */
-export const DESKTOP_ONLY_STEPS = ['medical', 'capability', 'sign_contract', 'pay', 'cost_settlement', 'to_be_assessed'];
+const DESKTOP_ONLY_STEPS = ['medical', 'capability', 'sign_contract', 'pay', 'cost_settlement', 'to_be_assessed'];
 
 const COMPLETE = { taskStatus: 'complete', taskStatusName: '已完成' };
 

@@ -1,5 +1,5 @@
 // Files that uploads bring: kept in the store and served back under `/files?id=`.
-import { LOOPBACK_HOST } from './loopback';
+import { addressOnPort } from './loopback';
 import type { Handler } from './handler';
 import { RawReply, type UploadedFile } from './http';
 import type { StoredFile } from './records';
@@ -21,7 +21,7 @@ export function keepFile(store: Store, file: UploadedFile): StoredFile {
 /** The path under which a kept file is served, on any port of the stand-in. */
 export const filePath = (file: StoredFile): string => `${FILES_PATH}?id=${file.id}`;
 
-export const fileAddress = (file: StoredFile, port: number): string => `http://${LOOPBACK_HOST}:${port}${filePath(file)}`;
+export const fileAddress = (file: StoredFile, port: number): string => addressOnPort(filePath(file), port);
 
 export const serveFile: Handler = ({ query, store }) => {
   const file = store.files.find((each) => each.id === Number(query.id));

@@ -7,3 +7,8 @@ const STAFF_TYPES = ['nurse', 'nursing_workers', 'doctor', 'super', 'reception']
 export function isStaff(user: User): boolean {
   return STAFF_TYPES.includes(user.userType);
 }
+
+/** A resident's family member, whose profile is a family member record. */
+export function isFamilyMember(user: User): boolean {
+  return user.userType === 'family_members';
+}

@@ -37,7 +37,7 @@ function fileIn(roots: string[], urlPath: string): string | null {
   return null;
 }
 
-export function startStaticServer(projectRoot: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export function startStaticServer(projectRoot: string, port: number, host: string): Promise<Server> {
   const roots = [join(projectRoot, 'dist'), join(projectRoot, 'dist-fixtures')];
   const server = createServer((request, response) => {
     const urlPath = request.url ?? '/';

@@ -1,4 +1,4 @@
-// Driving the app runtime host in Chromium: open an edition, find windows, press the back key.
+// Driving the app runtime host in Chromium: open an edition, find windows, press the back key, reach its storage.
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
 
 export type Edition = 'family' | 'organization' | 'older' | 'member' | 'customer' | 'volunteer' | 'produce';
@@ -48,6 +48,19 @@ export async function pressBack(page: Page): Promise<void> {
 /** The host's modal box with the text, and its button. */
 export function hostDialog(page: Page, text: string | RegExp): Locator {
   return page.locator('.rt-widgets [role="dialog"]').filter({ hasText: text });
+}
+
+/** The key of the host's storage under which the edition keeps its value of the key. */
+const storageKey = (edition: Edition, key: string): string => `app:${edition}1${key}`;
+
+/** What the edition has stored under the key (in the host's storage, which every window shares); null when nothing. */
+export function readStored(page: Page, edition: Edition, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), storageKey(edition, key));
+}
+
+/** Stores the value under the edition's key, as the app would. */
+export async function writeStored(page: Page, edition: Edition, key: string, value: string): Promise<void> {
+  await page.evaluate(([name, text]) => localStorage.setItem(name, text), [storageKey(edition, key), value]);
 }
 
 export async function closeAlert(page: Page, text: string | RegExp, button = '确定'): Promise<void> {

@@ -1,13 +1,12 @@
 // The end-to-end tests' hold on the stand-in back end: reset it, inject faults, set the update
 // offer and read what reached it.
 import type { ReplyEnvelope } from '../../src/base/types';
+import { LOOPBACK_HOST } from '../../fake-backend/loopback';
 import type { FaultRequest } from '../../fake-backend/faults';
 import type { LogEntry } from '../../fake-backend/request-log';
 import type { Store } from '../../fake-backend/store';
 
-export type { FaultRequest, LogEntry, Store };
-
-const ADMIN = `http://${process.env.DEV_HOST ?? '127.0.0.1'}:10100/__admin/`;
+const ADMIN = `http://${LOOPBACK_HOST}:10100/__admin/`;
 
 async function admin<T>(action: string, body: unknown = {}): Promise<T> {
   const response = await fetch(ADMIN + action, {
@@ -46,11 +45,6 @@ export function clearLog(): Promise<void> {
  */
 export function offerUpdate(updateUrl: string | null, latestVersion?: number): Promise<void> {
   return admin('update', { updateUrl, latestVersion: latestVersion ?? null });
-}
-
-/** The version that the resource package update.wgt names in its manifest. */
-export function setPackageVersion(version: string): Promise<void> {
-  return admin('package', { version });
 }
 
 /** Sets a mattress's state or rates; from then on it reports its rates as set, without wandering. */

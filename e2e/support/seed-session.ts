@@ -1,6 +1,6 @@
 // Logged in without the login screen: the token the stand-in's seed issued, stored as the login would.
 import { expect, type Page } from '@playwright/test';
-import type { Edition } from './app';
+import { expectFront, openApp, openFromHost, writeStored, type Doubles, type Edition } from './app';
 
 export const SEED_TOKENS = {
   family: 'seed-token-family',
@@ -8,11 +8,22 @@ export const SEED_TOKENS = {
   familyNew: 'seed-token-family-new',
   nurse: 'seed-token-nurse',
   older: 'seed-token-older',
+  customer: 'seed-token-customer',
+  member: 'seed-token-member',
+  installer: 'seed-token-installer',
 } as const;
 
-/** Stores the token under the edition's login key (in the host's storage, which every window shares). */
-export async function storeToken(page: Page, edition: Edition, token: string): Promise<void> {
-  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [`app:${edition}1login_token`, token]);
+/** Stores the token under the edition's login key. */
+export function storeToken(page: Page, edition: Edition, token: string): Promise<void> {
+  return writeStored(page, edition, 'login_token', token);
+}
+
+/** Opens the edition, stores the token once the login screen is in front, then opens the page id from the host. */
+export async function openLoggedIn(page: Page, edition: Edition, token: string, id: string, doubles: Doubles = {}): Promise<void> {
+  await openApp(page, edition, doubles);
+  await expectFront(page, 'lr/login');
+  await storeToken(page, edition, token);
+  await openFromHost(page, id);
 }
 
 /** No markup from the back end ran: `window.__xss` is unset in the host and in every window. */

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { call, callJson, useTestBackend } from '../testing/client';
+import { call, callAs, useTestBackend } from '../testing/client';
 
 const backend = useTestBackend();
 
 const ask = (path: string, body: unknown, token: string) =>
-  callJson(backend.port, path, { body, headers: { token } }) as Promise<{ code: number; data: Record<string, unknown>[] & Record<string, unknown> }>;
+  callAs<Record<string, unknown>[] & Record<string, unknown>>(backend.port, path, body, token);
 
 describe('notices', () => {
   it.each([

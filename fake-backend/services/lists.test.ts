@@ -5,7 +5,7 @@ import { createStore } from '../store';
 import { findBmsBedPageList, findBmsEmployeeList } from './bms';
 import { findRmsOrganizationPageList } from './rms';
 
-const context = (body: Fields): HandlerContext => ({ body, query: {}, headers: {}, token: undefined, store: createStore(), files: [], port: 10100 });
+const context = (body: Fields): HandlerContext => ({ body, query: {}, token: undefined, store: createStore(), files: [], port: 10100 });
 
 async function listed(handler: typeof findBmsEmployeeList, body: Fields, member: string): Promise<unknown[]> {
   const reply = (await handler(context(body))) as { code: number; data: Record<string, unknown>[] };

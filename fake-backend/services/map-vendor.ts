@@ -1,5 +1,6 @@
 // The map vendor's web services: reverse geocoding and the mobile navigation page.
 import type { Handler } from '../handler';
+import { escapeHtml } from '../html-text';
 import { jsonReply, RawReply } from '../http';
 
 const WEB_SERVICE_KEY = /^[0-9a-f]{32}$/;
@@ -23,9 +24,6 @@ export const reverseGeocoding: Handler = ({ body }) => {
     },
   });
 };
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
 
 /** The walking-route page: shows what it was asked for. */
 export const naviPage: Handler = ({ query }) => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { callJson, useTestBackend } from '../testing/client';
+import { callAs, callJson, useTestBackend } from '../testing/client';
 
 const backend = useTestBackend();
 
 const counts = async (token: string) =>
-  ((await callJson(backend.port, '/mms/member/order/countOrderQuantity', { body: {}, headers: { token } })) as { data: Record<string, number> }).data;
+  (await callAs<Record<string, number>>(backend.port, '/mms/member/order/countOrderQuantity', {}, token)).data;
 
 describe('order counts', () => {
   it.each([

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { call, callJson, useTestBackend } from '../testing/client';
+import { call, callAs, useTestBackend } from '../testing/client';
 import { samplePhotoUrl } from '../sample-photos';
 
 const backend = useTestBackend();
-type Envelope<T = unknown> = { code: number; message?: string; data: T };
 type PhotoRecord = { id: number; addTime: string; deleted: number; uploadFrom: number; listPhotoDetail: { photoUrl: string }[]; familyUserId?: number };
 
 const LIST = '/pms/photo/record/findPmsPhotoRecordPageList';
@@ -13,9 +12,7 @@ const OLDER = '/pms/photo/record/findOlderPhoto';
 const ALBUM_PAGE = { pageIndex: 1, uploadFrom: 1, deleted: 0, pageSize: 10 };
 const SLIDESHOW = { addTime: '2020-01-01T00:00:00', listFamilyMembersId: [] };
 
-function ask<T = unknown>(path: string, body: unknown, token = 'seed-token-family'): Promise<Envelope<T>> {
-  return callJson(backend.port, path, { body, headers: { token } }) as Promise<Envelope<T>>;
-}
+const ask = <T = unknown>(path: string, body: unknown, token = 'seed-token-family') => callAs<T>(backend.port, path, body, token);
 
 const photos = (...urls: string[]) => urls.map((photoUrl) => ({ photoUrl }));
 const idsOf = (records: PhotoRecord[]) => records.map((record) => record.id);

@@ -7,7 +7,8 @@ import { matchesFilter, pageOf } from '../list-query';
 import { recordTime } from '../local-time';
 import type { StoredPhotoRecord, User } from '../records';
 import { asUser } from '../session';
-import type { Store } from '../store';
+import { nextId, type Store } from '../store';
+import { isFamilyMember } from '../user-types';
 
 const MAX_PHOTOS = 9;
 
@@ -35,11 +36,11 @@ export const findPmsPhotoRecordPageList: Handler = asUser(({ body, store }, user
 });
 
 export const insertPmsPhotoRecord: Handler = asUser(({ body, store }, user) => {
-  if (user.userType !== 'family_members') return refuse('当前用户不是家属', 403);
+  if (!isFamilyMember(user)) return refuse('当前用户不是家属', 403);
   const photos = photosOf(body.listPhotoDetail);
   if (!photos) return refuse('请上传1到9张照片', 400);
   const record: StoredPhotoRecord = {
-    id: Math.max(0, ...store.photoRecords.map((each) => each.id)) + 1,
+    id: nextId(store.photoRecords),
     familyUserId: user.id,
     uploadFrom: uploadFromOf(body.uploadFrom),
     deleted: 0,

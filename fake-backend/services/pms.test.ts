@@ -1,12 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { call, callJson, useTestBackend } from '../testing/client';
+import { call, callAs, useTestBackend, type Envelope } from '../testing/client';
 
 const backend = useTestBackend();
-type Envelope<T = unknown> = { code: number; message?: string; data: T };
 
-function ask<T = unknown>(path: string, body: unknown, token = 'seed-token-family'): Promise<Envelope<T>> {
-  return callJson(backend.port, path, { body, headers: { token } }) as Promise<Envelope<T>>;
-}
+const ask = <T = unknown>(path: string, body: unknown, token = 'seed-token-family') => callAs<T>(backend.port, path, body, token);
 
 const FAMILY = '/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers';
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';

@@ -5,14 +5,15 @@ import { birthDayOf } from '../birthdays';
 import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { liveRecord } from '../live-values';
-import { recordTime } from '../local-time';
+import { addressOnPort } from '../loopback';
+import { localDate } from '../local-time';
 import { pageOf } from '../list-query';
-import { photoAddress } from '../photos';
 import { saveOwnProfile } from '../profiles';
 import type { Bed, FamilyLink, Resident, StoredTask, User } from '../records';
 import { asUser } from '../session';
-import type { Store } from '../store';
+import { nextId, type Store } from '../store';
 import { confirmCurrentStep, tasksVisibleTo } from '../task-flow';
+import { isFamilyMember } from '../user-types';
 
 /** A copy of the record without the members that only the stand-in keeps. */
 function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> {
@@ -24,10 +25,10 @@ function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): 
 const residentOf = (store: Store, id: unknown) => store.residents.find((resident) => resident.id === Number(id));
 const bedOf = (store: Store, id: number | null) => store.beds.find((bed) => bed.id === id);
 
-/** The latest values with the photos' addresses on the port asked. */
+/** The latest values with the seeded photo paths ("/photos?name=103-1") as addresses on the port asked. */
 function latestValues(record: LatestNursingRecord | null, port: number): LatestNursingRecord | null {
   if (!record) return null;
-  const photo = record.photo?.map((group) => ({ ...group, child: group.child?.map((path) => photoAddress(path, port)) }));
+  const photo = record.photo?.map((group) => ({ ...group, child: group.child?.map((path) => addressOnPort(path, port)) }));
   return { ...record, photo };
 }
 
@@ -50,8 +51,6 @@ export const getFamilyMembersOlderByFamilyMembers: Handler = asUser(({ body, sto
   const inCare = links.filter((link) => body.ifInHospital !== true || residentOf(store, link.olderId)?.stay);
   return ok(inCare.map((link) => familyMembersOlder(store, link, body.ifNursingAndSleep === true, port)));
 });
-
-const isFamilyMember = (user: User): boolean => user.userType === 'family_members';
 
 export const getLoginFamilyMembers: Handler = asUser((_context, user) =>
   isFamilyMember(user) ? ok(user.profile) : refuse('当前用户不是家属', 403),
@@ -112,7 +111,7 @@ export const listSleepScoreStatistics: Handler = asUser(({ body, store }) => {
     .filter((night) => night.olderId === Number(body.olderId))
     .filter((night) => body.iMainSleepFlag === undefined || night.iMainSleepFlag === Number(body.iMainSleepFlag))
     .filter((night) => body.iQualityScore === undefined || Number(night.iQualityScore) > Number(body.iQualityScore))
-    .map(({ daysAgo, ...night }) => ({ ...night, startTime: recordTime(now - daysAgo * DAY).slice(0, 10) + 'T22:00:00' }))
+    .map(({ daysAgo, ...night }) => ({ ...night, startTime: localDate(now - daysAgo * DAY) + 'T22:00:00' }))
     .filter((night) => withinDays(night.startTime, body.startTime, body.endTime));
   return ok(pageOf(nights, body));
 });
@@ -172,9 +171,9 @@ export const insertCapabilityEval: Handler = asUser(({ body, store }, user) => {
   if (!Array.isArray(body.capabilityEvalChildList)) return refuse('评估明细不能为空', 400);
   const wrong = LEVEL_FIELDS.filter((key) => !isLevel(body[key]));
   if (wrong.length) return refuse('评估等级无效：' + wrong.join(','), 400);
-  const id = Math.max(0, ...store.capabilityEvals.map((each) => each.id)) + 1;
+  const id = nextId(store.capabilityEvals);
   const now = Date.now();
-  const evalNumber = `PG${recordTime(now).slice(0, 10).replaceAll('-', '')}${id}`;
+  const evalNumber = `PG${localDate(now).replaceAll('-', '')}${id}`;
   store.capabilityEvals.push({ ...body, id, familyUserId: user.id, evalNumber, addTime: now });
   return ok({ id });
 });

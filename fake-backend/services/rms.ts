@@ -3,7 +3,8 @@ import type { RmsOrganization } from '../../src/base/types';
 import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { containsSearch, matchesFilter, pageOf } from '../list-query';
-import { LOOPBACK_HOST } from '../loopback';
+import { addressOnPort } from '../loopback';
+import { isAcceptedPassword } from '../password-rule';
 import type { StoredOrganization } from '../records';
 import { asUser, endSessions } from '../session';
 
@@ -19,12 +20,10 @@ export const getLoginUser: Handler = asUser((_context, user) =>
   ok({ displayName: user.displayName, cellphone: user.cellphone, headPortrait: user.headPortrait }),
 );
 
-const isPassword = (password: unknown): password is string => typeof password === 'string' && password.length >= 6 && password.length <= 20;
-
 /** A new password for the logged-in user; every session of the user ends, this one included. */
 export const modifyPassword: Handler = asUser(({ body, store }, user) => {
   if (body.oldPassword !== user.password) return refuse('原密码错误', 400);
-  if (!isPassword(body.password)) return refuse('密码长度应为6到20位', 400);
+  if (!isAcceptedPassword(body.password)) return refuse('密码长度应为6到20位', 400);
   user.password = body.password;
   endSessions(store, user);
   return ok();
@@ -35,8 +34,7 @@ type Info = StoredOrganization['organizationInfo'];
 /** A tour the stand-in serves is stored by its path: the reply names it on the host and port asked. */
 function withTourAddress(info: Info, port: number): Info {
   const tour = info?.vrAddress;
-  if (typeof tour !== 'string' || !tour.startsWith('/')) return info;
-  return { ...info, vrAddress: `http://${LOOPBACK_HOST}:${port}${tour}` };
+  return typeof tour === 'string' ? { ...info, vrAddress: addressOnPort(tour, port) } : info;
 }
 
 const organizationRecord = (port: number) => ({ id, name, picture, longitude, latitude, organizationInfo }: StoredOrganization): RmsOrganization =>

@@ -3,10 +3,11 @@
 import { legacy, ok, refuse } from '../envelope';
 import type { Fields } from '../http';
 import type { Handler } from '../handler';
+import { isAcceptedPassword } from '../password-rule';
 import { openSession } from '../session';
 import { issueCode, useCode } from '../sms-codes';
 import type { User } from '../records';
-import type { Store } from '../store';
+import { nextId, type Store } from '../store';
 
 /** Legacy error codes, as the app's error table reads them. */
 const ERR = { params: 1, code: 3, registered: 4, notRegistered: 5 } as const;
@@ -20,7 +21,6 @@ const REGISTERED_TYPE = 'member';
 const text = (fields: Fields, name: string): string => (typeof fields[name] === 'string' ? (fields[name] as string) : '');
 const userOf = (store: Store, account: string): User | undefined => store.users.find((user) => user.account === account);
 const isPhone = (account: string): boolean => /^\d{11}$/.test(account);
-const isPassword = (password: string): boolean => password.length >= 6 && password.length <= 20;
 const refusal = (error: string, code: number) => legacy(0, [{ error }], code);
 
 export const login: Handler = ({ body, store }) => {
@@ -43,7 +43,7 @@ export const updateUserPwd: Handler = ({ body, store }) => {
   const password = text(body, 'password');
   const user = userOf(store, account);
   if (!user) return refusal('手机号码未注册', ERR.notRegistered);
-  if (!isPassword(password)) return refusal('密码长度应为6到20位', ERR.params);
+  if (!isAcceptedPassword(password)) return refusal('密码长度应为6到20位', ERR.params);
   if (!useCode(store, account, 'reset', body.sms)) return refusal('验证码错误', ERR.code);
   user.password = password;
   return legacy(1, [{ token: openSession(store, user), role: user.userType }]);
@@ -62,10 +62,10 @@ export const userRegister: Handler = ({ body, store }) => {
   const account = text(body, 'account');
   const password = text(body, 'password');
   if (userOf(store, account)) return refusal('手机号码已注册', ERR.registered);
-  if (!isPhone(account) || !isPassword(password)) return refusal('手机号或密码不符合要求', ERR.params);
+  if (!isPhone(account) || !isAcceptedPassword(password)) return refusal('手机号或密码不符合要求', ERR.params);
   if (!useCode(store, account, 'register', body.sms)) return refusal('验证码错误', ERR.code);
   const user: User = {
-    id: Math.max(0, ...store.users.map((known) => known.id)) + 1,
+    id: nextId(store.users),
     account,
     password,
     userType: REGISTERED_TYPE,

@@ -1,9 +1,7 @@
 // The institutions' virtual tours: one small page that names the institution it shows.
 import type { Handler } from '../handler';
+import { escapeHtml } from '../html-text';
 import { RawReply } from '../http';
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!);
 
 /** `/vr/?name=...`: a stand-in for the tour, titled by the institution's name. */
 export const vrTour: Handler = ({ query }) => {

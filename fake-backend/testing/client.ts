@@ -2,6 +2,7 @@
 // and reports a dropped connection as a rejection.
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { LOOPBACK_HOST } from '../loopback';
 import { startBackend, type RunningBackend } from '../server';
 
 export interface CallOptions {
@@ -27,7 +28,7 @@ export function call(port: number, path: string, options: CallOptions = {}): Pro
     headers['content-type'] ??= 'application/json';
   }
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest({ host: '127.0.0.1', port, path, method: options.method ?? 'POST', headers }, (incoming) => {
+    const outgoing = httpRequest({ host: LOOPBACK_HOST, port, path, method: options.method ?? 'POST', headers }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => {
@@ -43,6 +44,18 @@ export function call(port: number, path: string, options: CallOptions = {}): Pro
 
 export async function callJson(port: number, path: string, options: CallOptions = {}): Promise<unknown> {
   return JSON.parse((await call(port, path, options)).text);
+}
+
+/** The reply envelope of the care platform's services, as the tests read it. */
+export interface Envelope<T = unknown> {
+  code: number;
+  message?: string;
+  data: T;
+}
+
+/** Calls an endpoint as the user the login token names and returns the reply envelope. */
+export function callAs<T = unknown>(port: number, path: string, body: unknown, token: string): Promise<Envelope<T>> {
+  return callJson(port, path, { body, headers: { token } }) as Promise<Envelope<T>>;
 }
 
 /** Calls an admin action and returns the envelope's data; fails the test on a refusal. */
