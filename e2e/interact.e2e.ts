@@ -217,7 +217,11 @@ test.describe('uploading', () => {
     await openAlbum(page);
     await blocks(page).nth(0).getByRole('button', { name: '编辑' }).click();
     await expect(thumbnails(page)).toHaveCount(3);
-    for (let left = 3; left > 0; left -= 1) await uploadPage(page).getByRole('button', { name: '删除照片' }).first().click();
+    // One removal at a time: a tap during the redraw of the previous one would land on a button that is gone.
+    for (let left = 3; left > 0; left -= 1) {
+      await uploadPage(page).getByRole('button', { name: '删除照片' }).first().click();
+      await expect(thumbnails(page)).toHaveCount(left - 1);
+    }
     await expect(uploadPage(page).getByRole('button', { name: '选择照片' })).toBeVisible();
     await uploadPage(page).getByRole('button', { name: '确定上传' }).click();
     await closeAlert(page, '没有上传照片');
