@@ -15,11 +15,11 @@ describe('build settings', () => {
 });
 
 describe('outside services and packages', () => {
-  it('gives the map keys their built-in values and leaves the image server and packages empty', () => {
+  it('gives the map keys their built-in values and leaves the map hosts, the image server and packages empty', () => {
     const settings = readSettings({});
     expect(settings.map).toEqual({
-      webServiceHost: 'https://restapi.amap.com', webServiceKey: 'e8f06b1c4a97d25e3f80c6b7a1d49e52',
-      naviHost: 'https://m.amap.com', naviKey: 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e', pointerImage: '',
+      webServiceHost: '', webServiceKey: 'e8f06b1c4a97d25e3f80c6b7a1d49e52',
+      naviHost: '', naviKey: 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e', pointerImage: '',
     });
     expect(settings.imageServer).toBe('');
     expect(Object.values(settings.packages)).toEqual(['', '', '', '', '', '']);

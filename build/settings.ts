@@ -53,9 +53,10 @@ export function readSettings(env: Env = process.env): BuildSettings {
       https_host: pick(env, 'URL_HTTPS_HOST'),
     },
     map: {
-      webServiceHost: pick(env, 'MAP_WEB_SERVICE_HOST', 'https://restapi.amap.com'),
+      // The vendor's hosts are the deployment's choice: none is built in.
+      webServiceHost: pick(env, 'MAP_WEB_SERVICE_HOST'),
       webServiceKey: pick(env, 'MAP_WEB_SERVICE_KEY', MAP_WEB_SERVICE_KEY),
-      naviHost: pick(env, 'MAP_NAVI_HOST', 'https://m.amap.com'),
+      naviHost: pick(env, 'MAP_NAVI_HOST'),
       naviKey: pick(env, 'MAP_NAVI_KEY', MAP_NAVI_KEY),
       pointerImage: pick(env, 'MAP_POINTER_IMAGE'),
     },

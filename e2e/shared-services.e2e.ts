@@ -155,7 +155,8 @@ test.describe('institution cards', () => {
     ]);
     await expect(cards.nth(3).locator('.jgtj-line')).toHaveText(['服务类型：未设置', '服务宗旨：未设置', '未设置']);
     await expect(cards.nth(0).locator('img')).toHaveAttribute('src', /img\/jgtj\/jgtj-none\.svg$/);
-    await expect(cards.nth(1).locator('img')).toHaveAttribute('src', '/img/jgtj/fushou-1.jpg');
+    await expect(cards.nth(1).locator('img')).toHaveAttribute('src', /\/demo-pictures\?name=fushou-1$/);
+    await expect.poll(() => cards.nth(1).locator('img').evaluate((image: HTMLImageElement) => (image.complete ? image.naturalWidth : 0))).toBeGreaterThan(0);
     await cards.nth(1).click();
     await expect(win(page, 'e2e/shared/jgtj').locator('#tapped')).toHaveText('福寿康养中心');
     const [search] = await requestLog('/rms/organization/findRmsOrganizationByLongitudeLatitude');

@@ -32,6 +32,18 @@ test('installs a resource package with the progress box, restarts and checks aga
   expect(await requestLog('/packages/update.wgt')).toHaveLength(1);
 });
 
+test('an update installed in one edition leaves the other editions at their own version', async ({ page }) => {
+  await offerUpdate('/packages/update.wgt', 106);
+  await openApp(page, 'family');
+  await expect.poll(async () => (await checks()).length).toBe(2);
+  await expectFront(page, 'lr/login');
+  await offerUpdate(null);
+  await openApp(page, 'organization');
+  await expectFront(page, 'lr/login');
+  const versions = (await checks()).map((entry) => (entry.body as { appType: string; nowVersion: number }));
+  expect(versions.map(({ appType, nowVersion }) => `${appType} ${nowVersion}`)).toEqual(['family 105', 'family 106', 'organization 105']);
+});
+
 test('a package that is not a resource package fails to install and restarts on "立即重试"', async ({ page }) => {
   await offerUpdate('/packages/broken.wgt', 106);
   await openApp(page);

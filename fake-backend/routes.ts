@@ -15,6 +15,7 @@ import * as rms from './services/rms';
 import * as security from './services/security';
 import { vrTour } from './services/vr-tour';
 import { SAMPLE_PHOTOS_PATH, serveSamplePhoto } from './sample-photos';
+import { DEMO_PICTURES_PATH, serveDemoPicture } from './demo-pictures';
 import { FILES_PATH, serveFile } from './uploaded-files';
 
 export const routes: Record<string, Handler> = {
@@ -74,6 +75,8 @@ export const routes: Record<string, Handler> = {
   [PHOTOS_PATH]: servePhoto,
   // the seed's album photos, on every port
   [SAMPLE_PHOTOS_PATH]: serveSamplePhoto,
+  // the institutions' and notices' pictures, on every port
+  [DEMO_PICTURES_PATH]: serveDemoPicture,
 
   // the map vendor (port 10500 in the developer set)
   '/v3/geocode/regeo': mapVendor.reverseGeocoding,

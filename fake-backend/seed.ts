@@ -1,6 +1,7 @@
 // The data the stand-in starts with and returns to on reset. Data only: each section is filled by
 // the screens that read it. Some texts carry markup on purpose: screens must show them as text.
 import { storedAssessment } from './assessments';
+import { demoPictureUrl } from './demo-pictures';
 import { samplePhotoUrl } from './sample-photos';
 import type { Store } from './store';
 
@@ -22,7 +23,7 @@ export const seed: Store = {
       id: 1, name: '康宁颐养院', picture: '', ...HANGZHOU, parentId: 0, code: 'KN', deleted: 0,
       organizationInfo: {
         constCodeName: '医养结合', serviceTenet: '让每一位长者安享晚年', address: '杭州市西湖区教工路88号', serviceNumber: '0571-88886666',
-        picture: '/img/jgtj/kangning-1.jpg;/img/jgtj/kangning-2.jpg',
+        picture: `${demoPictureUrl('kangning-1')};${demoPictureUrl('kangning-2')}`,
         introduce: '<p>康宁颐养院是一所<b>医养结合</b>的养老机构，设床位300张。</p><p>院内设有康复中心、<i>认知照护专区</i>和营养食堂。</p>',
         vrAddress: '/vr/?name=康宁颐养院',
         contactNumber: '0571-88886666', contactPhone: '13900001111', busRoute: '10路、21路教工路站下车',
@@ -31,7 +32,7 @@ export const seed: Store = {
       },
     },
     {
-      id: 2, name: '福寿康养中心', picture: '/img/jgtj/fushou-1.jpg;/img/jgtj/fushou-2.jpg', longitude: 120.161, latitude: 30.281, parentId: 0, code: 'FS', deleted: 0,
+      id: 2, name: '福寿康养中心', picture: `${demoPictureUrl('fushou-1')};${demoPictureUrl('fushou-2')}`, longitude: 120.161, latitude: 30.281, parentId: 0, code: 'FS', deleted: 0,
       organizationInfo: {
         constCodeName: '养老机构', serviceTenet: '', address: '杭州市西湖区文二路120号', serviceNumber: '0571-86660001',
         picture: '', introduce: '', vrAddress: '', contactNumber: '0571-86660001', contactPhone: '', busRoute: '', deanTalk: '',
@@ -330,7 +331,7 @@ export const seed: Store = {
   serviceUserIds: [4, 10],
 
   notices: [
-    { id: 1, noticeType: 'policy_announcement', noticeTitle: '长期护理保险待遇调整通知', noticeViceTitle: '自6月1日起执行', noticeInfo: '<p>护理保险<b>待遇标准</b>调整。</p>', imgUrl: '/img/notice/ltc-1.jpg,/img/notice/ltc-2.jpg', addTime: '2024-05-15T10:00:00' },
+    { id: 1, noticeType: 'policy_announcement', noticeTitle: '长期护理保险待遇调整通知', noticeViceTitle: '自6月1日起执行', noticeInfo: '<p>护理保险<b>待遇标准</b>调整。</p>', imgUrl: `${demoPictureUrl('ltc-1')},${demoPictureUrl('ltc-2')}`, addTime: '2024-05-15T10:00:00' },
     {
       id: 2, noticeType: 'policy_announcement', noticeTitle: '<script>window.__xss=1</script>高龄津贴申领说明', noticeViceTitle: '<img src=x onerror="window.__xss=1">',
       noticeInfo: '<p onclick="window.__xss=1">申领材料：<b>身份证</b>、户口簿。</p><script>window.__xss=1</script><img src=x onerror="window.__xss=1">'

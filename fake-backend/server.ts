@@ -17,7 +17,7 @@ import { LOOPBACK_HOST } from './loopback';
 import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, MAP_VENDOR_PORT, SERVICE_PORTS } from './ports';
 import { handlerFor } from './routes';
 
-const DEVELOPER_SET_PORTS = [...SERVICE_PORTS, MAP_VENDOR_PORT, IMAGE_SERVER_PORT, BRACELET_VENDOR_PORT];
+export const DEVELOPER_SET_PORTS = [...SERVICE_PORTS, MAP_VENDOR_PORT, IMAGE_SERVER_PORT, BRACELET_VENDOR_PORT];
 
 export interface StartOptions {
   /** The ports to listen on; 0 picks a free one. The service and outside service ports when absent. */

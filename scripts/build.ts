@@ -4,6 +4,7 @@ import { build } from 'vite';
 import { EDITIONS, readSettings } from '../build/settings';
 import { productConfig, fixtureConfig } from '../build/vite-config';
 import { devEnv } from '../build/dev-settings';
+import { outsideHostsWarning } from '../build/outside-hosts';
 
 const root = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -13,6 +14,8 @@ const named = args.filter((a) => !a.startsWith('--'));
 const editions = named.length ? named : [...EDITIONS];
 
 const baseEnv = useDevSet ? devEnv() : process.env;
+const warning = outsideHostsWarning(readSettings(baseEnv));
+if (warning) console.warn(warning);
 for (const appType of editions) {
   const settings = readSettings({ ...baseEnv, APP_TYPE: appType });
   await build(productConfig(settings, join(root, 'dist', appType)));

@@ -1,5 +1,5 @@
 // Serves the built editions (dist/<appType>/) and, beside them, the test fixture pages.
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, statSync, type Stats } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -17,19 +17,21 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-function fileIn(roots: string[], urlPath: string): string | null {
-  let path: string;
+function decodedPath(urlPath: string): string | null {
   try {
-    path = decodeURIComponent(urlPath.split('?')[0]);
+    return decodeURIComponent(urlPath.split('?')[0]);
   } catch {
     return null;
   }
-  if (path.endsWith('/')) path += 'index.html';
+}
+
+/** The first root's entry at the path that `accepts`; never one outside the roots. */
+function entryIn(roots: string[], path: string, accepts: (found: Stats) => boolean): string | null {
   for (const root of roots) {
     const candidate = resolve(root, '.' + normalize('/' + path));
     if (!candidate.startsWith(resolve(root))) continue;
     try {
-      if (statSync(candidate).isFile()) return candidate;
+      if (accepts(statSync(candidate))) return candidate;
     } catch {
       // not in this root
     }
@@ -37,11 +39,36 @@ function fileIn(roots: string[], urlPath: string): string | null {
   return null;
 }
 
-export function startStaticServer(projectRoot: string, port: number, host: string): Promise<Server> {
+function fileIn(roots: string[], urlPath: string): string | null {
+  const path = decodedPath(urlPath);
+  if (path === null) return null;
+  return entryIn(roots, path.endsWith('/') ? path + 'index.html' : path, (found) => found.isFile());
+}
+
+/** "/family" names a folder: its address with the slash, so that the page's relative addresses work. */
+function folderAddress(roots: string[], urlPath: string): string | null {
+  const path = decodedPath(urlPath);
+  if (path === null || path.endsWith('/') || !entryIn(roots, path, (found) => found.isDirectory())) return null;
+  // Rebuilt from the normalised path: "//host" must not become a protocol-relative address.
+  const query = urlPath.includes('?') ? urlPath.slice(urlPath.indexOf('?')) : '';
+  return encodeURI(normalize('/' + path)) + '/' + query;
+}
+
+/** `frontPage` is the markup served at "/". */
+export function startStaticServer(projectRoot: string, port: number, host: string, frontPage: string): Promise<Server> {
   const roots = [join(projectRoot, 'dist'), join(projectRoot, 'dist-fixtures')];
   const server = createServer((request, response) => {
     const urlPath = request.url ?? '/';
     if (urlPath === '/__ready') return void response.end('ok');
+    if (urlPath.split('?')[0] === '/') {
+      response.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' });
+      return void response.end(request.method === 'HEAD' ? undefined : frontPage);
+    }
+    const folder = folderAddress(roots, urlPath);
+    if (folder) {
+      response.writeHead(301, { location: folder });
+      return void response.end();
+    }
     const file = fileIn(roots, urlPath);
     if (!file) {
       response.writeHead(404, { 'content-type': 'text/html; charset=utf-8' });

@@ -6,7 +6,7 @@ import { ok, refuse } from '../envelope';
 import type { Handler } from '../handler';
 import { liveRecord } from '../live-values';
 import { addressOnPort } from '../loopback';
-import { localDate } from '../local-time';
+import { localDate, localDateAfter } from '../local-time';
 import { pageOf } from '../list-query';
 import { saveOwnProfile } from '../profiles';
 import type { Bed, FamilyLink, Resident, StoredTask, User } from '../records';
@@ -99,8 +99,6 @@ export const findNursingRecordPageList: Handler = asUser(({ body, store }) => {
   return { ...ok(pageOf(records, body)), total: records.length };
 });
 
-const DAY = 24 * 60 * 60_000;
-
 /**
  * A resident's nights between `startTime` and `endTime`, newest first; with `iQualityScore` only
  * the nights scored above it, with `iMainSleepFlag` only the main sleep.
@@ -111,7 +109,7 @@ export const listSleepScoreStatistics: Handler = asUser(({ body, store }) => {
     .filter((night) => night.olderId === Number(body.olderId))
     .filter((night) => body.iMainSleepFlag === undefined || night.iMainSleepFlag === Number(body.iMainSleepFlag))
     .filter((night) => body.iQualityScore === undefined || Number(night.iQualityScore) > Number(body.iQualityScore))
-    .map(({ daysAgo, ...night }) => ({ ...night, startTime: localDate(now - daysAgo * DAY) + 'T22:00:00' }))
+    .map(({ daysAgo, ...night }) => ({ ...night, startTime: localDateAfter(now, -daysAgo) + 'T22:00:00' }))
     .filter((night) => withinDays(night.startTime, body.startTime, body.endTime));
   return ok(pageOf(nights, body));
 });

@@ -198,4 +198,21 @@ describe('console output', () => {
       expect(printed).not.toContain(secret);
     }
   });
+
+  it.each([
+    ['a reply', () => answer(rt().http, { code: 0, data: { rows: Array(50).fill({ name: '王秀英' }) } }),
+      /^ajax reply \/pms\/task\/findTaskById: code 0, \d+ chars, 120 ms$/],
+    ['a refusal', () => answer(rt().http, { code: 500, message: '请求错误' }),
+      /^ajax reply \/pms\/task\/findTaskById: code 500, 29 chars, 120 ms$/],
+    ['a transport failure', () => rt().http.pending[0].callbacks.onError('timeout'),
+      /^ajax failed \(timeout\) \/pms\/task\/findTaskById after 120 ms, data \{"id":7\}$/],
+  ])('writes %s as one line of text, never the reply or the data themselves', (_name, settle, line) => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    call({ data: { id: 7 } });
+    vi.advanceTimersByTime(120);
+    settle();
+    vi.useRealTimers();
+    expect(log.mock.calls).toEqual([[expect.stringMatching(line)]]);
+  });
 });

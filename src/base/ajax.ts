@@ -4,6 +4,7 @@ import type { HttpFailureKind, HttpMethod, HttpResponse } from '@runtime/http/de
 import { L_S, U_D } from './config';
 import { debugLog } from './loader';
 import { http, widgets } from './native';
+import { failureLine, replyLine } from './request-trace';
 import { getStorage } from './storage';
 import type { ReplyEnvelope } from './types';
 import { hideLoading } from './window-helpers';
@@ -46,8 +47,6 @@ const TRANSPORT_TEXT: Record<HttpFailureKind, string> = {
   other: '服务器错误，请重试',
 };
 
-const SECRET_MEMBERS = new Set(['password', 'oldPassword', 'newPassword', 'token']);
-
 export function ajax<T = unknown>(options: AjaxOptions<T>): void {
   const url = options.url;
   if (!url) {
@@ -76,6 +75,7 @@ function send<T>(url: string, options: AjaxOptions<T>): void {
     headers['content-type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
   }
   const body = method === 'GET' ? undefined : json ? JSON.stringify(data) : formEncode(data);
+  const started = Date.now();
   http().request(
     {
       url: method === 'GET' ? withQuery(address, data) : address,
@@ -85,8 +85,8 @@ function send<T>(url: string, options: AjaxOptions<T>): void {
       timeout: options.timeout || DEFAULT_TIMEOUT,
     },
     {
-      onLoad: (response) => onReply(response, url, data, options),
-      onError: (kind) => onTransportFailure(kind, url, data, options),
+      onLoad: (response) => onReply(response, url, data, options, started),
+      onError: (kind) => onTransportFailure(kind, url, data, options, started),
     },
   );
 }
@@ -111,11 +111,11 @@ function isBackendAddress(url: string): boolean {
   });
 }
 
-function onReply<T>(response: HttpResponse, url: string, data: Record<string, unknown>, options: AjaxOptions<T>): void {
-  if (response.status < 200 || response.status >= 300) return onTransportFailure('other', url, data, options);
+function onReply<T>(response: HttpResponse, url: string, data: Record<string, unknown>, options: AjaxOptions<T>, started: number): void {
+  if (response.status < 200 || response.status >= 300) return onTransportFailure('other', url, data, options, started);
   const envelope = readEnvelope<T>(response.text);
-  if (!envelope) return onTransportFailure('other', url, data, options);
-  debugLog('ajax reply', url, withoutSecrets(envelope));
+  if (!envelope) return onTransportFailure('other', url, data, options, started);
+  debugLog(replyLine(url, started, response.text, envelope.code));
   if (isSuccess(envelope) || options.errorContinue) options.success?.(envelope);
   else alertRefusal(envelope, options.afterRefusal);
 }
@@ -142,19 +142,12 @@ export function readEnvelope<T>(text: string): ReplyEnvelope<T> | null {
   }
 }
 
-function onTransportFailure<T>(kind: HttpFailureKind, url: string, data: Record<string, unknown>, options: AjaxOptions<T>): void {
+function onTransportFailure<T>(
+  kind: HttpFailureKind, url: string, data: Record<string, unknown>, options: AjaxOptions<T>, started: number,
+): void {
   hideLoading();
-  debugLog('ajax failed', kind, url, withoutSecrets(data));
+  debugLog(failureLine(kind, url, started, data));
   widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, () => options.error?.());
-}
-
-/** A copy for the console without passwords and tokens, at any depth. */
-function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).filter(([key]) => !SECRET_MEMBERS.has(key)).map(([key, v]) => [key, withoutSecrets(v)]),
-  );
 }
 
 function formValue(value: unknown): string {

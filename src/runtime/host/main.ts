@@ -19,6 +19,7 @@ import { WindowStack } from './window-stack';
 import { startClock } from './clock';
 
 declare const __APP_VERSION__: string;
+declare const __APP_TYPE__: string;
 
 const LAUNCH_PAGE = 'start';
 
@@ -56,7 +57,7 @@ const shared: SharedServices = {
   files,
   downloads: createWebDownloads(window, files),
   push: createPushCentre(document, document.title),
-  app: createWebApp(window, files, __APP_VERSION__, { restart, quit }),
+  app: createWebApp(window, files, { edition: __APP_TYPE__, packageVersion: __APP_VERSION__ }, { restart, quit }),
   display: createWebDisplay(device),
   geolocation: createWebGeolocation(window),
   camera: createWebCamera(document),

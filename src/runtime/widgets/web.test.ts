@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import payloadFile from '../../../../shared/testdata/xss-payloads.txt?raw';
+import payloadFile from '../../../testdata/xss-payloads.txt?raw';
 import type { PickedValue, PickerKind, WidgetsService } from './definitions';
 import { createWidgets, hasOpenModal, isWaiting } from './web';
 
