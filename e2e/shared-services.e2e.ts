@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
+import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { hostDialog, win, type Doubles } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';

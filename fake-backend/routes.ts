@@ -1,9 +1,9 @@
 // The path table: every path the stand-in answers, by its full path. Adding an endpoint is one
 // function in its service's module and one line here. Any port serves any path; the outside
 // services' paths do not begin with a service's name, so they share the table without a clash.
-import type { Handler } from './handler';
-import { brokenPackage, fullPackage, updatePackage } from './packages';
-import { PHOTOS_PATH, servePhoto } from './photos';
+import type { Handler } from './plumbing/handler';
+import { brokenPackage, fullPackage, updatePackage } from './assets/packages';
+import { PHOTOS_PATH, servePhoto } from './assets/photos';
 import * as bms from './services/bms';
 import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
@@ -14,8 +14,8 @@ import * as pmsPhotos from './services/pms-photos';
 import * as rms from './services/rms';
 import * as security from './services/security';
 import { vrTour } from './services/vr-tour';
-import { SAMPLE_PHOTOS_PATH, serveSamplePhoto } from './sample-photos';
-import { FILES_PATH, serveFile } from './uploaded-files';
+import { SAMPLE_PHOTOS_PATH, serveSamplePhoto } from './assets/sample-photos';
+import { FILES_PATH, serveFile } from './assets/uploaded-files';
 
 export const routes: Record<string, Handler> = {
   // security

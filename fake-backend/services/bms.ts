@@ -1,11 +1,11 @@
 // The bms service: staff and supplier profiles, staff and beds for the pickers, notices and the file service.
-import { ok, refuse } from '../envelope';
-import type { Handler } from '../handler';
-import { containsSearch, matchesFilter, pageOf } from '../list-query';
-import { saveOwnProfile } from '../profiles';
-import { asUser } from '../session';
-import { isStaff } from '../user-types';
-import { fileAddress, keepFile } from '../uploaded-files';
+import { ok, refuse } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import { containsSearch, matchesFilter, pageOf } from '../plumbing/list-query';
+import { saveOwnProfile } from '../model/profiles';
+import { asUser } from '../model/session';
+import { isStaff } from '../model/user-types';
+import { fileAddress, keepFile } from '../assets/uploaded-files';
 
 export const getLoginEmployee: Handler = asUser((_context, user) =>
   isStaff(user) ? ok(user.profile) : refuse('当前用户不是员工', 403),

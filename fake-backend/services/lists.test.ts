@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { HandlerContext } from '../handler';
-import type { Fields } from '../http';
-import { createStore } from '../store';
+import type { HandlerContext } from '../plumbing/handler';
+import type { Fields } from '../plumbing/http';
+import { createStore } from '../model/store';
 import { findBmsBedPageList, findBmsEmployeeList } from './bms';
 import { findRmsOrganizationPageList } from './rms';
 

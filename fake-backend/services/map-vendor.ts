@@ -1,7 +1,7 @@
 // The map vendor's web services: reverse geocoding and the mobile navigation page.
-import type { Handler } from '../handler';
-import { escapeHtml } from '../html-text';
-import { jsonReply, RawReply } from '../http';
+import type { Handler } from '../plumbing/handler';
+import { escapeHtml } from '../plumbing/html-text';
+import { jsonReply, RawReply } from '../plumbing/http';
 
 const WEB_SERVICE_KEY = /^[0-9a-f]{32}$/;
 

@@ -1,8 +1,8 @@
 // The mms service: the member service and its service orders.
-import { ok, refuse } from '../envelope';
-import type { Handler } from '../handler';
-import { orderCounts } from '../order-counts';
-import { asUser } from '../session';
+import { ok, refuse } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import { orderCounts } from '../model/order-counts';
+import { asUser } from '../model/session';
 
 export const getLoginMemberOrganization: Handler = asUser(({ store }, user) => {
   if (user.userType !== 'member') return refuse('当前用户不是会员', 403);

@@ -1,14 +1,14 @@
 // The pms service's cloud album: the family members' photo records, and the photos a resident's
 // slideshow shows, which are the uploads of the resident's family members.
 import type { PhotoDetail, PmsPhotoRecord } from '../../src/base/types';
-import { ok, refuse } from '../envelope';
-import type { Handler } from '../handler';
-import { matchesFilter, pageOf } from '../list-query';
-import { recordTime } from '../local-time';
-import type { StoredPhotoRecord, User } from '../records';
-import { asUser } from '../session';
-import { nextId, type Store } from '../store';
-import { isFamilyMember } from '../user-types';
+import { ok, refuse } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import { matchesFilter, pageOf } from '../plumbing/list-query';
+import { recordTime } from '../plumbing/local-time';
+import type { StoredPhotoRecord, User } from '../model/records';
+import { asUser } from '../model/session';
+import { nextId, type Store } from '../model/store';
+import { isFamilyMember } from '../model/user-types';
 
 const MAX_PHOTOS = 9;
 

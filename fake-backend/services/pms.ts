@@ -1,19 +1,19 @@
 // The pms service: residents and their families, the staff's beds, workflow tasks, capability
 // assessments and the live mattress values.
 import type { FamilyMembersOlder, LatestNursingRecord, RelationBed } from '../../src/base/types';
-import { birthDayOf } from '../birthdays';
-import { ok, refuse } from '../envelope';
-import type { Handler } from '../handler';
-import { liveRecord } from '../live-values';
-import { addressOnPort } from '../loopback';
-import { localDate } from '../local-time';
-import { pageOf } from '../list-query';
-import { saveOwnProfile } from '../profiles';
-import type { Bed, FamilyLink, Resident, StoredTask, User } from '../records';
-import { asUser } from '../session';
-import { nextId, type Store } from '../store';
-import { confirmCurrentStep, tasksVisibleTo } from '../task-flow';
-import { isFamilyMember } from '../user-types';
+import { birthDayOf } from '../model/birthdays';
+import { ok, refuse } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import { liveRecord } from '../model/live-values';
+import { addressOnPort } from '../plumbing/loopback';
+import { localDate } from '../plumbing/local-time';
+import { pageOf } from '../plumbing/list-query';
+import { saveOwnProfile } from '../model/profiles';
+import type { Bed, FamilyLink, Resident, StoredTask, User } from '../model/records';
+import { asUser } from '../model/session';
+import { nextId, type Store } from '../model/store';
+import { confirmCurrentStep, tasksVisibleTo } from '../model/task-flow';
+import { isFamilyMember } from '../model/user-types';
 
 /** A copy of the record without the members that only the stand-in keeps. */
 function without<T extends object, K extends keyof T>(record: T, ...keys: K[]): Omit<T, K> {

@@ -1,12 +1,12 @@
 // The rms service: app releases, the logged-in user, organizations.
 import type { RmsOrganization } from '../../src/base/types';
-import { ok, refuse } from '../envelope';
-import type { Handler } from '../handler';
-import { containsSearch, matchesFilter, pageOf } from '../list-query';
-import { addressOnPort } from '../loopback';
-import { isAcceptedPassword } from '../password-rule';
-import type { StoredOrganization } from '../records';
-import { asUser, endSessions } from '../session';
+import { ok, refuse } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import { containsSearch, matchesFilter, pageOf } from '../plumbing/list-query';
+import { addressOnPort } from '../plumbing/loopback';
+import { isAcceptedPassword } from '../model/password-rule';
+import type { StoredOrganization } from '../model/records';
+import { asUser, endSessions } from '../model/session';
 
 /** Offers the update set through the admin path to installed versions below the release's, on every edition and platform. */
 export const checkAppUpdate: Handler = ({ body, store }) => {

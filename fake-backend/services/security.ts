@@ -1,13 +1,13 @@
 // The security service: login, and the older password-reset and registration operations that
 // answer in the legacy shape {flag, params, err_code}.
-import { legacy, ok, refuse } from '../envelope';
-import type { Fields } from '../http';
-import type { Handler } from '../handler';
-import { isAcceptedPassword } from '../password-rule';
-import { openSession } from '../session';
-import { issueCode, useCode } from '../sms-codes';
-import type { User } from '../records';
-import { nextId, type Store } from '../store';
+import { legacy, ok, refuse } from '../plumbing/envelope';
+import type { Fields } from '../plumbing/http';
+import type { Handler } from '../plumbing/handler';
+import { isAcceptedPassword } from '../model/password-rule';
+import { openSession } from '../model/session';
+import { issueCode, useCode } from '../model/sms-codes';
+import type { User } from '../model/records';
+import { nextId, type Store } from '../model/store';
 
 /** Legacy error codes, as the app's error table reads them. */
 const ERR = { params: 1, code: 3, registered: 4, notRegistered: 5 } as const;

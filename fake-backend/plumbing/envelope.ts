@@ -1,5 +1,5 @@
 // The reply shapes of the care platform: the envelope of every service and the older legacy form.
-import type { LegacyReply, ReplyEnvelope } from '../src/base/types';
+import type { LegacyReply, ReplyEnvelope } from '../../src/base/types';
 
 const SUCCESS_MESSAGE = '成功';
 

@@ -1,5 +1,5 @@
 // Profile records sent back whole by the profile screen: a user may change their own record only.
-import type { Fields } from './http';
+import type { Fields } from '../plumbing/http';
 import type { User } from './records';
 
 /** The member of the profile that holds the user's name. */

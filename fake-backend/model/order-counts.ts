@@ -1,6 +1,6 @@
 // The counts of the personal centre's order badges: the customer's orders by the tabs of the
 // customer's list, and the service person's by the tabs of the service list.
-import type { OrderCount } from '../src/base/types';
+import type { OrderCount } from '../../src/base/types';
 import type { StoredOrder, User } from './records';
 import type { Store } from './store';
 

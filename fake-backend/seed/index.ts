@@ -1,8 +1,8 @@
 // The data the stand-in starts with and returns to on reset. Data only: each section is filled by
 // the screens that read it. Some texts carry markup on purpose: screens must show them as text.
-import { storedAssessment } from './assessments';
-import { samplePhotoUrl } from './sample-photos';
-import type { Store } from './store';
+import { storedAssessment } from '../model/assessments';
+import { samplePhotoUrl } from '../assets/sample-photos';
+import type { Store } from '../model/store';
 
 const HANGZHOU = { longitude: 120.153576, latitude: 30.287459 };
 

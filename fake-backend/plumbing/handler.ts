@@ -1,7 +1,7 @@
 // What an endpoint of the stand-in is: one function from the request to its reply.
-import type { LegacyReply, ReplyEnvelope } from '../src/base/types';
+import type { LegacyReply, ReplyEnvelope } from '../../src/base/types';
 import type { Fields, RawReply, UploadedFile } from './http';
-import type { Store } from './store';
+import type { Store } from '../model/store';
 
 export interface HandlerContext {
   /** The JSON record or the form fields of the body. */

@@ -4,7 +4,7 @@ import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
-import { seed } from './seed';
+import { seed } from '../seed';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {

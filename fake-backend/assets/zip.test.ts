@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readZip } from './testing/zip-reader';
+import { readZip } from '../testing/zip-reader';
 import { zipStored } from './zip';
 
 // The CRC-32 of "123456789" is the check value every CRC-32 implementation is tested against.

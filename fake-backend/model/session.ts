@@ -1,7 +1,7 @@
 // Who asks: the login token of a request, issued by the login, names its user.
 import { randomBytes } from 'node:crypto';
-import { refuse } from './envelope';
-import type { Handler, HandlerContext, Reply } from './handler';
+import { refuse } from '../plumbing/envelope';
+import type { Handler, HandlerContext, Reply } from '../plumbing/handler';
 import type { User } from './records';
 import type { Store } from './store';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { seed } from './seed';
+import { seed } from '../seed';
 import { startBackend } from './server';
-import { admin, call, callJson, useTestBackend } from './testing/client';
+import { admin, call, callJson, useTestBackend } from '../testing/client';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
 

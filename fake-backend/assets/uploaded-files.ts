@@ -1,9 +1,9 @@
 // Files that uploads bring: kept in the store and served back under `/files?id=`.
-import { addressOnPort } from './loopback';
-import type { Handler } from './handler';
-import { RawReply, type UploadedFile } from './http';
-import type { StoredFile } from './records';
-import type { Store } from './store';
+import { addressOnPort } from '../plumbing/loopback';
+import type { Handler } from '../plumbing/handler';
+import { RawReply, type UploadedFile } from '../plumbing/http';
+import type { StoredFile } from '../model/records';
+import type { Store } from '../model/store';
 
 export const FILES_PATH = '/files';
 

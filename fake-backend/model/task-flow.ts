@@ -1,7 +1,7 @@
 // How a workflow task moves on: its current step is the first one not confirmed yet, and
 // confirming it makes the next one current; after the last one the task is complete.
-import type { TaskItem } from '../src/base/types';
-import { recordTime } from './local-time';
+import type { TaskItem } from '../../src/base/types';
+import { recordTime } from '../plumbing/local-time';
 import type { StoredTask, User } from './records';
 import type { Store } from './store';
 import { isStaff } from './user-types';

@@ -1,8 +1,8 @@
 // The seed's album photos: drawn pictures of known sizes, so that screens can be seen fitting
 // large and small photos. Served under `/sample-photos?name=`, on every port.
-import type { Handler } from './handler';
-import { RawReply } from './http';
-import { addressOnPort } from './loopback';
+import type { Handler } from '../plumbing/handler';
+import { RawReply } from '../plumbing/http';
+import { addressOnPort } from '../plumbing/loopback';
 
 export const SAMPLE_PHOTOS_PATH = '/sample-photos';
 /** The port the seed's addresses name: the file service's (bms) in the developer set. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { admin, call, callJson, useTestBackend } from './testing/client';
+import { admin, call, callJson, useTestBackend } from '../testing/client';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
 

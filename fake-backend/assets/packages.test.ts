@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { versionCode } from './packages';
-import { admin, call, useTestBackend } from './testing/client';
-import { readZip } from './testing/zip-reader';
+import { admin, call, useTestBackend } from '../testing/client';
+import { readZip } from '../testing/zip-reader';
 
 const backend = useTestBackend();
 

@@ -1,5 +1,5 @@
 // Birthdays that the seed gives relative to today, so that the reminders they raise never go stale.
-import { localDate } from './local-time';
+import { localDate } from '../plumbing/local-time';
 import type { Resident } from './records';
 
 /** `birthDay` as the reply carries it: with an offset, the day that many days from now in the year of birth. */

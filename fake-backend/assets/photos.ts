@@ -1,6 +1,6 @@
 // Residents' photos that the seed names by path: small pictures drawn on request.
-import type { Handler } from './handler';
-import { RawReply } from './http';
+import type { Handler } from '../plumbing/handler';
+import { RawReply } from '../plumbing/http';
 
 export const PHOTOS_PATH = '/photos';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FaultRequest } from './faults';
-import { admin, call, callJson, useTestBackend, type TestReply } from './testing/client';
+import { admin, call, callJson, useTestBackend, type TestReply } from '../testing/client';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
 const NO_UPDATE = { code: 0, message: '成功', data: null };

@@ -1,7 +1,7 @@
 // The update packages: a resource package the app installs itself, one that is not a zip archive
 // (for the failure path), and a full package that the app only hands to the system.
-import type { Handler } from './handler';
-import { RawReply } from './http';
+import type { Handler } from '../plumbing/handler';
+import { RawReply } from '../plumbing/http';
 import { zipStored } from './zip';
 
 const PACKAGE_ID = 'HCAREAPP0';

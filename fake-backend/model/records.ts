@@ -3,7 +3,7 @@
 import type {
   BmsNotice, CapabilityEval, LatestNursingRecord, NursingRecord, OlderDevice, PhotoDetail, PmsPhotoRecord, PmsTask, RmsOrganization,
   SleepResult,
-} from '../src/base/types';
+} from '../../src/base/types';
 
 /** A user of the platform: staff, families, residents, members, suppliers, installers. */
 export interface User {

@@ -1,7 +1,7 @@
 // The live mattress values: each seeded mattress reports its state, and its rates wander a little
 // with every request, as a real one would between two polls.
-import type { DeviceRealTimeData } from '../src/base/types';
-import { localDateTime } from './local-time';
+import type { DeviceRealTimeData } from '../../src/base/types';
+import { localDateTime } from '../plumbing/local-time';
 import type { LiveAlarm, Mattress, Thermometer } from './records';
 import type { Store } from './store';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { LogEntry } from './request-log';
-import { admin, call, useTestBackend } from './testing/client';
+import { admin, call, useTestBackend } from '../testing/client';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
 

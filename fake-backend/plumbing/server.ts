@@ -15,7 +15,7 @@ import {
 } from './http';
 import { LOOPBACK_HOST } from './loopback';
 import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, MAP_VENDOR_PORT, SERVICE_PORTS } from './ports';
-import { handlerFor } from './routes';
+import { handlerFor } from '../routes';
 
 const DEVELOPER_SET_PORTS = [...SERVICE_PORTS, MAP_VENDOR_PORT, IMAGE_SERVER_PORT, BRACELET_VENDOR_PORT];
 

@@ -1,13 +1,13 @@
 // The admin path that only the stand-in serves: tests reset it, inject faults, set the update
 // offer and a mattress's values, and read what reached it. Admin requests are neither logged nor
 // faulted.
-import type { ReplyEnvelope } from '../src/base/types';
+import type { ReplyEnvelope } from '../../src/base/types';
 import { resetBackend, type Backend } from './backend';
 import { ok, refuse } from './envelope';
 import { LOOPBACK_HOST } from './loopback';
 import { parseFaultRequest } from './faults';
 import { jsonReply, type BackendRequest, type RawReply } from './http';
-import type { Mattress } from './records';
+import type { Mattress } from '../model/records';
 
 const ADMIN_PREFIX = '/__admin/';
 
