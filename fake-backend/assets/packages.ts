@@ -31,3 +31,13 @@ export const brokenPackage: Handler = () =>
 
 export const fullPackage: Handler = () =>
   new RawReply(200, 'application/vnd.android.package-archive', FULL_PACKAGE);
+
+const EDITIONS_WITH_PACKAGES = ['family', 'organization', 'older', 'member', 'customer', 'volunteer'];
+
+/** Update packages, and the installation packages of the download page. */
+export const routes: Record<string, Handler> = {
+  '/packages/update.wgt': updatePackage,
+  '/packages/broken.wgt': brokenPackage,
+  '/packages/app.apk': fullPackage,
+  ...Object.fromEntries(EDITIONS_WITH_PACKAGES.map((edition) => [`/packages/${edition}.105.apk`, fullPackage])),
+};

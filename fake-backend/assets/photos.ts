@@ -14,3 +14,5 @@ export const servePhoto: Handler = ({ query }) => {
     + `<text x="120" y="135" font-size="40" text-anchor="middle" fill="#333">${name}</text></svg>`;
   return new RawReply(200, 'image/svg+xml', picture);
 };
+
+export const routes: Record<string, Handler> = { [PHOTOS_PATH]: servePhoto };

@@ -42,3 +42,5 @@ export const serveSamplePhoto: Handler = ({ query }) => {
   if (!photo) return new RawReply(404, 'text/plain; charset=utf-8', 'no such photo');
   return new RawReply(200, 'image/svg+xml', drawing(photo));
 };
+
+export const routes: Record<string, Handler> = { [SAMPLE_PHOTOS_PATH]: serveSamplePhoto };

@@ -30,3 +30,5 @@ export const serveFile: Handler = ({ query, store }) => {
   const type = /^image\/(png|jpeg|gif|webp)$/.test(file.type) ? file.type : 'application/octet-stream';
   return new RawReply(200, type, Buffer.from(file.content, 'base64'));
 };
+
+export const routes: Record<string, Handler> = { [FILES_PATH]: serveFile };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { liveRecord } from './live-values';
-import { createStore } from './store';
+import { createStore } from '../seed';
 
 const store = createStore();
 const AT = new Date(2024, 4, 20, 9, 30, 0).getTime();

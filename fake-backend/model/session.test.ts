@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { openSession, userOfToken } from './session';
-import { createStore } from './store';
+import { createStore } from '../seed';
 
 describe('sessions', () => {
   it('a token names the user it was issued to; each login gets a token of its own', () => {

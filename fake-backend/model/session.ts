@@ -1,7 +1,8 @@
 // Who asks: the login token of a request, issued by the login, names its user.
 import { randomBytes } from 'node:crypto';
 import { refuse } from '../plumbing/envelope';
-import type { Handler, HandlerContext, Reply } from '../plumbing/handler';
+import type { ReplyEnvelope } from '../../src/base/types';
+import type { HandlerContext, Reply } from '../plumbing/handler';
 import type { User } from './records';
 import type { Store } from './store';
 
@@ -25,7 +26,9 @@ export function userOfToken(store: Store, token: string | undefined): User | und
 }
 
 /** An endpoint that answers only a logged-in user. */
-export function asUser(handler: (context: HandlerContext, user: User) => Reply): Handler {
+export function asUser<R extends Reply>(
+  handler: (context: HandlerContext, user: User) => R,
+): (context: HandlerContext) => R | ReplyEnvelope<never> {
   return (context) => {
     const user = userOfToken(context.store, context.token);
     return user ? handler(context, user) : refuse('未登录或登录已过期，请重新登录', 401);

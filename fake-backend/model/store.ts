@@ -1,10 +1,9 @@
-// The stand-in's in-memory state: a deep copy of the seed, changed by the endpoints, back to the
-// seed on reset.
+// The stand-in's in-memory state: a deep copy of the seed (seed/), changed by the endpoints, back to
+// the seed on reset.
 import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
-import { seed } from '../seed';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {
@@ -49,14 +48,6 @@ export interface Store {
   files: StoredFile[];
   /** Codes of password reset and registration, as a text-message gateway keeps them. */
   smsCodes: SmsCode[];
-}
-
-export function createStore(): Store {
-  return structuredClone(seed);
-}
-
-export function resetStore(store: Store): void {
-  Object.assign(store, createStore());
 }
 
 /** The id of a new record of the collection: one above the highest it holds. */

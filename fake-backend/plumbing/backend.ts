@@ -1,7 +1,8 @@
 // One running stand-in: its data, the faults injected into it and the requests it received.
 import { FaultQueue } from './faults';
 import { RequestLog } from './request-log';
-import { createStore, resetStore, type Store } from '../model/store';
+import type { Store } from '../model/store';
+import { createStore, resetStore } from '../seed';
 
 export interface Backend {
   store: Store;

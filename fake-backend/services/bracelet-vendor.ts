@@ -39,3 +39,6 @@ export const tracking: Handler = ({ body, store }) => {
     },
   });
 };
+
+/** The bracelet vendor's cloud (port 10700 in the developer set). */
+export const routes: Record<string, Handler> = { '/api/Location/Tracking': tracking };

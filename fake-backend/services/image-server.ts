@@ -11,3 +11,6 @@ export const uploadImage: Handler = ({ query, files, store }) => {
   const stored = keepFile(store, file);
   return jsonReply({ state: 'SUCCESS', url: filePath(stored), size: file.content.length, original: file.filename, title: file.filename, type: file.contentType });
 };
+
+/** The image server (port 10600 in the developer set). */
+export const routes: Record<string, Handler> = { '/static/otherPlugins/editor/jsp/controller.jsp': uploadImage };

@@ -37,3 +37,9 @@ ${line('key：', 'key')}
 </body></html>`;
   return new RawReply(200, 'text/html; charset=utf-8', page);
 };
+
+/** The map vendor's paths (port 10500 in the developer set). */
+export const routes: Record<string, Handler> = {
+  '/v3/geocode/regeo': reverseGeocoding,
+  '/navi/': naviPage,
+};

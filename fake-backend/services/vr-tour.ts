@@ -10,3 +10,6 @@ export const vrTour: Handler = ({ query }) => {
 <body><h1>${name}</h1><p>VR全景参观</p></body></html>`;
   return new RawReply(200, 'text/html; charset=utf-8', page);
 };
+
+/** The institutions' virtual tours. */
+export const routes: Record<string, Handler> = { '/vr/': vrTour };

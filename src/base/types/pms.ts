@@ -1,18 +1,5 @@
-// Record shapes that several screen families and the stand-in back end share. No DOM here.
-
-/** Every reply of the care platform's back end. `code` 0 (or "0") is success. */
-export interface ReplyEnvelope<T = unknown> {
-  code?: number | string;
-  message?: string;
-  data?: T;
-}
-
-/** The older reply shape some screens still read. */
-export interface LegacyReply<T = unknown> {
-  flag?: boolean | number | string;
-  params?: T;
-  err_code?: number | string;
-}
+// Records of the pms service: residents and their families, beds, devices and live values, care
+// records, sleep, tasks and capability assessments.
 
 /** One entry of a resident's device list; `constCode` names the kind ("temperature", "nb_watch", ...). */
 export interface OlderDevice {
@@ -222,36 +209,6 @@ export interface PmsTask {
   taskItemList?: TaskItem[];
 }
 
-/** The counts of the personal centre's order badges: the customer's list tabs 1 to 5, then the service list's. */
-export interface OrderCount {
-  customerWaitComplete?: number;
-  customerHaveComplete?: number;
-  customerWaitEvaluation?: number;
-  customerHaveEvaluation?: number;
-  customerClose?: number;
-  serviceWaitRob?: number;
-  serviceWaitAccept?: number;
-  serviceWaitComplete?: number;
-  serviceHaveComplete?: number;
-  serviceHaveClose?: number;
-}
-
-export interface LoginUser {
-  displayName?: string;
-  cellphone?: string;
-  /** Picture address; may be empty. */
-  headPortrait?: string;
-}
-
-/** A staff member's profile; its name is in `fullName`. */
-export interface BmsEmployee {
-  id?: string | number;
-  fullName?: string;
-  displayName?: string;
-  cellphone?: string;
-  [field: string]: unknown;
-}
-
 /** A family member's profile. */
 export interface PmsFamilyMembers {
   id?: string | number;
@@ -260,64 +217,10 @@ export interface PmsFamilyMembers {
   [field: string]: unknown;
 }
 
-export interface BmsNotice {
-  id?: string | number;
-  noticeTitle?: string;
-  noticeViceTitle?: string;
-  /** Formatted content. */
-  noticeInfo?: string;
-  noticeType?: string;
-  /** Picture addresses joined by ","; the first is shown. */
-  imgUrl?: string;
-  addTime?: string | number;
-}
-
-export interface RmsOrganization {
-  id?: string | number;
-  name?: string;
-  /** Picture addresses joined by ";". */
-  picture?: string;
-  longitude?: number | string;
-  latitude?: number | string;
-  organizationInfo?: {
-    /** The service type. */
-    constCodeName?: string;
-    serviceTenet?: string;
-    address?: string;
-    /** The service phone. */
-    serviceNumber?: string;
-    [field: string]: unknown;
-  } | null;
-}
-
 /** A capability assessment; its form fields belong to the assessment screens. */
 export interface CapabilityEval {
   id?: string | number | null;
   /** Milliseconds since the epoch. */
   addTime?: number;
   [field: string]: unknown;
-}
-
-/** The record `/bms/upload/file` answers with. */
-export interface UploadRecord {
-  /** The address of the stored file. */
-  linkUrl: string;
-  [field: string]: unknown;
-}
-
-/** One photo of a photo record. */
-export interface PhotoDetail {
-  photoUrl?: string;
-}
-
-/** One upload of the family cloud album, up to nine photos; the resident's slideshow shows them. */
-export interface PmsPhotoRecord {
-  id?: number | string;
-  /** 1 for the album's own uploads. */
-  uploadFrom?: number;
-  /** 0 for a live record. */
-  deleted?: number;
-  /** A local date-time text or milliseconds. */
-  addTime?: string | number;
-  listPhotoDetail?: PhotoDetail[] | null;
 }
