@@ -59,14 +59,14 @@ export async function readRequest(request: IncomingMessage): Promise<BackendRequ
     path: address.pathname,
     query: Object.fromEntries(address.searchParams),
     headers: { token: headerText(request, 'token'), 'content-type': contentType },
-    ...(boundary === null ? { body: parseBody(bytes.toString('utf8'), contentType), files: [] } : multipartBody(bytes, boundary)),
+    ...(boundary === null ? { body: parseBody(bytes.toString('utf8'), contentType), files: [] } : await multipartBody(bytes, boundary)),
   };
 }
 
-function multipartBody(bytes: Buffer, boundary: string): Pick<BackendRequest, 'body' | 'files'> {
+async function multipartBody(bytes: Buffer, boundary: string): Promise<Pick<BackendRequest, 'body' | 'files'>> {
   let parts: MultipartPart[];
   try {
-    parts = parseMultipart(bytes, boundary);
+    parts = await parseMultipart(bytes, boundary);
   } catch (error) {
     throw new BadRequest(`the multipart body cannot be read: ${(error as Error).message}`);
   }

@@ -9,8 +9,8 @@ function body(...parts: (string | Buffer)[]): Buffer {
 }
 
 describe('multipart bodies', () => {
-  it('reads text fields and binary files byte for byte', () => {
-    const parts = parseMultipart(body(
+  it('reads text fields and binary files byte for byte', async () => {
+    const parts = await parseMultipart(body(
       `--${BOUNDARY}\r\nContent-Disposition: form-data; name="remark"\r\n\r\n已处理\r\n`,
       `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="照片.png"\r\nContent-Type: image/png\r\n\r\n`,
       PNG,
@@ -24,9 +24,9 @@ describe('multipart bodies', () => {
     expect(parts[1].content.equals(PNG)).toBe(true);
   });
 
-  it('keeps a file whose bytes hold CRLF and dashes', () => {
+  it('keeps a file whose bytes hold CRLF and dashes', async () => {
     const content = Buffer.from(`a\r\n--${BOUNDARY.slice(0, 6)}\r\nb`);
-    const [part] = parseMultipart(body(
+    const [part] = await parseMultipart(body(
       `--${BOUNDARY}\r\nContent-Disposition: form-data; name="upfile"; filename="x.jpg"\r\n\r\n`, content, `\r\n--${BOUNDARY}--`,
     ), BOUNDARY);
     expect(part.content.equals(content)).toBe(true);
@@ -36,8 +36,8 @@ describe('multipart bodies', () => {
     ['no part at all', 'nothing here'],
     ['a part cut off', `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"\r\n\r\nabc`],
     ['a part without a name', `--${BOUNDARY}\r\nContent-Disposition: form-data\r\n\r\nabc\r\n--${BOUNDARY}--`],
-  ])('refuses %s', (_name, text) => {
-    expect(() => parseMultipart(Buffer.from(text), BOUNDARY)).toThrow();
+  ])('refuses %s', async (_name, text) => {
+    await expect(parseMultipart(Buffer.from(text), BOUNDARY)).rejects.toThrow();
   });
 
   it.each([
