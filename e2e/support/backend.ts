@@ -55,3 +55,8 @@ export function setMattress(deviceCode: string, values: { state?: string; stateM
 export function backendState(): Promise<Store> {
   return admin('state');
 }
+
+/** Lays the hostile probe texts over the demo's records, until the next reset. */
+export function seedProbes(): Promise<void> {
+  return admin('probes');
+}

@@ -1,5 +1,5 @@
-// The admin path that only the stand-in serves: tests reset it, inject faults, set the update
-// offer and a mattress's values, and read what reached it. Admin requests are neither logged nor
+// The admin path that only the stand-in serves: tests reset it, lay probes over it, inject faults,
+// set the update offer and a mattress's values, and read what reached it. Admin requests are neither logged nor
 // faulted.
 import type { ReplyEnvelope } from '../../src/base/types';
 import { resetBackend, type Backend } from './backend';
@@ -8,6 +8,7 @@ import { LOOPBACK_HOST } from './loopback';
 import { parseFaultRequest } from './faults';
 import { jsonReply, type BackendRequest, type RawReply } from './http';
 import type { Mattress } from '../model/records';
+import { applyProbes } from '../probes/hostile-texts';
 
 const ADMIN_PREFIX = '/__admin/';
 
@@ -25,6 +26,11 @@ const read = (action: AdminAction): AdminRoute => ({ methods: ['GET', 'POST'], a
 const adminRoutes: Record<string, AdminRoute> = {
   '/__admin/reset': change((_request, backend) => {
     resetBackend(backend);
+    return ok();
+  }),
+  // Hostile texts over the demo's records, for the tests that show them as text.
+  '/__admin/probes': change((_request, backend) => {
+    applyProbes(backend.store);
     return ok();
   }),
   '/__admin/fault': change(({ body }, backend) => {

@@ -4,8 +4,7 @@ import type { Store } from '../model/store';
 
 export const albumSeed = {
   // 王小明's cloud album, which his mother 王秀英 sees as her slideshow: one upload of three photos
-  // since 2020, one he removed, and an old one whose addresses are junk (before 2020, so the
-  // slideshow leaves it out; the album shows it, as text-safe addresses).
+  // since 2020, one he removed, and an old one from before 2020, which the slideshow leaves out.
   photoRecords: [
     {
       id: 1, familyUserId: 1, uploadFrom: 1, deleted: 0, addTime: '2024-05-18T16:45:00',
@@ -15,9 +14,9 @@ export const albumSeed = {
     {
       id: 3, familyUserId: 1, uploadFrom: 1, deleted: 0, addTime: '2019-12-28T11:30:00',
       listPhotoDetail: [
-        { photoUrl: 'javascript:window.__xss=1' },
-        { photoUrl: '"><img src=x onerror="window.__xss=1">' },
-        { photoUrl: 'data:text/html,<script>window.__xss=1</script>' },
+        { photoUrl: samplePhotoUrl('pagoda') },
+        { photoUrl: samplePhotoUrl('garden') },
+        { photoUrl: samplePhotoUrl('teacup') },
       ],
     },
   ],

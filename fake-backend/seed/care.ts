@@ -6,9 +6,9 @@ export const careSeed = {
   // Care records, newest first: 王秀英's five temperatures, with empty and zero values between
   // them that do not count; 李建国 has one.
   nursingRecords: [
-    { id: 1, olderId: 101, recordTime: '2024-05-20T08:00:00', addUserName: '李芳', conscious: '清醒', temperature: 36.5, pulse: 72, breathe: 16, bloodPressure: '128/82', oxygen: '', glucose: 6.1, oximeter: 97, skin: '完好', pipline: '无', remark: '<script>window.__xss=1</script>精神良好' },
+    { id: 1, olderId: 101, recordTime: '2024-05-20T08:00:00', addUserName: '李芳', conscious: '清醒', temperature: 36.5, pulse: 72, breathe: 16, bloodPressure: '128/82', oxygen: '', glucose: 6.1, oximeter: 97, skin: '完好', pipline: '无', remark: '精神良好' },
     { id: 2, olderId: 101, recordTime: '2024-05-19T08:00:00', addUserName: '李芳', conscious: '清醒', temperature: '0', pulse: 70, breathe: 15, bloodPressure: '141/90', oxygen: '', glucose: 5.8, oximeter: 96, skin: '完好', pipline: '无', remark: '' },
-    { id: 3, olderId: 101, recordTime: '2024-05-18T08:00:00', addUserName: '<img src=x onerror="window.__xss=1">', conscious: '清醒', temperature: 36.6, pulse: 75, breathe: 16, bloodPressure: '132/80', oxygen: '', glucose: 6.4, oximeter: 95, skin: '完好', pipline: '无', remark: '' },
+    { id: 3, olderId: 101, recordTime: '2024-05-18T08:00:00', addUserName: '王芳', conscious: '清醒', temperature: 36.6, pulse: 75, breathe: 16, bloodPressure: '132/80', oxygen: '', glucose: 6.4, oximeter: 95, skin: '完好', pipline: '无', remark: '' },
     { id: 4, olderId: 101, recordTime: '2024-05-17T08:00:00', addUserName: '周建华', conscious: '嗜睡', temperature: 'null', pulse: 0, breathe: 14, bloodPressure: '', oxygen: '2L/min', glucose: null, oximeter: 94, skin: '压红', pipline: '导尿管', remark: '午后嗜睡，已通知医生' },
     { id: 5, olderId: 101, recordTime: '2024-05-16T08:00:00', addUserName: '李芳', conscious: '清醒', temperature: 36.8, pulse: 68, breathe: 16, bloodPressure: '126/78', oxygen: '', glucose: 5.6, oximeter: 98, skin: '完好', pipline: '无', remark: '' },
     { id: 6, olderId: 101, recordTime: '2024-05-15T08:00:00', addUserName: '李芳', conscious: '清醒', temperature: 37.2, pulse: 88, breathe: 18, bloodPressure: '138/86', oxygen: '', glucose: 6.0, oximeter: 96, skin: '完好', pipline: '无', remark: '' },
@@ -43,8 +43,8 @@ export const careSeed = {
     storedAssessment({
       id: 12, familyUserId: 1, evalNumber: 'PG20240501', addTime: 1714525200000,
       answers: { reasonsEvaluation: '1', walk: 10, haveWithFamily: '1', chronicDisease: '高血压', providerName: '王小明', relationshipElderly: '母子',
-        contactName: '<img src=x onerror="window.__xss=1">王小明', contactNumber: '13900000011', other: '"><script>window.__xss=1</script>' },
-      remarks: { walk: '<svg onload="window.__xss=1">需扶助行器' },
+        contactName: '王小明', contactNumber: '13900000011', other: '' },
+      remarks: { walk: '需扶助行器' },
       levels: { dailyLifeLevel: 1, mentalityLevel: 0, perceptionCommunicationLevel: 0, socialParticipationLevel: 0, baseLevel: 1, lastLevel: 1 },
       levelChangeReason: null,
     }),

@@ -33,32 +33,29 @@ export const institutionSeed = {
       organizationInfo: null,
     },
     {
-      id: 4, name: '<img src=x onerror="window.__xss=1">颐和苑', picture: '', longitude: 120.171, latitude: 30.302, parentId: 0, code: 'YH', deleted: 0,
+      id: 4, name: '颐和苑', picture: '', longitude: 120.171, latitude: 30.302, parentId: 0, code: 'YH', deleted: 0,
       organizationInfo: {
-        constCodeName: '<svg onload="window.__xss=1">', serviceTenet: '"><script>window.__xss=1</script>', address: '<a href="javascript:window.__xss=1">tap</a>', serviceNumber: '0571-86660004',
-        picture: 'javascript:window.__xss=1;/img/jgtj/yihe.jpg',
-        introduce: '<p>颐和苑简介</p><script>window.__xss=1</script><img src=x onerror="window.__xss=1"><p onclick="window.__xss=1">园林式院落</p>' +
-          '<iframe src="javascript:window.parent.__xss=1"></iframe><a href="JaVaScRiPt:window.__xss=1">tap</a><svg><animate onbegin="window.__xss=1" attributeName="x" dur="1s">',
-        vrAddress: 'javascript:window.__xss=1',
-        contactNumber: '<svg onload="window.__xss=1">', contactPhone: '${window.__xss=1}', busRoute: '</title><script>window.__xss=1</script>',
-        deanTalk: '<p>院长致词</p><details open ontoggle="window.__xss=1"><summary>x</summary></details><input autofocus onfocus="window.__xss=1">' +
-          '<form><button formaction="javascript:window.__xss=1">go</button></form><object data="javascript:window.__xss=1"></object>' +
-          '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss=1"><noscript><p title="</noscript><img src=x onerror=window.__xss=1>">',
-        priceZero: 1800, priceOne: '<b>2600</b>', priceTwo: 3600, priceThree: 5200,
+        constCodeName: '医养结合', serviceTenet: '园林颐养，老有所乐', address: '杭州市西湖区西溪路66号', serviceNumber: '0571-86660004',
+        picture: '/img/jgtj/yihe.jpg',
+        introduce: '<p>颐和苑是一座<b>园林式院落</b>的养老机构，四季有花，步步是景。</p>',
+        vrAddress: '',
+        contactNumber: '0571-86660004', contactPhone: '13900004444', busRoute: '28路西溪路站下车',
+        deanTalk: '<p>院长致词</p><p>愿每一位长者在颐和苑过得舒心。</p>',
+        priceZero: 1800, priceOne: 2600, priceTwo: 3600, priceThree: 5200,
       },
     },
     {
-      id: 5, name: '夕阳红养老公寓', picture: 'javascript:window.__xss=1', longitude: 120.090, latitude: 30.330, parentId: 0, code: 'XYH', deleted: 0,
+      id: 5, name: '夕阳红养老公寓', picture: '', longitude: 120.090, latitude: 30.330, parentId: 0, code: 'XYH', deleted: 0,
       organizationInfo: {
-        constCodeName: '居家养老', serviceTenet: '${window.__xss=1}', address: '</title><script>window.__xss=1</script>', serviceNumber: '',
-        introduce: '<p>公寓式养老，适合<b>自理长者</b>。</p>', vrAddress: 'data:text/html,<script>window.__xss=1</script>',
+        constCodeName: '居家养老', serviceTenet: '温馨如家', address: '杭州市拱墅区莫干山路500号', serviceNumber: '',
+        introduce: '<p>公寓式养老，适合<b>自理长者</b>。</p>', vrAddress: '',
         contactNumber: '', contactPhone: '13900005555', busRoute: '', deanTalk: '',
         priceZero: 1500, priceOne: 2200,
       },
     },
     // Units of the institution, for the unit pickers; one has been closed.
     { id: 6, name: '康宁颐养院东院', picture: '', ...HANGZHOU, parentId: 1, code: 'KND', deleted: 0, organizationInfo: null },
-    { id: 7, name: '<img src=x onerror="window.__xss=1">', picture: '', ...HANGZHOU, parentId: 1, code: 'XSS', deleted: 0, organizationInfo: null },
+    { id: 7, name: '康复中心', picture: '', ...HANGZHOU, parentId: 1, code: 'XSS', deleted: 0, organizationInfo: null },
     { id: 8, name: '康宁颐养院旧址', picture: '', ...HANGZHOU, parentId: 1, code: 'KNJ', deleted: 1, organizationInfo: null },
   ],
 
@@ -66,11 +63,11 @@ export const institutionSeed = {
   employees: [
     { id: 101, fullName: '王芳', employeeTypeId: 'nurse', organizationId: 1, deleted: 0 },
     { id: 102, fullName: '李娜', employeeTypeId: 'nurse', organizationId: 6, deleted: 0 },
-    { id: 103, fullName: '<script>window.__xss=1</script>', employeeTypeId: 'nurse', organizationId: 1, deleted: 0 },
+    { id: 103, fullName: '刘静', employeeTypeId: 'nurse', organizationId: 1, deleted: 0 },
     { id: 104, fullName: '张伟', employeeTypeId: 'doctor', organizationId: 1, deleted: 0 },
     { id: 105, fullName: '刘洋', employeeTypeId: 'doctor', organizationId: 6, deleted: 0 },
     { id: 106, fullName: '陈静', employeeTypeId: 'nursing_workers', organizationId: 1, deleted: 0 },
-    { id: 107, fullName: '"><svg onload="window.__xss=1">', employeeTypeId: 'reception', organizationId: 1, deleted: 0 },
+    { id: 107, fullName: '周敏', employeeTypeId: 'reception', organizationId: 1, deleted: 0 },
   ],
 
   // Building 1, floor 3: three rooms of two beds; bed 303-1 has no mattress, bed 303-2 nobody.
@@ -84,7 +81,7 @@ export const institutionSeed = {
     // The east wing's beds, without mattresses; one has been taken out of use.
     { id: 201, name: '东院101-1床', floorName: '东院1层', roomName: '101室', organizationId: 6, topOrganizationId: 1, deleted: 0, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
     { id: 202, name: '东院101-2床', floorName: '东院1层', roomName: '101室', organizationId: 6, topOrganizationId: 1, deleted: 0, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
-    { id: 203, name: '<a href="javascript:window.__xss=1">tap</a>', floorName: '东院1层', roomName: '102室', organizationId: 6, topOrganizationId: 1, deleted: 0, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
+    { id: 203, name: '东院102-1床', floorName: '东院1层', roomName: '102室', organizationId: 6, topOrganizationId: 1, deleted: 0, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
     { id: 204, name: '东院103-1床', floorName: '东院1层', roomName: '103室', organizationId: 6, topOrganizationId: 1, deleted: 1, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
   ],
   staffBeds: { 2: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3] },
@@ -92,9 +89,8 @@ export const institutionSeed = {
   notices: [
     { id: 1, noticeType: 'policy_announcement', noticeTitle: '长期护理保险待遇调整通知', noticeViceTitle: '自6月1日起执行', noticeInfo: '<p>护理保险<b>待遇标准</b>调整。</p>', imgUrl: '/img/notice/ltc-1.jpg,/img/notice/ltc-2.jpg', addTime: '2024-05-15T10:00:00' },
     {
-      id: 2, noticeType: 'policy_announcement', noticeTitle: '<script>window.__xss=1</script>高龄津贴申领说明', noticeViceTitle: '<img src=x onerror="window.__xss=1">',
-      noticeInfo: '<p onclick="window.__xss=1">申领材料：<b>身份证</b>、户口簿。</p><script>window.__xss=1</script><img src=x onerror="window.__xss=1">'
-        + '<iframe src="javascript:window.parent.__xss=1"></iframe><a href="javascript:window.__xss=1">tap</a><details open ontoggle="window.__xss=1">详见窗口</details>',
+      id: 2, noticeType: 'policy_announcement', noticeTitle: '高龄津贴申领说明', noticeViceTitle: '八十周岁以上老人可申领',
+      noticeInfo: '<p>申领材料：<b>身份证</b>、户口簿。</p><p>详见社区服务窗口。</p>',
       imgUrl: '', addTime: '2024-05-12T09:30:00',
     },
     { id: 3, noticeType: 'policy_announcement', noticeTitle: '端午节探视安排', noticeViceTitle: '', noticeInfo: '<p>端午节期间探视时间为9:00至17:00。</p>', imgUrl: '', addTime: '2024-05-08T08:00:00' },

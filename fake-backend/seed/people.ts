@@ -46,7 +46,7 @@ export const peopleSeed = {
       profile: { id: 101, displayName: '王秀英', cellphone: '13900000021' },
     },
     {
-      id: 10, account: '13900000041', password: 'care1234', userType: 'member', edition: 'volunteer', displayName: '<img src=x onerror="window.__xss=1">孙志愿', cellphone: '13900000041', headPortrait: '', organizationId: 1,
+      id: 10, account: '13900000041', password: 'care1234', userType: 'member', edition: 'volunteer', displayName: '孙志愿', cellphone: '13900000041', headPortrait: '', organizationId: 1,
       profile: { id: 52, memberName: '孙志愿', cellphone: '13900000041' },
     },
     {
@@ -87,7 +87,7 @@ export const peopleSeed = {
       nursingRecord: { temperature: 36.5, glucose: 6.1, oximeter: 97, bloodPressure: '128/82', remark: '午睡良好', i_quality_score: 82, hrv: 36, eindex: 1.2, abindex: 0.8, photo: [{ child: [] }] },
     },
     {
-      id: 102, displayName: '李建国', sex: 1, idCard: '330106193811080015', elderlySituation: 1, contactAddress: '<img src=x onerror="window.__xss=1">杭州市拱墅区',
+      id: 102, displayName: '李建国', sex: 1, idCard: '330106193811080015', elderlySituation: 1, contactAddress: '杭州市拱墅区',
       birthDay: '1938-11-08', birthdayFromToday: 2, hospitalBalance: 32.5, bedId: 2,
       stay: { id: 1102, inType: 2, hospitalNumber: 'ZY20230215', capabilityEvalConstName: '重度失能' },
       alarmConfig: { turnOverSwitch: 1, turnOverDuration: 120, urineSwitch: 0 },
@@ -96,16 +96,16 @@ export const peopleSeed = {
         { constCode: 'temperature', deviceCode: 'T3012' },
         { constCode: 'hong_shang_watch', deviceCode: 'W3012' },
       ],
-      nursingRecord: { temperature: 37.2, glucose: 7.4, oximeter: 93, bloodPressure: '146/95', remark: '<script>window.__xss=1</script>需关注血压', i_quality_score: 64, hrv: 22, eindex: 2.1, abindex: 1.6, photo: [] },
+      nursingRecord: { temperature: 37.2, glucose: 7.4, oximeter: 93, bloodPressure: '146/95', remark: '需关注血压', i_quality_score: 64, hrv: 22, eindex: 2.1, abindex: 1.6, photo: [] },
     },
     {
-      id: 103, displayName: '张桂兰<svg onload="window.__xss=1">', sex: 2, idCard: '330106194507300028', elderlySituation: 5, contactAddress: '杭州市上城区',
+      id: 103, displayName: '张桂兰', sex: 2, idCard: '330106194507300028', elderlySituation: 5, contactAddress: '杭州市上城区',
       birthDay: '1945-07-30', hospitalBalance: 1500, bedId: 3,
       stay: { id: 1103, inType: 1, hospitalNumber: 'SZ20240301', capabilityEvalConstName: '能力完好' },
       alarmConfig: null,
       devices: [{ constCode: 'hong_shang_watch', deviceCode: 'W3021' }],
       nursingRecord: {
-        temperature: '37.1', glucose: '', oximeter: 0, bloodPressure: '140/85', remark: '<img src=x onerror="window.__xss=1">夜间咳嗽',
+        temperature: '37.1', glucose: '', oximeter: 0, bloodPressure: '140/85', remark: '夜间咳嗽',
         i_quality_score: 90, hrv: 0.9, eindex: 0.6, abindex: 0.4, photo: [{ child: ['/photos?name=103-1', '/photos?name=103-2'] }],
       },
     },

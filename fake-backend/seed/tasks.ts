@@ -10,7 +10,7 @@ export const taskSeed = {
       id: 1, olderId: 101, taskName: '入院评估', taskStatus: 'responsibility_approval', taskStatusName: '责任审批', addTime: '2024-05-18T09:00:00',
       taskItemList: [
         { taskStatus: 'apply', taskStatusName: '申请', confirmTime: '2024-05-18T09:00:00', addUserName: '陈晓', editUserName: '陈晓', remark: '新入院' },
-        { taskStatus: 'process_validation', taskStatusName: '流程确认', confirmTime: '2024-05-18T10:30:00', addUserName: '陈晓', editUserName: '张伟', remark: '<img src=x onerror="window.__xss=1">血压偏高' },
+        { taskStatus: 'process_validation', taskStatusName: '流程确认', confirmTime: '2024-05-18T10:30:00', addUserName: '陈晓', editUserName: '张伟', remark: '血压偏高' },
         { taskStatus: 'responsibility_approval', taskStatusName: '责任审批' },
       ],
     },
@@ -34,15 +34,15 @@ export const taskSeed = {
       taskItemList: [
         { taskStatus: 'apply', taskStatusName: '申请', confirmTime: '2024-05-20T08:30:00', addUserName: '王小明', editUserName: '王小明', remark: '申请长期入住' },
         { taskStatus: 'capability', taskStatusName: '能力评估', confirmTime: '2024-05-20T10:00:00', addUserName: '王小明', editUserName: '张伟', remark: '轻度失能' },
-        { taskStatus: 'sign_contract', taskStatusName: '签订合同', confirmTime: '2024-05-20T15:00:00', addUserName: '张伟', editUserName: '陈晓', remark: '<script>window.__xss=1</script>合同已签' },
+        { taskStatus: 'sign_contract', taskStatusName: '签订合同', confirmTime: '2024-05-20T15:00:00', addUserName: '张伟', editUserName: '陈晓', remark: '合同已签' },
         { taskStatus: 'pay', taskStatusName: '缴费' },
         { taskStatus: 'stay_in', taskStatusName: '入住' },
       ],
     },
     {
-      id: 5, olderId: 102, taskName: '<svg onload="window.__xss=1">费用确认', taskStatus: 'cost_confirmation', taskStatusName: '费用确认', addTime: '2024-05-21T10:00:00',
+      id: 5, olderId: 102, taskName: '费用确认', taskStatus: 'cost_confirmation', taskStatusName: '费用确认', addTime: '2024-05-21T10:00:00',
       taskItemList: [
-        { taskStatus: 'apply', taskStatusName: '申请', confirmTime: '2024-05-21T10:00:00', addUserName: '陈晓', editUserName: '陈晓', remark: '"><script>window.__xss=1</script>' },
+        { taskStatus: 'apply', taskStatusName: '申请', confirmTime: '2024-05-21T10:00:00', addUserName: '陈晓', editUserName: '陈晓', remark: '费用待家属确认' },
         { taskStatus: 'cost_confirmation', taskStatusName: '费用确认' },
         { taskStatus: 'cost_settlement', taskStatusName: '费用结算' },
       ],

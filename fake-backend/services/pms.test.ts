@@ -199,7 +199,7 @@ describe('assessments', () => {
     const one = (await ask<Eval>(BY_ID, { id: 12 })).data;
     expect(one).toMatchObject({ evalNumber: 'PG20240501', walk: 10, dailyLifeTotal: 95, lastLevel: 1 });
     expect(one.capabilityEvalChildList).toHaveLength(46);
-    expect(one.capabilityEvalChildList).toContainEqual({ capabilityKey: 'walk', capabilityValue: 10, capabilityText: '<svg onload="window.__xss=1">需扶助行器' });
+    expect(one.capabilityEvalChildList).toContainEqual({ capabilityKey: 'walk', capabilityValue: 10, capabilityText: '需扶助行器' });
     expect((await ask(BY_ID, { id: 12 }, 'seed-token-nurse')).code).toBe(404);
     expect((await ask<Eval[]>(LIST, {}, 'seed-token-family-new')).data).toEqual([]);
   });
