@@ -1,14 +1,18 @@
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { strFromU8, unzipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import { versionCode } from './packages';
 import { admin, call, useTestBackend } from '../testing/client';
-import { readZip } from '../testing/zip-reader';
 
 const backend = useTestBackend();
 
 async function downloadedManifest(): Promise<unknown> {
   const reply = await call(backend.port, '/packages/update.wgt', { method: 'GET' });
-  const manifest = readZip(reply.bytes).find((entry) => entry.name === 'manifest.json');
-  return JSON.parse(manifest?.content.toString('utf8') ?? 'null');
+  const manifest = unzipSync(reply.bytes)['manifest.json'];
+  return JSON.parse(manifest ? strFromU8(manifest) : 'null');
 }
 
 describe('the resource package', () => {
@@ -17,7 +21,7 @@ describe('the resource package', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toBe('application/zip');
     expect(Number(reply.headers['content-length'])).toBe(reply.bytes.length);
-    expect(readZip(reply.bytes).map((entry) => entry.name)).toEqual(['manifest.json', 'www/readme.txt']);
+    expect(Object.keys(unzipSync(reply.bytes))).toEqual(['manifest.json', 'www/readme.txt']);
     expect(await downloadedManifest()).toEqual({ version: { name: '1.0.6', code: 106 }, id: 'HCAREAPP0' });
   });
 
@@ -35,11 +39,42 @@ describe('the resource package', () => {
   });
 });
 
+function hasUnzip(): boolean {
+  try {
+    execFileSync('unzip', ['-v'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+describe('the resource package as other tools read it', () => {
+  it('writes the same bytes every time', async () => {
+    const first = await call(backend.port, '/packages/update.wgt', { method: 'GET' });
+    const second = await call(backend.port, '/packages/update.wgt', { method: 'GET' });
+    expect(second.bytes.equals(first.bytes)).toBe(true);
+  });
+
+  it.skipIf(!hasUnzip())('passes the integrity test of unzip', async () => {
+    const reply = await call(backend.port, '/packages/update.wgt', { method: 'GET' });
+    const folder = mkdtempSync(join(tmpdir(), 'package-test-'));
+    try {
+      const file = join(folder, 'update.wgt');
+      writeFileSync(file, reply.bytes);
+      const listing = execFileSync('unzip', ['-t', file], { encoding: 'utf8' });
+      expect(listing).toContain('No errors detected');
+      expect(listing).toContain('manifest.json');
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the other packages', () => {
   it('serves a broken resource package that is no zip archive', async () => {
     const reply = await call(backend.port, '/packages/broken.wgt', { method: 'GET' });
     expect(reply.status).toBe(200);
-    expect(() => readZip(reply.bytes)).toThrow();
+    expect(() => unzipSync(reply.bytes)).toThrow();
   });
 
   it('serves the full package with its length', async () => {

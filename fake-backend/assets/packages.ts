@@ -1,8 +1,8 @@
 // The update packages: a resource package the app installs itself, one that is not a zip archive
 // (for the failure path), and a full package that the app only hands to the system.
+import { strToU8, zipSync } from 'fflate';
 import type { Handler } from '../plumbing/handler';
 import { RawReply } from '../plumbing/http';
-import { zipStored } from './zip';
 
 const PACKAGE_ID = 'HCAREAPP0';
 
@@ -17,10 +17,12 @@ export function versionCode(versionName: string): number {
 
 function resourcePackage(versionName: string): Buffer {
   const manifest = { version: { name: versionName, code: versionCode(versionName) }, id: PACKAGE_ID };
-  return zipStored([
-    { name: 'manifest.json', content: Buffer.from(JSON.stringify(manifest), 'utf8') },
-    { name: 'www/readme.txt', content: Buffer.from(README, 'utf8') },
-  ]);
+  // Stored, and dated 1980-01-01 (the format's earliest time), so that a package's bytes never change.
+  const archive = zipSync(
+    { 'manifest.json': strToU8(JSON.stringify(manifest)), 'www/readme.txt': strToU8(README) },
+    { level: 0, mtime: new Date(1980, 0, 1) },
+  );
+  return Buffer.from(archive.buffer, archive.byteOffset, archive.byteLength);
 }
 
 export const updatePackage: Handler = ({ store }) =>
