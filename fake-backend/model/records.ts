@@ -1,5 +1,5 @@
 // The shapes the stand-in keeps its institution in. Replies are assembled from them by the
-// endpoints, in the record shapes the app reads (src/base/types.ts).
+// endpoints, in the record shapes the app reads (src/base/types/).
 import type {
   BmsNotice, CapabilityEval, LatestNursingRecord, NursingRecord, OlderDevice, PhotoDetail, PmsPhotoRecord, PmsTask, RmsOrganization,
   SleepResult,
