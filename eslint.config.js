@@ -57,7 +57,11 @@ export default tseslint.config(
     files: ['fake-backend/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: [{ group: ['../src/*', '!../src/base', '../src/base/*', '!../src/base/types'], message: 'The stand-in back end takes only types from src/base/types.ts.' }],
+        // At any depth: only the shared record types cross from the app.
+        patterns: [{
+          regex: '(^|/)src/(?!base/types(/|$))|^@(base|runtime|plugins|html)(/|$)',
+          message: 'The stand-in back end takes only the shared record types of src/base/types.',
+        }],
       }],
     },
   },

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { APP_PORT } from './build/dev-settings';
-import { LOOPBACK_HOST } from './fake-backend/loopback';
+import { LOOPBACK_HOST } from './fake-backend/plumbing/loopback';
 
 process.env.TZ = 'Asia/Shanghai';
 

@@ -1,6 +1,6 @@
 // The developer server set on this machine: what `npm start` and the end-to-end tests build with.
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
-import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, MAP_VENDOR_PORT } from '../fake-backend/ports';
+import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
+import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, MAP_VENDOR_PORT } from '../fake-backend/plumbing/ports';
 import { BRACELET_SIGNING_KEY } from '../fake-backend/services/bracelet-vendor';
 
 export const APP_PORT = Number(process.env.APP_PORT ?? 5180);

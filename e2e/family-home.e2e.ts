@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, clearLog, requestLog, resetBackend, setMattress } from './support/backend';
+import { addFault, clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
@@ -32,6 +32,8 @@ function dayFromToday(days: number): { text: string; thisYear: boolean } {
 
 test.beforeEach(async () => {
   await resetBackend();
+  // These screens are shown hostile texts from the back end.
+  await seedProbes();
 });
 
 test.describe('family home', () => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
-import { addFault, backendState, requestLog, resetBackend } from './support/backend';
+import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
+import { addFault, backendState, requestLog, resetBackend, seedProbes } from './support/backend';
 import { closeAlert, expectFront, hostDialog, pressBack, win, type Doubles } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
@@ -65,6 +65,8 @@ async function openNewUpload(page: Page): Promise<void> {
 
 test.beforeEach(async () => {
   await resetBackend();
+  // These screens are shown hostile texts from the back end.
+  await seedProbes();
 });
 
 test.describe('the album', () => {

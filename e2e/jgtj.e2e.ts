@@ -1,6 +1,6 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
+import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 import { INSTITUTION_POSITION } from './support/doubles';
@@ -43,6 +43,8 @@ const openedURLs = (page: Page) => page.evaluate(() => (window as unknown as { _
 
 test.beforeEach(async () => {
   await resetBackend();
+  // These screens are shown hostile texts from the back end.
+  await seedProbes();
 });
 
 test.describe('institution list', () => {

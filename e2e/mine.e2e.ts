@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addFault, backendState, requestLog, resetBackend } from './support/backend';
+import { addFault, backendState, requestLog, resetBackend, seedProbes } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, readStored, win, writeStored, type Edition } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
@@ -42,6 +42,8 @@ const balanceItem = (page: Page, key: string) => mine(page).locator(`.mine-balan
 
 test.beforeEach(async () => {
   await resetBackend();
+  // These screens are shown hostile texts from the back end.
+  await seedProbes();
 });
 
 /** Per edition: its demo account, the user's name, the blocks shown, and a check of what they show. */

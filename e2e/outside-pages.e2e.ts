@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
+import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
 import { requestLog, resetBackend } from './support/backend';
 import { expectFront, openApp, openFromHost, pressBack, win } from './support/app';
 import { expectNoXss } from './support/seed-session';

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
+import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
 import { hostDialog, win, type Doubles } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 import { INSTITUTION_POSITION } from './support/doubles';
@@ -29,6 +29,8 @@ const ALWAYS_FAILING_POSITION = `() => ({ getCurrentPosition: (_onPosition, onEr
 
 test.beforeEach(async () => {
   await resetBackend();
+  // These screens are shown hostile texts from the back end.
+  await seedProbes();
 });
 
 test.describe('real-time poll', () => {

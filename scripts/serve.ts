@@ -1,8 +1,8 @@
 // The stand-in back end and the built app, on loopback: what the end-to-end tests run against.
 import { resolve } from 'node:path';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
+import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
 import { seed } from '../fake-backend/seed';
-import { DEVELOPER_SET_PORTS, startBackend } from '../fake-backend/server';
+import { DEVELOPER_SET_PORTS, startBackend } from '../fake-backend/plumbing/server';
 import { APP_PORT } from '../build/dev-settings';
 import { EDITIONS } from '../build/settings';
 import { demoAccounts, editionsPage } from './editions-page';

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
+import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
 import { seed } from '../fake-backend/seed';
 import { EDITIONS } from '../build/settings';
 import { demoAccounts, editionsPage } from './editions-page';

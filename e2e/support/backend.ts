@@ -1,10 +1,10 @@
 // The end-to-end tests' hold on the stand-in back end: reset it, inject faults, set the update
 // offer and read what reached it.
 import type { ReplyEnvelope } from '../../src/base/types';
-import { LOOPBACK_HOST } from '../../fake-backend/loopback';
-import type { FaultRequest } from '../../fake-backend/faults';
-import type { LogEntry } from '../../fake-backend/request-log';
-import type { Store } from '../../fake-backend/store';
+import { LOOPBACK_HOST } from '../../fake-backend/plumbing/loopback';
+import type { FaultRequest } from '../../fake-backend/plumbing/faults';
+import type { LogEntry } from '../../fake-backend/plumbing/request-log';
+import type { Store } from '../../fake-backend/model/store';
 
 const ADMIN = `http://${LOOPBACK_HOST}:10100/__admin/`;
 
@@ -54,4 +54,9 @@ export function setMattress(deviceCode: string, values: { state?: string; stateM
 
 export function backendState(): Promise<Store> {
   return admin('state');
+}
+
+/** Lays the hostile probe texts over the demo's records, until the next reset. */
+export function seedProbes(): Promise<void> {
+  return admin('probes');
 }
