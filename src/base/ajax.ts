@@ -24,6 +24,8 @@ export interface AjaxOptions<T = unknown> {
   notToken?: boolean;
   /** true hands refusals to `success` as well. */
   errorContinue?: boolean;
+  /** true shows no alert for a transport failure: `error` runs at once. */
+  silentFailure?: boolean;
   /** Milliseconds; 30000 when absent or 0. */
   timeout?: number;
   headers?: Record<string, string>;
@@ -151,7 +153,8 @@ export function readEnvelope<T>(text: string): ReplyEnvelope<T> | null {
 function onTransportFailure<T>(kind: HttpFailureKind, url: string, data: Record<string, unknown>, options: AjaxOptions<T>): void {
   hideLoading();
   debugLog('ajax failed', kind, url, withoutSecrets(data));
-  widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, () => options.error?.());
+  if (options.silentFailure) options.error?.();
+  else widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, () => options.error?.());
 }
 
 /** A copy for the console without passwords and tokens, at any depth. */
