@@ -25,6 +25,17 @@ function oneOf<T extends readonly string[]>(value: string, allowed: T, name: str
   return value as T[number];
 }
 
+/**
+ * Refuses a server set without a host: its routed requests would go to "https://security/...",
+ * a name that a local network may resolve, with the login's account and password.
+ */
+export function checkServerHost(settings: BuildSettings): void {
+  const set = settings.debugType as (typeof SERVER_SETS)[number];
+  if (settings.hosts[set].trim() === '') {
+    throw new Error(`HOST_${set.toUpperCase()} is not set: the server set "${set}" (DEBUG_TYPE) needs the host of its back end`);
+  }
+}
+
 export function readSettings(env: Env = process.env): BuildSettings {
   return {
     appType: oneOf(pick(env, 'APP_TYPE', 'family'), EDITIONS, 'APP_TYPE'),

@@ -133,6 +133,26 @@ test.describe('logging in, more', () => {
     await expectFront(page, 'lr/login');
   });
 
+  test('a reply of code 0 without a token is a failed login: "请求错误", no token stored, the form kept', async ({ page }) => {
+    await addFault({ path: LOGIN, kind: 'refuse', code: 0 });
+    await startLogin(page, 'organization');
+    await logIn(page, DOCTOR);
+    await closeAlert(page, '请求错误');
+    await expectFront(page, 'lr/login');
+    expect(await records(page, 'organization')).toMatchObject({ login_token: null, login_account: null });
+    await expect(passwordField(page)).toHaveValue(DOCTOR.password);
+  });
+
+  for (const remembered of [true, false]) {
+    test(`once logged in, the hidden login window keeps no typed password (remembered: ${remembered})`, async ({ page }) => {
+      await startLogin(page, 'organization');
+      if (!remembered) await rememberBox(page).click();
+      await logIn(page, DOCTOR);
+      await expectFront(page, 'mine/mine');
+      await expect(passwordField(page)).toHaveValue('');
+    });
+  }
+
   test('a refusal\'s message is shown as text', async ({ page }) => {
     const payload = '<img src=x onerror="window.__xss=1">';
     await addFault({ path: LOGIN, kind: 'refuse', message: payload });

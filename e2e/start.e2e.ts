@@ -64,6 +64,19 @@ test('a full package shows "版本已更新" and leaves the app for its address'
   await expectFront(page, 'start');
 });
 
+for (const updateUrl of ['javascript:window.__ran=1', 'data:text/html,<p>update</p>', 'ftp://127.0.0.1/app.apk']) {
+  test(`an update address ${updateUrl} is neither opened nor downloaded: the login screen opens`, async ({ page }) => {
+    await offerUpdate(updateUrl, 106);
+    await openApp(page, 'family', {
+      app: `() => ({ openURL: (url) => { window.__openedOutside = [...(window.__openedOutside || []), url]; } })`,
+    });
+    await expectFront(page, 'lr/login');
+    await expect(hostDialog(page, '版本已更新')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __openedOutside?: string[] }).__openedOutside)).toBeUndefined();
+    expect(await win(page, 'start').locator('body').evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  });
+}
+
 test('three failed checks ask six times and send four requests when each is confirmed', async ({ page }) => {
   await addFault({ path: CHECK, kind: 'transport', times: 3 });
   await openApp(page);

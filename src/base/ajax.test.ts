@@ -77,6 +77,20 @@ describe('addresses and headers', () => {
     expect(lastRequest().timeout).toBe(expected);
   });
 
+  it('sends nothing to a service whose base address has no host, and closes the waiting indicator', () => {
+    const base = U_D.http_security;
+    U_D.http_security = 'https://';
+    try {
+      rt().widgets.showWaiting('正在加载中');
+      const { success, error } = call({ url: '/security/user/app/login', data: { loginName: '13900000011', password: 'care1234' } });
+      expect(rt().http.sent).toEqual([]);
+      expect(rt().widgets.waitingText).toBeNull();
+      expect([success.mock.calls, error.mock.calls]).toEqual([[], []]);
+    } finally {
+      U_D.http_security = base;
+    }
+  });
+
   it('alerts a path that no service prefix matches, then sends it relative to the page', () => {
     const blocking = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     call({ url: '/app/thing' });
