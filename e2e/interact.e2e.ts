@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
+import { WORKER_HOST } from './support/workers';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, pressBack, win, type Doubles } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
@@ -10,7 +10,7 @@ const LIST = '/pms/photo/record/findPmsPhotoRecordPageList';
 const INSERT = '/pms/photo/record/insertPmsPhotoRecord';
 const MODIFY = '/pms/photo/record/modifyPmsPhotoRecord';
 const FILE_SERVICE = '/bms/upload/file';
-const samplePhoto = (name: string) => `http://${LOOPBACK_HOST}:10100/sample-photos?name=${name}`;
+const samplePhoto = (name: string) => `http://${WORKER_HOST}:10100/sample-photos?name=${name}`;
 
 /**
  * A gallery that gives three pictures a pick (fewer when the maximum is lower), named on from
@@ -94,7 +94,7 @@ test.describe('the album', () => {
 
   test('with 12 uploads it shows the first page of 10', async ({ page }) => {
     for (let n = 1; n <= 10; n += 1) {
-      await fetch(`http://${LOOPBACK_HOST}:10200${INSERT}`, {
+      await fetch(`http://${WORKER_HOST}:10200${INSERT}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', token: SEED_TOKENS.family },
         body: JSON.stringify({ uploadFrom: 1, listPhotoDetail: [{ photoUrl: samplePhoto('teacup') }] }),
@@ -139,7 +139,7 @@ test.describe('uploading', () => {
     await expectFront(page, ALBUM);
     await expect(blocks(page)).toHaveCount(3);
     const sent = (await requestLog(INSERT)).map((entry) => [entry.body, entry.headers.token]);
-    const addresses = (await backendState()).files.map((file) => ({ photoUrl: `http://${LOOPBACK_HOST}:10100/files?id=${file.id}` }));
+    const addresses = (await backendState()).files.map((file) => ({ photoUrl: `http://${WORKER_HOST}:10100/files?id=${file.id}` }));
     expect(sent).toEqual([[{ uploadFrom: 1, listPhotoDetail: addresses }, SEED_TOKENS.family]]);
     await expect(blocks(page).nth(0).locator('.photo-thumb')).toHaveCount(3);
   });

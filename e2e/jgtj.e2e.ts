@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
+import { WORKER_HOST } from './support/workers';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
@@ -105,7 +105,7 @@ test.describe('institution detail', () => {
     await expectFront(page, 'family/home/com_outlink');
     const outlink = win(page, 'family/home/com_outlink');
     await expect(outlink.locator('#outlink_title')).toHaveText('康宁颐养院的VR介绍');
-    await expect(outlink.locator('iframe')).toHaveAttribute('src', `http://${LOOPBACK_HOST}:10100/vr/?name=%E5%BA%B7%E5%AE%81%E9%A2%90%E5%85%BB%E9%99%A2`);
+    await expect(outlink.locator('iframe')).toHaveAttribute('src', `http://${WORKER_HOST}:10100/vr/?name=%E5%BA%B7%E5%AE%81%E9%A2%90%E5%85%BB%E9%99%A2`);
   });
 
   test('an institution without its information, and one without a price for the level', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
+import { WORKER_HOST } from './support/workers';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { hostDialog, win, type Doubles } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
@@ -99,7 +99,7 @@ test.describe('image upload', () => {
     const result = win(page, 'e2e/shared/upload').locator('#result');
     await expect(result).not.toBeEmpty();
     const [image] = JSON.parse((await result.textContent())!) as { state: string; url: string; size: number }[];
-    expect(image).toMatchObject({ state: 'SUCCESS', url: `http://${LOOPBACK_HOST}:10600/files?id=1`, size: 2 });
+    expect(image).toMatchObject({ state: 'SUCCESS', url: `http://${WORKER_HOST}:10600/files?id=1`, size: 2 });
     const [entry] = await requestLog(IMAGE_SERVER);
     expect([entry.port, entry.query, entry.headers.token, entry.body]).toEqual([
       10600, { action: 'uploadimage' }, undefined, { upfile: { filename: 'alarm.jpg', contentType: 'image/jpeg', size: 2048 } },

@@ -4,7 +4,7 @@ import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { seed } from '../fake-backend/seed';
 import { startBackend } from '../fake-backend/server';
 import { APP_PORT } from '../build/dev-settings';
-import { EDITIONS } from '../build/settings';
+import { EDITIONS } from '../src/base/editions';
 import { startStaticServer } from './static-server';
 
 const root = resolve(import.meta.dirname, '..');

@@ -1,7 +1,8 @@
 // Driving the app runtime host in Chromium: open an edition, find windows, press the back key, reach its storage.
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import type { Edition } from '../../src/base/editions';
 
-export type Edition = 'family' | 'organization' | 'older' | 'member' | 'customer' | 'volunteer' | 'produce';
+export type { Edition };
 
 /**
  * Test doubles for single native services, set before the host starts. Each entry is the source
