@@ -2,19 +2,13 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { WORKER_HOST } from './support/workers';
 import { requestLog, resetBackend } from './support/backend';
 import { expectFront, openApp, openFromHost, pressBack, win } from './support/app';
+import { COUNTED_POSITION } from './doubles/geolocation';
+import { positionAsked } from './doubles/page-records';
 import { expectNoXss } from './support/seed-session';
 
 const MAP = 'family/home/com_map';
 const OUTLINK = 'family/home/com_outlink';
 const LINKS = 'e2e/shared/links';
-
-/** A position double that counts how often it was asked. */
-const COUNTED_POSITION = `() => ({
-  getCurrentPosition(onPosition) {
-    window.__positionAsked = (window.__positionAsked || 0) + 1;
-    onPosition({ longitude: 120.153576, latitude: 30.287459 });
-  },
-})`;
 
 async function openLinks(page: Page): Promise<void> {
   await openApp(page, 'family', { geolocation: COUNTED_POSITION });
@@ -22,7 +16,6 @@ async function openLinks(page: Page): Promise<void> {
   await openFromHost(page, LINKS);
 }
 
-const positionAsked = (page: Page) => page.evaluate(() => (window as unknown as { __positionAsked?: number }).__positionAsked ?? 0);
 
 test.beforeEach(async () => {
   await resetBackend();

@@ -4,7 +4,8 @@ import { addFault, requestLog, resetBackend } from './support/backend';
 import { hostDialog, win, type Doubles } from './support/app';
 import { pauseClock } from './support/clock';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
-import { INSTITUTION_POSITION } from './support/doubles';
+import { ALARM_PICTURE } from './doubles/camera';
+import { ALWAYS_FAILING_POSITION, INSTITUTION_POSITION, POSITION_AFTER_ONE_FAILURE } from './doubles/geolocation';
 
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const FILE_SERVICE = '/bms/upload/file';
@@ -14,19 +15,6 @@ const IMAGE_SERVER = '/static/otherPlugins/editor/jsp/controller.jsp';
 async function openPage(page: Page, id: string, doubles: Doubles = {}): Promise<void> {
   await openLoggedIn(page, 'family', SEED_TOKENS.family, id, doubles);
 }
-
-const POSITION_AFTER_ONE_FAILURE = `() => {
-  let asked = 0;
-  return {
-    getCurrentPosition(onPosition, onError) {
-      asked += 1;
-      if (asked === 1) onError({ code: 'unavailable', message: 'location is off' });
-      else onPosition({ longitude: 120.153576, latitude: 30.287459 });
-    },
-  };
-}`;
-
-const ALWAYS_FAILING_POSITION = `() => ({ getCurrentPosition: (_onPosition, onError) => onError({ code: 'failed', message: 'no fix' }) })`;
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -122,8 +110,7 @@ test.describe('image upload', () => {
   });
 
   test('a camera picture goes to the image server without a token and comes back with its address and size', async ({ page }) => {
-    const camera = `() => ({ captureImage: (onPicture) => onPicture(new File([new Uint8Array(2048)], 'alarm.jpg', { type: 'image/jpeg' })) })`;
-    await openPage(page, 'e2e/shared/upload', { camera });
+    await openPage(page, 'e2e/shared/upload', { camera: ALARM_PICTURE });
     await win(page, 'e2e/shared/upload').getByRole('button', { name: '上传到图片服务器' }).click();
     await hostDialog(page, '选择照片').getByRole('button', { name: '拍照' }).click();
     const result = win(page, 'e2e/shared/upload').locator('#result');
