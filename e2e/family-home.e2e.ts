@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
+import { pauseClock } from './support/clock';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const HOME = 'family/home/home';
@@ -73,13 +74,17 @@ test.describe('family home', () => {
   });
 
   test('a changed heart rate reaches its health card within one poll', async ({ page }) => {
+    await page.clock.install();
     await openHome(page);
     const heartRate = healthCard(page, '王秀英').locator('.health-values li').first();
     await expect(heartRate).toHaveText(/^心率：\d+次\/分钟$/);
+    await pauseClock(page);
     await setMattress('M3011', { heartRate: 150 });
-    await expect(heartRate).toHaveText('心率：150次/分钟', { timeout: 5000 });
+    await page.clock.runFor(4000);
+    await expect(heartRate).toHaveText('心率：150次/分钟');
     await setMattress('M3011', { state: 'not_in_bed', stateMinutes: 90 });
-    await expect(healthCard(page, '王秀英').locator('.health-state')).toHaveText('老人已不在床1小时，请知晓！', { timeout: 5000 });
+    await page.clock.runFor(4000);
+    await expect(healthCard(page, '王秀英').locator('.health-state')).toHaveText('老人已不在床1小时，请知晓！');
   });
 
   test('two loads that overlap show the cards once, and the poll asks for each mattress once', async ({ page }) => {
