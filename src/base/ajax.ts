@@ -116,8 +116,22 @@ function onReply<T>(response: HttpResponse, url: string, data: Record<string, un
   const envelope = readEnvelope<T>(response.text);
   if (!envelope) return onTransportFailure('other', url, data, options);
   debugLog('ajax reply', url, withoutSecrets(envelope));
-  if (isSuccess(envelope) || options.errorContinue) options.success?.(envelope);
-  else alertRefusal(envelope, options.afterRefusal);
+  if (isSuccess(envelope) || options.errorContinue) runCallback('success', url, () => options.success?.(envelope));
+  else alertRefusal(envelope, () => runCallback('afterRefusal', url, () => options.afterRefusal?.()));
+}
+
+/**
+ * A caller's callback that throws is a screen fault: it is reported on the console instead of
+ * vanishing in the transport's promise chain, and the waiting indicator it may have meant to close
+ * does not stay up for good.
+ */
+function runCallback(name: string, url: string, callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    hideLoading();
+    console.error(`ajax: the ${name} callback of ${url} failed`, error);
+  }
 }
 
 /** `code` 0, as a number or a text. */
@@ -145,7 +159,7 @@ export function readEnvelope<T>(text: string): ReplyEnvelope<T> | null {
 function onTransportFailure<T>(kind: HttpFailureKind, url: string, data: Record<string, unknown>, options: AjaxOptions<T>): void {
   hideLoading();
   debugLog('ajax failed', kind, url, withoutSecrets(data));
-  widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, () => options.error?.());
+  widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, () => runCallback('error', url, () => options.error?.()));
 }
 
 /** A copy for the console without passwords and tokens, at any depth. */
