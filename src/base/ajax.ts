@@ -29,7 +29,8 @@ export interface AjaxOptions<T = unknown> {
   headers?: Record<string, string>;
 }
 
-const DEFAULT_TIMEOUT = 30_000;
+/** How long a request waits for its answer unless the caller says otherwise. */
+export const DEFAULT_TIMEOUT = 30_000;
 
 const SERVICE_PREFIXES: [string, keyof typeof U_D][] = [
   ['/security', 'http_security'],
