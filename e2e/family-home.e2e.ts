@@ -127,6 +127,24 @@ test.describe('family home', () => {
     await expect(detail.locator('.detail-title')).toHaveText('长期护理保险待遇调整通知');
     await expectNoXss(page);
   });
+
+  test('a notice that storage cannot hold for its detail says so and opens nothing', async ({ page }) => {
+    await openHome(page);
+    // Fill the origin's storage to its quota, as a phone short of space would be.
+    await page.evaluate(() => {
+      let chunk = 'x'.repeat(4_000_000);
+      for (let n = 0; chunk.length > 16; n += 1) {
+        try {
+          localStorage.setItem('app:probe-filler-' + n, chunk);
+        } catch {
+          chunk = chunk.slice(0, chunk.length / 2);
+        }
+      }
+    });
+    await home(page).locator('.notice-row').first().click();
+    await closeAlert(page, '存储空间不足，无法打开该通知');
+    await expectFront(page, HOME);
+  });
 });
 
 test.describe('health list and detail', () => {
