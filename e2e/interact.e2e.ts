@@ -72,6 +72,15 @@ test.describe('the album', () => {
     await expectNoXss(page);
   });
 
+  test('the back key closes the preview and leaves the album in front', async ({ page }) => {
+    await openAlbum(page);
+    await blocks(page).nth(0).locator('.photo-thumb').first().click();
+    await expect(page.getByRole('dialog', { name: '图片预览' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: '图片预览' })).toHaveCount(0);
+    await expectFront(page, ALBUM);
+  });
+
   test('with 12 uploads it shows the first page of 10', async ({ page }) => {
     for (let n = 1; n <= 10; n += 1) {
       await fetch(`http://${WORKER_HOST}:10200${INSERT}`, {
@@ -122,6 +131,16 @@ test.describe('uploading', () => {
     const addresses = (await backendState()).files.map((file) => ({ photoUrl: `http://${WORKER_HOST}:10100/files?id=${file.id}` }));
     expect(sent).toEqual([[{ uploadFrom: 1, listPhotoDetail: addresses }, SEED_TOKENS.family]]);
     await expect(blocks(page).nth(0).locator('.photo-thumb')).toHaveCount(3);
+  });
+
+  test('photos that fail to go up are counted in a toast; the others are shown', async ({ page }) => {
+    await addFault({ path: FILE_SERVICE, kind: 'refuse', message: '文件过大', times: 2 });
+    await openAlbum(page, { gallery: THREE_PICTURE_GALLERY });
+    await openNewUpload(page);
+    await pickFromGallery(page, 'photo-choose');
+    await expect(page.locator('.rt-toast')).toHaveText('有2张照片上传失败');
+    await expect(thumbnails(page)).toHaveCount(1);
+    expect(await uploadedNames(page)).toEqual(['P3.png']);
   });
 
   test('editing [P1, P2, P3], removing P2 and saving sends [P1, P3]', async ({ page }) => {
