@@ -15,6 +15,7 @@ import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as pmsCapabilityEvals from './services/pms-capability-evals';
 import * as pmsFamilyMembers from './services/pms-family-members';
+import * as pmsHrv from './services/pms-hrv';
 import * as pmsNursingSleep from './services/pms-nursing-sleep';
 import * as pmsPhotos from './services/pms-photos';
 import * as pmsRelationBeds from './services/pms-relation-beds';
@@ -32,6 +33,7 @@ export const routes: Record<string, Handler> = {
   ...pmsTasks.routes,
   ...pmsCapabilityEvals.routes,
   ...pmsNursingSleep.routes,
+  ...pmsHrv.routes,
   ...pmsPhotos.routes,
   ...mms.routes,
   ...mapVendor.routes,

@@ -4,6 +4,7 @@ import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
+import type { StoredHrvReport } from './records-hrv';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {
@@ -38,6 +39,8 @@ export interface Store {
   tasks: StoredTask[];
   nursingRecords: StoredNursingRecord[];
   sleepResults: StoredSleepResult[];
+  /** The HRV analyses of sleeps, by the sleep's id. */
+  hrvReports: StoredHrvReport[];
   orders: StoredOrder[];
   /** Users who carry out service orders: they may grab the orders released for grabbing. */
   serviceUserIds: number[];

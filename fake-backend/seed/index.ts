@@ -4,6 +4,7 @@ import type { Store } from '../model/store';
 import { albumSeed } from './album';
 import { careSeed } from './care';
 import { deviceSeed } from './devices';
+import { hrvSeed } from './hrv';
 import { institutionSeed } from './institution';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
@@ -16,6 +17,7 @@ export const seed: Store = {
   ...peopleSeed,
   ...deviceSeed,
   ...careSeed,
+  ...hrvSeed,
   ...taskSeed,
   ...orderSeed,
   ...albumSeed,
