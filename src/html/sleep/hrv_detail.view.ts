@@ -77,7 +77,7 @@ export function shortTermView(record: HrvRecord) {
   const chart = (id: string) => charts.find((one) => one.id === id);
   const lines = reportLines(timeDomain, heartRate, freqDomain);
   return html`
-    ${timeDomain ? rows([metricRow('', '开始时间', timeText(timeDomain.time)), metricRow('', '持续时间', timeDomain.timelenght, '秒')]) : nothing}
+    ${timeDomain ? rows([metricRow('time', '开始时间', timeText(timeDomain.time)), metricRow('timelenght', '持续时间', timeDomain.timelenght, '秒')]) : nothing}
     ${lines.length ? html`<h2 class="report-heading">分析报告</h2><div class="report-lines">${lines.map((text) => html`<div class="report-line">${text}</div>`)}</div>` : nothing}
     ${chartBlock(chart('rr_chart_5'))}
     ${heartRate ? rows([combinedRow([['平均心率', heartRate.mean], ['最大心率', heartRate.max], ['最小心率', heartRate.min]])]) : nothing}
@@ -93,7 +93,7 @@ export function longTermView(record: HrvRecord) {
   const { hrvHeartRate: heartRate, hrvTimeDomain: timeDomain, sleepResult } = record;
   const charts = chartsOf(record, 'long');
   return html`
-    ${sleepResult ? rows([metricRow('', '开始时间', timeText(sleepResult.tStartSleep)), metricRow('', '结束时间', timeText(sleepResult.tEndSleep))]) : nothing}
+    ${sleepResult ? rows([metricRow('tStartSleep', '开始时间', timeText(sleepResult.tStartSleep)), metricRow('tEndSleep', '结束时间', timeText(sleepResult.tEndSleep))]) : nothing}
     ${chartBlock(charts.find((one) => one.id === 'rr_chart'))}
     ${heartRate ? rows([combinedRow([['平均心率', heartRate.mean], ['最大心率', heartRate.max], ['最小心率', heartRate.min]]), metricRow('base', '基准心率', heartRate.base)]) : nothing}
     ${charts.filter((one) => one.id !== 'rr_chart').map(chartBlock)}
