@@ -11,6 +11,7 @@ import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as pms from './services/pms';
 import * as pmsPhotos from './services/pms-photos';
+import * as pmsSleep from './services/pms-sleep';
 import * as rms from './services/rms';
 import * as security from './services/security';
 import { vrTour } from './services/vr-tour';
@@ -64,6 +65,7 @@ export const routes: Record<string, Handler> = {
   '/pms/photo/record/insertPmsPhotoRecord': pmsPhotos.insertPmsPhotoRecord,
   '/pms/photo/record/modifyPmsPhotoRecord': pmsPhotos.modifyPmsPhotoRecord,
   '/pms/photo/record/findOlderPhoto': pmsPhotos.findOlderPhoto,
+  ...pmsSleep.routes,
 
   // mms
   '/mms/member/getLoginMemberOrganization': mms.getLoginMemberOrganization,

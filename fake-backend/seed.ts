@@ -3,6 +3,7 @@
 import { storedAssessment } from './assessments';
 import { demoPictureUrl } from './demo-pictures';
 import { samplePhotoUrl } from './sample-photos';
+import { sleepSeed } from './seed/sleep';
 import type { Store } from './store';
 
 const HANGZHOU = { longitude: 120.153576, latitude: 30.287459 };
@@ -419,4 +420,6 @@ export const seed: Store = {
 
   // No text message has been sent.
   smsCodes: [],
+
+  ...sleepSeed,
 };
