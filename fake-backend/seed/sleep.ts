@@ -64,7 +64,7 @@ const wangNights: Night[] = [
 
 // 李建国: a good last night, a nap, and a night he got up for a while.
 const liNights: Night[] = [
-  { daysAgo: 1, inBed: '22:30', asleep: '23:40', awake: '06:45', outOfBed: '07:05', score: 85, efficiency: 93 },
+  { daysAgo: 1, inBed: '22:30', asleep: '23:40', awake: '06:45', outOfBed: '07:05', score: 85, efficiency: 97 },
   { daysAgo: 2, inBed: '22:10', asleep: '22:50', awake: '06:20', outOfBed: '06:50', score: 72, efficiency: 84 },
   { daysAgo: 2, inBed: '14:00', asleep: '14:10', awake: '14:50', outOfBed: '15:00', score: null, efficiency: 80, main: false },
   ...usualNights([3, 4, 5, 6, 7, 8, ...range(22, 35)], (d) => 58 + (d * 7) % 38),
