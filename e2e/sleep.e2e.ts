@@ -152,11 +152,15 @@ test.describe('sleep overview', () => {
     await expect(overview(page).locator('#hrv_empty')).toHaveText(EMPTY_WEEK);
   });
 
-  test('a resident without a mattress gets the alert and no poll', async ({ page }) => {
-    await openAs(page, { bmsBed: { name: '303-1床', deviceCode: '' }, pmsOlder: { id: 105, displayName: '刘淑珍' } });
+  test('a resident without a mattress gets the alert and no poll; the name is shown as text', async ({ page }) => {
+    // A probe text in the hand-off: markup in a name must never run.
+    const probe = '<img src=x onerror="window.__xss=1">刘淑珍';
+    await openAs(page, { bmsBed: { name: '303-1床', deviceCode: '' }, pmsOlder: { id: 105, displayName: probe } });
+    await expect(overview(page).locator('#sleep_title')).toHaveText(probe);
     await expect(page.locator('.rt-widgets [role="dialog"]').filter({ hasText: '此老人没有智能设备，无法查看实时数据' })).toBeVisible();
     await expect(overview(page).locator('#live_state')).toHaveText('获取中');
     expect(await requestLog(REAL_TIME)).toEqual([]);
+    await expectNoXss(page);
   });
 });
 
