@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSettings } from './settings';
+import { checkServerHost, readSettings } from './settings';
 import { devEnvironmentFor } from './dev-settings';
 
 describe('build settings', () => {
@@ -11,6 +11,21 @@ describe('build settings', () => {
 
   it.each([['APP_TYPE', 'admin'], ['DEBUG_TYPE', 'prod']])('refuses %s=%s', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
+  });
+});
+
+describe('the host of the chosen server set', () => {
+  it.each([
+    [{}, 'HOST_APP'],
+    [{ DEBUG_TYPE: 'test', HOST_APP: 'care.example' }, 'HOST_TEST'],
+    [{ DEBUG_TYPE: 'devtwo', HOST_DEVONE: '127.0.0.9', HOST_DEVTWO: ' ' }, 'HOST_DEVTWO'],
+  ])('refuses %j, naming %s', (env, missing) => {
+    expect(() => checkServerHost(readSettings(env))).toThrow(missing);
+  });
+
+  it('accepts a set whose host is given', () => {
+    expect(() => checkServerHost(readSettings({ HOST_APP: 'care.example' }))).not.toThrow();
+    expect(() => checkServerHost(readSettings(devEnvironmentFor('127.0.0.9')))).not.toThrow();
   });
 });
 

@@ -1,10 +1,10 @@
 // The stand-in back end and the built app, on loopback: what the end-to-end tests run against.
 import { resolve } from 'node:path';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
+import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
 import { seed } from '../fake-backend/seed';
-import { DEVELOPER_SET_PORTS, startBackend } from '../fake-backend/server';
+import { DEVELOPER_SET_PORTS, startBackend } from '../fake-backend/plumbing/server';
 import { APP_PORT } from '../build/dev-settings';
-import { EDITIONS } from '../build/settings';
+import { EDITIONS } from '../src/base/editions';
 import { demoAccounts, editionsPage } from './editions-page';
 import { exitIfPortsTaken } from './port-check';
 import { startStaticServer } from './static-server';

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:net';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
+import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
 import { takenPorts } from './port-check';
 
 const root = resolve(import.meta.dirname, '..');

@@ -2,8 +2,8 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { APP_PORT } from '../build/dev-settings';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
-import { DEVELOPER_SET_PORTS } from '../fake-backend/server';
+import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
+import { DEVELOPER_SET_PORTS } from '../fake-backend/plumbing/server';
 import { exitIfPortsTaken } from './port-check';
 
 const root = resolve(import.meta.dirname, '..');

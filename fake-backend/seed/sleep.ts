@@ -2,8 +2,8 @@
 // reports: main sleeps and an afternoon nap, a night whose waking time the analysis missed, and
 // for each resident with a mattress a gap of two weeks without any sleep. 王秀英's scores are the
 // ones her family sees.
-import type { StoredSleepAnalysis } from '../records-sleep';
-import type { Store } from '../store';
+import type { StoredSleepAnalysis } from '../model/records-sleep';
+import type { Store } from '../model/store';
 
 /** Minutes after 18:00 of the evening for a clock time; times before 18:00 fall on the next day. */
 function at(clock: string): number {

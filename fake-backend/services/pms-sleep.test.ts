@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HrvListItem, SleepResult } from '../../src/base/types/sleep';
-import { localDateAfter } from '../local-time';
+import { localDateAfter } from '../plumbing/local-time';
 import { callAs, useTestBackend } from '../testing/client';
 
 const backend = useTestBackend();

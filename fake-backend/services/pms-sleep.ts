@@ -2,14 +2,14 @@
 // with its curves, the sleep before or after it, and the week's heart-rate-variability windows.
 // Only staff who look after the resident's bed get them.
 import type { HrvListItem, SleepResult } from '../../src/base/types/sleep';
-import { ok, refuse } from '../envelope';
-import type { Handler, HandlerContext } from '../handler';
-import { localDateAfter } from '../local-time';
-import type { User } from '../records';
-import type { StoredSleepAnalysis } from '../records-sleep';
-import { asUser } from '../session';
-import { curvesOf } from '../sleep-curves';
-import type { Store } from '../store';
+import { ok, refuse } from '../plumbing/envelope';
+import type { Handler, HandlerContext } from '../plumbing/handler';
+import { localDateAfter } from '../plumbing/local-time';
+import type { User } from '../model/records';
+import type { StoredSleepAnalysis } from '../model/records-sleep';
+import { asUser } from '../model/session';
+import { curvesOf } from '../model/sleep-curves';
+import type { Store } from '../model/store';
 
 const MINUTE = 60_000;
 

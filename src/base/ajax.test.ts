@@ -77,6 +77,20 @@ describe('addresses and headers', () => {
     expect(lastRequest().timeout).toBe(expected);
   });
 
+  it('sends nothing to a service whose base address has no host, and closes the waiting indicator', () => {
+    const base = U_D.http_security;
+    U_D.http_security = 'https://';
+    try {
+      rt().widgets.showWaiting('正在加载中');
+      const { success, error } = call({ url: '/security/user/app/login', data: { loginName: '13900000011', password: 'care1234' } });
+      expect(rt().http.sent).toEqual([]);
+      expect(rt().widgets.waitingText).toBeNull();
+      expect([success.mock.calls, error.mock.calls]).toEqual([[], []]);
+    } finally {
+      U_D.http_security = base;
+    }
+  });
+
   it('alerts a path that no service prefix matches, then sends it relative to the page', () => {
     const blocking = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     call({ url: '/app/thing' });
@@ -160,6 +174,35 @@ describe('transport failures', () => {
     answer(rt().http, body, status);
     expect(rt().widgets.openAlerts()).toEqual([{ message: '服务器错误，请重试', title: '' }]);
     expect(success).not.toHaveBeenCalled();
+  });
+});
+
+describe('a callback that throws', () => {
+  const fault = new Error('screen fault');
+  const thrower = () => {
+    throw fault;
+  };
+  const refuse = () => {
+    answer(rt().http, { code: 1, message: '不行' });
+    rt().widgets.showWaiting('正在加载中');
+    rt().widgets.pressAlert();
+  };
+  const fail = () => {
+    rt().http.pending[0].callbacks.onError('abort');
+    rt().widgets.showWaiting('正在加载中');
+    rt().widgets.pressAlert();
+  };
+  it.each([
+    ['success', { success: thrower }, () => answer(rt().http, { code: 0 })],
+    ['afterRefusal', { afterRefusal: thrower }, refuse],
+    ['error', { error: thrower }, fail],
+  ] as const)('%s: reported on the console, the waiting indicator closed', (name, options, reply) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    rt().widgets.showWaiting('正在加载中');
+    call(options);
+    expect(reply).not.toThrow();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining(name), fault);
+    expect(rt().widgets.waitingText).toBeNull();
   });
 });
 
