@@ -4,6 +4,7 @@ import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
+import type { StoredSleepAnalysis } from './records-sleep';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {
@@ -48,6 +49,8 @@ export interface Store {
   files: StoredFile[];
   /** Codes of password reset and registration, as a text-message gateway keeps them. */
   smsCodes: SmsCode[];
+  // The care staff's sleep reports: each resident's analysed sleeps with their curves.
+  sleepAnalyses: StoredSleepAnalysis[];
 }
 
 /** The id of a new record of the collection: one above the highest it holds. */

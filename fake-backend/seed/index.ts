@@ -7,6 +7,7 @@ import { deviceSeed } from './devices';
 import { institutionSeed } from './institution';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
+import { sleepSeed } from './sleep';
 import { taskSeed } from './tasks';
 import { updateSeed } from './update';
 
@@ -19,6 +20,7 @@ export const seed: Store = {
   ...taskSeed,
   ...orderSeed,
   ...albumSeed,
+  ...sleepSeed,
 };
 
 export function createStore(): Store {
