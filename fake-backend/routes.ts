@@ -19,6 +19,7 @@ import * as pmsHrv from './services/pms-hrv';
 import * as pmsNursingSleep from './services/pms-nursing-sleep';
 import * as pmsPhotos from './services/pms-photos';
 import * as pmsRelationBeds from './services/pms-relation-beds';
+import * as pmsSleep from './services/pms-sleep';
 import * as pmsTasks from './services/pms-tasks';
 import * as rms from './services/rms';
 import * as security from './services/security';
@@ -35,6 +36,7 @@ export const routes: Record<string, Handler> = {
   ...pmsNursingSleep.routes,
   ...pmsHrv.routes,
   ...pmsPhotos.routes,
+  ...pmsSleep.routes,
   ...mms.routes,
   ...mapVendor.routes,
   ...braceletVendor.routes,

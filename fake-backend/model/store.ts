@@ -4,7 +4,8 @@ import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
-import type { StoredHrvReport } from './records-hrv';
+import type { StoredHrvGap } from './records-hrv';
+import type { StoredSleepAnalysis } from './records-sleep';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {
@@ -39,8 +40,8 @@ export interface Store {
   tasks: StoredTask[];
   nursingRecords: StoredNursingRecord[];
   sleepResults: StoredSleepResult[];
-  /** The HRV analyses of sleeps, by the sleep's id. */
-  hrvReports: StoredHrvReport[];
+  /** The analysed sleeps whose HRV analysis lacks blocks. */
+  hrvGaps: StoredHrvGap[];
   orders: StoredOrder[];
   /** Users who carry out service orders: they may grab the orders released for grabbing. */
   serviceUserIds: number[];
@@ -51,6 +52,8 @@ export interface Store {
   files: StoredFile[];
   /** Codes of password reset and registration, as a text-message gateway keeps them. */
   smsCodes: SmsCode[];
+  // The care staff's sleep reports: each resident's analysed sleeps with their curves.
+  sleepAnalyses: StoredSleepAnalysis[];
 }
 
 /** The id of a new record of the collection: one above the highest it holds. */

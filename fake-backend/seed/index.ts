@@ -8,6 +8,7 @@ import { hrvSeed } from './hrv';
 import { institutionSeed } from './institution';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
+import { sleepSeed } from './sleep';
 import { taskSeed } from './tasks';
 import { updateSeed } from './update';
 
@@ -21,6 +22,7 @@ export const seed: Store = {
   ...taskSeed,
   ...orderSeed,
   ...albumSeed,
+  ...sleepSeed,
 };
 
 export function createStore(): Store {
