@@ -28,13 +28,13 @@ test.beforeEach(async () => {
 
 test.describe('HRV report', () => {
   test('a complete analysis draws every chart on its tab, the short-term tab first', async ({ page }) => {
-    await openReport(page, '1');
+    await openReport(page, '1001');
     await expect(chartTitles(page, 0)).toHaveText(['心率曲线图?', '频率组份?', '交副神经?']);
     await expect(drawnCharts(page, 0)).toHaveCount(3);
     await expect(report(page).locator('.report-line')).toHaveText([/^— 恢复能力/, /^— 平均心率为\d+，心动正常；$/, /^— /, /。$/]);
     await expect(report(page).locator('#tab_body_1')).toBeHidden();
     await expect(waiting(page)).toHaveCount(0);
-    expect((await requestLog(PATH)).map((entry) => entry.body)).toEqual([{ isleepResultId: '1' }]);
+    expect((await requestLog(PATH)).map((entry) => entry.body)).toEqual([{ isleepResultId: '1001' }]);
 
     await report(page).getByText('长时分析').click();
     await expect(report(page).locator('#tab_body_0')).toBeHidden();
@@ -43,11 +43,11 @@ test.describe('HRV report', () => {
     // Drawn while its tab was hidden, a chart still fills its area once the tab shows.
     const area = report(page).locator('#window_aLF');
     await expect.poll(async () => (await area.locator('canvas').boundingBox())?.width).toBeGreaterThan(200);
-    await expect(report(page).locator('#tab_body_1 .metric-row')).toContainText([/^开始时间：\d{4}-\d\d-\d\d 22:00:00$/, /^结束时间：/, /^平均心率/, /^基准心率/, /^sdann：/, /^pNN50：/, /^rmssd：/]);
+    await expect(report(page).locator('#tab_body_1 .metric-row')).toContainText([/^开始时间：\d{4}-\d\d-\d\d 21:40:00$/, /^结束时间：/, /^平均心率/, /^基准心率/, /^sdann：/, /^pNN50：/, /^rmssd：/]);
   });
 
   test('an analysis without its histogram block shows the rest and no waiting indicator', async ({ page }) => {
-    await openReport(page, '2');
+    await openReport(page, '1002');
     await expect(drawnCharts(page, 0)).toHaveCount(3);
     await expect(waiting(page)).toHaveCount(0);
     await report(page).getByText('长时分析').click();
@@ -58,7 +58,7 @@ test.describe('HRV report', () => {
   });
 
   test('each help mark opens its text and closes again', async ({ page }) => {
-    await openReport(page, '1');
+    await openReport(page, '1001');
     const help = report(page).locator('#help_overlay');
     const marks = [
       [0, 'rr_chart', '心率'], [0, 'TP_HF_chart', '频率组份'], [0, 'nLf_nHf', 'ANS平衡性'],
@@ -82,7 +82,7 @@ test.describe('HRV report', () => {
 
   test('a refused request alerts, closes the waiting indicator and leaves the report empty', async ({ page }) => {
     await addFault({ path: PATH, kind: 'refuse', message: '服务繁忙' });
-    await openReport(page, '1');
+    await openReport(page, '1001');
     await closeAlert(page, '服务繁忙');
     await expect(waiting(page)).toHaveCount(0);
     await expect(report(page).locator('.chart-block')).toHaveCount(0);

@@ -1,6 +1,8 @@
-// HRV analyses as the seed states them: a few figures of the night, from which the samples, the
-// histograms and the per-window series are worked out, the same for every run.
+// HRV analyses worked out from a few figures of the night: the samples, the histograms and the
+// per-window series, the same for every run.
 import type { HrvRecord } from '../../src/base/types/hrv';
+import type { HrvBlock } from './records-hrv';
+import type { StoredSleepAnalysis } from './records-sleep';
 
 export interface HrvNight {
   /** The night's mean heart rate, per minute. */
@@ -80,6 +82,22 @@ export function hrvReportOf(night: HrvNight): Required<Omit<HrvRecord, 'sleepRes
 type HrvBlocks = Omit<HrvRecord, 'sleepResult'>;
 
 /** The analysis with the named blocks left out, as a night too short or too restless leaves it. */
-export function withoutBlocks(report: HrvBlocks, ...blocks: (keyof HrvBlocks)[]): HrvBlocks {
-  return Object.fromEntries(Object.entries(report).filter(([block]) => !blocks.includes(block as keyof HrvBlocks)));
+export function withoutBlocks(report: HrvBlocks, blocks: readonly HrvBlock[]): HrvBlocks {
+  return Object.fromEntries(Object.entries(report).filter(([block]) => !blocks.includes(block as HrvBlock)));
+}
+
+/**
+ * The figures of an analysed sleep: its resting heart rate, and values that vary from sleep to
+ * sleep; the HRV value is that of the first window the week's list shows for the sleep.
+ */
+export function hrvNightOf(sleep: StoredSleepAnalysis): HrvNight {
+  return {
+    meanHr: sleep.heartRate,
+    hrv: 30 + (sleep.id % 25),
+    abindex: 0.4 + (sleep.id % 5) / 10,
+    nLf: 1.2 + (sleep.id % 11) / 10,
+    nHf: 1,
+    eindex: 30 + (sleep.id % 35),
+    invalidWindows: sleep.id % 4 === 0 ? [5, 6] : [9],
+  };
 }

@@ -1,11 +1,11 @@
-// The stand-in's heart-rate-variability analyses, one per analysed sleep.
+// What the stand-in keeps of the heart-rate-variability analyses: the sleeps whose analysis came
+// out incomplete. Every other analysed sleep has a complete analysis, worked out from the sleep.
 import type { HrvRecord } from '../../src/base/types/hrv';
 
-/**
- * The blocks the analysis of a sleep produced; a block it lacks is missing from the reply. The
- * sleep's times come from the sleep itself when it is asked for.
- */
-export interface StoredHrvReport {
+export type HrvBlock = Exclude<keyof HrvRecord, 'sleepResult'>;
+
+export interface StoredHrvGap {
   sleepResultId: number;
-  record: Omit<HrvRecord, 'sleepResult'>;
+  /** The blocks the analysis could not produce: they are missing from the reply. */
+  missingBlocks: HrvBlock[];
 }

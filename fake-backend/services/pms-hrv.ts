@@ -1,30 +1,31 @@
-// The pms service's heart-rate-variability analysis of one sleep.
+// The pms service's heart-rate-variability analysis of one sleep, for the staff who look after the
+// resident's bed.
 import type { HrvRecord } from '../../src/base/types/hrv';
+import { hrvNightOf, hrvReportOf, withoutBlocks } from '../model/hrv-reports';
 import { asUser } from '../model/session';
 import { routeTable } from '../plumbing/endpoint-routes';
-import { ok } from '../plumbing/envelope';
+import { ok, refuse } from '../plumbing/envelope';
 import { localDateAfter } from '../plumbing/local-time';
+import { NOT_YOURS, sleepsFor, summaryOf, timeOf } from './pms-sleep';
 
-/** The sleep starts at 22:00 of its day and ends at 06:10 the next; the short-term window follows sleep onset. */
-const SLEEP_START = 'T22:00:00';
-const SLEEP_END = 'T06:10:00';
-const WINDOW_START = 'T22:28:00';
+/** The short-term window begins this long after falling asleep, with the first window of the list. */
+const WINDOW_AFTER_ASLEEP_MINUTES = 30;
 
-/**
- * The analysis of the sleep `isleepResultId` with the sleep's times, or no record for a sleep that
- * was not analysed.
- */
-const findHrvBySleepResultId = asUser(({ body, store }) => {
+/** The analysis of the sleep `isleepResultId` with the sleep's times; no record for an unknown sleep. */
+const findHrvBySleepResultId = asUser(({ body, store }, user) => {
   const id = Number(body.isleepResultId);
-  const night = store.sleepResults.find((sleep) => sleep.id === id);
-  const report = store.hrvReports.find((one) => one.sleepResultId === id);
-  if (!night || !report) return ok<HrvRecord | null>(null);
-  const day = localDateAfter(Date.now(), -night.daysAgo);
-  const record: HrvRecord = {
-    ...structuredClone(report.record),
-    sleepResult: { tStartSleep: day + SLEEP_START, tEndSleep: localDateAfter(Date.now(), 1 - night.daysAgo) + SLEEP_END },
-  };
-  if (record.hrvTimeDomain5) record.hrvTimeDomain5 = { ...record.hrvTimeDomain5, time: day + WINDOW_START, iSleepResultId: id };
+  const sleep = store.sleepAnalyses.find((each) => each.id === id);
+  if (!sleep) return ok<HrvRecord | null>(null);
+  if (!sleepsFor(store, user, sleep.olderId)) return refuse(NOT_YOURS, 403);
+  const now = Date.now();
+  const { tStartSleep, tEndSleep } = summaryOf(sleep, now);
+  const gap = store.hrvGaps.find((each) => each.sleepResultId === id);
+  const record: HrvRecord = { ...withoutBlocks(hrvReportOf(hrvNightOf(sleep)), gap?.missingBlocks ?? []), sleepResult: { tStartSleep, tEndSleep } };
+  if (record.hrvTimeDomain5) {
+    const { asleep } = sleep.minutes;
+    const time = asleep === null ? tStartSleep : timeOf(localDateAfter(now, -sleep.daysAgo), asleep + WINDOW_AFTER_ASLEEP_MINUTES);
+    record.hrvTimeDomain5 = { ...record.hrvTimeDomain5, time, iSleepResultId: id };
+  }
   return ok(record);
 });
 
