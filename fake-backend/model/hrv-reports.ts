@@ -94,8 +94,8 @@ export function hrvNightOf(sleep: StoredSleepAnalysis): HrvNight {
   return {
     meanHr: sleep.heartRate,
     hrv: 30 + (sleep.id % 25),
-    abindex: 0.4 + (sleep.id % 5) / 10,
-    nLf: 1.2 + (sleep.id % 11) / 10,
+    abindex: round1(0.4 + (sleep.id % 5) / 10),
+    nLf: round1(1.2 + (sleep.id % 11) / 10),
     nHf: 1,
     eindex: 30 + (sleep.id % 35),
     invalidWindows: sleep.id % 4 === 0 ? [5, 6] : [9],
