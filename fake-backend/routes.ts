@@ -5,6 +5,7 @@ import type { Handler } from './handler';
 import { brokenPackage, fullPackage, updatePackage } from './packages';
 import { PHOTOS_PATH, servePhoto } from './photos';
 import * as bms from './services/bms';
+import * as bmsDevices from './services/bms-devices';
 import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
 import * as mapVendor from './services/map-vendor';
@@ -43,6 +44,7 @@ export const routes: Record<string, Handler> = {
   '/bms/customer/getLoginCustomer': bms.getLoginCustomer,
   '/bms/notice/findBmsNoticePageList': bms.findBmsNoticePageList,
   '/bms/upload/file': bms.uploadFile,
+  ...bmsDevices.routes,
 
   // pms
   '/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers': pms.getFamilyMembersOlderByFamilyMembers,

@@ -2,6 +2,7 @@
 // the screens that read it. Some texts carry markup on purpose: screens must show them as text.
 import { storedAssessment } from './assessments';
 import { samplePhotoUrl } from './sample-photos';
+import { deviceSeed } from './seed/devices';
 import type { Store } from './store';
 
 const HANGZHOU = { longitude: 120.153576, latitude: 30.287459 };
@@ -166,8 +167,9 @@ export const seed: Store = {
     { id: 202, name: '东院101-2床', floorName: '东院1层', roomName: '101室', organizationId: 6, topOrganizationId: 1, deleted: 0, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
     { id: 203, name: '<a href="javascript:window.__xss=1">tap</a>', floorName: '东院1层', roomName: '102室', organizationId: 6, topOrganizationId: 1, deleted: 0, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
     { id: 204, name: '东院103-1床', floorName: '东院1层', roomName: '103室', organizationId: 6, topOrganizationId: 1, deleted: 1, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
+    ...deviceSeed.beds,
   ],
-  staffBeds: { 2: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3] },
+  staffBeds: { 2: [1, 2, 3, 4, 5, 6, ...deviceSeed.nurseBedIds], 3: [1, 2, 3] },
 
   // What each mattress reports. Rates wander around these values as time goes on.
   mattresses: [
@@ -178,10 +180,12 @@ export const seed: Store = {
     { deviceCode: 'M3021', vcName: 'SN-M3021', state: 'left_bed', stateMinutes: 12, heartRate: 0, breathing: 0, rolloverMinutes: 200, alarms: {} },
     { deviceCode: 'M3022', vcName: 'SN-M3022', state: 'offline', stateMinutes: 300, heartRate: 0, breathing: 0, rolloverMinutes: 400, alarms: {} },
     { deviceCode: 'M3032', vcName: 'SN-M3032', state: 'not_in_bed', stateMinutes: 600, heartRate: 0, breathing: 0, rolloverMinutes: 900, alarms: {} },
+    ...deviceSeed.mattresses,
   ],
   thermometers: [
     { deviceCode: 'T3011', temperature: 36.5, battery: 76 },
     { deviceCode: 'T3012', temperature: 37.2, battery: 128 },
+    ...deviceSeed.thermometers,
   ],
 
   // What the bracelet vendor's cloud knows: one bracelet near the institution, worn; one that
@@ -248,6 +252,7 @@ export const seed: Store = {
       id: 106, displayName: '赵志刚', sex: 1, idCard: '330106195001010057', elderlySituation: 5, contactAddress: '杭州市西湖区文三路10号',
       birthDay: '1950-01-01', hospitalBalance: null, bedId: null, stay: null, alarmConfig: null, devices: [], nursingRecord: null,
     },
+    ...deviceSeed.residents,
   ],
 
   // 王小明 looks after his mother, his father-in-law and his aunt in the institution, and his
@@ -418,4 +423,5 @@ export const seed: Store = {
 
   // No text message has been sent.
   smsCodes: [],
+  installerDevices: deviceSeed.installerDevices,
 };
