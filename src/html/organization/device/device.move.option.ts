@@ -1,6 +1,6 @@
 // The movement curve's chart option, type-inspection mode: pure, so it is tested without a browser.
 import type { LineSeriesOption } from 'echarts/charts';
-import { format } from '@base/index';
+import { format } from '@base/dates';
 import { moveCurePoints } from '@base/alarm-codes';
 import type { DeviceRealTimeData } from '@base/types';
 

@@ -1,6 +1,6 @@
 // The turn-over block of a bed card: progress against the resident's interval, its colour step,
 // and the turn-over record that the alarm centre reads once the turn-over is nearly due.
-import { format } from '@base/index';
+import { format } from '@base/dates';
 import { parseAlarmCode } from '@base/alarm-codes';
 
 const MINUTE = 60_000;
