@@ -34,16 +34,18 @@ export function cardPressure(record: DeviceRealTimeData): ValueLine {
   return { text, time: withoutYear(pressure.time), none: false };
 }
 
-function temperatureText(text: string): string {
+/** The reading as shown, and its time. */
+function temperatureOf(text: string): { value: string; time: string } {
   const reading = parseTemperature(text)!;
-  if (reading.charging) return '充电中';
+  if (reading.charging) return { value: '充电中', time: reading.time };
   const [temperature = '', battery = ''] = text.split(',');
-  return `${temperature}℃/${battery}%`;
+  return { value: `${temperature}℃/${battery}%`, time: reading.time };
 }
 
 export function cardTemperature(record: DeviceRealTimeData): ValueLine {
   if (!record.tiwenValue) return { text: NO_DATA, time: '', none: true };
-  return { text: temperatureText(record.tiwenValue), time: withoutYear(parseTemperature(record.tiwenValue)!.time), none: false };
+  const reading = temperatureOf(record.tiwenValue);
+  return { text: reading.value, time: withoutYear(reading.time), none: false };
 }
 
 /** The three texts of a blood-pressure row's measurement. */
@@ -62,7 +64,8 @@ export function rowPressure(record: DeviceRealTimeData): RowPressure {
 
 export function rowTemperature(record: DeviceRealTimeData): { value: string; time: string } {
   if (!record.tiwenValue) return { value: '暂无数据', time: '测量时间：--' };
-  return { value: temperatureText(record.tiwenValue), time: '测量时间：' + parseTemperature(record.tiwenValue)!.time };
+  const reading = temperatureOf(record.tiwenValue);
+  return { value: reading.value, time: '测量时间：' + reading.time };
 }
 
 /** The last non-zero rates of a bed, so that one record carrying 0 does not blank the card. */
@@ -110,7 +113,8 @@ export function ratesView(record: DeviceRealTimeData, last: LastRates): RatesVie
 
 /** Wet: the resident's wetness alarm is on and the record carries an open incontinence alarm. */
 export function isWet(bed: RelationBed, record: DeviceRealTimeData): boolean {
-  if (Number(bed.pmsAlarmConfig?.urineSwitch) !== 1) return false;
+  // Most records carry no incontinence alarm: skip reading the date of those.
+  if (Number(bed.pmsAlarmConfig?.urineSwitch) !== 1 || record.nsDate?.charAt(0) !== '1') return false;
   const alarm = parseAlarmCode(record.nsDate);
   return alarm?.code === '1' && alarm.status === 0;
 }

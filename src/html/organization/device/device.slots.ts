@@ -9,7 +9,10 @@ export class TextSlot {
   set(text: string): void {
     if (text === this.current) return;
     this.current = text;
-    this.element.textContent = text;
+    // Changing the one text node in place is cheaper than replacing the element's children.
+    const node = this.element.firstChild;
+    if (node && node === this.element.lastChild && node.nodeType === Node.TEXT_NODE) (node as Text).data = text;
+    else this.element.textContent = text;
   }
 }
 
