@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { HandlerContext } from '../handler';
-import type { Fields } from '../http';
-import { createStore, type Store } from '../store';
+import type { HandlerContext } from '../plumbing/handler';
+import type { Fields } from '../plumbing/http';
+import type { Store } from '../model/store';
+import { createStore } from '../seed';
 import { routes } from './bms-devices';
 
 const call = async (path: string, body: Fields, store: Store, token = 'seed-token-installer') =>

@@ -1,7 +1,7 @@
 // The bms service's devices of the logged-in installer: the list and the unbinding.
-import { ok, refuse } from '../envelope';
-import type { Handler } from '../handler';
-import { asUser } from '../session';
+import { ok, refuse } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import { asUser } from '../model/session';
 
 /** The installer's devices in the order they were registered. */
 const listMineDeviceList: Handler = asUser(({ store }, user) =>

@@ -10,7 +10,7 @@ import { build } from 'vite';
 import { devEnv } from '../../build/dev-settings';
 import { readSettings } from '../../build/settings';
 import { aliases, defines } from '../../build/vite-config';
-import { LOOPBACK_HOST } from '../../fake-backend/loopback';
+import { LOOPBACK_HOST } from '../../fake-backend/plumbing/loopback';
 import { chromiumPath } from '../../playwright.config';
 
 const root = resolve(import.meta.dirname, '../..');

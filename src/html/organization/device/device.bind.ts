@@ -86,7 +86,7 @@ function onTap(event: Event): void {
   if (!target) return;
   const type = target.dataset.type ?? '';
   if (Object.hasOwn(TAPS, type)) TAPS[type](target);
-  else debugLog('未匹配', type);
+  else debugLog(`未匹配 ${type}`);
 }
 
 export const deviceBind = {

@@ -8,6 +8,6 @@ export const deviceLiliao = {
   start(_corner: HTMLElement): void {},
   /** Asks the mattress to measure blood pressure now. */
   sendXueyaCmd(deviceCode: string): void {
-    debugLog('blood-pressure command not available yet for', deviceCode);
+    debugLog(`blood-pressure command not available yet for ${deviceCode}`);
   },
 };
