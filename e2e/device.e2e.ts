@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clearLog, requestLog, resetBackend, setMattress } from './support/backend';
+import { clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
 import { expectFront, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn, storeToken } from './support/seed-session';
 
@@ -27,6 +27,7 @@ test.beforeEach(async () => {
 
 test.describe('device monitor, care staff', () => {
   test('bound cards first, then the unbound beds in list order, with every text as text', async ({ page }) => {
+    await seedProbes();
     await openMonitor(page);
     const unbound = cards(page).filter({ has: monitor(page).locator('.sszt-not-bind') });
     await expect(unbound.locator('.sszt-bed')).toHaveText(['303-1床', '303-2床', '201-2床', '观察室1床']);
