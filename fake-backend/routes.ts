@@ -9,6 +9,7 @@ import * as samplePhotos from './assets/sample-photos';
 import * as uploadedFiles from './assets/uploaded-files';
 import type { Handler } from './plumbing/handler';
 import * as bms from './services/bms';
+import * as bmsDevices from './services/bms-devices';
 import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
 import * as mapVendor from './services/map-vendor';
@@ -28,6 +29,7 @@ export const routes: Record<string, Handler> = {
   ...security.routes,
   ...rms.routes,
   ...bms.routes,
+  ...bmsDevices.routes,
   ...pmsFamilyMembers.routes,
   ...pmsRelationBeds.routes,
   ...pmsTasks.routes,

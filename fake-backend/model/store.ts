@@ -4,6 +4,7 @@ import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
+import type { InstallerDevice } from './records-devices';
 import type { StoredSleepAnalysis } from './records-sleep';
 
 /** What the update check offers and what the resource package says it is. */
@@ -51,6 +52,8 @@ export interface Store {
   smsCodes: SmsCode[];
   // The care staff's sleep reports: each resident's analysed sleeps with their curves.
   sleepAnalyses: StoredSleepAnalysis[];
+  // The installers' registered devices
+  installerDevices: InstallerDevice[];
 }
 
 /** The id of a new record of the collection: one above the highest it holds. */

@@ -3,6 +3,7 @@
 import type { Store } from '../model/store';
 import { albumSeed } from './album';
 import { careSeed } from './care';
+import { monitorSeed } from './device-monitor';
 import { deviceSeed } from './devices';
 import { institutionSeed } from './institution';
 import { orderSeed } from './orders';
@@ -21,6 +22,7 @@ export const seed: Store = {
   ...orderSeed,
   ...albumSeed,
   ...sleepSeed,
+  installerDevices: monitorSeed.installerDevices,
 };
 
 export function createStore(): Store {

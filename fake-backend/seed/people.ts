@@ -1,5 +1,6 @@
 // The users of every edition, their sessions, the residents and the family members' links to them.
 import type { Store } from '../model/store';
+import { monitorSeed } from './device-monitor';
 
 export const peopleSeed = {
   // Users of every type, one demo account each (two for the member service: a member and a
@@ -129,6 +130,7 @@ export const peopleSeed = {
       id: 106, displayName: '赵志刚', sex: 1, idCard: '330106195001010057', elderlySituation: 5, contactAddress: '杭州市西湖区文三路10号',
       birthDay: '1950-01-01', hospitalBalance: null, bedId: null, stay: null, alarmConfig: null, devices: [], nursingRecord: null,
     },
+    ...monitorSeed.residents,
   ],
 
   // 王小明 looks after his mother, his father-in-law and his aunt in the institution, and his
