@@ -53,6 +53,7 @@ export interface ServerAddresses extends ExtraAddresses {
   http_pms: string;
   http_fms: string;
   http_mms: string;
+  http_app: string;
 }
 
 export interface SocketConfig {
@@ -141,8 +142,8 @@ function buildAppData(settings: BuildSettings): AppData {
   return data;
 }
 
-const DEV_PORTS = { security: ':10100', bms: ':10100', rms: ':10100', pms: ':10200', fms: ':10200', mms: ':10400' };
-const NO_PORTS = { security: '', bms: '', rms: '', pms: '', fms: '', mms: '' };
+const DEV_PORTS = { security: ':10100', bms: ':10100', rms: ':10100', pms: ':10200', fms: ':10200', mms: ':10400', app: ':10100' };
+const NO_PORTS = { security: '', bms: '', rms: '', pms: '', fms: '', mms: '', app: '' };
 
 function buildServerAddresses(settings: BuildSettings): { U_D: ServerAddresses; SOCKET: SocketConfig } {
   const set = settings.debugType as DebugType;
@@ -162,6 +163,7 @@ function buildServerAddresses(settings: BuildSettings): { U_D: ServerAddresses; 
     http_pms: base('pms'),
     http_fms: base('fms'),
     http_mms: base('mms'),
+    http_app: base('app'),
     ...settings.addresses,
   };
   const socketUrl = developer ? `ws://${machine}:4321` : `ws://${settings.liliaoSocketHost}:5432`;
