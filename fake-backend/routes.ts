@@ -5,10 +5,14 @@ import type { Handler } from './handler';
 import { brokenPackage, fullPackage, updatePackage } from './packages';
 import { PHOTOS_PATH, servePhoto } from './photos';
 import * as bms from './services/bms';
+import * as appFamily from './services/app-family';
+import * as bmsGoods from './services/bms-goods';
 import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
 import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
+import * as mmsAddresses from './services/mms-addresses';
+import * as mmsOrderBatch from './services/mms-order-batch';
 import * as pms from './services/pms';
 import * as pmsPhotos from './services/pms-photos';
 import * as rms from './services/rms';
@@ -43,6 +47,7 @@ export const routes: Record<string, Handler> = {
   '/bms/customer/getLoginCustomer': bms.getLoginCustomer,
   '/bms/notice/findBmsNoticePageList': bms.findBmsNoticePageList,
   '/bms/upload/file': bms.uploadFile,
+  ...bmsGoods.routes,
 
   // pms
   '/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers': pms.getFamilyMembersOlderByFamilyMembers,
@@ -67,6 +72,11 @@ export const routes: Record<string, Handler> = {
   // mms
   '/mms/member/getLoginMemberOrganization': mms.getLoginMemberOrganization,
   '/mms/member/order/countOrderQuantity': mms.countOrderQuantity,
+  ...mmsAddresses.routes,
+  ...mmsOrderBatch.routes,
+
+  // the family app's older payment action (port 10100 in the developer set)
+  ...appFamily.routes,
 
   // uploaded files, on every port (the image server hands out their paths)
   [FILES_PATH]: serveFile,

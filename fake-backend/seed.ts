@@ -2,6 +2,7 @@
 // the screens that read it. Some texts carry markup on purpose: screens must show them as text.
 import { storedAssessment } from './assessments';
 import { samplePhotoUrl } from './sample-photos';
+import { shopSeed } from './seed/shop';
 import type { Store } from './store';
 
 const HANGZHOU = { longitude: 120.153576, latitude: 30.287459 };
@@ -257,7 +258,7 @@ export const seed: Store = {
     { familyUserId: 1, olderId: 102, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
     { familyUserId: 1, olderId: 103, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
     { familyUserId: 1, olderId: 106, ifSelf: 0, memberId: 'HY0051', memberName: '赵志刚', memberBalance: 520.5, memberTimeCurrency: 12, memberIntegral: 300, rebate: 0.95, levelName: '金卡会员' },
-    { familyUserId: 12, olderId: 103, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
+    { familyUserId: 12, olderId: 103, ifSelf: 0, memberId: 'HY0053', memberName: '张丽', memberBalance: 860, memberTimeCurrency: 5, memberIntegral: 120, rebate: 0.9, levelName: '银卡会员' },
     { familyUserId: 5, olderId: 106, ifSelf: 1, memberId: 'HY0051', memberName: '赵志刚', memberBalance: 520.5, memberTimeCurrency: 12, memberIntegral: 300, rebate: 0.95, levelName: '金卡会员' },
   ],
 
@@ -418,4 +419,6 @@ export const seed: Store = {
 
   // No text message has been sent.
   smsCodes: [],
+
+  ...shopSeed,
 };

@@ -4,6 +4,7 @@ import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
+import type { StoredAddress, StoredClassify, StoredGoods } from './records-shop';
 import { seed } from './seed';
 
 /** What the update check offers and what the resource package says it is. */
@@ -49,6 +50,10 @@ export interface Store {
   files: StoredFile[];
   /** Codes of password reset and registration, as a text-message gateway keeps them. */
   smsCodes: SmsCode[];
+  // The service shop: the catalogue's classes and items, and each user's service addresses.
+  serviceClasses: StoredClassify[];
+  goods: StoredGoods[];
+  memberAddresses: StoredAddress[];
 }
 
 export function createStore(): Store {
