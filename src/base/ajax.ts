@@ -8,9 +8,12 @@ import { getStorage } from './storage';
 import type { ReplyEnvelope } from './types';
 import { hideLoading } from './window-helpers';
 
+/** A JSON record, or a JSON list for the few batch requests. */
+export type RequestBody = Record<string, unknown> | unknown[];
+
 export interface AjaxOptions<T = unknown> {
   url?: string;
-  data?: Record<string, unknown>;
+  data?: RequestBody;
   success?: (reply: ReplyEnvelope<T>) => void;
   /** Runs after a transport failure, once its alert has been closed. */
   error?: () => void;
@@ -112,7 +115,7 @@ function isBackendAddress(url: string): boolean {
   });
 }
 
-function onReply<T>(response: HttpResponse, url: string, data: Record<string, unknown>, options: AjaxOptions<T>): void {
+function onReply<T>(response: HttpResponse, url: string, data: RequestBody, options: AjaxOptions<T>): void {
   if (response.status < 200 || response.status >= 300) return onTransportFailure('other', url, data, options);
   const envelope = readEnvelope<T>(response.text);
   if (!envelope) return onTransportFailure('other', url, data, options);
@@ -143,7 +146,7 @@ export function readEnvelope<T>(text: string): ReplyEnvelope<T> | null {
   }
 }
 
-function onTransportFailure<T>(kind: HttpFailureKind, url: string, data: Record<string, unknown>, options: AjaxOptions<T>): void {
+function onTransportFailure<T>(kind: HttpFailureKind, url: string, data: RequestBody, options: AjaxOptions<T>): void {
   hideLoading();
   debugLog('ajax failed', kind, url, withoutSecrets(data));
   widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, () => options.error?.());
@@ -162,11 +165,11 @@ function formValue(value: unknown): string {
   return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value ?? '');
 }
 
-function formEncode(data: Record<string, unknown>): string {
+function formEncode(data: RequestBody): string {
   return new URLSearchParams(Object.entries(data).map(([key, value]) => [key, formValue(value)])).toString();
 }
 
-function withQuery(address: string, data: Record<string, unknown>): string {
+function withQuery(address: string, data: RequestBody): string {
   const query = formEncode(data);
   if (!query) return address;
   return address + (address.includes('?') ? '&' : '?') + query;
