@@ -91,7 +91,7 @@ function createServiceTime() {
   /** Takes each known key that the argument sets to something other than 0, false or the empty text. */
   function setConfig(partial: Partial<ServiceTimeConfig>): void {
     for (const key of Object.keys(config) as (keyof ServiceTimeConfig)[]) {
-      const value = partial[key];
+      const value: unknown = partial[key];
       if (value !== undefined && value !== null && value !== 0 && value !== false && value !== '') {
         (config as unknown as Record<string, unknown>)[key] = value;
       }
