@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, hostDialog, pressBack, win } from './support/app';
+import { closeAlert, expectFront, hostDialog, openFromHost, readStored, win, writeStored } from './support/app';
 import { INSTITUTION_POSITION } from './support/doubles';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
@@ -196,5 +196,72 @@ test.describe('the addresses from the personal centre', () => {
     await hostDialog(page, '确认删除该地址！！').getByRole('button', { name: '确认' }).click();
     await expect(toast(page, '删除成功！')).toBeVisible();
     await expect(list.locator('.address-entry')).toHaveCount(1);
+  });
+});
+
+test.describe('the older screens, reached by their page ids', () => {
+  const CART = [
+    { id: 1, code: 'SH001', name: '上门助浴', price: 30 },
+    { id: 2, code: 'SH002', name: '助餐送餐', price: 40 },
+    { id: 3, code: 'SH003', name: '居家保洁', price: 50 },
+  ];
+
+  test('the older cart: chosen rows, "全选", removing, and the chosen ones on to the confirmation', async ({ page }) => {
+    await openLoggedIn(page, 'family', SEED_TOKENS.familyNew, 'mine/mine');
+    await writeStored(page, 'family', 'car_list', JSON.stringify(CART));
+    await openFromHost(page, 'family/service/car');
+    const car = win(page, 'family/service/car');
+    await expect(car.locator('.car-pick')).toHaveText([/上门助浴.*30元/, /助餐送餐.*40元/, /居家保洁.*50元/]);
+    await expect(car.locator('#car_submit')).toHaveText('提交');
+    await car.locator('.car-pick', { hasText: '助餐送餐' }).click();
+    await expect(car.locator('#car_total')).toHaveText('总计:￥80.00');
+    await expect(car.locator('#car_submit')).toHaveText('提交(2)');
+    await expect(car.locator('#car_all')).toHaveAttribute('aria-pressed', 'false');
+    await car.locator('.car-row', { hasText: '助餐送餐' }).getByRole('button', { name: '移除' }).click();
+    await expect(car.locator('#car_all')).toHaveAttribute('aria-pressed', 'true');
+    await car.locator('#car_all').click();
+    await expect(car.locator('#car_submit')).toHaveText('提交(0)');
+    await car.locator('#car_submit').click();
+    await closeAlert(page, '提交订单不能为空');
+    await car.locator('.car-pick', { hasText: '居家保洁' }).click();
+    await car.locator('#car_submit').click();
+    await expectFront(page, CONFIRM);
+    await expect(confirm(page).locator('.confirm-line')).toHaveText([/居家保洁.*50元/]);
+  });
+
+  async function openPayment(page: Page, amounts: number[]): Promise<void> {
+    await openLoggedIn(page, 'family', SEED_TOKENS.familyNew, 'mine/mine');
+    const order = (goodsId: number) => ({
+      source: 1, memberId: 'HY0053', memberName: '张丽', contactName: '张丽', contactPhone: '13812345678', contactAddress: '杭州',
+      contactLongitudeLatitude: '', planServiceTime: '2026-12-22T13:00:00', quantity: 1, remark: '',
+      mmsOrderDetailList: [{ goodsId, goodsName: '', imageUrl: '', quantity: 1, price: 0, integralPrice: 0 }],
+    });
+    const response = await fetch(`http://${LOOPBACK_HOST}:10400${BATCH}`, {
+      method: 'POST', headers: { 'content-type': 'application/json', token: SEED_TOKENS.familyNew }, body: JSON.stringify([order(1), order(2)]),
+    });
+    expect(((await response.json()) as { code: number }).code).toBe(0);
+    const ids = (await backendState()).orders.filter((each) => each.customerUserId === 12).map((each) => each.id);
+    await writeStored(page, 'family', 'service_order_ids', ids.join(','));
+    await writeStored(page, 'family', 'service_item_list', JSON.stringify(amounts.map((priceOut, i) => ({ id: i + 1, name: '项目', price: 0, priceOut }))));
+    await openFromHost(page, 'family/service/order_pay');
+  }
+
+  test('the older payment pays the orders\' own sum, then opens the personal centre', async ({ page }) => {
+    await openPayment(page, [2700, 3600]);
+    const pay = win(page, 'family/service/order_pay');
+    await expect(pay.locator('.pay-amount')).toHaveText(['63.00', '63.00']);
+    await pay.getByRole('button', { name: '支付' }).click();
+    await closeAlert(page, '支付成功');
+    await expectFront(page, 'mine/mine');
+    expect(await readStored(page, 'family', 'orderState')).toBe('distribute_wait_accept');
+    expect((await requestLog('/app/family/payOrder'))[0]).toMatchObject({ method: 'GET', port: 10100, query: { money: '6300' } });
+  });
+
+  test('an amount that is not the orders\' sum is refused, and the message kept', async ({ page }) => {
+    await openPayment(page, [100]);
+    await win(page, 'family/service/order_pay').getByRole('button', { name: '支付' }).click();
+    await closeAlert(page, '支付金额与订单金额不符');
+    await expectFront(page, 'mine/mine');
+    expect(await readStored(page, 'family', 'pay_result_message')).toBe('支付金额与订单金额不符');
   });
 });
