@@ -28,8 +28,8 @@ function draw(): void {
   badge.textContent = String(cart.items.length);
 }
 
+/** The column keeps what it shows until the reply, so a failed request leaves it as it was. */
 function getData(classId: number): void {
-  items = [];
   draw();
   COM.ajax<BmsGoods[]>({
     url: ITEMS_PATH,
