@@ -199,6 +199,37 @@ test.describe('the addresses from the personal centre', () => {
   });
 });
 
+test.describe('the address form and the current position', () => {
+  const FAILING_POSITION = `() => ({ getCurrentPosition: (_onPosition, onError) => onError({ code: 'failed', message: 'no fix' }) })`;
+
+  async function openList(page: Page, geolocation: string): Promise<void> {
+    await openLoggedIn(page, 'family', SEED_TOKENS.family, 'mine/mine', { geolocation });
+    await win(page, 'mine/mine').getByRole('button', { name: '地址管理' }).click();
+    await expectFront(page, LIST);
+  }
+
+  test('an address being edited keeps its own text when the position arrives', async ({ page }) => {
+    await openList(page, INSTITUTION_POSITION);
+    await win(page, LIST).locator('.address-entry').first().getByRole('button', { name: '编辑' }).click();
+    await expectFront(page, FORM);
+    await expect.poll(async () => (await requestLog('/v3/geocode/regeo')).length).toBe(1);
+    await expect(win(page, FORM).getByPlaceholder('联系地址')).toHaveValue('杭州市西湖区文三路10号');
+    await expect(win(page, FORM).getByPlaceholder('请输入联系人')).toHaveValue('王小明');
+  });
+
+  test('a failed position lookup leaves a new address empty, so no failure text is saved', async ({ page }) => {
+    await openList(page, FAILING_POSITION);
+    await win(page, LIST).getByRole('button', { name: '新增' }).click();
+    await expectFront(page, FORM);
+    await hostDialog(page, '获取定位失败').getByRole('button', { name: '取消' }).click();
+    await expect(win(page, FORM).getByPlaceholder('联系地址')).toHaveValue('');
+    await win(page, FORM).getByPlaceholder('请输入联系人').fill('王小明');
+    await win(page, FORM).getByPlaceholder('请输入联系电话').fill('13900000011');
+    await win(page, FORM).getByRole('button', { name: '保存' }).click();
+    await expect(toast(page, '详细地址不能为空！')).toBeVisible();
+  });
+});
+
 test.describe('the older screens, reached by their page ids', () => {
   const CART = [
     { id: 1, code: 'SH001', name: '上门助浴', price: 30 },
