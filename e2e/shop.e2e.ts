@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
+import type { Double } from './doubles/double';
+import { ALWAYS_FAILING_POSITION, INSTITUTION_POSITION } from './doubles/geolocation';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openFromHost, readStored, win, writeStored } from './support/app';
-import { INSTITUTION_POSITION } from './support/doubles';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
+import { WORKER_HOST } from './support/workers';
 
 const SHOP = 'family/service/item';
 const CONFIRM = 'family/service/car_confirm';
@@ -43,7 +44,7 @@ async function openConfirmation(page: Page, token?: string): Promise<void> {
 
 /** Adds an address through the member service as the user would have saved it. */
 async function addAddress(token: string, record: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`http://${LOOPBACK_HOST}:10400/mms/member/address/insertMmsMemberAddress`, {
+  const response = await fetch(`http://${WORKER_HOST}:10400/mms/member/address/insertMmsMemberAddress`, {
     method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(record),
   });
   expect(((await response.json()) as { code: number }).code).toBe(0);
@@ -200,9 +201,7 @@ test.describe('the addresses from the personal centre', () => {
 });
 
 test.describe('the address form and the current position', () => {
-  const FAILING_POSITION = `() => ({ getCurrentPosition: (_onPosition, onError) => onError({ code: 'failed', message: 'no fix' }) })`;
-
-  async function openList(page: Page, geolocation: string): Promise<void> {
+  async function openList(page: Page, geolocation: Double<'geolocation'>): Promise<void> {
     await openLoggedIn(page, 'family', SEED_TOKENS.family, 'mine/mine', { geolocation });
     await win(page, 'mine/mine').getByRole('button', { name: '地址管理' }).click();
     await expectFront(page, LIST);
@@ -218,7 +217,7 @@ test.describe('the address form and the current position', () => {
   });
 
   test('a failed position lookup leaves a new address empty, so no failure text is saved', async ({ page }) => {
-    await openList(page, FAILING_POSITION);
+    await openList(page, ALWAYS_FAILING_POSITION);
     await win(page, LIST).getByRole('button', { name: '新增' }).click();
     await expectFront(page, FORM);
     await hostDialog(page, '获取定位失败').getByRole('button', { name: '取消' }).click();
@@ -267,7 +266,7 @@ test.describe('the older screens, reached by their page ids', () => {
       contactLongitudeLatitude: '', planServiceTime: '2026-12-22T13:00:00', quantity: 1, remark: '',
       mmsOrderDetailList: [{ goodsId, goodsName: '', imageUrl: '', quantity: 1, price: 0, integralPrice: 0 }],
     });
-    const response = await fetch(`http://${LOOPBACK_HOST}:10400${BATCH}`, {
+    const response = await fetch(`http://${WORKER_HOST}:10400${BATCH}`, {
       method: 'POST', headers: { 'content-type': 'application/json', token: SEED_TOKENS.familyNew }, body: JSON.stringify([order(1), order(2)]),
     });
     expect(((await response.json()) as { code: number }).code).toBe(0);

@@ -1,6 +1,6 @@
 // The service shop's catalogue and the users' service addresses. Prices in yuan; an item may stand
 // in two classes; one class has nothing on offer yet; withdrawn and unreviewed items are never listed.
-import type { Store } from '../store';
+import type { Store } from '../model/store';
 
 export const shopSeed = {
   serviceClasses: [

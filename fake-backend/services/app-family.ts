@@ -1,9 +1,10 @@
 // The family app's older payment action: pays the user's unpaid orders from the member card. The
 // amount is checked against the orders' own sum, so a client cannot choose what it pays.
-import type { Handler } from '../handler';
-import { jsonReply } from '../http';
-import type { PlacedOrder } from '../records-shop';
-import { asUser } from '../session';
+import type { Handler } from '../plumbing/handler';
+import { jsonReply } from '../plumbing/http';
+import type { PlacedOrder } from '../model/records-shop';
+import { asUser } from '../model/session';
+import { routeTable } from '../plumbing/endpoint-routes';
 
 /** This action's own reply shape: a flag and a message, not the envelope. */
 const answer = (flag: boolean, message: string) => jsonReply({ flag, message });
@@ -20,6 +21,6 @@ const payOrder: Handler = asUser(({ store, query }, user) => {
   return answer(true, '支付成功');
 });
 
-export const routes: Record<string, Handler> = {
+export const routes = routeTable({
   '/app/family/payOrder': payOrder,
-};
+});

@@ -1,8 +1,9 @@
 // The goods catalogue of the bms service: the first-level service classes and the items of a class.
-import { ok } from '../envelope';
-import type { Handler } from '../handler';
-import type { StoredGoods } from '../records-shop';
-import { asUser } from '../session';
+import { ok } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import type { StoredGoods } from '../model/records-shop';
+import { asUser } from '../model/session';
+import { routeTable } from '../plumbing/endpoint-routes';
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -24,7 +25,7 @@ const listBmsGoodsByClassify: Handler = asUser(({ store, body }) => {
   return ok(listed.slice(0, pageSize).map(goodsRecord));
 });
 
-export const routes: Record<string, Handler> = {
+export const routes = routeTable({
   '/bms/classify/findBmsClassifyPageList': findBmsClassifyPageList,
   '/bms/goods/listBmsGoodsByClassify': listBmsGoodsByClassify,
-};
+});

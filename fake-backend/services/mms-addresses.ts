@@ -1,13 +1,14 @@
 // The member service's service addresses: each user sees and changes only his own. One address is
 // the one in use: marking another as in use takes the mark off the rest.
-import { ok, refuse } from '../envelope';
-import type { Handler } from '../handler';
-import type { Fields } from '../http';
-import type { StoredAddress } from '../records-shop';
-import type { User } from '../records';
-import type { Store } from '../store';
-import { nextId } from '../store';
-import { asUser } from '../session';
+import { ok, refuse } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import type { Fields } from '../plumbing/http';
+import type { StoredAddress } from '../model/records-shop';
+import type { User } from '../model/records';
+import type { Store } from '../model/store';
+import { nextId } from '../model/store';
+import { asUser } from '../model/session';
+import { routeTable } from '../plumbing/endpoint-routes';
 
 const NOT_FOUND = '地址不存在';
 
@@ -67,9 +68,9 @@ const deletedMmsMemberAddress: Handler = asUser(({ store, body }, user) => {
   return ok();
 });
 
-export const routes: Record<string, Handler> = {
+export const routes = routeTable({
   '/mms/member/address/findMimeMemberAddress': findMimeMemberAddress,
   '/mms/member/address/insertMmsMemberAddress': insertMmsMemberAddress,
   '/mms/member/address/modifyMmsMemberAddress': modifyMmsMemberAddress,
   '/mms/member/address/deletedMmsMemberAddress': deletedMmsMemberAddress,
-};
+});

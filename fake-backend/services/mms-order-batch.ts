@@ -1,9 +1,10 @@
 // Placing service orders: one batch request, one order per cart item, all or none.
-import { ok, refuse } from '../envelope';
-import type { Handler } from '../handler';
-import { ARRAY_BODY } from '../http';
-import { placeBatch } from '../order-placing';
-import { asUser } from '../session';
+import { ok, refuse } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import { ARRAY_BODY } from '../plumbing/http';
+import { placeBatch } from '../model/order-placing';
+import { asUser } from '../model/session';
+import { routeTable } from '../plumbing/endpoint-routes';
 
 const addBatch: Handler = asUser(({ store, body }, user) => {
   const placed = placeBatch(store, user, body[ARRAY_BODY], Date.now());
@@ -12,6 +13,6 @@ const addBatch: Handler = asUser(({ store, body }, user) => {
   return ok();
 });
 
-export const routes: Record<string, Handler> = {
+export const routes = routeTable({
   '/mms/member/order/addBatch': addBatch,
-};
+});

@@ -32,11 +32,13 @@ describe('logout', () => {
   });
 
   it('"确定" empties token, account, remembered password and the chosen resident, keeps the rest, and opens the login', async () => {
+    rt().windows.stack = ['start', 'lr/login', 'family/home/home', 'mine/mine', 'mine/mine_set'];
     loginout();
     rt().widgets.chooseConfirm(1);
     await settle();
     expect(stored()).toEqual({ ...RECORDS, login_token: '', login_account: '', work_index_user: '' });
     expect((await rt().protectedStore.get({ key: storagePrefix() + 'l_pwd' })).value ?? null).toBeNull();
     expect(rt().windows.opened.map((opened) => opened.id)).toEqual(['lr/login']);
+    expect(rt().windows.stack).toEqual(['start', 'lr/login']);
   });
 });
