@@ -6,6 +6,7 @@ import type {
 } from './records';
 import type { InstallerDevice } from './records-devices';
 import type { StoredSleepAnalysis } from './records-sleep';
+import type { StoredAddress, StoredClassify, StoredGoods } from './records-shop';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {
@@ -54,6 +55,10 @@ export interface Store {
   sleepAnalyses: StoredSleepAnalysis[];
   // The installers' registered devices
   installerDevices: InstallerDevice[];
+  // The service shop: the catalogue's classes and items, and each user's service addresses.
+  serviceClasses: StoredClassify[];
+  goods: StoredGoods[];
+  memberAddresses: StoredAddress[];
 }
 
 /** The id of a new record of the collection: one above the highest it holds. */

@@ -9,6 +9,7 @@ import { institutionSeed } from './institution';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
 import { sleepSeed } from './sleep';
+import { shopSeed } from './shop';
 import { taskSeed } from './tasks';
 import { updateSeed } from './update';
 
@@ -23,6 +24,7 @@ export const seed: Store = {
   ...albumSeed,
   ...sleepSeed,
   installerDevices: monitorSeed.installerDevices,
+  ...shopSeed,
 };
 
 export function createStore(): Store {
