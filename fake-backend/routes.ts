@@ -13,6 +13,8 @@ import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
 import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
+import * as pmsCareAssessments from './services/pms-care-assessments';
+import * as pmsCareRecords from './services/pms-care-records';
 import * as pmsCapabilityEvals from './services/pms-capability-evals';
 import * as pmsFamilyMembers from './services/pms-family-members';
 import * as pmsNursingSleep from './services/pms-nursing-sleep';
@@ -32,6 +34,8 @@ export const routes: Record<string, Handler> = {
   ...pmsTasks.routes,
   ...pmsCapabilityEvals.routes,
   ...pmsNursingSleep.routes,
+  ...pmsCareRecords.routes,
+  ...pmsCareAssessments.routes,
   ...pmsPhotos.routes,
   ...mms.routes,
   ...mapVendor.routes,

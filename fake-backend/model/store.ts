@@ -4,6 +4,7 @@ import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
+import type { StoredCareRecord } from './records-care';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {
@@ -48,6 +49,16 @@ export interface Store {
   files: StoredFile[];
   /** Codes of password reset and registration, as a text-message gateway keeps them. */
   smsCodes: SmsCode[];
+  // The care-work forms' records besides the nursing records, newest first like them.
+  inspectionRecords: StoredCareRecord[];
+  bedriddenRecords: StoredCareRecord[];
+  insulinRecords: StoredCareRecord[];
+  pressureSoreRecords: StoredCareRecord[];
+  painAssessments: StoredCareRecord[];
+  fallAssessments: StoredCareRecord[];
+  catheterRisks: StoredCareRecord[];
+  olderSyndromes: StoredCareRecord[];
+  cardiacEvals: StoredCareRecord[];
 }
 
 /** The id of a new record of the collection: one above the highest it holds. */
