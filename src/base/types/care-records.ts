@@ -13,11 +13,11 @@ export interface CareRecord {
 }
 
 /** The month list's query: the first page of a resident's records between two local date-times. */
-export interface CareRecordMonthQuery {
+export type CareRecordMonthQuery = {
   olderId: number | string;
   pageIndex: number;
   pageSize: number;
   /** "yyyy-MM-ddThh:mm:ss". */
   recordTimeStart: string;
   recordTimeEnd: string;
-}
+};
