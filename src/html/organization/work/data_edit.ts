@@ -1,12 +1,13 @@
 // The record history: one record type's records of the chosen resident in the search month, with
 // adding, correcting and (soft) deleting.
 import { html, render } from 'lit-html';
-import { COM, P, format, thisMouthLastDay } from '@base/index';
+import { COM, P } from '@base/index';
 import { boot, mScroll } from '@base/boot';
 import { recordOf } from '@base/shared-taps';
 import type { CareRecord, CareRecordMonthQuery } from '@base/types/care-records';
 import { dialog, SEARCH_PAGE_ID, type ConfirmDeclaration, type FormRecord } from '@plugins/dialog';
 import { cellLines, forEditing, headerLines } from './data_edit.cells';
+import { monthRange } from './data_edit.month';
 import type { CareField } from './forms/builders';
 import { setSearchKeys, setWorkUserInfo, showWorkChildMenu, workChildInit } from './work-child';
 import { isRecordKey, openForm, setAfterSave } from './work-forms';
@@ -27,12 +28,6 @@ const confirmObj: ConfirmDeclaration = {
   saveBtn: { display: '是', clickFuc: () => confirmSaveClick() },
   data: null,
 };
-
-/** The month's bounds as the back end takes them. */
-export function monthRange(searchMouth: string): Pick<CareRecordMonthQuery, 'recordTimeStart' | 'recordTimeEnd'> {
-  const first = new Date(Number(searchMouth.slice(0, 4)), Number(searchMouth.slice(5, 7)) - 1, 1);
-  return { recordTimeStart: format(first, 'yyyy-MM-ddT00:00:00'), recordTimeEnd: format(thisMouthLastDay(first), 'yyyy-MM-dd') + 'T23:59:59' };
-}
 
 const lines = (texts: string[]) => texts.map((text, i) => html`${i ? html`<br />` : ''}${text}`);
 const widthOf = (field: CareField): string => (field.historyWidth ? `width:${field.historyWidth}` : '');
