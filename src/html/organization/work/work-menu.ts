@@ -46,4 +46,4 @@ export const menuEntries = (): MenuRow[] => quickFunctions().filter((row) => row
 /** The page a page entry opens; the sleep overview lies outside the care-work folder. */
 export const pageOfRow = (row: MenuRow): string => (row.id === 'sleep' ? SLEEP_PAGE : WORK_PAGE_PREFIX + row.id);
 
-export const iconOf = (row: MenuRow): string => `${basePath}img/organization/work/wiw${row.id}.png`;
+export const iconOf = (row: MenuRow): string => `${basePath}img/organization/work/wiw${row.id}.svg`;
