@@ -4,7 +4,7 @@ import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { dialog } from '@plugins/dialog';
 import {
-  WorkDialogSet, onDialogSave, openForm, setAfterSave, startThermometerFeed, stopThermometerFeed, thermometerFeedRuns, writeThermometerReading,
+  WorkDialogSet, onDialogSave, openForm, setAfterSave, showWorkIndexDialog, startThermometerFeed, stopThermometerFeed, thermometerFeedRuns, writeThermometerReading,
 } from './work-forms';
 import { workState } from './work-state';
 
@@ -148,5 +148,18 @@ describe('the thermometer feed', () => {
     answer(rt().http, { code: 0 });
     expect(thermometerFeedRuns()).toBe(false);
     expect(WorkDialogSet.hljl.serviceType).toBe('hljl');
+  });
+});
+
+describe('the work tab\'s quick function', () => {
+  it('opens a new form in the work tab\'s layout; its save reloads no list', () => {
+    const reload = vi.fn();
+    setAfterSave(reload);
+    showWorkIndexDialog('morse');
+    expect(box().element.className).toContain('dialog-work-index');
+    onDialogSave({ doTime: '2020-05-06 08:30:00' });
+    expect(sentBodies()[0]).toEqual(['/pms/eval/fallAssessment/insertFallAssessment', { doTime: '2020-05-06T08:30:00', olderId: 104, inHospitalId: 1104 }]);
+    answer(rt().http, { code: 0 });
+    expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -7,9 +7,11 @@ import { proposedTime, type CareField, type FormEntry } from './forms/builders';
 import { saveRequest } from './forms/save-request';
 import { createWorkDialogSet, isRecordKey, type RecordKey } from './forms/work-dialog-set';
 import { workState } from './work-state';
+import './forms/forms.css';
 
 const SAVE_FAILED = '录入失败，请联系开发人员';
 const THERMOMETER_TICK_MS = 500;
+const WORK_INDEX_CLASS = 'dialog-work-index';
 
 /** A save is on its way: a second tap on "保存" sends nothing until it has ended. */
 let saveOpen = false;
@@ -55,6 +57,12 @@ export function openForm(key: RecordKey, { record = null, className }: OpenFormO
 }
 
 export { isRecordKey };
+
+/** The work tab's quick function of a form: a new record for the resident of its window. */
+export function showWorkIndexDialog(key: RecordKey): void {
+  workState.workIndexFlag = true;
+  openForm(key, { className: WORK_INDEX_CLASS });
+}
 
 /** The save callback of every form: insert or modify, then close, reload and tell the carer. */
 export function onDialogSave(formData: FormRecord): void {
