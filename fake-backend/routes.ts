@@ -20,6 +20,7 @@ import * as pmsFamilyMembers from './services/pms-family-members';
 import * as pmsNursingSleep from './services/pms-nursing-sleep';
 import * as pmsPhotos from './services/pms-photos';
 import * as pmsRelationBeds from './services/pms-relation-beds';
+import * as pmsSleep from './services/pms-sleep';
 import * as pmsTasks from './services/pms-tasks';
 import * as rms from './services/rms';
 import * as security from './services/security';
@@ -37,6 +38,7 @@ export const routes: Record<string, Handler> = {
   ...pmsCareRecords.routes,
   ...pmsCareAssessments.routes,
   ...pmsPhotos.routes,
+  ...pmsSleep.routes,
   ...mms.routes,
   ...mapVendor.routes,
   ...braceletVendor.routes,

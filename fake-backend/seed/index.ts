@@ -8,6 +8,7 @@ import { deviceSeed } from './devices';
 import { institutionSeed } from './institution';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
+import { sleepSeed } from './sleep';
 import { taskSeed } from './tasks';
 import { updateSeed } from './update';
 
@@ -22,6 +23,7 @@ export const seed: Store = {
   ...taskSeed,
   ...orderSeed,
   ...albumSeed,
+  ...sleepSeed,
 };
 
 export function createStore(): Store {
