@@ -11,7 +11,7 @@ const MAY_2020 = { pageIndex: 1, pageSize: 100, recordTimeStart: '2020-05-01T00:
 
 describe('care records and assessments', () => {
   const FALL = '/pms/eval/fallAssessment/';
-  const list = async (olderId: number, month = MAY_2020, base = FALL, entity = 'FallAssessment') =>
+  const list = async (olderId: number, month: object = MAY_2020, base = FALL, entity = 'FallAssessment') =>
     (await ask<Listed[]>(`${base}find${entity}PageList`, { olderId, ...month })).data;
 
   it('lists a month newest first, keeps a partial update\'s other fields and leaves a deleted record out', async () => {
