@@ -18,6 +18,8 @@ import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as mmsAddresses from './services/mms-addresses';
 import * as mmsOrderBatch from './services/mms-order-batch';
+import * as pmsCareAssessments from './services/pms-care-assessments';
+import * as pmsCareRecords from './services/pms-care-records';
 import * as pmsCapabilityEvals from './services/pms-capability-evals';
 import * as pmsFamilyMembers from './services/pms-family-members';
 import * as pmsNursingSleep from './services/pms-nursing-sleep';
@@ -40,6 +42,8 @@ export const routes: Record<string, Handler> = {
   ...pmsTasks.routes,
   ...pmsCapabilityEvals.routes,
   ...pmsNursingSleep.routes,
+  ...pmsCareRecords.routes,
+  ...pmsCareAssessments.routes,
   ...pmsPhotos.routes,
   ...pmsSleep.routes,
   ...mms.routes,

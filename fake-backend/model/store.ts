@@ -4,6 +4,7 @@ import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
+import type { StoredCareRecord } from './records-care';
 import type { InstallerDevice } from './records-devices';
 import type { StoredSleepAnalysis } from './records-sleep';
 import type { StoredAddress, StoredClassify, StoredGoods } from './records-shop';
@@ -51,6 +52,16 @@ export interface Store {
   files: StoredFile[];
   /** Codes of password reset and registration, as a text-message gateway keeps them. */
   smsCodes: SmsCode[];
+  // The care-work forms' records besides the nursing records, newest first like them.
+  inspectionRecords: StoredCareRecord[];
+  bedriddenRecords: StoredCareRecord[];
+  insulinRecords: StoredCareRecord[];
+  pressureSoreRecords: StoredCareRecord[];
+  painAssessments: StoredCareRecord[];
+  fallAssessments: StoredCareRecord[];
+  catheterRisks: StoredCareRecord[];
+  olderSyndromes: StoredCareRecord[];
+  cardiacEvals: StoredCareRecord[];
   // The care staff's sleep reports: each resident's analysed sleeps with their curves.
   sleepAnalyses: StoredSleepAnalysis[];
   // The installers' registered devices

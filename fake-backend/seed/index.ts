@@ -3,6 +3,7 @@
 import type { Store } from '../model/store';
 import { albumSeed } from './album';
 import { careSeed } from './care';
+import { careWorkNursingRecords, careWorkSeed } from './care-work';
 import { monitorSeed } from './device-monitor';
 import { deviceSeed } from './devices';
 import { institutionSeed } from './institution';
@@ -19,6 +20,8 @@ export const seed: Store = {
   ...peopleSeed,
   ...deviceSeed,
   ...careSeed,
+  ...careWorkSeed,
+  nursingRecords: [...careWorkNursingRecords, ...careSeed.nursingRecords],
   ...taskSeed,
   ...orderSeed,
   ...albumSeed,
