@@ -38,6 +38,8 @@ const SERVICE_PREFIXES: [string, keyof typeof U_D][] = [
   ['/pms', 'http_pms'],
   ['/fms', 'http_fms'],
   ['/mms', 'http_mms'],
+  ['/app/', 'http_app'],
+  ['/bracelet', 'http_bracelet'],
 ];
 
 const TRANSPORT_TEXT: Record<HttpFailureKind, string> = {

@@ -53,6 +53,8 @@ export interface ServerAddresses extends ExtraAddresses {
   http_pms: string;
   http_fms: string;
   http_mms: string;
+  http_app: string;
+  http_bracelet: string;
 }
 
 export interface SocketConfig {
@@ -141,8 +143,8 @@ function buildAppData(settings: BuildSettings): AppData {
   return data;
 }
 
-const DEV_PORTS = { security: ':10100', bms: ':10100', rms: ':10100', pms: ':10200', fms: ':10200', mms: ':10400' };
-const NO_PORTS = { security: '', bms: '', rms: '', pms: '', fms: '', mms: '' };
+const DEV_PORTS = { security: ':10100', bms: ':10100', rms: ':10100', pms: ':10200', fms: ':10200', mms: ':10400', app: ':10100', bracelet: ':10100' };
+const NO_PORTS = { security: '', bms: '', rms: '', pms: '', fms: '', mms: '', app: '', bracelet: '' };
 
 function buildServerAddresses(settings: BuildSettings): { U_D: ServerAddresses; SOCKET: SocketConfig } {
   const set = settings.debugType as DebugType;
@@ -162,6 +164,8 @@ function buildServerAddresses(settings: BuildSettings): { U_D: ServerAddresses; 
     http_pms: base('pms'),
     http_fms: base('fms'),
     http_mms: base('mms'),
+    http_app: base('app'),
+    http_bracelet: base('bracelet'),
     ...settings.addresses,
   };
   const socketUrl = developer ? `ws://${machine}:4321` : `ws://${settings.liliaoSocketHost}:5432`;
@@ -208,6 +212,10 @@ export const L_S = {
   produce_temperature_list: 'produce_temperature_list',
   hardwareVersion: 'hardwareVersion',
   softwareVersion: 'softwareVersion',
+  // the logged-in family member and the institution, as the family home last fetched them
+  family_id: 'family_id',
+  l_unit_id: 'l_unit_id',
+  wishOrderObj: 'wishOrderObj',
 } as const;
 
 export interface ConfigRecords {

@@ -1,5 +1,6 @@
 // The project helpers every screen loads. Members come from the modules that own them.
 import { alert } from './alert';
+import { setAllDict } from './code-table';
 import { createJgtj } from './jgtj-cards';
 import { getAddressByLongLat, getLongLat, getNowAddress } from './location';
 import { anasOlderDeivceList } from './older-devices';
@@ -43,6 +44,7 @@ export const P = {
   imgLazyLoad,
   // loader services
   alert,
+  setAllDict,
   // location and reverse geocoding
   getLongLat,
   getAddressByLongLat,

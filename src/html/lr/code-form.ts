@@ -1,9 +1,8 @@
 // The form of the reset and registration screens: phone, password, code and the code button.
-// Their operations answer in the older reply shape, which the request function hands over only
-// with `errorContinue` (the reply has no envelope code).
-import { COM, P } from '@base/index';
-import { alertRefusal, isSuccess } from '@base/ajax';
+// Their operations answer in the older reply shape.
+import { P } from '@base/index';
 import { setFieldMessage } from '@base/field-message';
+import { legacyRequest } from '@base/legacy-request';
 import { checkPwd } from '@base/password-rule';
 import type { LegacyReply } from '@base/types';
 import { codeCountdown } from './code-countdown';
@@ -27,22 +26,6 @@ export interface LegacyParam {
 }
 
 export type LegacyAnswer = LegacyReply<LegacyParam[]>;
-
-/**
- * Sends a request of the older shape; the screen reads the reply itself. A refusal in the
- * envelope shape (a `code` other than 0) is still the request function's to show.
- */
-export function legacyRequest(url: string, data: Record<string, unknown>, answer: (reply: LegacyAnswer) => void): void {
-  COM.ajax<never>({
-    url,
-    data,
-    errorContinue: true,
-    success: (reply) => {
-      if (reply.code !== undefined && !isSuccess(reply)) alertRefusal(reply);
-      else answer(reply as unknown as LegacyAnswer);
-    },
-  });
-}
 
 /** A refusal: the reason the reply gives, else the alert of its error code. */
 export function showLegacyRefusal(reply: LegacyAnswer): void {
@@ -71,7 +54,7 @@ export function codeForm(fields: CodeFormFields, codeRequest: { url: string; bod
       if (!isPhoneNumber(phone)) return setFieldMessage(fields.phone, PHONE_MESSAGE);
       setFieldMessage(fields.phone, '');
       codeAskedNumber = phone;
-      legacyRequest(codeRequest.url, codeRequest.body(phone), (reply) => {
+      legacyRequest<LegacyAnswer>(codeRequest.url, codeRequest.body(phone), (reply) => {
         if (reply.flag === 1) countdown.start();
         else P.errCodeShow(reply);
       });

@@ -3,7 +3,8 @@ import { COM, L_S, P, U_D } from '@base/index';
 import { boot, doComBack } from '@base/boot';
 import { setFieldMessage } from '@base/field-message';
 import { forgetPassword } from '@base/login-records';
-import { CODE_TEMPLATE, codeForm, legacyRequest, showLegacyRefusal } from './code-form';
+import { legacyRequest } from '@base/legacy-request';
+import { CODE_TEMPLATE, codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';
 import { PHONE_MESSAGE, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import { passwordView } from './password-view';
 import './lr-form.css';
@@ -27,7 +28,7 @@ function updatePwd(): void {
   if (!form.submitChecks()) return;
   P.showLoading();
   const account = phone.value;
-  legacyRequest(U_D.update_user_pwd, { account, password: password.field.value, sms: code.value }, (reply) => {
+  legacyRequest<LegacyAnswer>(U_D.update_user_pwd, { account, password: password.field.value, sms: code.value }, (reply) => {
     if (!reply.flag) return showLegacyRefusal(reply);
     const entry = (Array.isArray(reply.params) ? reply.params[0] : undefined) ?? {};
     COM.setStorage(L_S.l_account, account);
