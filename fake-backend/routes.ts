@@ -4,7 +4,10 @@
 import type { Handler } from './handler';
 import { brokenPackage, fullPackage, updatePackage } from './packages';
 import { PHOTOS_PATH, servePhoto } from './photos';
+import * as familyBlog from './services/app-family-blog';
+import * as familyWish from './services/app-family-wish';
 import * as bms from './services/bms';
+import * as bracelet from './services/bracelet';
 import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
 import * as mapVendor from './services/map-vendor';
@@ -78,6 +81,10 @@ export const routes: Record<string, Handler> = {
   // the map vendor (port 10500 in the developer set)
   '/v3/geocode/regeo': mapVendor.reverseGeocoding,
   '/navi/': mapVendor.naviPage,
+
+  ...bracelet.routes,
+  ...familyBlog.routes,
+  ...familyWish.routes,
 
   // the bracelet vendor's cloud (port 10700 in the developer set)
   '/api/Location/Tracking': braceletVendor.tracking,

@@ -2,6 +2,9 @@
 // the screens that read it. Some texts carry markup on purpose: screens must show them as text.
 import { storedAssessment } from './assessments';
 import { samplePhotoUrl } from './sample-photos';
+import { braceletSeed } from './seed/bracelet';
+import { communitySeed } from './seed/community';
+import { wishSeed } from './seed/wishes';
 import type { Store } from './store';
 
 const HANGZHOU = { longitude: 120.153576, latitude: 30.287459 };
@@ -418,4 +421,8 @@ export const seed: Store = {
 
   // No text message has been sent.
   smsCodes: [],
+
+  ...braceletSeed,
+  ...communitySeed,
+  ...wishSeed,
 };

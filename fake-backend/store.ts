@@ -4,6 +4,7 @@ import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
+import type { CommunityProfile, StoredBlog, StoredBraceletDevice, StoredComment, StoredLike, StoredPoints, StoredPresent, StoredWish } from './records-interact';
 import { seed } from './seed';
 
 /** What the update check offers and what the resource package says it is. */
@@ -49,6 +50,15 @@ export interface Store {
   files: StoredFile[];
   /** Codes of password reset and registration, as a text-message gateway keeps them. */
   smsCodes: SmsCode[];
+  // the bracelet service, the community and the wish wall
+  braceletDevices: StoredBraceletDevice[];
+  blogs: StoredBlog[];
+  blogComments: StoredComment[];
+  commentLikes: StoredLike[];
+  communityProfiles: CommunityProfile[];
+  wishes: StoredWish[];
+  presents: StoredPresent[];
+  points: StoredPoints[];
 }
 
 export function createStore(): Store {
