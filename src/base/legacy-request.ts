@@ -8,16 +8,17 @@ import { errCodeShow } from './legacy-error';
 import type { LegacyReply } from './types';
 import { hideLoading } from './window-helpers';
 
-/** Sends the request; the caller reads the reply itself. */
-export function legacyRequest<T = unknown>(url: string, data: Record<string, unknown>, answer: (reply: T) => void): void {
+/** Sends the request; the caller reads the reply itself. `failed` runs after a refusal's or a transport failure's alert. */
+export function legacyRequest<T = unknown>(url: string, data: Record<string, unknown>, answer: (reply: T) => void, failed?: () => void): void {
   ajax<never>({
     url,
     data,
     errorContinue: true,
     success: (reply) => {
-      if (reply && typeof reply === 'object' && !Array.isArray(reply) && reply.code !== undefined && !isSuccess(reply)) alertRefusal(reply);
+      if (reply && typeof reply === 'object' && !Array.isArray(reply) && reply.code !== undefined && !isSuccess(reply)) alertRefusal(reply, failed);
       else answer(reply as unknown as T);
     },
+    error: failed,
   });
 }
 
@@ -26,15 +27,19 @@ export const isDone = (reply: LegacyReply | null | undefined): boolean => String
 
 /**
  * A change: `done` after `flag` 1; otherwise the error code's text when the reply carries one,
- * else `failText`. The waiting indicator closes in every case.
+ * else `failText`. The waiting indicator closes in every case; `settled` runs once the request
+ * has ended, whichever way.
  */
-export function legacyChange(url: string, data: Record<string, unknown>, failText: string, done: (reply: LegacyReply) => void): void {
+export function legacyChange(
+  url: string, data: Record<string, unknown>, failText: string, done: (reply: LegacyReply) => void, settled?: () => void,
+): void {
   legacyRequest<LegacyReply | null>(url, data, (reply) => {
     hideLoading();
+    settled?.();
     if (isDone(reply)) return done(reply as LegacyReply);
     if (reply?.err_code !== undefined && reply.err_code !== null && reply.err_code !== '') errCodeShow(reply);
     else alert(failText);
-  });
+  }, settled);
 }
 
 /** A read answered by the list itself; anything else (an empty reply too) counts as an empty list. */
