@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, pressBack, win, type Doubles } from './support/app';
+import { GALLERY } from './support/gallery';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const ALBUM = 'family/interact/fx';
@@ -12,29 +13,6 @@ const MODIFY = '/pms/photo/record/modifyPmsPhotoRecord';
 const FILE_SERVICE = '/bms/upload/file';
 const samplePhoto = (name: string) => `http://${LOOPBACK_HOST}:10100/sample-photos?name=${name}`;
 
-/**
- * A gallery that gives three pictures a pick (fewer when the maximum is lower), named on from
- * P1, and notes each maximum it was asked for.
- */
-const GALLERY = `() => {
-  let picked = 0;
-  const picture = (name) => new Promise((resolve) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 96;
-    canvas.height = 72;
-    const context = canvas.getContext('2d');
-    context.fillStyle = 'hsl(' + (picked * 47) % 360 + ', 70%, 55%)';
-    context.fillRect(0, 0, 96, 72);
-    canvas.toBlob((blob) => resolve(new File([blob], name, { type: 'image/png' })), 'image/png');
-  });
-  return {
-    pickImages(options, onPictures) {
-      window.__galleryMaximums = [...(window.__galleryMaximums ?? []), options.maximum];
-      const names = [1, 2, 3].slice(0, Math.max(1, options.maximum)).map(() => 'P' + (picked += 1) + '.png');
-      Promise.all(names.map(picture)).then(onPictures);
-    },
-  };
-}`;
 
 const album = (page: Page) => win(page, ALBUM);
 const uploadPage = (page: Page) => win(page, UPLOAD_PAGE);
