@@ -3,7 +3,7 @@
 import type { BraceletItem } from './bracelet-cloud';
 import { getInfoWindowHtml } from './bracelet-info-window';
 import type { LngLat, MapCircle, MapInfoWindow, MapLayer, MapMarker, MapPolyline } from './map-layer';
-import { svgMapLayer } from './map-layer.svg';
+import { createMapLayer } from './map-layer.create';
 import { safeAreaOf } from './safe.commands';
 
 const NEW_CIRCLE_METRES = 100;
@@ -28,18 +28,29 @@ export function braceletMapTools(options: BraceletMapOptions) {
 
   const positionOf = (item: BraceletItem): LngLat => [Number(item.Longitude), Number(item.Latitude)];
 
-  function createMap(elementId: string, position: LngLat, safeArea: string): MapLayer {
-    const element = document.getElementById(elementId) as HTMLElement;
-    const map = svgMapLayer(element, position);
-    circle = map.addCircle(position, NEW_CIRCLE_METRES);
-    const area = safeAreaOf(safeArea);
-    if (area) {
-      circle.setCenter([area.longitude, area.latitude]);
-      circle.setRadius(area.radius);
-    } else {
-      circle.hide();
-    }
-    return map;
+  /** What waits for the map while the vendor's script loads. */
+  const waiting: ((map: MapLayer) => void)[] = [];
+  let creating = false;
+
+  function whenMap(action: (map: MapLayer) => void): void {
+    if (layer) action(layer);
+    else waiting.push(action);
+  }
+
+  function createMap(elementId: string, position: LngLat, safeArea: string): void {
+    creating = true;
+    createMapLayer(document.getElementById(elementId) as HTMLElement, position, (map) => {
+      circle = map.addCircle(position, NEW_CIRCLE_METRES);
+      const area = safeAreaOf(safeArea);
+      if (area) {
+        circle.setCenter([area.longitude, area.latitude]);
+        circle.setRadius(area.radius);
+      } else {
+        circle.hide();
+      }
+      layer = map;
+      for (const action of waiting.splice(0)) action(map);
+    });
   }
 
   /** The newest position: a tap on the marker opens the window there. */
@@ -62,11 +73,13 @@ export function braceletMapTools(options: BraceletMapOptions) {
   return {
     init(elementId: string, item: BraceletItem, safeArea: string, address: string): void {
       const position = positionOf(item);
-      if (!layer) layer = createMap(elementId, position, safeArea);
-      else layer.setCenter(position);
-      showWindow(item, address, position, layer);
-      layer.fitView();
-      options.shown();
+      if (layer) layer.setCenter(position);
+      else if (!creating) createMap(elementId, position, safeArea);
+      whenMap((map) => {
+        showWindow(item, address, position, map);
+        map.fitView();
+        options.shown();
+      });
     },
     drawCircle(): void {
       circle?.show();
