@@ -54,10 +54,24 @@ export default tseslint.config(
     },
   },
   {
+    // Each end-to-end worker has servers of its own, on its own address.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/workers.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: ['**/fake-backend/loopback'], message: 'Address this worker\'s servers through WORKER_HOST of e2e/support/workers.ts.' }],
+      }],
+    },
+  },
+  {
     files: ['fake-backend/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', {
-        patterns: [{ group: ['../src/*', '!../src/base', '../src/base/*', '!../src/base/types'], message: 'The stand-in back end takes only types from src/base/types.ts.' }],
+        // At any depth: only the shared record types cross from the app.
+        patterns: [{
+          regex: '(^|/)src/(?!base/types(/|$))|^@(base|runtime|plugins|html)(/|$)',
+          message: 'The stand-in back end takes only the shared record types of src/base/types.',
+        }],
       }],
     },
   },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readSettings } from './settings';
+import { checkServerHost, readSettings } from './settings';
 import { devEnvironmentFor } from './dev-settings';
 
 describe('build settings', () => {
@@ -14,12 +14,27 @@ describe('build settings', () => {
   });
 });
 
+describe('the host of the chosen server set', () => {
+  it.each([
+    [{}, 'HOST_APP'],
+    [{ DEBUG_TYPE: 'test', HOST_APP: 'care.example' }, 'HOST_TEST'],
+    [{ DEBUG_TYPE: 'devtwo', HOST_DEVONE: '127.0.0.9', HOST_DEVTWO: ' ' }, 'HOST_DEVTWO'],
+  ])('refuses %j, naming %s', (env, missing) => {
+    expect(() => checkServerHost(readSettings(env))).toThrow(missing);
+  });
+
+  it('accepts a set whose host is given', () => {
+    expect(() => checkServerHost(readSettings({ HOST_APP: 'care.example' }))).not.toThrow();
+    expect(() => checkServerHost(readSettings(devEnvironmentFor('127.0.0.9')))).not.toThrow();
+  });
+});
+
 describe('outside services and packages', () => {
-  it('gives the map keys their built-in values and leaves the image server and packages empty', () => {
+  it('gives the map keys their built-in values and leaves the map hosts, the image server and packages empty', () => {
     const settings = readSettings({});
     expect(settings.map).toEqual({
-      webServiceHost: 'https://restapi.amap.com', webServiceKey: 'e8f06b1c4a97d25e3f80c6b7a1d49e52',
-      naviHost: 'https://m.amap.com', naviKey: 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e', pointerImage: '',
+      webServiceHost: '', webServiceKey: 'e8f06b1c4a97d25e3f80c6b7a1d49e52',
+      naviHost: '', naviKey: 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e', pointerImage: '',
       scriptUrl: '', scriptKey: '4c1e8a7f30b9d6e2a5f7c01b8e3d9a64',
     });
     expect(settings.imageServer).toBe('');

@@ -1,14 +1,13 @@
 // Build settings: every value the build decides comes from the environment, with the defaults
 // the app was designed with. Keys and passwords have no committed default unless noted.
 import type { BuildSettings } from '../src/base/build-settings';
-
-export const EDITIONS = ['family', 'organization', 'older', 'member', 'customer', 'volunteer', 'produce'] as const;
+import { EDITIONS, type Edition } from '../src/base/editions';
 const SERVER_SETS = ['app', 'test', 'devone', 'devtwo', 'devthree'] as const;
 
 type Env = Record<string, string | undefined>;
 
 /** The editions that have an installation package on the download page. */
-const PACKAGE_EDITIONS = ['family', 'organization', 'older', 'member', 'customer', 'volunteer'] as const;
+const PACKAGE_EDITIONS = EDITIONS.filter((edition): edition is Exclude<Edition, 'produce'> => edition !== 'produce');
 
 const MAP_WEB_SERVICE_KEY = 'e8f06b1c4a97d25e3f80c6b7a1d49e52';
 const MAP_NAVI_KEY = 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e';
@@ -24,6 +23,17 @@ function oneOf<T extends readonly string[]>(value: string, allowed: T, name: str
     throw new Error(`${name} must be one of ${allowed.join(', ')}; got "${value}"`);
   }
   return value as T[number];
+}
+
+/**
+ * Refuses a server set without a host: its routed requests would go to "https://security/...",
+ * a name that a local network may resolve, with the login's account and password.
+ */
+export function checkServerHost(settings: BuildSettings): void {
+  const set = settings.debugType as (typeof SERVER_SETS)[number];
+  if (settings.hosts[set].trim() === '') {
+    throw new Error(`HOST_${set.toUpperCase()} is not set: the server set "${set}" (DEBUG_TYPE) needs the host of its back end`);
+  }
 }
 
 export function readSettings(env: Env = process.env): BuildSettings {
@@ -54,9 +64,10 @@ export function readSettings(env: Env = process.env): BuildSettings {
       https_host: pick(env, 'URL_HTTPS_HOST'),
     },
     map: {
-      webServiceHost: pick(env, 'MAP_WEB_SERVICE_HOST', 'https://restapi.amap.com'),
+      // The vendor's hosts are the deployment's choice: none is built in.
+      webServiceHost: pick(env, 'MAP_WEB_SERVICE_HOST'),
       webServiceKey: pick(env, 'MAP_WEB_SERVICE_KEY', MAP_WEB_SERVICE_KEY),
-      naviHost: pick(env, 'MAP_NAVI_HOST', 'https://m.amap.com'),
+      naviHost: pick(env, 'MAP_NAVI_HOST'),
       naviKey: pick(env, 'MAP_NAVI_KEY', MAP_NAVI_KEY),
       pointerImage: pick(env, 'MAP_POINTER_IMAGE'),
       // Without an address the safe-area map is drawn offline and no vendor script runs.

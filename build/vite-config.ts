@@ -35,6 +35,7 @@ export function defines(settings: BuildSettings): Record<string, string> {
   return {
     __BUILD_SETTINGS__: JSON.stringify(settings),
     __APP_VERSION__: JSON.stringify(process.env.npm_package_version ?? '1.0.5'),
+    __APP_TYPE__: JSON.stringify(settings.appType),
     __PAGE_IDS__: JSON.stringify(productPageIds()),
   };
 }

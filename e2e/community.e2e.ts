@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/loopback';
 import { addFault, requestLog, resetBackend } from './support/backend';
+import { THREE_PICTURE_GALLERY } from './doubles/gallery';
 import { closeAlert, expectFront, hostDialog, win } from './support/app';
-import { GALLERY } from './support/gallery';
 import { openFromFamilyHome } from './support/interact';
 import { SEED_TOKENS, expectNoXss } from './support/seed-session';
+import { WORKER_HOST } from './support/workers';
 
 const LIST = 'family/interact/jlsq';
 const EDITOR = 'family/interact/jlsq_add';
@@ -18,7 +18,7 @@ const detail = (page: Page) => win(page, DETAIL);
 const articles = (page: Page) => list(page).locator('.blog-item');
 
 async function openEditor(page: Page): Promise<void> {
-  await openFromFamilyHome(page, SEED_TOKENS.family, LIST, { gallery: GALLERY });
+  await openFromFamilyHome(page, SEED_TOKENS.family, LIST, { gallery: THREE_PICTURE_GALLERY });
   await list(page).getByRole('button', { name: '发布' }).click();
   await expectFront(page, EDITOR);
 }
@@ -55,9 +55,9 @@ test.describe('the article list', () => {
   });
 
   test('texts of the service stay text', async ({ page }) => {
-    const payloads = readFileSync('/work/shared/testdata/xss-payloads.txt', 'utf8').split('\n').filter((line) => line.trim() !== '');
+    const payloads = readFileSync(new URL('../testdata/xss-payloads.txt', import.meta.url), 'utf8').split('\n').filter((line) => line.trim() !== '');
     // Probes posted as a family member would, straight to the community service.
-    await fetch(`http://${LOOPBACK_HOST}:10100${SAVE}`, {
+    await fetch(`http://${WORKER_HOST}:10100${SAVE}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', token: SEED_TOKENS.family },
       body: JSON.stringify({ blogTitle: payloads[1], blogContent: payloads.join('\n'), blogPicture: '', blogPosition: 0, blogType: '01', familyId: 1, unitId: 1 }),

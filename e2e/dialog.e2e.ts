@@ -1,5 +1,5 @@
 import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
 import { expectFront, openApp, openFromHost, win } from './support/app';
 import { expectNoXss } from './support/seed-session';
 
@@ -45,6 +45,8 @@ async function openPicker(page: Page, { picker }: OpenForm, field: Locator, head
 
 test.beforeEach(async () => {
   await resetBackend();
+  // These screens are shown hostile texts from the back end.
+  await seedProbes();
 });
 
 test('a blood pressure without "/" keeps the dialog open with its message and the text typed; "120/80" saves once', async ({ page }) => {

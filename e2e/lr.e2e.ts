@@ -133,6 +133,26 @@ test.describe('logging in, more', () => {
     await expectFront(page, 'lr/login');
   });
 
+  test('a reply of code 0 without a token is a failed login: "请求错误", no token stored, the form kept', async ({ page }) => {
+    await addFault({ path: LOGIN, kind: 'refuse', code: 0 });
+    await startLogin(page, 'organization');
+    await logIn(page, DOCTOR);
+    await closeAlert(page, '请求错误');
+    await expectFront(page, 'lr/login');
+    expect(await records(page, 'organization')).toMatchObject({ login_token: null, login_account: null });
+    await expect(passwordField(page)).toHaveValue(DOCTOR.password);
+  });
+
+  for (const remembered of [true, false]) {
+    test(`once logged in, the hidden login window keeps no typed password (remembered: ${remembered})`, async ({ page }) => {
+      await startLogin(page, 'organization');
+      if (!remembered) await rememberBox(page).click();
+      await logIn(page, DOCTOR);
+      await expectFront(page, 'mine/mine');
+      await expect(passwordField(page)).toHaveValue('');
+    });
+  }
+
   test('a refusal\'s message is shown as text', async ({ page }) => {
     const payload = '<img src=x onerror="window.__xss=1">';
     await addFault({ path: LOGIN, kind: 'refuse', message: payload });
@@ -393,6 +413,22 @@ test.describe('registration', () => {
     expect(sent.body).toMatchObject({ account, password: 'join-us-1', nickName: '1381***5678' });
     expect((await requestLog(SEND_REGISTER_CODE))[0].body).toEqual({ account, smsModelId: 79987 });
     expect((await backendState()).users.at(-1)).toMatchObject({ account, userType: 'member' });
+  });
+
+  test('Enter pressed three times and "获取验证码" tapped twice send one request each', async ({ page }) => {
+    const account = '13812345679';
+    await addFault({ path: SEND_REGISTER_CODE, kind: 'delay', ms: 600 });
+    await addFault({ path: REGISTER, kind: 'delay', ms: 600 });
+    await startLogin(page, 'member');
+    await openFromHost(page, 'lr/reg');
+    await regScreen(page).getByLabel('手机号').fill(account);
+    await regScreen(page).locator('#code_button').click();
+    await regScreen(page).locator('#code_button').click();
+    await regScreen(page).getByLabel('密码').fill('join-us-1');
+    await regScreen(page).getByLabel('验证码').fill(await sentCode(account, 'register'));
+    for (let n = 0; n < 3; n += 1) await regScreen(page).getByLabel('验证码').press('Enter');
+    await closeAlert(page, '注册成功，请登录', '立即登录');
+    expect([(await requestLog(SEND_REGISTER_CODE)).length, (await requestLog(REGISTER)).length]).toEqual([1, 1]);
   });
 
   test('a registered phone gets the error of its code and no countdown', async ({ page }) => {

@@ -1,8 +1,8 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
-import { INSTITUTION_POSITION } from './support/doubles';
+import { INSTITUTION_POSITION } from './doubles/geolocation';
 
 const TAB = 'family/nlpg/nlpg';
 const FORM = 'family/nlpg/nlpg_detaile';
@@ -29,6 +29,8 @@ async function openNewForm(page: Page, tab: FrameLocator): Promise<FrameLocator>
 
 test.beforeEach(async () => {
   await resetBackend();
+  // These screens are shown hostile texts from the back end.
+  await seedProbes();
 });
 
 test.describe('assessment tab', () => {

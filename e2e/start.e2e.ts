@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { addFault, offerUpdate, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, readStored, win, windowFrame } from './support/app';
+import { RECORDED_OPEN_URL } from './doubles/app';
+import { openedUrls } from './doubles/page-records';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
 const checks = () => requestLog(CHECK);
@@ -32,6 +34,18 @@ test('installs a resource package with the progress box, restarts and checks aga
   expect(await requestLog('/packages/update.wgt')).toHaveLength(1);
 });
 
+test('an update installed in one edition leaves the other editions at their own version', async ({ page }) => {
+  await offerUpdate('/packages/update.wgt', 106);
+  await openApp(page, 'family');
+  await expect.poll(async () => (await checks()).length).toBe(2);
+  await expectFront(page, 'lr/login');
+  await offerUpdate(null);
+  await openApp(page, 'organization');
+  await expectFront(page, 'lr/login');
+  const versions = (await checks()).map((entry) => (entry.body as { appType: string; nowVersion: number }));
+  expect(versions.map(({ appType, nowVersion }) => `${appType} ${nowVersion}`)).toEqual(['family 105', 'family 106', 'organization 105']);
+});
+
 test('a package that is not a resource package fails to install and restarts on "立即重试"', async ({ page }) => {
   await offerUpdate('/packages/broken.wgt', 106);
   await openApp(page);
@@ -41,16 +55,25 @@ test('a package that is not a resource package fails to install and restarts on 
 
 test('a full package shows "版本已更新" and leaves the app for its address', async ({ page }) => {
   await offerUpdate('/packages/app.apk', 106);
-  await openApp(page, 'family', {
-    app: `() => ({ openURL: (url) => { window.__openedOutside = [...(window.__openedOutside || []), url]; } })`,
-  });
+  await openApp(page, 'family', { app: RECORDED_OPEN_URL });
   const dialog = hostDialog(page, '版本已更新');
   await expect(dialog).toContainText('温馨提示');
   await dialog.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __openedOutside?: string[] }).__openedOutside))
+  await expect.poll(() => openedUrls(page))
     .toEqual([expect.stringMatching(/\/packages\/app\.apk$/)]);
   await expectFront(page, 'start');
 });
+
+for (const updateUrl of ['javascript:window.__ran=1', 'data:text/html,<p>update</p>', 'ftp://127.0.0.1/app.apk']) {
+  test(`an update address ${updateUrl} is neither opened nor downloaded: the login screen opens`, async ({ page }) => {
+    await offerUpdate(updateUrl, 106);
+    await openApp(page, 'family', { app: RECORDED_OPEN_URL });
+    await expectFront(page, 'lr/login');
+    await expect(hostDialog(page, '版本已更新')).toHaveCount(0);
+    expect(await openedUrls(page)).toEqual([]);
+    expect(await win(page, 'start').locator('body').evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  });
+}
 
 test('three failed checks ask six times and send four requests when each is confirmed', async ({ page }) => {
   await addFault({ path: CHECK, kind: 'transport', times: 3 });

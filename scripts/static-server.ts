@@ -1,7 +1,8 @@
-// Serves the built editions (dist/<appType>/) and, beside them, the test fixture pages.
-import { createReadStream, statSync } from 'node:fs';
+// Serves the built editions (dist/<appType>/) and, beside them, the test fixture pages, on the given address.
+import { createReadStream, readFileSync, statSync, type Stats } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { SERVED_HOST } from '../build/dev-settings';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,19 +18,21 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-function fileIn(roots: string[], urlPath: string): string | null {
-  let path: string;
+function decodedPath(urlPath: string): string | null {
   try {
-    path = decodeURIComponent(urlPath.split('?')[0]);
+    return decodeURIComponent(urlPath.split('?')[0]);
   } catch {
     return null;
   }
-  if (path.endsWith('/')) path += 'index.html';
+}
+
+/** The first root's entry at the path that `accepts`; never one outside the roots. */
+function entryIn(roots: string[], path: string, accepts: (found: Stats) => boolean): string | null {
   for (const root of roots) {
     const candidate = resolve(root, '.' + normalize('/' + path));
     if (!candidate.startsWith(resolve(root))) continue;
     try {
-      if (statSync(candidate).isFile()) return candidate;
+      if (accepts(statSync(candidate))) return candidate;
     } catch {
       // not in this root
     }
@@ -37,11 +40,41 @@ function fileIn(roots: string[], urlPath: string): string | null {
   return null;
 }
 
-export function startStaticServer(projectRoot: string, port: number, host: string): Promise<Server> {
+function fileIn(roots: string[], urlPath: string): string | null {
+  const path = decodedPath(urlPath);
+  if (path === null) return null;
+  return entryIn(roots, path.endsWith('/') ? path + 'index.html' : path, (found) => found.isFile());
+}
+
+/** "/family" names a folder: its address with the slash, so that the page's relative addresses work. */
+function folderAddress(roots: string[], urlPath: string): string | null {
+  const path = decodedPath(urlPath);
+  if (path === null || path.endsWith('/') || !entryIn(roots, path, (found) => found.isDirectory())) return null;
+  // Rebuilt from the normalised path: "//host" must not become a protocol-relative address.
+  const query = urlPath.includes('?') ? urlPath.slice(urlPath.indexOf('?')) : '';
+  return encodeURI(normalize('/' + path)) + '/' + query;
+}
+
+/** A script of the developer build addresses the machine it is served from: this server's. */
+function withHost(file: string, host: string): Buffer {
+  return Buffer.from(readFileSync(file, 'utf8').replaceAll(SERVED_HOST, host));
+}
+
+/** `frontPage` is the markup served at "/". */
+export function startStaticServer(projectRoot: string, port: number, host: string, frontPage: string): Promise<Server> {
   const roots = [join(projectRoot, 'dist'), join(projectRoot, 'dist-fixtures')];
   const server = createServer((request, response) => {
     const urlPath = request.url ?? '/';
     if (urlPath === '/__ready') return void response.end('ok');
+    if (urlPath.split('?')[0] === '/') {
+      response.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-cache' });
+      return void response.end(request.method === 'HEAD' ? undefined : frontPage);
+    }
+    const folder = folderAddress(roots, urlPath);
+    if (folder) {
+      response.writeHead(301, { location: folder });
+      return void response.end();
+    }
     const file = fileIn(roots, urlPath);
     if (!file) {
       response.writeHead(404, { 'content-type': 'text/html; charset=utf-8' });
@@ -53,13 +86,15 @@ export function startStaticServer(projectRoot: string, port: number, host: strin
       response.writeHead(304, { etag });
       return void response.end();
     }
+    const body = extname(file) === '.js' ? withHost(file, host) : null;
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'content-length': stat.size,
+      'content-length': body?.length ?? stat.size,
       'cache-control': 'no-cache',
       etag,
     });
     if (request.method === 'HEAD') return void response.end();
+    if (body) return void response.end(body);
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));

@@ -1,6 +1,6 @@
 // The bracelet service's records of the residents' bracelets. 李建国's bracelet is new and has
 // not been set up; 张桂兰's is set up but has no safe area yet; the NB bracelet is another kind.
-import type { Store } from '../store';
+import type { Store } from '../model/store';
 
 export const braceletSeed = {
   braceletDevices: [

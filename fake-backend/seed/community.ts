@@ -1,7 +1,7 @@
 // The community: a few articles of the two family members, a comment thread with replies and
 // likes, and their community profiles. Family member 1 is 王小明, 2 is 张丽.
-import { samplePhotoUrl } from '../sample-photos';
-import type { Store } from '../store';
+import { samplePhotoUrl } from '../assets/sample-photos';
+import type { Store } from '../model/store';
 import { localMs } from './shanghai-time';
 
 export const communitySeed = {

@@ -1,7 +1,7 @@
 // The wish wall: residents' wishes in every state, a family member's points and the presents of
 // the institution's activities. Family member 1 is 王小明, 2 is 张丽.
-import { samplePhotoUrl } from '../sample-photos';
-import type { Store } from '../store';
+import { samplePhotoUrl } from '../assets/sample-photos';
+import type { Store } from '../model/store';
 import { localMs } from './shanghai-time';
 
 export const wishSeed = {

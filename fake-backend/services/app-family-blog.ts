@@ -1,11 +1,11 @@
 // The community service: articles, two-level comment threads and likes of comments. It answers in
 // the older shapes: a change with {flag}, the two lists in `params`, the other reads as they are.
-import { legacy } from '../envelope';
-import type { Handler } from '../handler';
-import { jsonReply } from '../http';
-import type { StoredBlog, StoredComment } from '../records-interact';
-import { nextId } from '../store';
-import type { Store } from '../store';
+import { legacy } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import { jsonReply } from '../plumbing/http';
+import type { StoredBlog, StoredComment } from '../model/records-interact';
+import { nextId } from '../model/store';
+import type { Store } from '../model/store';
 import { asFamilyMember, familyNameOf } from './family-member';
 
 const DONE = legacy(1);

@@ -1,10 +1,10 @@
 // The wish service: residents' wishes and their reservations, a family member's points and the
 // presents of the institution's activities. Changes answer {flag}; reads the list or record itself.
-import { legacy } from '../envelope';
-import type { Handler } from '../handler';
-import { jsonReply } from '../http';
-import type { StoredWish } from '../records-interact';
-import type { Store } from '../store';
+import { legacy } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import { jsonReply } from '../plumbing/http';
+import type { StoredWish } from '../model/records-interact';
+import type { Store } from '../model/store';
 import { asFamilyMember } from './family-member';
 
 const DONE = legacy(1);

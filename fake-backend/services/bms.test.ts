@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, callAs, useTestBackend } from '../testing/client';
+import { admin, call, callAs, useTestBackend } from '../testing/client';
 
 const backend = useTestBackend();
 
@@ -38,6 +38,7 @@ describe('organizations', () => {
   });
 
   it('names a tour the stand-in serves by the address asked, and leaves any other address as it is', async () => {
+    await admin(backend.port, 'probes');
     const near = await ask('/rms/organization/findRmsOrganizationByLongitudeLatitude',
       { pageIndex: 1, pageSize: 5, organizationInfo: { longitude: 120.1536, latitude: 30.2875 } }, 'seed-token-family');
     const tours = Object.fromEntries(near.data.map((organization) => [organization.id, (organization.organizationInfo as { vrAddress?: string } | null)?.vrAddress]));

@@ -1,9 +1,9 @@
 // The bracelet vendor's cloud: the position query, answered only to requests signed with the key
 // the vendor issued to the app.
 import { createHash } from 'node:crypto';
-import type { Handler } from '../handler';
-import { jsonReply } from '../http';
-import { localDateTime } from '../local-time';
+import type { Handler } from '../plumbing/handler';
+import { jsonReply } from '../plumbing/http';
+import { localDateTime } from '../plumbing/local-time';
 
 /** The signing key issued to the app for the developer set; the app has it as a build setting. */
 export const BRACELET_SIGNING_KEY = 'c3a91f5e07b84d26e9f0a15b7c4d8e62';
@@ -39,3 +39,6 @@ export const tracking: Handler = ({ body, store }) => {
     },
   });
 };
+
+/** The bracelet vendor's cloud (port 10700 in the developer set). */
+export const routes: Record<string, Handler> = { '/api/Location/Tracking': tracking };

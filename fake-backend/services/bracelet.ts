@@ -1,9 +1,9 @@
 // The care platform's bracelet service: its record of a bracelet, the commands it passes on to
 // the bracelet, the saved safe area and family numbers, and the route history.
-import { ok, refuse } from '../envelope';
-import type { Handler, HandlerContext, Reply } from '../handler';
-import type { StoredBraceletDevice } from '../records-interact';
-import type { Store } from '../store';
+import { ok, refuse } from '../plumbing/envelope';
+import type { Handler, HandlerContext, Reply } from '../plumbing/handler';
+import type { StoredBraceletDevice } from '../model/records-interact';
+import type { Store } from '../model/store';
 import { asFamilyMember, residentIdsOf, type FamilyMember } from './family-member';
 
 const toReply = ({ route: _route, ...record }: StoredBraceletDevice) => record;

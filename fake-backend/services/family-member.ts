@@ -1,11 +1,11 @@
 // Who a request of the community, the wish wall or the bracelet service speaks for: the family
 // member whose login token it carries. An id in the body must name that same member.
-import { refuse } from '../envelope';
-import type { HandlerContext, Reply } from '../handler';
-import type { User } from '../records';
-import { asUser } from '../session';
-import type { Store } from '../store';
-import { isFamilyMember } from '../user-types';
+import { refuse } from '../plumbing/envelope';
+import type { HandlerContext, Reply } from '../plumbing/handler';
+import type { User } from '../model/records';
+import { asUser } from '../model/session';
+import type { Store } from '../model/store';
+import { isFamilyMember } from '../model/user-types';
 
 export interface FamilyMember {
   familyId: number;

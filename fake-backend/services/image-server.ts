@@ -1,7 +1,7 @@
 // The image server's upload action, which takes pictures without a login.
-import type { Handler } from '../handler';
-import { jsonReply } from '../http';
-import { filePath, keepFile } from '../uploaded-files';
+import type { Handler } from '../plumbing/handler';
+import { jsonReply } from '../plumbing/http';
+import { filePath, keepFile } from '../assets/uploaded-files';
 
 /** `?action=uploadimage` with the multipart field `upfile`; answers a relative `url` and the size in bytes. */
 export const uploadImage: Handler = ({ query, files, store }) => {
@@ -11,3 +11,6 @@ export const uploadImage: Handler = ({ query, files, store }) => {
   const stored = keepFile(store, file);
   return jsonReply({ state: 'SUCCESS', url: filePath(stored), size: file.content.length, original: file.filename, title: file.filename, type: file.contentType });
 };
+
+/** The image server (port 10600 in the developer set). */
+export const routes: Record<string, Handler> = { '/static/otherPlugins/editor/jsp/controller.jsp': uploadImage };

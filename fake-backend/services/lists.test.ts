@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { HandlerContext } from '../handler';
-import type { Fields } from '../http';
-import { createStore } from '../store';
+import type { Handler, HandlerContext } from '../plumbing/handler';
+import type { Fields } from '../plumbing/http';
+import { createStore } from '../seed';
 import { findBmsBedPageList, findBmsEmployeeList } from './bms';
 import { findRmsOrganizationPageList } from './rms';
 
 const context = (body: Fields): HandlerContext => ({ body, query: {}, token: undefined, store: createStore(), files: [], port: 10100 });
 
-async function listed(handler: typeof findBmsEmployeeList, body: Fields, member: string): Promise<unknown[]> {
-  const reply = (await handler(context(body))) as { code: number; data: Record<string, unknown>[] };
+async function listed(handler: Handler, body: Fields, member: string): Promise<unknown[]> {
+  const reply = (await handler(context(body))) as unknown as { code: number; data: Record<string, unknown>[] };
   expect(reply.code).toBe(0);
   return reply.data.map((row) => row[member]);
 }

@@ -1,7 +1,7 @@
 // The map vendor's web services: reverse geocoding and the mobile navigation page.
-import type { Handler } from '../handler';
-import { escapeHtml } from '../html-text';
-import { jsonReply, RawReply } from '../http';
+import type { Handler } from '../plumbing/handler';
+import { escapeHtml } from '../plumbing/html-text';
+import { jsonReply, RawReply } from '../plumbing/http';
 
 const WEB_SERVICE_KEY = /^[0-9a-f]{32}$/;
 
@@ -36,4 +36,10 @@ ${line('方式：', 'naviBy')}
 ${line('key：', 'key')}
 </body></html>`;
   return new RawReply(200, 'text/html; charset=utf-8', page);
+};
+
+/** The map vendor's paths (port 10500 in the developer set). */
+export const routes: Record<string, Handler> = {
+  '/v3/geocode/regeo': reverseGeocoding,
+  '/navi/': naviPage,
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { call, callAs, useTestBackend } from '../testing/client';
-import { samplePhotoUrl } from '../sample-photos';
+import { samplePhotoUrl } from '../assets/sample-photos';
 
 const backend = useTestBackend();
 type PhotoRecord = { id: number; addTime: string; deleted: number; uploadFrom: number; listPhotoDetail: { photoUrl: string }[]; familyUserId?: number };

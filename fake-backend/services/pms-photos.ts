@@ -1,14 +1,14 @@
 // The pms service's cloud album: the family members' photo records, and the photos a resident's
 // slideshow shows, which are the uploads of the resident's family members.
 import type { PhotoDetail, PmsPhotoRecord } from '../../src/base/types';
-import { ok, refuse } from '../envelope';
-import type { Handler } from '../handler';
-import { matchesFilter, pageOf } from '../list-query';
-import { recordTime } from '../local-time';
-import type { StoredPhotoRecord, User } from '../records';
-import { asUser } from '../session';
-import { nextId, type Store } from '../store';
-import { isFamilyMember } from '../user-types';
+import { ok, refuse } from '../plumbing/envelope';
+import { matchesFilter, pageOf } from '../plumbing/list-query';
+import { recordTime } from '../plumbing/local-time';
+import type { StoredPhotoRecord, User } from '../model/records';
+import { asUser } from '../model/session';
+import { nextId, type Store } from '../model/store';
+import { isFamilyMember } from '../model/user-types';
+import { routeTable } from '../plumbing/endpoint-routes';
 
 const MAX_PHOTOS = 9;
 
@@ -28,14 +28,14 @@ function photosOf(value: unknown): PhotoDetail[] | null {
 const uploadFromOf = (value: unknown): number => (value === undefined || value === null || value === '' ? 1 : Number(value));
 
 /** The family member's uploads, newest first, of `uploadFrom` and `deleted` when given, paged. */
-export const findPmsPhotoRecordPageList: Handler = asUser(({ body, store }, user) => {
+export const findPmsPhotoRecordPageList = asUser(({ body, store }, user) => {
   const found = store.photoRecords.filter(
     (record) => record.familyUserId === user.id && matchesFilter(record.uploadFrom, body.uploadFrom) && matchesFilter(record.deleted, body.deleted),
   );
   return ok(pageOf(newestFirst(found), body).map(asReplied));
 });
 
-export const insertPmsPhotoRecord: Handler = asUser(({ body, store }, user) => {
+export const insertPmsPhotoRecord = asUser(({ body, store }, user) => {
   if (!isFamilyMember(user)) return refuse('当前用户不是家属', 403);
   const photos = photosOf(body.listPhotoDetail);
   if (!photos) return refuse('请上传1到9张照片', 400);
@@ -52,7 +52,7 @@ export const insertPmsPhotoRecord: Handler = asUser(({ body, store }, user) => {
 });
 
 /** Replaces the photos of one of the member's live uploads. */
-export const modifyPmsPhotoRecord: Handler = asUser(({ body, store }, user) => {
+export const modifyPmsPhotoRecord = asUser(({ body, store }, user) => {
   const record = store.photoRecords.find((each) => each.id === Number(body.id) && each.familyUserId === user.id && each.deleted === 0);
   if (!record) return refuse('照片记录不存在', 404);
   const photos = photosOf(body.listPhotoDetail);
@@ -72,7 +72,7 @@ const idsOf = (value: unknown): number[] => (Array.isArray(value) ? value.map(Nu
  * The logged-in resident's photos: the live uploads of the resident's family members (of those
  * in `listFamilyMembersId` when it names any) since `addTime`, newest first.
  */
-export const findOlderPhoto: Handler = asUser(({ body, store }, user) => {
+export const findOlderPhoto = asUser(({ body, store }, user) => {
   const residentId = residentIdOf(store, user);
   if (residentId === undefined) return refuse('当前用户不是老人', 403);
   const chosen = idsOf(body.listFamilyMembersId);
@@ -82,4 +82,11 @@ export const findOlderPhoto: Handler = asUser(({ body, store }, user) => {
   const since = typeof body.addTime === 'string' ? body.addTime : '';
   const found = store.photoRecords.filter((record) => record.deleted === 0 && family.includes(record.familyUserId) && record.addTime >= since);
   return ok(newestFirst(found).map(asReplied));
+});
+
+export const routes = routeTable({
+  '/pms/photo/record/findPmsPhotoRecordPageList': findPmsPhotoRecordPageList,
+  '/pms/photo/record/insertPmsPhotoRecord': insertPmsPhotoRecord,
+  '/pms/photo/record/modifyPmsPhotoRecord': modifyPmsPhotoRecord,
+  '/pms/photo/record/findOlderPhoto': findOlderPhoto,
 });

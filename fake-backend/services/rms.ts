@@ -1,27 +1,27 @@
 // The rms service: app releases, the logged-in user, organizations.
 import type { RmsOrganization } from '../../src/base/types';
-import { ok, refuse } from '../envelope';
-import type { Handler } from '../handler';
-import { containsSearch, matchesFilter, pageOf } from '../list-query';
-import { addressOnPort } from '../loopback';
-import { isAcceptedPassword } from '../password-rule';
-import type { StoredOrganization } from '../records';
-import { asUser, endSessions } from '../session';
+import { ok, refuse } from '../plumbing/envelope';
+import { containsSearch, matchesFilter, pageOf } from '../plumbing/list-query';
+import { addressOnPort } from '../plumbing/loopback';
+import { isAcceptedPassword } from '../model/password-rule';
+import type { StoredOrganization } from '../model/records';
+import { asUser, endSessions } from '../model/session';
+import { endpoint, routeTable } from '../plumbing/endpoint-routes';
 
 /** Offers the update set through the admin path to installed versions below the release's, on every edition and platform. */
-export const checkAppUpdate: Handler = ({ body, store }) => {
+export const checkAppUpdate = endpoint(({ body, store }) => {
   const { updateUrl, latestVersion } = store.update;
   const offered = updateUrl !== null && (latestVersion === null || Number(body.nowVersion) < latestVersion);
   return ok(offered ? { updateUrl } : null);
-};
+});
 
 /** The logged-in user as the personal centre shows them. */
-export const getLoginUser: Handler = asUser((_context, user) =>
+export const getLoginUser = asUser((_context, user) =>
   ok({ displayName: user.displayName, cellphone: user.cellphone, headPortrait: user.headPortrait }),
 );
 
 /** A new password for the logged-in user; every session of the user ends, this one included. */
-export const modifyPassword: Handler = asUser(({ body, store }, user) => {
+export const modifyPassword = asUser(({ body, store }, user) => {
   if (body.oldPassword !== user.password) return refuse('原密码错误', 400);
   if (!isAcceptedPassword(body.password)) return refuse('密码长度应为6到20位', 400);
   user.password = body.password;
@@ -40,7 +40,7 @@ function withTourAddress(info: Info, port: number): Info {
 const organizationRecord = (port: number) => ({ id, name, picture, longitude, latitude, organizationInfo }: StoredOrganization): RmsOrganization =>
   ({ id, name, picture, longitude, latitude, organizationInfo: withTourAddress(organizationInfo, port) });
 
-export const getLoginUserOrganization: Handler = asUser(({ store, port }, user) => {
+export const getLoginUserOrganization = asUser(({ store, port }, user) => {
   const organization = store.organizations.find((each) => each.id === user.organizationId);
   return organization ? ok(organizationRecord(port)(organization)) : refuse('未找到所属机构', 404);
 });
@@ -50,7 +50,7 @@ const ALL_UNITS = '-1';
 const topOf = (organization: StoredOrganization): number => (organization.parentId === 0 ? organization.id : organization.parentId);
 
 /** Institutions and units by name; `topOrganizationId` "-1" asks for the units of every institution. */
-export const findRmsOrganizationPageList: Handler = ({ body, store, port }) => {
+export const findRmsOrganizationPageList = endpoint(({ body, store, port }) => {
   const top = String(body.topOrganizationId ?? '') === ALL_UNITS ? undefined : body.topOrganizationId;
   const found = store.organizations.filter(
     (organization) =>
@@ -59,10 +59,10 @@ export const findRmsOrganizationPageList: Handler = ({ body, store, port }) => {
       matchesFilter(topOf(organization), top),
   );
   return ok(pageOf(found, body).map(organizationRecord(port)));
-};
+});
 
 /** Organizations nearest first to the position in `organizationInfo`, paged. */
-export const findRmsOrganizationByLongitudeLatitude: Handler = asUser(({ body, store, port }) => {
+export const findRmsOrganizationByLongitudeLatitude = asUser(({ body, store, port }) => {
   const at = (body.organizationInfo ?? {}) as { longitude?: unknown; latitude?: unknown };
   const longitude = Number(at.longitude);
   const latitude = Number(at.latitude);
@@ -71,4 +71,13 @@ export const findRmsOrganizationByLongitudeLatitude: Handler = asUser(({ body, s
   const institutions = store.organizations.filter((each) => each.parentId === 0 && each.deleted === 0);
   const nearest = institutions.sort((a, b) => distance(a) - distance(b));
   return ok(pageOf(nearest, body).map(organizationRecord(port)));
+});
+
+export const routes = routeTable({
+  '/rms/app/update/checkAppUpdate': checkAppUpdate,
+  '/rms/user/getLoginUser': getLoginUser,
+  '/rms/user/modifyPassword': modifyPassword,
+  '/rms/organization/getLoginUserOrganization': getLoginUserOrganization,
+  '/rms/organization/findRmsOrganizationPageList': findRmsOrganizationPageList,
+  '/rms/organization/findRmsOrganizationByLongitudeLatitude': findRmsOrganizationByLongitudeLatitude,
 });

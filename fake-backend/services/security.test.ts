@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Store } from '../store';
+import type { Store } from '../model/store';
 import { seed } from '../seed';
 import { admin, callJson, useTestBackend } from '../testing/client';
 

@@ -1,13 +1,13 @@
 // The security service: login, and the older password-reset and registration operations that
 // answer in the legacy shape {flag, params, err_code}.
-import { legacy, ok, refuse } from '../envelope';
-import type { Fields } from '../http';
-import type { Handler } from '../handler';
-import { isAcceptedPassword } from '../password-rule';
-import { openSession } from '../session';
-import { issueCode, useCode } from '../sms-codes';
-import type { User } from '../records';
-import { nextId, type Store } from '../store';
+import { legacy, ok, refuse } from '../plumbing/envelope';
+import type { Fields } from '../plumbing/http';
+import { isAcceptedPassword } from '../model/password-rule';
+import { openSession } from '../model/session';
+import { issueCode, useCode } from '../model/sms-codes';
+import type { User } from '../model/records';
+import { nextId, type Store } from '../model/store';
+import { endpoint, routeTable } from '../plumbing/endpoint-routes';
 
 /** Legacy error codes, as the app's error table reads them. */
 const ERR = { params: 1, code: 3, registered: 4, notRegistered: 5 } as const;
@@ -23,22 +23,22 @@ const userOf = (store: Store, account: string): User | undefined => store.users.
 const isPhone = (account: string): boolean => /^\d{11}$/.test(account);
 const refusal = (error: string, code: number) => legacy(0, [{ error }], code);
 
-export const login: Handler = ({ body, store }) => {
+export const login = endpoint(({ body, store }) => {
   const user = userOf(store, text(body, 'loginName'));
   if (!user || user.password !== text(body, 'password')) return refuse('用户名或密码错误');
   return ok({ token: openSession(store, user), userTypeId: user.userType });
-};
+});
 
 /** The reset's code: only for a registered phone. */
-export const sendCode: Handler = ({ body, store }) => {
+export const sendCode = endpoint(({ body, store }) => {
   const account = text(body, 'account');
   if (!isPhone(account)) return legacy(0, undefined, ERR.params);
   if (!userOf(store, account)) return legacy(0, undefined, ERR.notRegistered);
   issueCode(store, account, 'reset');
   return legacy(1);
-};
+});
 
-export const updateUserPwd: Handler = ({ body, store }) => {
+export const updateUserPwd = endpoint(({ body, store }) => {
   const account = text(body, 'account');
   const password = text(body, 'password');
   const user = userOf(store, account);
@@ -47,18 +47,18 @@ export const updateUserPwd: Handler = ({ body, store }) => {
   if (!useCode(store, account, 'reset', body.sms)) return refusal('验证码错误', ERR.code);
   user.password = password;
   return legacy(1, [{ token: openSession(store, user), role: user.userType }]);
-};
+});
 
 /** The registration's code: only for a phone that is not registered yet. */
-export const sendRegisterCode: Handler = ({ body, store }) => {
+export const sendRegisterCode = endpoint(({ body, store }) => {
   const account = text(body, 'account');
   if (!isPhone(account)) return legacy(0, undefined, ERR.params);
   if (userOf(store, account)) return legacy(0, undefined, ERR.registered);
   issueCode(store, account, 'register');
   return legacy(1);
-};
+});
 
-export const userRegister: Handler = ({ body, store }) => {
+export const userRegister = endpoint(({ body, store }) => {
   const account = text(body, 'account');
   const password = text(body, 'password');
   if (userOf(store, account)) return refusal('手机号码已注册', ERR.registered);
@@ -78,4 +78,14 @@ export const userRegister: Handler = ({ body, store }) => {
   };
   store.users.push(user);
   return legacy(1, [{ account }]);
-};
+});
+
+export const routes = routeTable({
+  '/security/user/app/login': login,
+  // the legacy reply shape: the app reaches them by full address (build settings URL_SEND_CODE,
+  // URL_UPDATE_USER_PWD, URL_SEND_REGISTER_CODE, URL_USER_REGISTER)
+  '/security/legacy/sms/sendCode': sendCode,
+  '/security/legacy/user/updatePwd': updateUserPwd,
+  '/security/legacy/sms/sendRegisterCode': sendRegisterCode,
+  '/security/legacy/user/register': userRegister,
+});

@@ -2,8 +2,8 @@
 // and reports a dropped connection as a rejection.
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { LOOPBACK_HOST } from '../loopback';
-import { startBackend, type RunningBackend } from '../server';
+import { LOOPBACK_HOST } from '../plumbing/loopback';
+import { startBackend, type RunningBackend } from '../plumbing/server';
 
 export interface CallOptions {
   method?: string;

@@ -84,6 +84,20 @@ describe('addresses and headers', () => {
     expect(lastRequest().timeout).toBe(expected);
   });
 
+  it('sends nothing to a service whose base address has no host, and closes the waiting indicator', () => {
+    const base = U_D.http_security;
+    U_D.http_security = 'https://';
+    try {
+      rt().widgets.showWaiting('正在加载中');
+      const { success, error } = call({ url: '/security/user/app/login', data: { loginName: '13900000011', password: 'care1234' } });
+      expect(rt().http.sent).toEqual([]);
+      expect(rt().widgets.waitingText).toBeNull();
+      expect([success.mock.calls, error.mock.calls]).toEqual([[], []]);
+    } finally {
+      U_D.http_security = base;
+    }
+  });
+
   it('alerts a path that no service prefix matches, then sends it relative to the page', () => {
     const blocking = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
     call({ url: '/other/thing' });
@@ -170,6 +184,35 @@ describe('transport failures', () => {
   });
 });
 
+describe('a callback that throws', () => {
+  const fault = new Error('screen fault');
+  const thrower = () => {
+    throw fault;
+  };
+  const refuse = () => {
+    answer(rt().http, { code: 1, message: '不行' });
+    rt().widgets.showWaiting('正在加载中');
+    rt().widgets.pressAlert();
+  };
+  const fail = () => {
+    rt().http.pending[0].callbacks.onError('abort');
+    rt().widgets.showWaiting('正在加载中');
+    rt().widgets.pressAlert();
+  };
+  it.each([
+    ['success', { success: thrower }, () => answer(rt().http, { code: 0 })],
+    ['afterRefusal', { afterRefusal: thrower }, refuse],
+    ['error', { error: thrower }, fail],
+  ] as const)('%s: reported on the console, the waiting indicator closed', (name, options, reply) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    rt().widgets.showWaiting('正在加载中');
+    call(options);
+    expect(reply).not.toThrow();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining(name), fault);
+    expect(rt().widgets.waitingText).toBeNull();
+  });
+});
+
 describe('nothing to send', () => {
   it('an empty address sends nothing, calls nothing, and does not leave the waiting indicator open', () => {
     rt().widgets.showWaiting('正在加载中');
@@ -204,5 +247,22 @@ describe('console output', () => {
     for (const secret of ['secret-pw', 'old-pw', 'server-token', 'nested-token', 'tok-123']) {
       expect(printed).not.toContain(secret);
     }
+  });
+
+  it.each([
+    ['a reply', () => answer(rt().http, { code: 0, data: { rows: Array(50).fill({ name: '王秀英' }) } }),
+      /^ajax reply \/pms\/task\/findTaskById: code 0, \d+ chars, 120 ms$/],
+    ['a refusal', () => answer(rt().http, { code: 500, message: '请求错误' }),
+      /^ajax reply \/pms\/task\/findTaskById: code 500, 29 chars, 120 ms$/],
+    ['a transport failure', () => rt().http.pending[0].callbacks.onError('timeout'),
+      /^ajax failed \(timeout\) \/pms\/task\/findTaskById after 120 ms, data \{"id":7\}$/],
+  ])('writes %s as one line of text, never the reply or the data themselves', (_name, settle, line) => {
+    vi.useFakeTimers();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    call({ data: { id: 7 } });
+    vi.advanceTimersByTime(120);
+    settle();
+    vi.useRealTimers();
+    expect(log.mock.calls).toEqual([[expect.stringMatching(line)]]);
   });
 });

@@ -4,6 +4,7 @@ import type { HttpFailureKind, HttpMethod, HttpResponse } from '@runtime/http/de
 import { L_S, U_D } from './config';
 import { debugLog } from './loader';
 import { http, widgets } from './native';
+import { failureLine, replyLine } from './request-trace';
 import { getStorage } from './storage';
 import type { ReplyEnvelope } from './types';
 import { hideLoading } from './window-helpers';
@@ -24,12 +25,15 @@ export interface AjaxOptions<T = unknown> {
   notToken?: boolean;
   /** true hands refusals to `success` as well. */
   errorContinue?: boolean;
+  /** true shows no alert for a transport failure: `error` runs at once. */
+  silentFailure?: boolean;
   /** Milliseconds; 30000 when absent or 0. */
   timeout?: number;
   headers?: Record<string, string>;
 }
 
-const DEFAULT_TIMEOUT = 30_000;
+/** How long a request waits for its answer unless the caller says otherwise. */
+export const DEFAULT_TIMEOUT = 30_000;
 
 const SERVICE_PREFIXES: [string, keyof typeof U_D][] = [
   ['/security', 'http_security'],
@@ -48,29 +52,27 @@ const TRANSPORT_TEXT: Record<HttpFailureKind, string> = {
   other: '服务器错误，请重试',
 };
 
-const SECRET_MEMBERS = new Set(['password', 'oldPassword', 'newPassword', 'token']);
-
 export function ajax<T = unknown>(options: AjaxOptions<T>): void {
   const url = options.url;
-  if (!url) {
-    console.warn('ajax: no address given; nothing sent');
+  const address = url ? resolveAddress(url) : null;
+  if (!url || !address) {
+    console.warn('ajax: no address with a host for', url ?? '(none)', '; nothing sent');
     // Nothing will answer, so a waiting indicator the caller opened would stay open for good.
     hideLoading();
     return;
   }
   try {
-    send(url, options);
+    send(url, address, options);
   } catch (error) {
     console.error('ajax: request could not be prepared', error);
   }
 }
 
-function send<T>(url: string, options: AjaxOptions<T>): void {
+function send<T>(url: string, address: string, options: AjaxOptions<T>): void {
   const method: HttpMethod = options.type?.toLowerCase() === 'get' ? 'GET' : 'POST';
   const data = options.data ?? {};
   const json = options.jsonPost !== false;
   const headers: Record<string, string> = { ...(options.headers ?? {}) };
-  const address = resolveAddress(url);
   if (json) {
     headers['content-type'] = 'application/json';
     headers.token = options.notToken || !isBackendAddress(url) ? '' : getStorage(L_S.l_token);
@@ -78,6 +80,7 @@ function send<T>(url: string, options: AjaxOptions<T>): void {
     headers['content-type'] = 'application/x-www-form-urlencoded;charset=UTF-8';
   }
   const body = method === 'GET' ? undefined : json ? JSON.stringify(data) : formEncode(data);
+  const started = Date.now();
   http().request(
     {
       url: method === 'GET' ? withQuery(address, data) : address,
@@ -87,17 +90,23 @@ function send<T>(url: string, options: AjaxOptions<T>): void {
       timeout: options.timeout || DEFAULT_TIMEOUT,
     },
     {
-      onLoad: (response) => onReply(response, url, data, options),
-      onError: (kind) => onTransportFailure(kind, url, data, options),
+      onLoad: (response) => onReply(response, url, data, options, started),
+      onError: (kind) => onTransportFailure(kind, url, data, options, started),
     },
   );
 }
 
-/** The service's base address before a routed path; absolute addresses stay as they are. */
-function resolveAddress(url: string): string {
+/** A base address that names a host: "https://" alone would turn "/security/x" into the host "security". */
+const hasHost = (base: string): boolean => /^https?:\/\/[^/]+/.test(base);
+
+/**
+ * The service's base address before a routed path, or null when that base has no host (an unset
+ * server host); absolute addresses stay as they are.
+ */
+function resolveAddress(url: string): string | null {
   if (url.startsWith('http')) return url;
   const route = SERVICE_PREFIXES.find(([prefix]) => url.startsWith(prefix));
-  if (route) return U_D[route[1]] + url;
+  if (route) return hasHost(U_D[route[1]]) ? U_D[route[1]] + url : null;
   window.alert('未匹配到网址' + url + '的前缀');
   return new URL(url, window.location.href).href;
 }
@@ -107,19 +116,33 @@ function isBackendAddress(url: string): boolean {
   if (!url.startsWith('http')) return SERVICE_PREFIXES.some(([prefix]) => url.startsWith(prefix));
   return SERVICE_PREFIXES.some(([, member]) => {
     const base = U_D[member];
-    // A base without a host (an unset server host) must not match every address of its scheme.
-    if (!/^https?:\/\/[^/]+/.test(base)) return false;
+    // A base without a host must not match every address of its scheme.
+    if (!hasHost(base)) return false;
     return url === base || url.startsWith(base + '/') || url.startsWith(base + '?');
   });
 }
 
-function onReply<T>(response: HttpResponse, url: string, data: Record<string, unknown>, options: AjaxOptions<T>): void {
-  if (response.status < 200 || response.status >= 300) return onTransportFailure('other', url, data, options);
+function onReply<T>(response: HttpResponse, url: string, data: Record<string, unknown>, options: AjaxOptions<T>, started: number): void {
+  if (response.status < 200 || response.status >= 300) return onTransportFailure('other', url, data, options, started);
   const envelope = readEnvelope<T>(response.text);
-  if (!envelope) return onTransportFailure('other', url, data, options);
-  debugLog('ajax reply', url, withoutSecrets(envelope));
-  if (isSuccess(envelope) || options.errorContinue) options.success?.(envelope);
-  else alertRefusal(envelope, options.afterRefusal);
+  if (!envelope) return onTransportFailure('other', url, data, options, started);
+  debugLog(replyLine(url, started, response.text, envelope.code));
+  if (isSuccess(envelope) || options.errorContinue) runCallback('success', url, () => options.success?.(envelope));
+  else alertRefusal(envelope, () => runCallback('afterRefusal', url, () => options.afterRefusal?.()));
+}
+
+/**
+ * A caller's callback that throws is a screen fault: it is reported on the console instead of
+ * vanishing in the transport's promise chain, and the waiting indicator it may have meant to close
+ * does not stay up for good.
+ */
+function runCallback(name: string, url: string, callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    hideLoading();
+    console.error(`ajax: the ${name} callback of ${url} failed`, error);
+  }
 }
 
 /** `code` 0, as a number or a text. */
@@ -144,19 +167,14 @@ export function readEnvelope<T>(text: string): ReplyEnvelope<T> | null {
   }
 }
 
-function onTransportFailure<T>(kind: HttpFailureKind, url: string, data: Record<string, unknown>, options: AjaxOptions<T>): void {
+function onTransportFailure<T>(
+  kind: HttpFailureKind, url: string, data: Record<string, unknown>, options: AjaxOptions<T>, started: number,
+): void {
   hideLoading();
-  debugLog('ajax failed', kind, url, withoutSecrets(data));
-  widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, () => options.error?.());
-}
-
-/** A copy for the console without passwords and tokens, at any depth. */
-function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).filter(([key]) => !SECRET_MEMBERS.has(key)).map(([key, v]) => [key, withoutSecrets(v)]),
-  );
+  debugLog(failureLine(kind, url, started, data));
+  const onError = (): void => runCallback('error', url, () => options.error?.());
+  if (options.silentFailure) onError();
+  else widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, onError);
 }
 
 function formValue(value: unknown): string {

@@ -2,15 +2,15 @@
 // the list or record itself. The request function hands such replies over only with
 // `errorContinue` (they carry no envelope code); a refusal that does come as an envelope (a
 // `code` other than 0, e.g. an expired login) is still shown as the request function shows it.
-import { ajax, alertRefusal, isSuccess } from './ajax';
+import { ajax, alertRefusal, isSuccess, type AjaxOptions } from './ajax';
 import { alert } from './alert';
 import { errCodeShow } from './legacy-error';
+import type { RequestGate } from './request-gate';
 import type { LegacyReply } from './types';
 import { hideLoading } from './window-helpers';
 
-/** Sends the request; the caller reads the reply itself. `failed` runs after a refusal's or a transport failure's alert. */
-export function legacyRequest<T = unknown>(url: string, data: Record<string, unknown>, answer: (reply: T) => void, failed?: () => void): void {
-  ajax<never>({
+function legacyOptions<T>(url: string, data: Record<string, unknown>, answer: (reply: T) => void, failed?: () => void): AjaxOptions<never> {
+  return {
     url,
     data,
     errorContinue: true,
@@ -19,7 +19,17 @@ export function legacyRequest<T = unknown>(url: string, data: Record<string, unk
       else answer(reply as unknown as T);
     },
     error: failed,
-  });
+  };
+}
+
+/** Sends the request; the caller reads the reply itself. `failed` runs after a refusal's or a transport failure's alert. */
+export function legacyRequest<T = unknown>(url: string, data: Record<string, unknown>, answer: (reply: T) => void, failed?: () => void): void {
+  ajax(legacyOptions(url, data, answer, failed));
+}
+
+/** The same through the gate: nothing is sent while the gate's last request is open. */
+export function gatedLegacyRequest<T = unknown>(gate: RequestGate, url: string, data: Record<string, unknown>, answer: (reply: T) => void): void {
+  gate.send(legacyOptions(url, data, answer));
 }
 
 /** `flag` 1, as a number or a text. */

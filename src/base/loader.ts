@@ -40,7 +40,10 @@ export function loadCss(path: string): void {
   document.head.append(link);
 }
 
-/** Debug output; never pass a token or a password. */
-export function debugLog(...values: unknown[]): void {
-  if (DEBUG) console.log(...values);
+/**
+ * Debug output, as text only: the console keeps every object it is given for good, so a record
+ * handed to it would never be freed. Never pass a token or a password.
+ */
+export function debugLog(message: string): void {
+  if (DEBUG) console.log(message);
 }

@@ -68,6 +68,23 @@ describe('getAddressByLongLat', () => {
     expect(request.headers?.['content-type']).toMatch(/x-www-form-urlencoded/);
   });
 
+  it('sends nothing and closes the waiting indicator while the map service has no host', () => {
+    const host = BUILD.map.webServiceHost;
+    BUILD.map.webServiceHost = '';
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      rt().widgets.showWaiting('定位中');
+      const callback = vi.fn();
+      getAddressByLongLat(120.1, 30.2, callback);
+      expect(rt().http.sent).toEqual([]);
+      expect(rt().widgets.waitingText).toBeNull();
+      expect(rt().widgets.shown.map(({ kind }) => kind)).toEqual(['waiting']);
+      expect(callback).not.toHaveBeenCalled();
+    } finally {
+      BUILD.map.webServiceHost = host;
+    }
+  });
+
   it.each([
     ['street and number appended when missing', regeo('浙江省杭州市西湖区文三路', { street: '教工路', number: '88号' }), [0, '浙江省杭州市西湖区文三路教工路88号']],
     ['unchanged when they are in it', regeo('浙江省杭州市西湖区教工路88号', { street: '教工路', number: '88号' }), [0, '浙江省杭州市西湖区教工路88号']],

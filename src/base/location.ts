@@ -72,8 +72,10 @@ export function reverseGeocode(
   readAddress: (reply: ReverseGeocodingReply) => string | null,
   callback: AddressCallback,
 ): void {
+  const host = BUILD.map.webServiceHost;
   ajax<unknown>({
-    url: BUILD.map.webServiceHost + REVERSE_GEOCODING_PATH,
+    // Without the vendor's host there is no address: nothing is sent, as for any empty address.
+    url: host && host + REVERSE_GEOCODING_PATH,
     data: { key: BUILD.map.webServiceKey, location: `${longitude},${latitude}` },
     jsonPost: false,
     errorContinue: true,

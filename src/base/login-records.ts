@@ -28,7 +28,7 @@ export async function rememberedPassword(): Promise<string> {
   try {
     return (await protectedStore().get({ key: passwordKey() })).value ?? '';
   } catch (error) {
-    debugLog('remembered password not readable:', codeOf(error));
+    debugLog('remembered password not readable: ' + codeOf(error));
     return '';
   }
 }
@@ -38,7 +38,7 @@ async function rememberPassword(password: string): Promise<void> {
   try {
     await protectedStore().set({ key: passwordKey(), value: password });
   } catch (error) {
-    debugLog('password not remembered:', codeOf(error));
+    debugLog('password not remembered: ' + codeOf(error));
   }
 }
 
@@ -46,7 +46,7 @@ export async function forgetPassword(): Promise<void> {
   try {
     await protectedStore().remove({ key: passwordKey() });
   } catch (error) {
-    debugLog('remembered password not removed:', codeOf(error));
+    debugLog('remembered password not removed: ' + codeOf(error));
   }
 }
 

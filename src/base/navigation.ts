@@ -27,6 +27,11 @@ export function openWindow(id: string, args?: NavArgs): void {
   runtime.windows.open({ id, url: pageAddress(id), animation: aniShow[id] ?? 'slide-in-right' });
 }
 
+/** The page that the back key of the window leads to. */
+export function setPreviousPage(id: string, previous: string): void {
+  setStorage(id + PREV_SUFFIX, previous);
+}
+
 /** `openWindow` without arguments. */
 export function go(id: string): void {
   openWindow(id);

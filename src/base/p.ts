@@ -1,5 +1,5 @@
 // The project helpers every screen loads. Members come from the modules that own them.
-import { alert } from './alert';
+import { alert, hideAlert } from './alert';
 import { setAllDict } from './code-table';
 import { createJgtj } from './jgtj-cards';
 import { getAddressByLongLat, getLongLat, getNowAddress } from './location';
@@ -44,6 +44,7 @@ export const P = {
   imgLazyLoad,
   // loader services
   alert,
+  hideAlert,
   setAllDict,
   // location and reverse geocoding
   getLongLat,

@@ -4,6 +4,7 @@ import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import type { PendingRequest } from '@runtime/http/fake';
 import { comClearMintor, comSetMintor, mintor, REAL_TIME_PATH } from './realtime-poll';
 import { P } from './p';
+import { getStorage, setStorage } from './storage';
 import type { RealTimeQuery } from './types';
 
 vi.mock('@runtime/index', () => import('@runtime/fake-module'));
@@ -11,13 +12,18 @@ vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 const STEP_MS = 250;
 
 /** How the stand-in answers the n-th request: after that many ms, with data, a refusal or no answer. */
-type Reply = { after: number; kind?: 'data' | 'refuse' | 'transport' };
+type Reply = { after: number; kind?: 'data' | 'refuse' | 'ended' | 'transport' };
 
 interface Sent {
   at: number;
   entry: PendingRequest;
   reply: Reply;
 }
+
+const REFUSALS: Partial<Record<NonNullable<Reply['kind']>, object>> = {
+  refuse: { code: 500, message: '设备服务繁忙' },
+  ended: { code: 401, message: '未登录或登录已过期，请重新登录' },
+};
 
 let t0 = 0;
 let sent: Sent[] = [];
@@ -34,9 +40,8 @@ function answerDue(): void {
     http.pending.splice(http.pending.indexOf(request.entry), 1);
     if (request.reply.kind === 'transport') request.entry.callbacks.onError('abort');
     else {
-      const envelope = request.reply.kind === 'refuse'
-        ? { code: 500, message: '设备服务繁忙' }
-        : { code: 0, data: { mattressData: [{ deviceCode: 'M1', n: sent.indexOf(request) }] } };
+      const envelope = REFUSALS[request.reply.kind ?? 'data']
+        ?? { code: 0, data: { mattressData: [{ deviceCode: 'M1', n: sent.indexOf(request) }] } };
       request.entry.callbacks.onLoad({ status: 200, text: JSON.stringify(envelope) });
     }
   }
@@ -58,7 +63,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   resetFakeRuntime();
   comClearMintor();
-  Object.assign(mintor, { mintorAjax: false, nowMintorNum: 3, getMintorData: null });
+  Object.assign(mintor, { mintorAjax: false, nowMintorNum: 3, getMintorData: null, failingQuietly: false });
   t0 = Date.now();
   sent = [];
   replies = () => ({ after: 0 });
@@ -128,6 +133,45 @@ describe('timing', () => {
   });
 });
 
+describe('lasting failures', () => {
+  it.each<['refuse' | 'transport']>([['refuse'], ['transport']])(
+    'a lasting %s alerts once, keeps the rhythm, and alerts again only after a success', (kind) => {
+      const alert = vi.spyOn(fakeRuntime().widgets, 'alert');
+      replies = (i) => ({ after: 0, kind: i === 8 ? 'data' : kind });
+      comSetMintor(query(), vi.fn());
+      runUntil(30_100);
+      expect(sentTimes()).toEqual([0, 4000, 8000, 12_000, 16_000, 20_000, 24_000, 28_000]);
+      expect(alert).toHaveBeenCalledTimes(1);
+      runUntil(40_100);
+      expect(sentTimes().slice(8)).toEqual([32_000, 36_000, 40_000]);
+      expect(alert).toHaveBeenCalledTimes(2);
+    });
+
+  it('while the first alert stays open, nothing is sent; closed, the poll goes on quietly', () => {
+    replies = () => ({ after: 0, kind: 'transport' });
+    comSetMintor(query(), vi.fn());
+    runUntil(9000, 9000);
+    runUntil(17_100);
+    expect(sentTimes()).toEqual([0, 12_000, 16_000]);
+    expect(fakeRuntime().widgets.openAlerts()).toEqual([]);
+  });
+
+  it('a refusal saying the login has ended stops the poll, ends the session and opens the login', async () => {
+    setStorage('login_token', 'tok-1');
+    setStorage('login_account', '13900000011');
+    fakeRuntime().windows.stack = ['start', 'lr/login', 'test/page'];
+    replies = () => ({ after: 100, kind: 'ended' });
+    comSetMintor(query(), vi.fn());
+    runUntil(12_100);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sentTimes()).toEqual([0]);
+    expect(fakeRuntime().widgets.openAlerts()).toEqual([]);
+    expect(fakeRuntime().widgets.toasts).toEqual([{ message: '未登录或登录已过期，请重新登录' }]);
+    expect([getStorage('login_token'), getStorage('login_account')]).toEqual(['', '']);
+    expect(fakeRuntime().windows.stack).toEqual(['start', 'lr/login']);
+  });
+});
+
 describe('query and callback', () => {
   it('a second start within 4 s keeps the first query and callback; getMintorData then uses the second', () => {
     const first = vi.fn();
@@ -160,14 +204,16 @@ describe('query and callback', () => {
     expect(bodies()[1]).toEqual({ mattress: ['M1', 'M2'], temperature: ['', 'T2'] });
   });
 
-  it('a callback that throws does not stop the poll', () => {
+  it('a callback that throws is reported and does not stop the poll', () => {
     replies = () => ({ after: 100 });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     comSetMintor(query(), () => {
       throw new Error('screen failed on a record');
     });
-    expect(() => runUntil(1000)).toThrow('screen failed on a record');
+    runUntil(1000);
     expect(mintor.mintorAjax).toBe(false);
-    expect(() => runUntil(5000)).toThrow('screen failed on a record');
+    runUntil(5000);
     expect(sentTimes()).toEqual([0, 4000]);
+    expect(logged).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,9 @@
 // The window's shared real-time poll: a request at once, then every 4 seconds on a one-second
 // ticker, never two requests in flight.
-import { ajax } from './ajax';
-import type { RealTimeQuery, RealTimeReply } from './types';
+import { ajax, alertRefusal, isSuccess } from './ajax';
+import { widgets } from './native';
+import { endSession, isSessionEnded } from './session-end';
+import type { RealTimeQuery, RealTimeReply, ReplyEnvelope } from './types';
 
 export const REAL_TIME_PATH = '/pms/device/real/time/findDeviceRealTimeData';
 const TICK_MS = 1000;
@@ -17,6 +19,11 @@ interface PollState {
   nowMintorNum: number;
   /** One request now, with the query and callback of the latest start; null before the first. */
   getMintorData: (() => void) | null;
+  /**
+   * A lasting failure would alert every 4 s on whatever screen is in front: once a failure's alert
+   * has been closed, further failures stay silent until a reply succeeds again.
+   */
+  failingQuietly: boolean;
 }
 
 export const mintor: PollState = {
@@ -25,6 +32,7 @@ export const mintor: PollState = {
   comMintorNum: 3,
   nowMintorNum: 3,
   getMintorData: null,
+  failingQuietly: false,
 };
 
 /**
@@ -55,23 +63,46 @@ function tick(fetchOnce: () => void): void {
   fetchOnce();
 }
 
+const release = (): void => void (mintor.mintorAjax = false);
+
+/** A failure's alert has been closed (or none was shown): released, and quiet until the next success. */
+function quietFromNowOn(): void {
+  mintor.failingQuietly = true;
+  release();
+}
+
+function onRefusal(reply: ReplyEnvelope<RealTimeReply>): void {
+  if (!isSessionEnded(reply)) {
+    if (mintor.failingQuietly) release();
+    else alertRefusal(reply, quietFromNowOn);
+    return;
+  }
+  // The login has ended on the server: every further request would be refused the same way.
+  comClearMintor();
+  widgets().toast({ message: reply.message || '未登录或登录已过期，请重新登录' });
+  void endSession();
+}
+
 /**
  * One request unless one is in flight (then the due request is dropped, not postponed). The mark
  * is released before the callback runs, and after a failure only when its alert is closed, so
- * that no request goes out while the alert of the last one is still open.
+ * that no request goes out while the alert of the last one is still open. A refusal saying that
+ * the login has ended ends the session.
  */
 function fetchMintor(query: RealTimeQuery, callback?: RealTimeCallback): void {
   if (mintor.mintorAjax) return;
   mintor.mintorAjax = true;
-  const release = (): void => void (mintor.mintorAjax = false);
   ajax<RealTimeReply>({
     url: REAL_TIME_PATH,
     data: query as unknown as Record<string, unknown>,
+    errorContinue: true,
+    silentFailure: mintor.failingQuietly,
     success: (reply) => {
+      if (!isSuccess(reply)) return onRefusal(reply);
+      mintor.failingQuietly = false;
       release();
       callback?.(reply.data as RealTimeReply);
     },
-    error: release,
-    afterRefusal: release,
+    error: quietFromNowOn,
   });
 }

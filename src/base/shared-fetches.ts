@@ -4,16 +4,16 @@
 import { ajax } from './ajax';
 import { getLongLat } from './location';
 import type {
-  BmsEmployee, BmsNotice, CapabilityEval, FamilyMembersOlder, LoginUser, PmsFamilyMembers, PmsTask, RelationBed,
-  ReplyEnvelope, RmsOrganization,
+  BmsEmployee, BmsNotice, CapabilityEval, EndpointBody, EndpointData, EndpointPath, FamilyMembersOlder, LoginUser,
+  PmsFamilyMembers, PmsTask, RelationBed, ReplyEnvelope, RmsOrganization,
 } from './types';
 
 export type DataCallback<T> = (data: T) => void;
 type Body = Record<string, unknown>;
 
-/** Posts the body and hands the reply's `data` on. */
-function fetchData<T>(url: string, body: Body, callback: DataCallback<T>): void {
-  ajax<T>({ url, data: body, success: (reply) => callback(reply.data as T) });
+/** Posts the body and hands the reply's `data` on, both typed by the endpoint map. */
+function fetchData<P extends EndpointPath>(url: P, body: EndpointBody<P>, callback: DataCallback<EndpointData<P>>): void {
+  ajax<EndpointData<P>>({ url, data: body as Body, success: (reply) => callback(reply.data as EndpointData<P>) });
 }
 
 const isCallback = (value: unknown): value is (...args: never[]) => unknown => typeof value === 'function';
@@ -44,7 +44,7 @@ export function getLoginUser(callback: DataCallback<LoginUser>): void {
 
 /** The staff record, its `displayName` set to its `fullName`. */
 export function getLoginEmployee(callback: DataCallback<BmsEmployee>): void {
-  fetchData<BmsEmployee>('/bms/employee/getLoginEmployee', {}, (employee) => {
+  fetchData('/bms/employee/getLoginEmployee', {}, (employee) => {
     if (employee) employee.displayName = employee.fullName;
     callback(employee);
   });
@@ -112,7 +112,7 @@ export function insertTaskItem(body: Body, callback: DataCallback<unknown>, onFa
 
 /** The account's assessments, newest first. */
 export function getCapabilityEvalList(callback: DataCallback<CapabilityEval[]>): void {
-  fetchData<CapabilityEval[]>('/pms/eval/capability/getFamilyList', {}, (list) => {
+  fetchData('/pms/eval/capability/getFamilyList', {}, (list) => {
     list?.sort((a, b) => (b.addTime ?? 0) - (a.addTime ?? 0));
     callback(list);
   });

@@ -25,6 +25,16 @@ describe('values', () => {
     expect(getStorage('k')).toBe(text);
   });
 
+  it('reports a write the storage refuses, and keeps what was stored before', () => {
+    setStorage('k', 'old');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(fakeRuntime().storage, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    expect(setStorage('k', 'x'.repeat(100))).toBe(false);
+    expect(getStorage('k')).toBe('old');
+  });
+
   it('gives the empty text for a key never set', () => {
     expect(getStorage('never')).toBe('');
   });

@@ -2,6 +2,7 @@
 import { APP_DATA, COM, P, basePath } from '@base/index';
 import { backTwiceQuit, boot, go } from '@base/boot';
 import { isSuccess } from '@base/ajax';
+import { outsideAddress } from '@base/outside-address';
 import { clientPlatform, installedVersionNumber, restartApp } from '@base/app-info';
 import './start.css';
 
@@ -24,7 +25,10 @@ function checkUpdate(nowVersion: number): void {
         return;
       }
       const updateUrl = reply.data?.updateUrl;
-      if (updateUrl) COM.updateApp(updateUrl, afterInstall);
+      // Only a web address is downloaded or handed to the system; a "javascript:" one would run.
+      const address = updateUrl ? outsideAddress(String(updateUrl)) : null;
+      if (updateUrl && !address) console.warn('update: not an http(s) address; not opened');
+      if (address) COM.updateApp(address, afterInstall);
       else go('lr/login');
     },
     error: () => P.alert('请求出错，点击确定重试！', '提示', '确定', () => checkUpdate(nowVersion)),

@@ -50,6 +50,19 @@ describe('the code button', () => {
     expect(fields.codeButton.textContent).toBe('55 S');
   });
 
+  it('taps while the code request is open send nothing more; after a failed one a tap asks again', () => {
+    const { fields, form: codes } = form();
+    fields.phone.value = '13900000011';
+    codes.sendVerCode();
+    codes.sendVerCode();
+    codes.sendVerCode();
+    expect(sent()).toHaveLength(1);
+    fakeRuntime().http.pending[0].callbacks.onError('timeout');
+    fakeRuntime().widgets.pressAlert();
+    codes.sendVerCode();
+    expect(sent()).toHaveLength(2);
+  });
+
   it.each([[{ flag: 0, err_code: 5 }], [{ flag: true, err_code: 5 }]])('any other reply (%j) alerts its error and starts no countdown', (reply) => {
     const { fields, form: codes } = form();
     fields.phone.value = '13911112222';

@@ -2,8 +2,9 @@
 // Their operations answer in the older reply shape.
 import { P } from '@base/index';
 import { setFieldMessage } from '@base/field-message';
-import { legacyRequest } from '@base/legacy-request';
+import { gatedLegacyRequest } from '@base/legacy-request';
 import { checkPwd } from '@base/password-rule';
+import { createRequestGate } from '@base/request-gate';
 import type { LegacyReply } from '@base/types';
 import { codeCountdown } from './code-countdown';
 import { PHONE_MESSAGE, isPhoneNumber } from './field-keys';
@@ -45,16 +46,17 @@ export interface CodeForm {
 /** `codeRequest` is the address and body of the screen's code request for a phone. */
 export function codeForm(fields: CodeFormFields, codeRequest: { url: string; body: (phone: string) => Record<string, unknown> }): CodeForm {
   const countdown = codeCountdown(fields.codeButton);
+  const asking = createRequestGate();
   let codeAskedNumber = '';
 
   return {
     sendVerCode() {
-      if (countdown.running()) return;
+      if (countdown.running() || asking.isOpen()) return;
       const phone = fields.phone.value;
       if (!isPhoneNumber(phone)) return setFieldMessage(fields.phone, PHONE_MESSAGE);
       setFieldMessage(fields.phone, '');
       codeAskedNumber = phone;
-      legacyRequest<LegacyAnswer>(codeRequest.url, codeRequest.body(phone), (reply) => {
+      gatedLegacyRequest<LegacyAnswer>(asking, codeRequest.url, codeRequest.body(phone), (reply) => {
         if (reply.flag === 1) countdown.start();
         else P.errCodeShow(reply);
       });

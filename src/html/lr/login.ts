@@ -67,6 +67,12 @@ function loginBefore(): void {
   doLogin();
 }
 
+/** The reply's token, or the empty text when it has none worth sending. */
+function tokenOf(data: LoginReply | null | undefined): string {
+  const token = data?.token;
+  return typeof token === 'string' || typeof token === 'number' ? String(token).trim() : '';
+}
+
 function doLogin(): void {
   loginOpen = true;
   const account = accountField.value;
@@ -79,13 +85,17 @@ function doLogin(): void {
     // Refusals come back here too, so that the screen knows the request has ended.
     errorContinue: true,
     success: (reply) => {
-      if (!isSuccess(reply)) {
+      const token = tokenOf(reply.data);
+      if (!isSuccess(reply) || !token) {
         loginOpen = false;
-        return alertRefusal(reply);
+        // A "success" without a token would open the first screen on a login that does not exist.
+        return alertRefusal(isSuccess(reply) ? {} : reply);
       }
-      const login = { account, token: String(reply.data?.token ?? ''), userTypeId: String(reply.data?.userTypeId ?? '') };
+      const login = { account, token, userTypeId: String(reply.data?.userTypeId ?? '') };
       void storeLoginRecords(login, remember ? typed : null).then(() => {
         loginOpen = false;
+        // The hidden login window lives on through the session: it keeps no typed password.
+        password.clear();
         P.preloadAndGoHome();
       });
     },

@@ -65,6 +65,7 @@ describe('the change', () => {
   }
 
   it('sends both passwords; success forgets the remembered password and the ended token, then alerts and opens the login', async () => {
+    rt().windows.stack = ['start', 'lr/login', 'family/home/home', 'mine/mine', rt().windows.self];
     send();
     const [request] = rt().http.sent;
     expect([new URL(request.url).pathname, JSON.parse(request.body!)]).toEqual(['/rms/user/modifyPassword', { oldPassword: 'care1234', password: 'new-pass-1' }]);
@@ -76,6 +77,7 @@ describe('the change', () => {
     expect(rt().windows.opened).toEqual([]);
     rt().widgets.pressAlert();
     expect(rt().windows.opened.map((opened) => opened.id)).toEqual(['lr/login']);
+    expect(rt().windows.stack).toEqual(['start', 'lr/login']);
   });
 
   it('a refusal shows the back end\'s message and no toast; the login stays', async () => {

@@ -1,11 +1,11 @@
 // The password change: both passwords pass the password rule and differ, then the request; on
-// success the login on this phone ends and the login screen opens.
+// success the login on this phone ends, the session's windows close and the login screen opens.
 import { COM, L_S, P } from '@base/index';
 import { setFieldMessage } from '@base/field-message';
 import { forgetPassword } from '@base/login-records';
-import { go } from '@base/navigation';
 import { widgets } from '@base/native';
 import { checkPwd } from '@base/password-rule';
+import { closeSessionWindows } from '@base/session-end';
 
 export interface PasswordFields {
   oldPassword: HTMLInputElement;
@@ -24,7 +24,7 @@ export function watchPasswordFields(fields: PasswordFields): void {
 async function passwordChanged(): Promise<void> {
   await forgetPassword();
   COM.setStorage(L_S.l_token, '');
-  P.alert('修改成功，请使用新密码登录', undefined, undefined, () => go('lr/login'));
+  P.alert('修改成功，请使用新密码登录', undefined, undefined, closeSessionWindows);
 }
 
 export function createPasswordChange(fields: PasswordFields): { save(): void } {

@@ -2,7 +2,20 @@ import type { FilesService } from '../files/definitions';
 import type { AppService, OperatingSystem } from './definitions';
 import { readPackageManifest } from './package-check';
 
-const INSTALLED_VERSION_KEY = 'host:installedVersion';
+/**
+ * Every edition's host shares the browser's storage, so each keeps its installed version under
+ * its own key. The one key that all editions once shared cannot tell whose install it recorded:
+ * it is dropped, and an edition that had installed an update is offered it once more.
+ */
+const installedVersionKey = (edition: string): string => `host:installedVersion:${edition}`;
+const SHARED_VERSION_KEY = 'host:installedVersion';
+
+export interface AppBuild {
+  /** The edition (`appType`) the host was built for. */
+  edition: string;
+  /** The version of the app as built, until a resource package is installed. */
+  packageVersion: string;
+}
 
 export interface AppHostHooks {
   restart(): void;
@@ -10,10 +23,12 @@ export interface AppHostHooks {
 }
 
 /** The running app in a browser: installed version in the host's storage, lifecycle through the host. */
-export function createWebApp(win: Window, files: FilesService, packageVersion: string, hooks: AppHostHooks): AppService {
+export function createWebApp(win: Window, files: FilesService, build: AppBuild, hooks: AppHostHooks): AppService {
   const ua = win.navigator.userAgent;
+  const versionKey = installedVersionKey(build.edition);
+  win.localStorage.removeItem(SHARED_VERSION_KEY);
   return {
-    version: () => win.localStorage.getItem(INSTALLED_VERSION_KEY) ?? packageVersion,
+    version: () => win.localStorage.getItem(versionKey) ?? build.packageVersion,
     os: (): OperatingSystem => (/iPhone|iPad|iPod/i.test(ua) ? 'ios' : 'android'),
     model: () => modelFromUserAgent(ua),
     restart: hooks.restart,
@@ -27,7 +42,7 @@ export function createWebApp(win: Window, files: FilesService, packageVersion: s
           .then(readPackageManifest)
           .then((result) => {
             if ('error' in result) return onError(result.error);
-            win.localStorage.setItem(INSTALLED_VERSION_KEY, result.version);
+            win.localStorage.setItem(versionKey, result.version);
             onSuccess();
           })
           .catch(() => onError('package cannot be read'));

@@ -30,6 +30,7 @@ export function connectWindow(
     selfId: () => stack.idOf(win),
     frontId: () => stack.frontId(),
     exists: (id) => stack.exists(id),
+    openIds: () => stack.ids(),
     open: ({ id, url, animation }) => stack.open(id, new URL(url, win.location.href).href, animation),
     close: (id) => stack.close(id),
     fire: (id, event, detail) => fire(stack.windowOf(id), event, detail),

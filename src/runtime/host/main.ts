@@ -13,12 +13,13 @@ import { createPushCentre } from '../push/web';
 import { DOUBLES_GLOBAL, HOST_GLOBAL, type HostBridge } from '../services';
 import { createWebStorage } from '../storage/web';
 import { createWebUploads } from '../uploads/web';
-import { createWidgets, hasOpenModal, isWaiting } from '../widgets/web';
+import { closeWidgetOnBack, createWidgets, hasOpenModal, isWaiting } from '../widgets/web';
 import { connectWindow, type ServiceDoubles, type SharedServices } from './connect';
 import { WindowStack } from './window-stack';
 import { startClock } from './clock';
 
 declare const __APP_VERSION__: string;
+declare const __APP_TYPE__: string;
 
 const LAUNCH_PAGE = 'start';
 
@@ -29,8 +30,9 @@ const splash = document.getElementById('splash') as HTMLElement;
 const isBackKey = (event: KeyboardEvent): boolean => event.key === 'Escape';
 const pressBack = (): void => {
   // A box that waits for an answer takes its own buttons; the back key does not reach the page
-  // under it. The waiting indicator gives way to the back key, as it does on the phone.
-  if (hasOpenModal(document)) return;
+  // under it; a viewer such as the image preview closes. The waiting indicator gives way to the
+  // back key, as it does on the phone.
+  if (closeWidgetOnBack(document) || hasOpenModal(document)) return;
   if (isWaiting(document)) shared.widgets.closeWaiting();
   else stack.back();
 };
@@ -56,7 +58,7 @@ const shared: SharedServices = {
   files,
   downloads: createWebDownloads(window, files),
   push: createPushCentre(document, document.title),
-  app: createWebApp(window, files, __APP_VERSION__, { restart, quit }),
+  app: createWebApp(window, files, { edition: __APP_TYPE__, packageVersion: __APP_VERSION__ }, { restart, quit }),
   display: createWebDisplay(device),
   geolocation: createWebGeolocation(window),
   camera: createWebCamera(document),

@@ -28,6 +28,10 @@ export class WindowStack {
     return this.windows.some((w) => w.id === id);
   }
 
+  ids(): string[] {
+    return this.windows.map((w) => w.id);
+  }
+
   frontId(): string {
     return this.windows.at(-1)?.id ?? '';
   }

@@ -18,6 +18,8 @@ export interface WindowsService {
   /** The id of the window in front. */
   frontId(): string;
   exists(id: string): boolean;
+  /** The ids of every open window, the one in front last. */
+  openIds(): string[];
   /** Creates the window, or shows it again when it exists; never two windows of one id. */
   open(options: OpenWindowOptions): void;
   /** Closes the window without animation; an unknown id does nothing. */

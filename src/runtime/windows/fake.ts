@@ -23,6 +23,7 @@ export function createFakeWindows(self = 'test/page'): WindowsService & {
     selfId: () => fake.self,
     frontId: () => fake.stack.at(-1) ?? '',
     exists: (id: string) => fake.stack.includes(id),
+    openIds: () => [...fake.stack],
     open(options: OpenWindowOptions) {
       fake.opened.push(options);
       fake.stack = [...fake.stack.filter((id) => id !== options.id), options.id];

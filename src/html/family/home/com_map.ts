@@ -12,6 +12,8 @@ const view = document.getElementById('map_view') as HTMLElement;
 boot({
   noScroll: true,
   plusReady() {
+    // Without the vendor's navigation page there is nothing to show, and no position to ask for.
+    if (!BUILD.map.naviHost) return P.hideLoading();
     const destination = destinationOf(COM.getStorage(L_S.com_map_pos));
     P.getLongLat((longitude, latitude) => {
       const address = naviAddress({ host: BUILD.map.naviHost, key: BUILD.map.naviKey }, { longitude, latitude }, destination);

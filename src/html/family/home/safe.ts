@@ -69,7 +69,9 @@ function setAreaControl(type: 'safeArea' | 'saveSafeArea', label: string): void 
   areaControl.textContent = label;
 }
 
-const storeRecord = (): void => COM.setStorage(L_S.home_safe, braceletDeviceData);
+const storeRecord = (): void => {
+  COM.setStorage(L_S.home_safe, braceletDeviceData);
+};
 const show = (overlay: HTMLElement): void => void (overlay.style.display = 'flex');
 const hide = (overlay: HTMLElement): void => void (overlay.style.display = 'none');
 

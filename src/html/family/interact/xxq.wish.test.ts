@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
-import payloadFile from '../../../../../shared/testdata/xss-payloads.txt?raw';
+import payloadFile from '../../../../testdata/xss-payloads.txt?raw';
 import type { WishOrder } from '@base/types/interact';
 import { wishView } from './xxq.wish';
 

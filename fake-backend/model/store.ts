@@ -1,0 +1,66 @@
+// The stand-in's in-memory state: a deep copy of the seed (seed/), changed by the endpoints, back to
+// the seed on reset.
+import type {
+  Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
+  StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
+} from './records';
+import type { CommunityProfile, StoredBlog, StoredBraceletDevice, StoredComment, StoredLike, StoredPoints, StoredPresent, StoredWish } from './records-interact';
+
+/** What the update check offers and what the resource package says it is. */
+export interface UpdateSettings {
+  /** An absolute address, or null for no update. */
+  updateUrl: string | null;
+  /**
+   * The version number of the offered release: installed versions below it get the offer, so an
+   * app that has installed it is not offered it again. Null offers it to every version.
+   */
+  latestVersion: number | null;
+  packageVersion: string;
+}
+
+export interface Store {
+  update: UpdateSettings;
+  /** Institutions and their units: a top unit has `parentId` 0. */
+  organizations: StoredOrganization[];
+  /** Staff as the staff pickers list them. */
+  employees: Employee[];
+  users: User[];
+  /** Login token to user id. */
+  sessions: Record<string, number>;
+  beds: Bed[];
+  /** Staff user id to the ids of the beds in the staff member's care. */
+  staffBeds: Record<number, number[]>;
+  mattresses: Mattress[];
+  thermometers: Thermometer[];
+  /** The bracelets of the bracelet vendor's cloud. */
+  bracelets: Bracelet[];
+  residents: Resident[];
+  familyLinks: FamilyLink[];
+  tasks: StoredTask[];
+  nursingRecords: StoredNursingRecord[];
+  sleepResults: StoredSleepResult[];
+  orders: StoredOrder[];
+  /** Users who carry out service orders: they may grab the orders released for grabbing. */
+  serviceUserIds: number[];
+  notices: StoredNotice[];
+  capabilityEvals: StoredEval[];
+  /** The family members' cloud album uploads. */
+  photoRecords: StoredPhotoRecord[];
+  files: StoredFile[];
+  /** Codes of password reset and registration, as a text-message gateway keeps them. */
+  smsCodes: SmsCode[];
+  // the bracelet service, the community and the wish wall
+  braceletDevices: StoredBraceletDevice[];
+  blogs: StoredBlog[];
+  blogComments: StoredComment[];
+  commentLikes: StoredLike[];
+  communityProfiles: CommunityProfile[];
+  wishes: StoredWish[];
+  presents: StoredPresent[];
+  points: StoredPoints[];
+}
+
+/** The id of a new record of the collection: one above the highest it holds. */
+export function nextId(records: readonly { id: number }[]): number {
+  return Math.max(0, ...records.map((record) => record.id)) + 1;
+}

@@ -1,0 +1,114 @@
+// The stand-in back end: one router behind every port, on loopback only. A path's first segment
+// names the service, so any port may serve any service path. The outside services (the map
+// vendor's web service and navigation page, the image server, the bracelet vendor's cloud) have paths of their own in the same
+// table; their ports only give them an origin apart from the care platform's.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { handleAdmin, isAdminPath } from './admin';
+import { createBackend, type Backend } from './backend';
+import { refuse } from './envelope';
+import type { Fault } from './faults';
+import type { Reply } from './handler';
+import {
+  BadRequest, RawReply, allowOrigin, answerPreflight, htmlErrorPage, jsonReply, malformedJsonReply, readRequest, send,
+  type BackendRequest,
+} from './http';
+import { LOOPBACK_HOST } from './loopback';
+import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, MAP_VENDOR_PORT, SERVICE_PORTS } from './ports';
+import { handlerFor } from '../routes';
+
+export const DEVELOPER_SET_PORTS = [...SERVICE_PORTS, MAP_VENDOR_PORT, IMAGE_SERVER_PORT, BRACELET_VENDOR_PORT];
+
+export interface StartOptions {
+  /** The ports to listen on; 0 picks a free one. The service and outside service ports when absent. */
+  ports?: number[];
+}
+
+export interface RunningBackend {
+  /** The bound ports, in the order asked for. */
+  ports: number[];
+  close(): Promise<void>;
+}
+
+export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
+  const backend = createBackend();
+  const servers: Server[] = [];
+  try {
+    for (const port of options.ports ?? DEVELOPER_SET_PORTS) servers.push(await listen(port, backend));
+  } catch (error) {
+    await Promise.all(servers.map(closeServer));
+    throw error;
+  }
+  return {
+    ports: servers.map((server) => (server.address() as AddressInfo).port),
+    close: async () => void (await Promise.all(servers.map(closeServer))),
+  };
+}
+
+function listen(port: number, backend: Backend): Promise<Server> {
+  const server = createServer((request, response) => {
+    handle(request, response, backend).catch((error: unknown) => answerFailure(response, error));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, LOOPBACK_HOST, () => resolve(server));
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+async function handle(request: IncomingMessage, response: ServerResponse, backend: Backend): Promise<void> {
+  // A browser silently sends a request again when a reused connection drops it, so one request
+  // of the app would meet two faults: every connection carries one request only.
+  response.setHeader('connection', 'close');
+  if (!allowOrigin(request, response)) {
+    return send(response, jsonReply(refuse('only pages served from loopback may call the stand-in', 403), 403));
+  }
+  if (request.method === 'OPTIONS') return answerPreflight(response);
+  const incoming = await readRequest(request);
+  if (isAdminPath(incoming.path)) return send(response, handleAdmin(incoming, backend));
+  const entry = backend.log.record(incoming);
+  response.on('close', () => void (entry.end = Date.now()));
+  await answer(incoming, response, backend, backend.faults.take(incoming.path));
+}
+
+/** The reply to one request, as its fault (if any) shapes it. */
+async function answer(request: BackendRequest, response: ServerResponse, backend: Backend, fault?: Fault): Promise<void> {
+  switch (fault?.kind) {
+    case 'transport':
+      return void response.socket?.destroy();
+    case 'refuse':
+      return send(response, jsonReply(refuse(fault.message, fault.code)));
+    case 'malformed':
+      return send(response, malformedJsonReply());
+    case 'status':
+      return send(response, htmlErrorPage(fault.status));
+    case 'delay':
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      break;
+  }
+  const reply = await route(request, backend);
+  if (reply instanceof RawReply) return send(response, reply);
+  send(response, jsonReply(fault?.kind === 'double' ? JSON.stringify(reply) : reply));
+}
+
+function route(request: BackendRequest, backend: Backend): Reply | Promise<Reply> {
+  const handler = handlerFor(request.path);
+  if (!handler) return jsonReply(refuse(`no such path: ${request.path}`, 404), 404);
+  const { query, headers, files, port } = request;
+  // A copy, so that what a handler keeps or changes never alters the logged request.
+  const body = structuredClone(request.body);
+  return handler({ body, query, token: headers.token, files, port, store: backend.store });
+}
+
+function answerFailure(response: ServerResponse, error: unknown): void {
+  if (response.headersSent) return void response.destroy();
+  if (error instanceof BadRequest) return send(response, jsonReply(refuse(error.message, 400), 400));
+  console.error('stand-in back end:', error);
+  send(response, jsonReply(refuse('the stand-in back end failed on this request', 500), 500));
+}

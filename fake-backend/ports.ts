@@ -1,8 +1,0 @@
-// The stand-in's ports in the developer server set: the builds for that set address them.
-
-/** `security`, `bms` and `rms` on 10100, `pms` and `fms` on 10200, `mms` on 10400. */
-export const SERVICE_PORTS: readonly number[] = [10100, 10200, 10400];
-// The outside services that the stand-in plays: the map vendor, the image server, the bracelet vendor's cloud.
-export const MAP_VENDOR_PORT = 10500;
-export const IMAGE_SERVER_PORT = 10600;
-export const BRACELET_VENDOR_PORT = 10700;
