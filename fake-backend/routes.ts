@@ -21,6 +21,7 @@ import * as pmsFamilyMembers from './services/pms-family-members';
 import * as pmsNursingSleep from './services/pms-nursing-sleep';
 import * as pmsPhotos from './services/pms-photos';
 import * as pmsRelationBeds from './services/pms-relation-beds';
+import * as pmsSleep from './services/pms-sleep';
 import * as pmsTasks from './services/pms-tasks';
 import * as rms from './services/rms';
 import * as security from './services/security';
@@ -36,6 +37,7 @@ export const routes: Record<string, Handler> = {
   ...pmsCapabilityEvals.routes,
   ...pmsNursingSleep.routes,
   ...pmsPhotos.routes,
+  ...pmsSleep.routes,
   ...mms.routes,
   ...mapVendor.routes,
   ...bracelet.routes,

@@ -5,6 +5,7 @@ import type {
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
 import type { CommunityProfile, StoredBlog, StoredBraceletDevice, StoredComment, StoredLike, StoredPoints, StoredPresent, StoredWish } from './records-interact';
+import type { StoredSleepAnalysis } from './records-sleep';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {
@@ -58,6 +59,8 @@ export interface Store {
   wishes: StoredWish[];
   presents: StoredPresent[];
   points: StoredPoints[];
+  // The care staff's sleep reports: each resident's analysed sleeps with their curves.
+  sleepAnalyses: StoredSleepAnalysis[];
 }
 
 /** The id of a new record of the collection: one above the highest it holds. */

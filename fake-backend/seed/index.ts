@@ -9,6 +9,7 @@ import { deviceSeed } from './devices';
 import { institutionSeed } from './institution';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
+import { sleepSeed } from './sleep';
 import { taskSeed } from './tasks';
 import { updateSeed } from './update';
 import { wishSeed } from './wishes';
@@ -25,6 +26,7 @@ export const seed: Store = {
   ...braceletSeed,
   ...communitySeed,
   ...wishSeed,
+  ...sleepSeed,
 };
 
 export function createStore(): Store {
