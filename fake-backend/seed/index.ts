@@ -4,12 +4,15 @@ import type { Store } from '../model/store';
 import { albumSeed } from './album';
 import { braceletSeed } from './bracelet';
 import { careSeed } from './care';
+import { careWorkNursingRecords, careWorkSeed } from './care-work';
 import { communitySeed } from './community';
+import { monitorSeed } from './device-monitor';
 import { deviceSeed } from './devices';
 import { institutionSeed } from './institution';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
 import { sleepSeed } from './sleep';
+import { shopSeed } from './shop';
 import { taskSeed } from './tasks';
 import { updateSeed } from './update';
 import { wishSeed } from './wishes';
@@ -20,6 +23,8 @@ export const seed: Store = {
   ...peopleSeed,
   ...deviceSeed,
   ...careSeed,
+  ...careWorkSeed,
+  nursingRecords: [...careWorkNursingRecords, ...careSeed.nursingRecords],
   ...taskSeed,
   ...orderSeed,
   ...albumSeed,
@@ -27,6 +32,8 @@ export const seed: Store = {
   ...communitySeed,
   ...wishSeed,
   ...sleepSeed,
+  installerDevices: monitorSeed.installerDevices,
+  ...shopSeed,
 };
 
 export function createStore(): Store {

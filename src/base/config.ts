@@ -198,6 +198,10 @@ export const L_S = {
   hrv_detail: 'hrv_detail',
   car_list: 'car_list',
   address_data: 'address_data',
+  service_item_list: 'service_item_list',
+  service_order_ids: 'service_order_ids',
+  family_id: 'family_id',
+  orderState: 'orderState',
   evaluate_order_obj: 'evaluate_order_obj',
   pay_result_message: 'pay_result_message',
   mine_order_detaile: 'mine_order_detaile',
@@ -213,8 +217,7 @@ export const L_S = {
   produce_temperature_list: 'produce_temperature_list',
   hardwareVersion: 'hardwareVersion',
   softwareVersion: 'softwareVersion',
-  // the logged-in family member and the institution, as the family home last fetched them
-  family_id: 'family_id',
+  // the institution, as the family home last fetched it (the family member's id is family_id)
   l_unit_id: 'l_unit_id',
   wishOrderObj: 'wishOrderObj',
 } as const;

@@ -16,6 +16,7 @@ import { createFooter } from './footer';
 import { getAgeByIdCard } from './id-card';
 import { imgLazyLoad } from './image-loader';
 import { errCodeShow } from './legacy-error';
+import { getOrderStatus } from './order-status';
 import { setLandscapePrimary, setPortraitPrimary } from './orientation';
 import { getSubDayTime, getTimer } from './time-texts';
 import {
@@ -70,6 +71,8 @@ export const P = {
   getJgtj,
   createJgtj,
   anasOlderDeivceList,
+  // service orders
+  getOrderStatus,
   // shared real-time poll
   comSetMintor,
   comClearMintor,
