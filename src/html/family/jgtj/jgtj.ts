@@ -3,8 +3,8 @@ import { P } from '@base/index';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/shared-taps';
 import type { RmsOrganization } from '@base/types';
-import { nearestCards } from './jgtj-nearest';
-import { openInstitution } from './jgtj-open';
+import { nearestCards } from '../shared/jgtj-nearest';
+import { openInstitution } from '../shared/jgtj-open';
 import './jgtj.css';
 
 // Later showings ask for nothing once a reply has shown the cards.

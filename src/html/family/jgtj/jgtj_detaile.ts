@@ -6,7 +6,7 @@ import { boot, comNavShowOne } from '@base/boot';
 import { runSharedTap } from '@base/shared-taps';
 import { getStoredJson } from '@base/storage';
 import type { RmsOrganization } from '@base/types';
-import { openAssessment } from '../nlpg/nlpg-open';
+import { openAssessment } from '../shared/nlpg-open';
 import { priceEstimate } from './jgtj_detaile.price';
 import { contactTab, deanTab, introTab, priceTab } from './jgtj_detaile.view';
 import './jgtj_detaile.css';

@@ -6,9 +6,9 @@ import { formatOrEmpty } from '@base/dates';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/shared-taps';
 import type { CapabilityEval, RmsOrganization } from '@base/types';
-import { nearestCards } from '../jgtj/jgtj-nearest';
-import { openInstitution } from '../jgtj/jgtj-open';
-import { openAssessment } from './nlpg-open';
+import { nearestCards } from '../shared/jgtj-nearest';
+import { openInstitution } from '../shared/jgtj-open';
+import { openAssessment } from '../shared/nlpg-open';
 import './nlpg.css';
 
 const RECOMMENDED_COUNT = 5;
