@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { ajax, type AjaxOptions } from './ajax';
@@ -156,7 +157,7 @@ describe('transport failures', () => {
   ] as const)('%s: alert without title, waiting closed, error only after the alert', (kind, text) => {
     rt().widgets.showWaiting('正在加载中');
     const { success, error } = call();
-    rt().http.pending[0].callbacks.onError(kind);
+    rt().http.pending[0].callbacks.onError(httpFailure(kind));
     expect(rt().widgets.openAlerts()).toEqual([{ message: text, title: '' }]);
     expect(rt().widgets.waitingText).toBeNull();
     expect(error).not.toHaveBeenCalled();
@@ -205,7 +206,7 @@ describe('console output', () => {
     call({ url: '/security/user/app/login', data: { account: 'a', password: 'secret-pw', oldPassword: 'old-pw' } });
     answer(rt().http, { code: 0, data: { token: 'server-token', user: { token: 'nested-token' } } });
     call({ data: { password: 'secret-pw', oldPassword: 'old-pw' } });
-    rt().http.pending[0].callbacks.onError('other');
+    rt().http.pending[0].callbacks.onError(httpFailure('other'));
     const printed = JSON.stringify(log.mock.calls);
     expect(printed).toContain('/security/user/app/login');
     for (const secret of ['secret-pw', 'old-pw', 'server-token', 'nested-token', 'tok-123']) {
@@ -218,7 +219,7 @@ describe('console output', () => {
       /^ajax reply \/pms\/task\/findTaskById: code 0, \d+ chars, 120 ms$/],
     ['a refusal', () => answer(rt().http, { code: 500, message: '请求错误' }),
       /^ajax reply \/pms\/task\/findTaskById: code 500, 29 chars, 120 ms$/],
-    ['a transport failure', () => rt().http.pending[0].callbacks.onError('timeout'),
+    ['a transport failure', () => rt().http.pending[0].callbacks.onError(httpFailure('timeout')),
       /^ajax failed \(timeout\) \/pms\/task\/findTaskById after 120 ms, data \{"id":7\}$/],
   ])('writes %s as one line of text, never the reply or the data themselves', (_name, settle, line) => {
     vi.useFakeTimers();

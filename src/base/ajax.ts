@@ -88,7 +88,7 @@ function send<T>(url: string, address: string, options: AjaxOptions<T>): void {
     },
     {
       onLoad: (response) => onReply(response, url, data, options, started),
-      onError: (kind) => onTransportFailure(kind, url, data, options, started),
+      onError: (error) => onTransportFailure(error.kind, url, data, options, started),
     },
   );
 }

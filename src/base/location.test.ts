@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { RuntimeError } from '@runtime/errors';
@@ -103,7 +104,7 @@ describe('getAddressByLongLat', () => {
   it('a transport failure answers (-2, "请求出错") once its alert is closed', () => {
     const callback = vi.fn();
     getAddressByLongLat(120.1, 30.2, callback);
-    rt().http.pending[0].callbacks.onError('timeout');
+    rt().http.pending[0].callbacks.onError(httpFailure('timeout'));
     expect(callback).not.toHaveBeenCalled();
     rt().widgets.pressAlert();
     expect(callback).toHaveBeenCalledExactlyOnceWith(-2, '请求出错');

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import type { PendingRequest } from '@runtime/http/fake';
 import { comClearMintor, comSetMintor, mintor, REAL_TIME_PATH } from './realtime-poll';
@@ -38,7 +39,7 @@ function answerDue(): void {
     const http = fakeRuntime().http;
     if (!http.pending.includes(request.entry) || now() < request.at + request.reply.after) continue;
     http.pending.splice(http.pending.indexOf(request.entry), 1);
-    if (request.reply.kind === 'transport') request.entry.callbacks.onError('abort');
+    if (request.reply.kind === 'transport') request.entry.callbacks.onError(httpFailure('abort'));
     else {
       const envelope = REFUSALS[request.reply.kind ?? 'data']
         ?? { code: 0, data: { mattressData: [{ deviceCode: 'M1', n: sent.indexOf(request) }] } };

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { U_D } from './config';
@@ -66,7 +67,7 @@ describe('request wrappers', () => {
 
   it.each([
     ['a refusal', () => answer(rt().http, { code: 500, message: '无权限' })],
-    ['a transport failure', () => rt().http.pending[0].callbacks.onError('abort')],
+    ['a transport failure', () => rt().http.pending[0].callbacks.onError(httpFailure('abort'))],
   ])('after %s only the alert shows, the callback is not called', (_name, fail) => {
     const callback = vi.fn();
     P.getLoginUserRelationBed(callback);
@@ -77,7 +78,7 @@ describe('request wrappers', () => {
 
   it.each([
     ['a refusal', () => answer(rt().http, { code: 409, message: '任务已完成' })],
-    ['a transport failure', () => rt().http.pending[0].callbacks.onError('timeout')],
+    ['a transport failure', () => rt().http.pending[0].callbacks.onError(httpFailure('timeout'))],
   ])('a task step: after %s the failure callback runs once its alert is closed', (_name, fail) => {
     const confirmed = vi.fn();
     const failed = vi.fn();

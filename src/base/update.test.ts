@@ -23,7 +23,7 @@ describe('updateApp', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('downloads a resource package with progress, installs it by force and calls back true', () => {
+  it('downloads a resource package with progress, installs it by force and calls back true', async () => {
     const callback = vi.fn();
     updateApp('http://x/update.wgt', callback);
     const download = fakeRuntime().downloads.started[0];
@@ -37,19 +37,19 @@ describe('updateApp', () => {
     download.onComplete({ status: 200, filename: UPDATE_PACKAGE_PATH });
     expect(boxText()).toBe('下载完成，安裝中，请等待...');
     expect(fakeRuntime().app.installed).toEqual([UPDATE_PACKAGE_PATH]);
-    expect(callback).toHaveBeenCalledWith(true);
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(true));
   });
 
   it.each([
     ['a download answered 404', 404, true],
     ['a package the runtime refuses', 200, false],
-  ])('%s calls back false', (_name, status, installs) => {
+  ])('%s calls back false', async (_name, status, installs) => {
     resetFakeRuntime({ app: { installs } });
     const callback = vi.fn();
     updateApp('http://x/update.wgt', callback);
     fakeRuntime().downloads.started[0].onComplete({ status, filename: UPDATE_PACKAGE_PATH });
     expect(boxText()).toBe('下载完成，安裝中，请等待...');
-    expect(callback).toHaveBeenCalledWith(false);
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(false));
   });
 
   it('adds the progress box once', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { recordOf, runSharedTap } from '@base/shared-taps';
@@ -57,7 +58,7 @@ describe('the task list', () => {
   it('a failed list request alerts and keeps "任务列表获取中..."', () => {
     const view = setUp();
     view.tasks.getTaskList(view.box, 101);
-    rt().http.pending[0].callbacks.onError('timeout');
+    rt().http.pending[0].callbacks.onError(httpFailure('timeout'));
     expect(alerts()).toEqual(['请求超时,请确认网络是否可用']);
     expect(view.box.textContent).toContain('任务列表获取中...');
   });

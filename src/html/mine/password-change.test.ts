@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { getStorage, setStorage, storagePrefix } from '@base/storage';
@@ -91,7 +92,7 @@ describe('the change', () => {
 
   it.each([['timeout'], ['abort'], ['other']] as const)('a transport failure (%s) adds the toast "更新失败啦，请稍后再试" after its alert', (kind) => {
     send();
-    rt().http.pending[0].callbacks.onError(kind);
+    rt().http.pending[0].callbacks.onError(httpFailure(kind));
     expect(rt().widgets.toasts).toEqual([]);
     rt().widgets.pressAlert();
     expect(rt().widgets.toasts.map((toast) => toast.message)).toEqual(['更新失败啦，请稍后再试']);

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { getAddressByLongLat, shortAddressOf } from './bracelet-address';
@@ -46,7 +47,7 @@ describe('getAddressByLongLat of the bracelet client', () => {
   it('after a transport failure and its alert calls back (-2, "请求出错")', () => {
     const callback = vi.fn();
     getAddressByLongLat(120.1541, 30.2879, callback);
-    fakeRuntime().http.pending[0].callbacks.onError('other');
+    fakeRuntime().http.pending[0].callbacks.onError(httpFailure('other'));
     fakeRuntime().widgets.pressAlert();
     expect(callback).toHaveBeenCalledExactlyOnceWith(-2, '请求出错');
   });

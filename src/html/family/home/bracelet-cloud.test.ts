@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { setStorage } from '@base/storage';
@@ -64,7 +65,7 @@ describe('getBraceletState', () => {
 
   it('after a time-out alerts its text, then gives -2 once the alert is closed', () => {
     const callback = ask();
-    http().pending[0].callbacks.onError('timeout');
+    http().pending[0].callbacks.onError(httpFailure('timeout'));
     expect(fakeRuntime().widgets.openAlerts()).toEqual([expect.objectContaining({ message: '请求超时,请确认网络是否可用' })]);
     expect(callback).not.toHaveBeenCalled();
     fakeRuntime().widgets.pressAlert();

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { U_D } from '@base/config';
@@ -69,7 +70,7 @@ describe('saving an upload', () => {
 
   it.each([
     ['a refusal', () => answer(rt().http, { code: 500, message: '保存失败' })],
-    ['a transport failure', () => rt().http.pending[0].callbacks.onError('timeout')],
+    ['a transport failure', () => rt().http.pending[0].callbacks.onError(httpFailure('timeout'))],
   ])('after %s, once its alert is closed, the same photos can be saved again', (_name, fail) => {
     const control = saver();
     control.save();
