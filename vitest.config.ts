@@ -13,6 +13,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['./src/vitest.setup.ts'],
     restoreMocks: true,
     silent: 'passed-only',
     env: { TZ: 'Asia/Shanghai', DEV_HOST: UNIT_HOST },

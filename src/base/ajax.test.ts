@@ -2,12 +2,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
 import { answer } from '@runtime/http/fake';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { fakeRuntime } from '@runtime/fake-module';
 import { ajax, type AjaxOptions } from './ajax';
 import { setStorage } from './storage';
 import { U_D } from './config';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const rt = () => fakeRuntime();
 const lastRequest = () => rt().http.sent.at(-1)!;
@@ -20,7 +18,6 @@ function call(options: AjaxOptions = {}) {
 }
 
 beforeEach(() => {
-  resetFakeRuntime();
   setStorage('login_token', 'tok-123');
 });
 

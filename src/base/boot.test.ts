@@ -6,8 +6,6 @@ import { backTwiceQuit, boot, comNavShowIndex, comNavShowOne } from './boot';
 import { getStorage } from './storage';
 import { taskStepText } from './shared-taps';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 function page(markup: string): HTMLElement {
   document.body.innerHTML = `<div id="body_id">${markup}</div>`;
   return document.getElementById('body_id')!;

@@ -1,11 +1,7 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { describe, expect, it } from 'vitest';
+import { fakeRuntime } from '@runtime/fake-module';
 import { cachePathOf, downloadFile } from './download';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
-beforeEach(() => void resetFakeRuntime());
 
 function completeDownload(status: number): void {
   const rt = fakeRuntime();

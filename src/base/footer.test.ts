@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetFakeRuntime } from '@runtime/fake-module';
 import { BUILD } from './build-settings';
 import { buildConfig, type AppType } from './config';
 import { createFooter, footerTableFor } from './footer';
 import { basePath } from './loader';
 import { setStorage } from './storage';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const FAMILY = ['首页', '能力评估', '我的'];
 const namesFor = (appType: AppType, staffGroup: string) =>

@@ -4,14 +4,11 @@ import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { imgLazyLoad } from './image-loader';
 import { basePath } from './loader';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 const PHOTO = 'http://img.example.com/album/1.jpg';
 const placeholder = (name: string) => basePath + 'img/family/base/' + name + '.svg';
 
 let image: HTMLImageElement;
 beforeEach(() => {
-  resetFakeRuntime();
   image = document.createElement('img');
 });
 

@@ -3,8 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { errCodeShow } from './legacy-error';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 const widgets = () => fakeRuntime().widgets;
 
 beforeEach(() => {

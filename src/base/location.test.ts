@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { fakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { RuntimeError } from '@runtime/errors';
 import { BUILD } from './build-settings';
 import { getAddressByLongLat, getLongLat, getNowAddress } from './location';
 import { setStorage } from './storage';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const rt = () => fakeRuntime();
 const RETRY = { title: '提示', message: '获取定位失败，请开启定位权限后再尝试！', buttons: ['取消', '重新获取'] };
@@ -18,7 +16,6 @@ const regeo = (formatted: unknown, streetNumber?: unknown) => ({
 });
 
 beforeEach(() => {
-  resetFakeRuntime();
   setStorage('login_token', 'tok-family');
 });
 

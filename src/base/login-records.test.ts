@@ -1,18 +1,15 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { staffGroupOf } from './config';
 import { clearLoginRecords, memberFlagOf, rememberedPassword, storeLoginRecords } from './login-records';
 import { getStorage, setStorage } from './storage';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const RECORD_KEYS = ['login_account', 'login_token', 'user_type', 'organization_index', 'member_flag'];
 const records = () => Object.fromEntries(RECORD_KEYS.map((key) => [key, getStorage(key)]));
 const login = (userTypeId: string) => ({ account: '13800000001', token: 'tok-1', userTypeId });
 
 beforeEach(() => {
-  resetFakeRuntime();
   localStorage.clear();
 });
 

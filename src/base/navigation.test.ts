@@ -6,8 +6,6 @@ import { getStorage } from './storage';
 import { setScreen } from './screen';
 import { basePath } from './loader';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 const windows = () => fakeRuntime().windows;
 
 beforeEach(() => {

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { setLandscapePrimary, setPortraitPrimary } from './orientation';
 import { getStorage } from './storage';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 beforeEach(() => localStorage.clear());
 

@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fakeRuntime } from '@runtime/fake-module';
 import { addPush } from './push';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 beforeEach(() => {
-  resetFakeRuntime();
   addPush();
 });
 

@@ -1,14 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { fakeRuntime } from '@runtime/fake-module';
 import type { PendingRequest } from '@runtime/http/fake';
 import { comClearMintor, comSetMintor, mintor, REAL_TIME_PATH } from './realtime-poll';
 import { P } from './p';
 import { getStorage, setStorage } from './storage';
 import type { RealTimeQuery } from './types';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const STEP_MS = 250;
 
@@ -62,7 +60,6 @@ const query = (mattress = ['M1'], extra: Partial<RealTimeQuery> = {}): RealTimeQ
 
 beforeEach(() => {
   vi.useFakeTimers();
-  resetFakeRuntime();
   comClearMintor();
   Object.assign(mintor, { mintorAjax: false, nowMintorNum: 3, getMintorData: null, failingQuietly: false });
   t0 = Date.now();

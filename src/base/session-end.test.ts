@@ -4,8 +4,6 @@ import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { closeSessionWindows, isSessionEnded } from './session-end';
 import { getStorage } from './storage';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 const rt = () => fakeRuntime();
 const SESSION = ['start', 'lr/login', 'family/home/home', 'family/home/healthy', 'mine/mine', 'mine/mine_set'];
 

@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { fakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { U_D } from './config';
 import { P } from './p';
 import { setStorage } from './storage';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const rt = () => fakeRuntime();
 const sent = () => rt().http.sent.map((request) => ({ url: request.url, body: JSON.parse(request.body ?? 'null') }));
@@ -16,7 +14,6 @@ const rms = (path: string) => U_D.http_rms + path;
 const bms = (path: string) => U_D.http_bms + path;
 
 beforeEach(() => {
-  resetFakeRuntime();
   setStorage('login_token', 'tok-1');
 });
 

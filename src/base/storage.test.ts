@@ -1,14 +1,8 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { APP_DATA, L_S } from './config';
 import { clearStorage, getStorage, getStoredJson, setStorage } from './storage';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
-beforeEach(() => {
-  resetFakeRuntime();
-});
 
 describe('values', () => {
   it.each([

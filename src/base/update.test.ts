@@ -3,11 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { progressShift, updateApp, UPDATE_PACKAGE_PATH } from './update';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 beforeEach(() => {
   document.body.innerHTML = '';
-  resetFakeRuntime();
 });
 
 const boxText = () => document.querySelector('.update-progress-text')?.textContent;

@@ -5,8 +5,6 @@ import { BUILD } from './build-settings';
 import { U_D } from './config';
 import { imageServerResultOf, uploadRecordOf, UPLOAD_TIMEOUT_MS } from './upload';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 // Each window loads its own uploaders; every test gets fresh ones, with the runtime they see.
 let fakeRuntime: typeof import('@runtime/fake-module').fakeRuntime;
 let resetFakeRuntime: typeof import('@runtime/fake-module').resetFakeRuntime;

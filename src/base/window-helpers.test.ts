@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { checkIphoneX, getNowId, hideLoading, pageIdOf, showLoading } from './window-helpers';
 import { basePath } from './loader';
 import { versionNumber } from './app-info';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 beforeEach(() => {
   document.body.innerHTML = '<div id="body_id"></div>';

@@ -4,8 +4,6 @@ import { answer } from '@runtime/http/fake';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 const CODE_URL = 'http://127.0.0.1:10100/security/legacy/sms/sendCode';
 
 function form() {

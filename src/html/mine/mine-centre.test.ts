@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import type { AppType } from '@base/config';
@@ -7,8 +7,6 @@ import { setStorage } from '@base/storage';
 import { createMineCentre } from './mine-centre';
 import { createMineTask } from './mine-task';
 import { quickTextsFor } from './task-steps';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const http = () => fakeRuntime().http;
 const paths = () => http().sent.map((request) => new URL(request.url).pathname);

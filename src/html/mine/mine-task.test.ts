@@ -8,8 +8,6 @@ import type { PmsTask, TaskItem } from '@base/types';
 import { createMineTask, mineTask } from './mine-task';
 import { selectFamilyArr, selectOrganizationArr } from './task-steps';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 const rt = () => fakeRuntime();
 const sent = () => rt().http.sent.map((request) => [new URL(request.url).pathname, JSON.parse(request.body!)]);
 const alerts = () => rt().widgets.openAlerts().map((alert) => alert.message);

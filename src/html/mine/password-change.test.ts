@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { getStorage, setStorage, storagePrefix } from '@base/storage';
 import { createPasswordChange, watchPasswordFields } from './password-change';
 import { switchPasswordView } from './password-eye';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const rt = () => fakeRuntime();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,16 +1,10 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render } from 'lit-html';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { fakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import type { PmsTask } from '@base/types';
 import { requestTaskList, taskRowsView, type TaskSearch } from './task-list';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
-beforeEach(() => {
-  resetFakeRuntime();
-});
 
 describe('which request a task list goes to', () => {
   it.each<[string, TaskSearch, string, unknown]>([

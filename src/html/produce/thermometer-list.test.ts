@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetFakeRuntime } from '@runtime/fake-module';
 import { getStorage, setStorage } from '@base/storage';
 import { addThermometer, readThermometers, removeThermometer } from './thermometer-list';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const KEY = 'produce_temperature_list';
 

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetFakeRuntime } from '@runtime/fake-module';
 import { createDialog } from './dialog';
 import { clearForm, getForm, setForm } from './form-data';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 beforeEach(() => {
   resetFakeRuntime({});

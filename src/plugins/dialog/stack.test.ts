@@ -6,8 +6,6 @@ import { createDialog, type Dialog } from './dialog';
 import { SAVE_GUARD_MS } from './stack';
 import type { DialogDeclaration } from './types';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 let dialog: Dialog;
 let calls: string[];
 

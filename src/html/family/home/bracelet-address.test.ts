@@ -1,11 +1,9 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { fakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { getAddressByLongLat, shortAddressOf } from './bracelet-address';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const HANGZHOU = { province: '浙江省', city: '杭州市', district: '西湖区', township: '西溪街道' };
 const regeo = (formatted_address: unknown, component: Record<string, unknown> = HANGZHOU) => ({
@@ -31,7 +29,6 @@ describe('the short address', () => {
 });
 
 describe('getAddressByLongLat of the bracelet client', () => {
-  beforeEach(() => resetFakeRuntime());
 
   it.each([
     [regeo('浙江省杭州市西湖区西溪街道文三路'), [0, '文三路']],

@@ -1,19 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { fakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { setStorage } from '@base/storage';
 import { getBraceletError, getBraceletState, WatchConfig } from './bracelet-cloud';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const http = () => fakeRuntime().http;
 const KEY = WatchConfig.KEY;
 const BRACELET = { constCode: 'hong_shang_watch', deviceCode: '862104052301234' };
 
 beforeEach(() => {
-  resetFakeRuntime();
   setStorage('login_token', 'tok-family');
   WatchConfig.KEY = '0123456789abcdef0123456789abcdef';
 });

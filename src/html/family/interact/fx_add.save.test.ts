@@ -2,12 +2,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
 import { answer } from '@runtime/http/fake';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { fakeRuntime } from '@runtime/fake-module';
 import { U_D } from '@base/config';
 import type { PhotoDetail, PmsPhotoRecord } from '@base/types';
 import { createPhotoSaver } from './fx_add.save';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const INSERT = U_D.http_pms + '/pms/photo/record/insertPmsPhotoRecord';
 const MODIFY = U_D.http_pms + '/pms/photo/record/modifyPmsPhotoRecord';
@@ -25,7 +23,6 @@ function saver() {
 }
 
 beforeEach(() => {
-  resetFakeRuntime();
   record = null;
   photos = [photo('A')];
   uploading = false;

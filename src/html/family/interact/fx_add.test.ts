@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PmsPhotoRecord } from '@base/types';
 import PAGE from './fx_add.html?raw';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 const url = (n: number | string) => `http://files.example/${n}.jpg`;
 const recordOf = (count: number): PmsPhotoRecord => ({ id: 5, listPhotoDetail: Array.from({ length: count }, (_, i) => ({ photoUrl: url(i + 1) })) });
 

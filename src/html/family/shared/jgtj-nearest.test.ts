@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { answer } from '@runtime/http/fake';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { fakeRuntime } from '@runtime/fake-module';
 import { nearestCards } from './jgtj-nearest';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const rt = () => fakeRuntime();
 const names = (box: HTMLElement) => Array.from(box.querySelectorAll('.jgtj-name')).map((name) => name.textContent);
@@ -13,7 +11,6 @@ const reply = (name: string) => ({ code: 0, data: [{ id: 1, name }] });
 let box: HTMLElement;
 
 beforeEach(() => {
-  resetFakeRuntime();
   document.body.innerHTML = '<ul id="cards"></ul>';
   box = document.getElementById('cards') as HTMLElement;
 });

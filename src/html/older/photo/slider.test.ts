@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer } from '@runtime/http/fake';
 import { U_D } from '@base/config';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 const photo = (name: string) => ({ photoUrl: `http://img.example/${name}.jpg` });
 // Each window loads its own modules; every load gets fresh ones, with the fake runtime they see.
 let rt: typeof import('@runtime/fake-module').fakeRuntime;
