@@ -9,3 +9,4 @@ export { uploadFile, deviceUpload } from './upload';
 export { basePath, DEBUG, ERR_TEXT, loadCss } from './loader';
 export { format, addMouth, thisMouthLastDay, dayTimeStamp, mintueTimeStamp, getDateYearSub, parseLocalDate } from './dates';
 export { replaceAll, next, prev } from './text';
+export { byId } from './element';

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { byId } from '@base/element';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';
@@ -11,7 +12,7 @@ function form() {
     <div><input id="phone"></div><p id="phone_msg" hidden></p>
     <div><input id="password"></div><p id="password_msg" hidden></p>
     <div><input id="code"><button id="code_button">获取验证码</button></div><p id="code_msg" hidden></p>`;
-  const field = (id: string) => document.getElementById(id) as HTMLInputElement;
+  const field = (id: string) => byId<HTMLInputElement>(id);
   const fields = { phone: field('phone'), password: field('password'), code: field('code'), codeButton: field('code_button') };
   const message = (id: string) => document.getElementById(id + '_msg')!.textContent ?? '';
   return { fields, message, form: codeForm(fields, { url: CODE_URL, body: (account) => ({ account, check: '1' }) }) };

@@ -1,7 +1,7 @@
 // The login screen: local checks, the login request, the login records, then the edition's first
 // screen. Shown again later (after a logout, a password change, back from the reset screen), it
 // fills the form anew from the records, so no earlier password stays in it.
-import { APP_DATA, COM, L_S, P } from '@base/index';
+import { byId, APP_DATA, COM, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
 import { alertRefusal, isSuccess } from '@base/ajax';
 import { setFieldMessage } from '@base/field-message';
@@ -17,7 +17,6 @@ interface LoginReply {
   userTypeId?: string;
 }
 
-const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
 
 const accountField = byId<HTMLInputElement>('account');
 const password = passwordView(byId<HTMLInputElement>('password'), byId('password_eye'));

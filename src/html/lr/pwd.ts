@@ -1,5 +1,5 @@
 // The password-reset screen: a code to the registered phone, a new password, back to the login.
-import { COM, L_S, P, U_D } from '@base/index';
+import { byId, COM, L_S, P, U_D } from '@base/index';
 import { boot, doComBack } from '@base/boot';
 import { setFieldMessage } from '@base/field-message';
 import { forgetPassword } from '@base/login-records';
@@ -8,7 +8,6 @@ import { PHONE_MESSAGE, smsCodeOver, watchAccountField, watchPasswordField } fro
 import { passwordView } from './password-view';
 import './lr-form.css';
 
-const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
 
 const phone = byId<HTMLInputElement>('phone');
 const password = passwordView(byId<HTMLInputElement>('password'), byId('password_eye'));

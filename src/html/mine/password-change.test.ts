@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { byId } from '@base/element';
 import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
@@ -14,7 +15,7 @@ function form() {
   document.body.innerHTML = `
     <div><input id="old" type="password"><button id="old_eye"></button></div><p id="old_msg" hidden></p>
     <div><input id="new" type="password"><button id="new_eye"></button></div><p id="new_msg" hidden></p>`;
-  const input = (id: string) => document.getElementById(id) as HTMLInputElement;
+  const input = (id: string) => byId<HTMLInputElement>(id);
   const fields = { oldPassword: input('old'), newPassword: input('new') };
   const message = (id: string) => document.getElementById(id + '_msg')!.textContent;
   return { fields, message, change: createPasswordChange(fields) };

@@ -1,7 +1,7 @@
 // The family home: each resident's reminder cards with live mattress values, the links, the
 // service phones and the policy notices. Every return loads it anew.
 import { html, render } from 'lit-html';
-import { COM, L_S, P } from '@base/index';
+import { byId, COM, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/shared-taps';
 import type { BmsNotice, FamilyMembersOlder, RealTimeQuery, RealTimeReply, RmsOrganization } from '@base/types';
@@ -12,9 +12,9 @@ import { balanceReminders, birthdayReminder } from './home.reminders';
 import { watchSafety, type SafetyCard } from './home.safety';
 import './home.css';
 
-const cardArea = document.getElementById('home_cards') as HTMLElement;
-const noticeList = document.getElementById('home_notices') as HTMLElement;
-const phones = document.getElementById('home_phones') as HTMLElement;
+const cardArea = byId('home_cards');
+const noticeList = byId('home_notices');
+const phones = byId('home_phones');
 
 let cards: HomeCard[] = [];
 /** The health cards of the latest load, in card order; the poll's callback looks them up here. */

@@ -1,7 +1,7 @@
 // The cloud album: the family member's uploads (the first page of ten), each with its photos, its
 // upload time and "编辑"; "上传照片" opens a new upload. Back always leads to the family home.
 import { html, render } from 'lit-html';
-import { COM, L_S } from '@base/index';
+import { byId, COM, L_S } from '@base/index';
 import { formatOrEmpty } from '@base/dates';
 import { boot, go, mScroll } from '@base/boot';
 import { recordOf } from '@base/shared-taps';
@@ -11,7 +11,7 @@ import './interact.css';
 import './fx.css';
 
 const UPLOAD_PAGE = 'family/interact/fx_add';
-const list = document.getElementById('fx_list') as HTMLElement;
+const list = byId('fx_list');
 
 const blockView = (record: PmsPhotoRecord) => html`<li class="fx-block">
   <div class="photo-grid">${(record.listPhotoDetail ?? []).map(

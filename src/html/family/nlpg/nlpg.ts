@@ -1,7 +1,7 @@
 // The assessment tab: the account's assessments, newest first, and below them the nearest
 // institutions, which are asked for once the account has an assessment.
 import { html, render } from 'lit-html';
-import { P } from '@base/index';
+import { byId, P } from '@base/index';
 import { formatOrEmpty } from '@base/dates';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/shared-taps';
@@ -13,10 +13,10 @@ import './nlpg.css';
 
 const RECOMMENDED_COUNT = 5;
 
-const historyBox = document.getElementById('nlpg_history') as HTMLElement;
-const recommend = document.getElementById('nlpg_recommend') as HTMLElement;
+const historyBox = byId('nlpg_history');
+const recommend = byId('nlpg_recommend');
 /** Once a reply has shown the institutions, later lists ask for none. */
-const showCards = nearestCards(document.getElementById('nlpg_cards') as HTMLElement, RECOMMENDED_COUNT);
+const showCards = nearestCards(byId('nlpg_cards'), RECOMMENDED_COUNT);
 
 function historyView(list: readonly CapabilityEval[]) {
   if (!list.length) {

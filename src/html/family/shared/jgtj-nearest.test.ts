@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { byId } from '@base/element';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime } from '@runtime/fake-module';
 import { nearestCards } from './jgtj-nearest';
@@ -12,7 +13,7 @@ let box: HTMLElement;
 
 beforeEach(() => {
   document.body.innerHTML = '<ul id="cards"></ul>';
-  box = document.getElementById('cards') as HTMLElement;
+  box = byId('cards');
 });
 
 describe('nearestCards', () => {
