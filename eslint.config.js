@@ -80,6 +80,16 @@ export default tseslint.config(
   },
   { files: ['src/runtime/**/*.ts'], ignores: ['src/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', ...rawMarkup] } },
   {
+    // Each end-to-end worker has servers of its own, on its own address.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/workers.ts'],
+    rules: {
+      'no-restricted-imports': ['error', {
+        patterns: [{ group: ['**/fake-backend/loopback'], message: 'Address this worker\'s servers through WORKER_HOST of e2e/support/workers.ts.' }],
+      }],
+    },
+  },
+  {
     files: ['fake-backend/**/*.ts'],
     rules: {
       'no-restricted-imports': ['error', {

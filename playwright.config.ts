@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { APP_PORT } from './build/dev-settings';
-import { LOOPBACK_HOST } from './fake-backend/plumbing/loopback';
+import { WORKER_HOST, WORKERS, workerHost } from './e2e/support/workers';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -21,14 +21,16 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
+  // Files run side by side, each worker against its own servers; the tests of one file in order.
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://${LOOPBACK_HOST}:${APP_PORT}`,
+    // Read again in each worker, where it names that worker's app server.
+    baseURL: `http://${WORKER_HOST}:${APP_PORT}`,
     timezoneId: 'Asia/Shanghai',
     locale: 'zh-CN',
     viewport: { width: 420, height: 860 },
@@ -39,11 +41,12 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
+  webServer: Array.from({ length: WORKERS }, (_, index) => ({
     command: 'npx tsx scripts/serve.ts',
-    url: `http://${LOOPBACK_HOST}:${APP_PORT}/__ready`,
+    env: { DEV_HOST: workerHost(index) },
+    url: `http://${workerHost(index)}:${APP_PORT}/__ready`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,
-    stdout: 'ignore',
-  },
+    stdout: 'ignore' as const,
+  })),
 });

@@ -1,6 +1,5 @@
 // The developer server set on this machine: what `npm start` and the end-to-end tests build with.
-import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
-import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, MAP_VENDOR_PORT } from '../fake-backend/plumbing/ports';
+import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, MAP_VENDOR_PORT, SECURITY_PORT } from '../fake-backend/plumbing/ports';
 import { BRACELET_SIGNING_KEY } from '../fake-backend/services/bracelet-vendor';
 
 export const APP_PORT = Number(process.env.APP_PORT ?? 5180);
@@ -24,17 +23,23 @@ export function devEnvironmentFor(host: string): Record<string, string> {
     // The key the stand-in issued to the app, so that it recognises the app's signatures.
     BRACELET_SIGNING_KEY,
     ...Object.fromEntries(
-      PUBLISHED_PACKAGES.map((edition) => [`PACKAGE_URL_${edition.toUpperCase()}`, `http://${host}:10100/packages/${edition}.105.apk`]),
+      PUBLISHED_PACKAGES.map((edition) => [`PACKAGE_URL_${edition.toUpperCase()}`, `http://${host}:${SECURITY_PORT}/packages/${edition}.105.apk`]),
     ),
     // The older password-reset and registration operations, served by the stand-in's security service.
-    URL_SEND_CODE: `http://${host}:10100/security/legacy/sms/sendCode`,
-    URL_UPDATE_USER_PWD: `http://${host}:10100/security/legacy/user/updatePwd`,
-    URL_SEND_REGISTER_CODE: `http://${host}:10100/security/legacy/sms/sendRegisterCode`,
-    URL_USER_REGISTER: `http://${host}:10100/security/legacy/user/register`,
+    URL_SEND_CODE: `http://${host}:${SECURITY_PORT}/security/legacy/sms/sendCode`,
+    URL_UPDATE_USER_PWD: `http://${host}:${SECURITY_PORT}/security/legacy/user/updatePwd`,
+    URL_SEND_REGISTER_CODE: `http://${host}:${SECURITY_PORT}/security/legacy/sms/sendRegisterCode`,
+    URL_USER_REGISTER: `http://${host}:${SECURITY_PORT}/security/legacy/user/register`,
   };
 }
 
+/**
+ * Stands for the machine in the developer build; the app's server puts its own address in its place
+ * as it serves the build, so one build serves every loopback address (the product build has none).
+ */
+export const SERVED_HOST = 'served-host.invalid';
+
 /** Build environment for the developer set: the caller's environment wins over the defaults. */
 export function devEnv(): Record<string, string | undefined> {
-  return { ...devEnvironmentFor(LOOPBACK_HOST), ...process.env };
+  return { ...devEnvironmentFor(SERVED_HOST), ...process.env };
 }

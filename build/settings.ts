@@ -1,14 +1,13 @@
 // Build settings: every value the build decides comes from the environment, with the defaults
 // the app was designed with. Keys and passwords have no committed default unless noted.
 import type { BuildSettings } from '../src/base/build-settings';
-
-export const EDITIONS = ['family', 'organization', 'older', 'member', 'customer', 'volunteer', 'produce'] as const;
+import { EDITIONS, type Edition } from '../src/base/editions';
 const SERVER_SETS = ['app', 'test', 'devone', 'devtwo', 'devthree'] as const;
 
 type Env = Record<string, string | undefined>;
 
 /** The editions that have an installation package on the download page. */
-const PACKAGE_EDITIONS = ['family', 'organization', 'older', 'member', 'customer', 'volunteer'] as const;
+const PACKAGE_EDITIONS = EDITIONS.filter((edition): edition is Exclude<Edition, 'produce'> => edition !== 'produce');
 
 const MAP_WEB_SERVICE_KEY = 'e8f06b1c4a97d25e3f80c6b7a1d49e52';
 const MAP_NAVI_KEY = 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e';

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
+import { pauseClock } from './support/clock';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const HOME = 'family/home/home';
@@ -73,13 +74,17 @@ test.describe('family home', () => {
   });
 
   test('a changed heart rate reaches its health card within one poll', async ({ page }) => {
+    await page.clock.install();
     await openHome(page);
     const heartRate = healthCard(page, '王秀英').locator('.health-values li').first();
     await expect(heartRate).toHaveText(/^心率：\d+次\/分钟$/);
+    await pauseClock(page);
     await setMattress('M3011', { heartRate: 150 });
-    await expect(heartRate).toHaveText('心率：150次/分钟', { timeout: 5000 });
+    await page.clock.runFor(4000);
+    await expect(heartRate).toHaveText('心率：150次/分钟');
     await setMattress('M3011', { state: 'not_in_bed', stateMinutes: 90 });
-    await expect(healthCard(page, '王秀英').locator('.health-state')).toHaveText('老人已不在床1小时，请知晓！', { timeout: 5000 });
+    await page.clock.runFor(4000);
+    await expect(healthCard(page, '王秀英').locator('.health-state')).toHaveText('老人已不在床1小时，请知晓！');
   });
 
   test('two loads that overlap show the cards once, and the poll asks for each mattress once', async ({ page }) => {
@@ -128,6 +133,24 @@ test.describe('family home', () => {
     await expectFront(page, NOTICE);
     await expect(detail.locator('.detail-title')).toHaveText('长期护理保险待遇调整通知');
     await expectNoXss(page);
+  });
+
+  test('a notice that storage cannot hold for its detail says so and opens nothing', async ({ page }) => {
+    await openHome(page);
+    // Fill the origin's storage to its quota, as a phone short of space would be.
+    await page.evaluate(() => {
+      let chunk = 'x'.repeat(4_000_000);
+      for (let n = 0; chunk.length > 16; n += 1) {
+        try {
+          localStorage.setItem('app:probe-filler-' + n, chunk);
+        } catch {
+          chunk = chunk.slice(0, chunk.length / 2);
+        }
+      }
+    });
+    await home(page).locator('.notice-row').first().click();
+    await closeAlert(page, '存储空间不足，无法打开该通知');
+    await expectFront(page, HOME);
   });
 });
 
@@ -179,6 +202,23 @@ test.describe('health list and detail', () => {
     await expectFront(page, LIST);
     await expect(list(page).locator('.resident-block')).toHaveCount(3);
     expect((await requestLog(RESIDENTS)).filter((entry) => entry.body.ifNursingAndSleep === true)).toEqual([]);
+  });
+
+  test('a chart drawn while its tab was hidden takes its area\'s width when shown, and follows the window', async ({ page }) => {
+    await addFault({ path: NURSING, kind: 'delay', ms: 1500 });
+    await openList(page);
+    await block(page, '王秀英').getByRole('button', { name: '健康数据详情' }).click();
+    await expectFront(page, DETAIL);
+    await detail(page).locator('#tab_headers').getByText('睡眠统计').click();
+    await expect.poll(async () => (await requestLog(NURSING)).length, { timeout: 5000 }).toBe(1);
+    const area = detail(page).locator('#tab_body_1 .child-body').first().locator('.chart-area');
+    await expect(area.locator('canvas')).toHaveCount(1, { timeout: 5000 });
+    await detail(page).locator('#tab_headers').getByText('生理指标').click();
+    const widths = () => area.evaluate((element) => [element.clientWidth, element.querySelector('canvas')!.clientWidth]);
+    await expect.poll(async () => { const [shown, drawn] = await widths(); return drawn === shown && shown > 100; }).toBe(true);
+    const before = (await widths())[0];
+    await page.setViewportSize({ width: 360, height: 700 });
+    await expect.poll(async () => { const [shown, drawn] = await widths(); return shown !== before && drawn === shown; }).toBe(true);
   });
 
   test('the detail charts the vital signs with their counts; switching tabs asks for the records once', async ({ page }) => {

@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
+import { WORKER_HOST } from './support/workers';
 import { addFault, backendState, requestLog, resetBackend, seedProbes } from './support/backend';
 import { closeAlert, expectFront, hostDialog, pressBack, win, type Doubles } from './support/app';
+import { THREE_PICTURE_GALLERY } from './doubles/gallery';
+import { galleryMaximums } from './doubles/page-records';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const ALBUM = 'family/interact/fx';
@@ -10,31 +12,7 @@ const LIST = '/pms/photo/record/findPmsPhotoRecordPageList';
 const INSERT = '/pms/photo/record/insertPmsPhotoRecord';
 const MODIFY = '/pms/photo/record/modifyPmsPhotoRecord';
 const FILE_SERVICE = '/bms/upload/file';
-const samplePhoto = (name: string) => `http://${LOOPBACK_HOST}:10100/sample-photos?name=${name}`;
-
-/**
- * A gallery that gives three pictures a pick (fewer when the maximum is lower), named on from
- * P1, and notes each maximum it was asked for.
- */
-const GALLERY = `() => {
-  let picked = 0;
-  const picture = (name) => new Promise((resolve) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 96;
-    canvas.height = 72;
-    const context = canvas.getContext('2d');
-    context.fillStyle = 'hsl(' + (picked * 47) % 360 + ', 70%, 55%)';
-    context.fillRect(0, 0, 96, 72);
-    canvas.toBlob((blob) => resolve(new File([blob], name, { type: 'image/png' })), 'image/png');
-  });
-  return {
-    pickImages(options, onPictures) {
-      window.__galleryMaximums = [...(window.__galleryMaximums ?? []), options.maximum];
-      const names = [1, 2, 3].slice(0, Math.max(1, options.maximum)).map(() => 'P' + (picked += 1) + '.png');
-      Promise.all(names.map(picture)).then(onPictures);
-    },
-  };
-}`;
+const samplePhoto = (name: string) => `http://${WORKER_HOST}:10100/sample-photos?name=${name}`;
 
 const album = (page: Page) => win(page, ALBUM);
 const uploadPage = (page: Page) => win(page, UPLOAD_PAGE);
@@ -94,9 +72,18 @@ test.describe('the album', () => {
     await expectNoXss(page);
   });
 
+  test('the back key closes the preview and leaves the album in front', async ({ page }) => {
+    await openAlbum(page);
+    await blocks(page).nth(0).locator('.photo-thumb').first().click();
+    await expect(page.getByRole('dialog', { name: '图片预览' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: '图片预览' })).toHaveCount(0);
+    await expectFront(page, ALBUM);
+  });
+
   test('with 12 uploads it shows the first page of 10', async ({ page }) => {
     for (let n = 1; n <= 10; n += 1) {
-      await fetch(`http://${LOOPBACK_HOST}:10200${INSERT}`, {
+      await fetch(`http://${WORKER_HOST}:10200${INSERT}`, {
         method: 'POST',
         headers: { 'content-type': 'application/json', token: SEED_TOKENS.family },
         body: JSON.stringify({ uploadFrom: 1, listPhotoDetail: [{ photoUrl: samplePhoto('teacup') }] }),
@@ -131,7 +118,7 @@ test.describe('the album', () => {
 
 test.describe('uploading', () => {
   test('a new upload shows the gallery\'s three pictures in pick order and saves them so; the album lists it first', async ({ page }) => {
-    await openAlbum(page, { gallery: GALLERY });
+    await openAlbum(page, { gallery: THREE_PICTURE_GALLERY });
     await openNewUpload(page);
     await pickFromGallery(page, 'photo-choose');
     await expect(thumbnails(page)).toHaveCount(3);
@@ -141,9 +128,19 @@ test.describe('uploading', () => {
     await expectFront(page, ALBUM);
     await expect(blocks(page)).toHaveCount(3);
     const sent = (await requestLog(INSERT)).map((entry) => [entry.body, entry.headers.token]);
-    const addresses = (await backendState()).files.map((file) => ({ photoUrl: `http://${LOOPBACK_HOST}:10100/files?id=${file.id}` }));
+    const addresses = (await backendState()).files.map((file) => ({ photoUrl: `http://${WORKER_HOST}:10100/files?id=${file.id}` }));
     expect(sent).toEqual([[{ uploadFrom: 1, listPhotoDetail: addresses }, SEED_TOKENS.family]]);
     await expect(blocks(page).nth(0).locator('.photo-thumb')).toHaveCount(3);
+  });
+
+  test('photos that fail to go up are counted in a toast; the others are shown', async ({ page }) => {
+    await addFault({ path: FILE_SERVICE, kind: 'refuse', message: '文件过大', times: 2 });
+    await openAlbum(page, { gallery: THREE_PICTURE_GALLERY });
+    await openNewUpload(page);
+    await pickFromGallery(page, 'photo-choose');
+    await expect(page.locator('.rt-toast')).toHaveText('有2张照片上传失败');
+    await expect(thumbnails(page)).toHaveCount(1);
+    expect(await uploadedNames(page)).toEqual(['P3.png']);
   });
 
   test('editing [P1, P2, P3], removing P2 and saving sends [P1, P3]', async ({ page }) => {
@@ -163,7 +160,7 @@ test.describe('uploading', () => {
   });
 
   test('a tenth photo is refused with "最多可以上传9张照片"; the gallery was asked for 9, 6, then 3', async ({ page }) => {
-    await openAlbum(page, { gallery: GALLERY });
+    await openAlbum(page, { gallery: THREE_PICTURE_GALLERY });
     await openNewUpload(page);
     await pickFromGallery(page, 'photo-choose');
     for (const count of [3, 6]) {
@@ -176,13 +173,13 @@ test.describe('uploading', () => {
     await uploadPage(page).locator('.photo-add').click();
     await closeAlert(page, '最多可以上传9张照片');
     await expect(hostDialog(page, '选择照片')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __galleryMaximums: number[] }).__galleryMaximums)).toEqual([9, 6, 3]);
+    expect(await galleryMaximums(page)).toEqual([9, 6, 3]);
     expect(await uploadedNames(page)).toEqual(['P7.png', 'P8.png', 'P9.png', 'P4.png', 'P5.png', 'P6.png', 'P1.png', 'P2.png', 'P3.png']);
   });
 
   test('"确定上传" while photos still go up waits for them and inserts once, with every photo', async ({ page }) => {
     await addFault({ path: FILE_SERVICE, kind: 'delay', ms: 800, times: 3 });
-    await openAlbum(page, { gallery: GALLERY });
+    await openAlbum(page, { gallery: THREE_PICTURE_GALLERY });
     await openNewUpload(page);
     await pickFromGallery(page, 'photo-choose');
     await expect(page.getByRole('progressbar', { name: '正在上传中，请耐心等待' })).toBeVisible();
@@ -201,7 +198,7 @@ test.describe('uploading', () => {
 
   test('a refused save keeps the page as it was, and saving again works', async ({ page }) => {
     await addFault({ path: INSERT, kind: 'refuse', message: '保存失败，请重试' });
-    await openAlbum(page, { gallery: GALLERY });
+    await openAlbum(page, { gallery: THREE_PICTURE_GALLERY });
     await openNewUpload(page);
     await pickFromGallery(page, 'photo-choose');
     await expect(thumbnails(page)).toHaveCount(3);

@@ -1,9 +1,11 @@
 import { expect, test, type FrameLocator, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
+import { WORKER_HOST } from './support/workers';
 import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
-import { INSTITUTION_POSITION } from './support/doubles';
+import { RECORDED_OPEN_URL } from './doubles/app';
+import { INSTITUTION_POSITION } from './doubles/geolocation';
+import { openedUrls } from './doubles/page-records';
 
 const LIST = 'family/jgtj/jgtj';
 const DETAIL = 'family/jgtj/jgtj_detaile';
@@ -12,11 +14,10 @@ const NEARBY = '/rms/organization/findRmsOrganizationByLongitudeLatitude';
 const EVAL_LIST = '/pms/eval/capability/getFamilyList';
 
 // The dialled addresses are kept in the host, where the double runs.
-const DIALLER = `() => ({ openURL: (url) => { window.__opened = [...(window.__opened ?? []), url]; } })`;
 
 /** The family edition logged in with the token, on the institution list. */
 async function openList(page: Page, token: string = SEED_TOKENS.family): Promise<FrameLocator> {
-  await openLoggedIn(page, 'family', token, LIST, { geolocation: INSTITUTION_POSITION, app: DIALLER });
+  await openLoggedIn(page, 'family', token, LIST, { geolocation: INSTITUTION_POSITION, app: RECORDED_OPEN_URL });
   return win(page, LIST);
 }
 
@@ -39,7 +40,6 @@ function activeContentIn(frame: FrameLocator, selector: string): Promise<string[
   }));
 }
 
-const openedURLs = (page: Page) => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -85,7 +85,7 @@ test.describe('institution detail', () => {
     const contacts = detail.locator('#tab_contact .jgtj-contact');
     await expect(contacts.locator('.jgtj-contact-value')).toHaveText(['0571-88886666', '13900001111', '杭州市西湖区教工路88号', '10路、21路教工路站下车']);
     await contacts.nth(1).getByRole('button', { name: '拨打电话' }).click();
-    await expect.poll(() => openedURLs(page)).toEqual(['tel:13900001111']);
+    await expect.poll(() => openedUrls(page)).toEqual(['tel:13900001111']);
 
     await tab(detail, '机构询价').click();
     await expect(detail.locator('#tab_price')).toContainText('您最新的能力评估等级为：轻度失能，预估价格是');
@@ -107,7 +107,7 @@ test.describe('institution detail', () => {
     await expectFront(page, 'family/home/com_outlink');
     const outlink = win(page, 'family/home/com_outlink');
     await expect(outlink.locator('#outlink_title')).toHaveText('康宁颐养院的VR介绍');
-    await expect(outlink.locator('iframe')).toHaveAttribute('src', `http://${LOOPBACK_HOST}:10100/vr/?name=%E5%BA%B7%E5%AE%81%E9%A2%90%E5%85%BB%E9%99%A2`);
+    await expect(outlink.locator('iframe')).toHaveAttribute('src', `http://${WORKER_HOST}:10100/vr/?name=%E5%BA%B7%E5%AE%81%E9%A2%90%E5%85%BB%E9%99%A2`);
   });
 
   test('an institution without its information, and one without a price for the level', async ({ page }) => {
@@ -132,7 +132,7 @@ test.describe('institution detail', () => {
     await tab(detail, '机构询价').click();
     await expect(detail.locator('#tab_price')).toContainText('该机构未设置价格');
     await expect(detail.locator('#tab_price')).toContainText('请直接与机构联系吧！');
-    expect(await openedURLs(page)).toEqual([]);
+    expect(await openedUrls(page)).toEqual([]);
   });
 
   test('without an assessment: "暂无价格", and the button opens a new assessment whose save shows its price', async ({ page }) => {

@@ -415,6 +415,22 @@ test.describe('registration', () => {
     expect((await backendState()).users.at(-1)).toMatchObject({ account, userType: 'member' });
   });
 
+  test('Enter pressed three times and "获取验证码" tapped twice send one request each', async ({ page }) => {
+    const account = '13812345679';
+    await addFault({ path: SEND_REGISTER_CODE, kind: 'delay', ms: 600 });
+    await addFault({ path: REGISTER, kind: 'delay', ms: 600 });
+    await startLogin(page, 'member');
+    await openFromHost(page, 'lr/reg');
+    await regScreen(page).getByLabel('手机号').fill(account);
+    await regScreen(page).locator('#code_button').click();
+    await regScreen(page).locator('#code_button').click();
+    await regScreen(page).getByLabel('密码').fill('join-us-1');
+    await regScreen(page).getByLabel('验证码').fill(await sentCode(account, 'register'));
+    for (let n = 0; n < 3; n += 1) await regScreen(page).getByLabel('验证码').press('Enter');
+    await closeAlert(page, '注册成功，请登录', '立即登录');
+    expect([(await requestLog(SEND_REGISTER_CODE)).length, (await requestLog(REGISTER)).length]).toEqual([1, 1]);
+  });
+
   test('a registered phone gets the error of its code and no countdown', async ({ page }) => {
     await startLogin(page, 'member');
     await openFromHost(page, 'lr/reg');

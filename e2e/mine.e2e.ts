@@ -192,6 +192,21 @@ test.describe('profile', () => {
     expect(saved.body).toMatchObject({ id: 1, displayName: '王晓明', sex: '1', nation: '汉族', birthday: '1980-03-15', idCard: '330106198003150012' });
   });
 
+  test('two taps on "保存" while the save is open send one save and one "修改成功"', async ({ page }) => {
+    const SAVE = '/pms/older/family/members/modifyPmsFamilyMembers';
+    await addFault({ path: SAVE, kind: 'delay', ms: 600 });
+    await openMine(page, 'family', SEED_TOKENS.family);
+    await openFromHost(page, 'mine/mine_info');
+    const info = win(page, 'mine/mine_info');
+    await expect(info.getByPlaceholder('请输入姓名')).toHaveValue('王小明');
+    await info.getByRole('button', { name: '保存' }).click();
+    await info.getByRole('button', { name: '保存' }).click();
+    await closeAlert(page, '修改成功');
+    await expectFront(page, MINE);
+    await expect(hostDialog(page, '修改成功')).toHaveCount(0);
+    expect(await requestLog(SAVE)).toHaveLength(1);
+  });
+
   test('the staff profile shows name and birthday only, and saves every field with the name in fullName', async ({ page }) => {
     await openMine(page, 'organization', SEED_TOKENS.nurse);
     await openFromHost(page, 'mine/mine_info');
@@ -315,6 +330,16 @@ test.describe('workflow tasks', () => {
     await expect(taskWindow(page)).toBeHidden();
     expect(await requestLog(INSERT_STEP)).toEqual([]);
     await expectNoXss(page);
+  });
+
+  test('a long unbroken step name wraps inside its step and the window', async ({ page }) => {
+    await openMine(page, 'family', SEED_TOKENS.family);
+    await openTask(page, '入住办理');
+    const step = taskWindow(page).locator('.task-step').first();
+    await step.locator('span').evaluate((name) => void (name.textContent = 'W'.repeat(120)));
+    const overflow = (element: Element) => element.scrollWidth - element.clientWidth;
+    expect(await step.evaluate(overflow)).toBeLessThanOrEqual(0);
+    expect(await taskWindow(page).locator('.task-window-box').evaluate(overflow)).toBeLessThanOrEqual(0);
   });
 
   test('confirming a step sends its remark, closes the window and reloads the list', async ({ page }) => {

@@ -2,7 +2,7 @@ import { expect, test, type FrameLocator, type Page } from '@playwright/test';
 import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
-import { INSTITUTION_POSITION } from './support/doubles';
+import { INSTITUTION_POSITION } from './doubles/geolocation';
 
 const TAB = 'family/nlpg/nlpg';
 const FORM = 'family/nlpg/nlpg_detaile';

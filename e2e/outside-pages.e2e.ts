@@ -1,20 +1,14 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
+import { WORKER_HOST } from './support/workers';
 import { requestLog, resetBackend } from './support/backend';
 import { expectFront, openApp, openFromHost, pressBack, win } from './support/app';
+import { COUNTED_POSITION } from './doubles/geolocation';
+import { positionAsked } from './doubles/page-records';
 import { expectNoXss } from './support/seed-session';
 
 const MAP = 'family/home/com_map';
 const OUTLINK = 'family/home/com_outlink';
 const LINKS = 'e2e/shared/links';
-
-/** A position double that counts how often it was asked. */
-const COUNTED_POSITION = `() => ({
-  getCurrentPosition(onPosition) {
-    window.__positionAsked = (window.__positionAsked || 0) + 1;
-    onPosition({ longitude: 120.153576, latitude: 30.287459 });
-  },
-})`;
 
 async function openLinks(page: Page): Promise<void> {
   await openApp(page, 'family', { geolocation: COUNTED_POSITION });
@@ -22,7 +16,6 @@ async function openLinks(page: Page): Promise<void> {
   await openFromHost(page, LINKS);
 }
 
-const positionAsked = (page: Page) => page.evaluate(() => (window as unknown as { __positionAsked?: number }).__positionAsked ?? 0);
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -41,7 +34,7 @@ test.describe('map page', () => {
     await expect(route.locator('[data-query="naviBy"]')).toHaveText('walk');
     await expect(route.locator('[data-query="key"]')).toHaveText('b7d3e9f4a06c1b8d5e2f7a90c4b6d13e');
     const src = await win(page, MAP).locator('iframe.map-frame').getAttribute('src');
-    expect(src).toMatch(new RegExp(`^http://${LOOPBACK_HOST.replaceAll('.', '\\.')}:10500/navi/\\?start=`));
+    expect(src).toMatch(new RegExp(`^http://${WORKER_HOST.replaceAll('.', '\\.')}:10500/navi/\\?start=`));
     expect([...new URL(src!).searchParams.keys()]).toEqual(['start', 'dest', 'destName', 'naviBy', 'key']);
 
     await pressBack(page);
@@ -62,7 +55,7 @@ test.describe('outside-link page', () => {
     const child = win(page, OUTLINK).locator('iframe.outlink-child');
     await expect(child).toHaveAttribute('id', /^co_child_\d{13}$/);
     await expect(child).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
-    await expect(child).toHaveAttribute('src', `http://${LOOPBACK_HOST}:10500/navi/?destName=%E5%85%A8%E6%99%AF%E5%AF%BC%E8%A7%88`);
+    await expect(child).toHaveAttribute('src', `http://${WORKER_HOST}:10500/navi/?destName=%E5%85%A8%E6%99%AF%E5%AF%BC%E8%A7%88`);
     expect(await child.evaluate((frame) => getComputedStyle(frame).top)).toBe('60px');
     await expect(win(page, OUTLINK).frameLocator('iframe.outlink-child').locator('h1')).toHaveText('全景导览');
     await expectNoXss(page);
@@ -94,7 +87,7 @@ test.describe('package download page', () => {
   const answers: [string, string, string, string, string][] = [
     ['an iPhone', UA.iPhone, '?key=family', '很抱歉,ios版暂时还未发布,请期待', ''],
     ['an Android browser, an edition without a package', UA.android, '?key=volunteer', '很抱歉,android版暂时还未发布,请期待', ''],
-    ['the messaging app\'s browser', UA.wechat, '?key=organization', '请复制下方网址，在浏览器中打开', `http://${LOOPBACK_HOST}:10100/packages/organization.105.apk`],
+    ['the messaging app\'s browser', UA.wechat, '?key=organization', '请复制下方网址，在浏览器中打开', `http://${WORKER_HOST}:10100/packages/organization.105.apk`],
     ['the installer edition', UA.android, '?key=produce', '未发现可下载文件', ''],
     ['no query', UA.android, '', '未发现可下载文件', ''],
   ];
@@ -116,7 +109,7 @@ test.describe('package download page', () => {
       const download = page.waitForEvent('download');
       // The page leaves for the package before its load event; waiting for it would wait for good.
       await page.goto('/family/html/download.html?key=family', { waitUntil: 'commit' });
-      expect((await download).url()).toBe(`http://${LOOPBACK_HOST}:10100/packages/family.105.apk`);
+      expect((await download).url()).toBe(`http://${WORKER_HOST}:10100/packages/family.105.apk`);
       await expect.poll(async () => (await requestLog('/packages/family.105.apk')).length).toBe(1);
     });
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetBackend } from './support/backend';
-import { expectFront, openFromHost, readStored, win } from './support/app';
+import { closeAlert, expectFront, openFromHost, readStored, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const LIST = 'produce/temperature';
@@ -42,5 +42,17 @@ test.describe('thermometer list', () => {
     await rows(page).nth(0).click();
     await expect(rows(page)).toHaveCount(0);
     expect(await stored(page)).toBe('[]');
+  });
+
+  test('a code too long for the storage is refused with a message and stays in the field', async ({ page }) => {
+    await openLoggedIn(page, 'produce', SEED_TOKENS.installer, LIST);
+    await add(page, 'T3011');
+    const field = list(page).locator('#temperature_code');
+    await field.evaluate((input: HTMLInputElement) => void (input.value = 'T'.repeat(12_000_000)));
+    await list(page).getByRole('button', { name: '添加' }).click();
+    await closeAlert(page, '存储空间不足，编号未能保存');
+    await expect(rows(page).locator('.temperature-code')).toHaveText(['T3011']);
+    expect(await field.evaluate((input: HTMLInputElement) => input.value.length)).toBe(12_000_000);
+    expect(JSON.parse((await stored(page))!)).toEqual(['T3011']);
   });
 });

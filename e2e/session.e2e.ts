@@ -94,6 +94,8 @@ test.describe('a failing poll', () => {
     }
     await resetBackend();
     await page.clock.runFor(5_000);
+    // The fault must meet the next request, not the one still on its way.
+    await expect.poll(async () => (await requestLog(REAL_TIME)).filter((entry) => entry.end !== null).length).toBe(1);
     await addFault({ path: REAL_TIME, kind: 'transport' });
     await page.clock.runFor(5_000);
     await expect(anyDialog(page)).toHaveCount(1);

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
+import { WORKER_HOST } from './support/workers';
 import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
 import { hostDialog, win, type Doubles } from './support/app';
+import { pauseClock } from './support/clock';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
-import { INSTITUTION_POSITION } from './support/doubles';
+import { ALARM_PICTURE } from './doubles/camera';
+import { ALWAYS_FAILING_POSITION, INSTITUTION_POSITION, POSITION_AFTER_ONE_FAILURE } from './doubles/geolocation';
 
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const FILE_SERVICE = '/bms/upload/file';
@@ -14,19 +16,6 @@ async function openPage(page: Page, id: string, doubles: Doubles = {}): Promise<
   await openLoggedIn(page, 'family', SEED_TOKENS.family, id, doubles);
 }
 
-const POSITION_AFTER_ONE_FAILURE = `() => {
-  let asked = 0;
-  return {
-    getCurrentPosition(onPosition, onError) {
-      asked += 1;
-      if (asked === 1) onError({ code: 'unavailable', message: 'location is off' });
-      else onPosition({ longitude: 120.153576, latitude: 30.287459 });
-    },
-  };
-}`;
-
-const ALWAYS_FAILING_POSITION = `() => ({ getCurrentPosition: (_onPosition, onError) => onError({ code: 'failed', message: 'no fix' }) })`;
-
 test.beforeEach(async () => {
   await resetBackend();
   // These screens are shown hostile texts from the back end.
@@ -34,33 +23,62 @@ test.beforeEach(async () => {
 });
 
 test.describe('real-time poll', () => {
-  test('requests 4 s apart on the 4-second rhythm, never two at a time, while replies take 0 to 6 s', async ({ page }) => {
-    test.setTimeout(60_000);
-    for (const ms of [0, 6000, 0, 5000, 0]) await addFault({ path: REAL_TIME, kind: 'delay', ms });
-    await openPage(page, 'e2e/shared/poll');
-    await expect.poll(async () => (await requestLog(REAL_TIME)).length, { timeout: 35_000, intervals: [1000] }).toBeGreaterThanOrEqual(5);
-    const requests = (await requestLog(REAL_TIME)).slice(0, 5);
-    const offsets = requests.map((entry) => entry.start - requests[0].start);
-    // 0, 4 (6 s reply: 8 is skipped), 12, 16 (5 s reply: 20 is skipped), 24
-    [0, 4000, 12_000, 16_000, 24_000].forEach((expected, i) => expect(Math.abs(offsets[i] - expected), `request ${i} at ${offsets[i]} ms`).toBeLessThan(600));
+  const POLL = 'e2e/shared/poll';
+  const replies = (page: Page) => win(page, POLL).locator('#log li');
+  const sent = async (): Promise<number> => (await requestLog(REAL_TIME)).length;
+
+  /** Moves the page clock on, then gives a request the app sent meanwhile the time to reach the stand-in. */
+  async function advance(page: Page, ms: number): Promise<void> {
+    await page.clock.runFor(ms);
+    await page.waitForTimeout(300);
+  }
+
+  /** Stops the page clock just after a tick that sent a request: the next one is due 4 s on. */
+  async function pauseAfterSendingTick(page: Page): Promise<void> {
+    await pauseClock(page);
+    const before = await sent();
+    for (let ticks = 0; ticks < 4 && (await sent()) === before; ticks += 1) await advance(page, 1000);
+    expect(await sent(), 'a request within four ticks').toBe(before + 1);
+  }
+
+  test('a request at once, then every 4 s; one due while a reply is outstanding is dropped, never two at a time', async ({ page }) => {
+    await page.clock.install();
+    await openPage(page, POLL);
+    await expect(replies(page)).toHaveCount(1);
+    await pauseAfterSendingTick(page);
+    const first = await sent();
+    await advance(page, 3000);
+    expect(await sent(), 'nothing before the fourth tick').toBe(first);
+    await addFault({ path: REAL_TIME, kind: 'delay', ms: 2500 });
+    await advance(page, 1000);
+    expect(await sent(), 'the fourth tick sends').toBe(first + 1);
+    await advance(page, 4000);
+    expect(await sent(), 'dropped while the reply is outstanding').toBe(first + 1);
+    await expect(replies(page)).toHaveCount(first + 1);
+    expect(await sent(), 'not sent late when the reply comes').toBe(first + 1);
+    await advance(page, 4000);
+    expect(await sent()).toBe(first + 2);
+    await expect(replies(page)).toHaveCount(first + 2);
+    const requests = await requestLog(REAL_TIME);
     requests.slice(1).forEach((entry, i) => expect(entry.start).toBeGreaterThanOrEqual(requests[i].end!));
     expect(requests[0].body).toEqual({ mattress: ['M3011', 'M3012'], temperature: ['T3011', 'T3012'] });
     expect(requests.every((entry) => entry.headers.token === SEED_TOKENS.family)).toBe(true);
-    await expect(win(page, 'e2e/shared/poll').locator('#log li')).toHaveCount(5);
   });
 
   test('after a refusal no request goes out while its alert is open; closing it lets the poll go on', async ({ page }) => {
-    test.setTimeout(60_000);
     await addFault({ path: REAL_TIME, kind: 'refuse', message: '设备服务繁忙' });
-    await openPage(page, 'e2e/shared/poll');
+    await page.clock.install();
+    await openPage(page, POLL);
     const alert = hostDialog(page, '设备服务繁忙');
     await expect(alert).toBeVisible();
-    await page.waitForTimeout(9000);
-    expect(await requestLog(REAL_TIME)).toHaveLength(1);
+    await pauseClock(page);
+    await advance(page, 9000);
+    expect(await sent()).toBe(1);
     await expect(hostDialog(page, '设备服务繁忙')).toHaveCount(1);
     await alert.getByRole('button', { name: '确定' }).click();
-    await expect.poll(async () => (await requestLog(REAL_TIME)).length, { timeout: 6000 }).toBe(2);
-    await expect(win(page, 'e2e/shared/poll').locator('#log li')).toHaveCount(1);
+    await advance(page, 4000);
+    expect(await sent()).toBe(2);
+    await expect(replies(page)).toHaveCount(1);
   });
 });
 
@@ -94,14 +112,13 @@ test.describe('image upload', () => {
   });
 
   test('a camera picture goes to the image server without a token and comes back with its address and size', async ({ page }) => {
-    const camera = `() => ({ captureImage: (onPicture) => onPicture(new File([new Uint8Array(2048)], 'alarm.jpg', { type: 'image/jpeg' })) })`;
-    await openPage(page, 'e2e/shared/upload', { camera });
+    await openPage(page, 'e2e/shared/upload', { camera: ALARM_PICTURE });
     await win(page, 'e2e/shared/upload').getByRole('button', { name: '上传到图片服务器' }).click();
     await hostDialog(page, '选择照片').getByRole('button', { name: '拍照' }).click();
     const result = win(page, 'e2e/shared/upload').locator('#result');
     await expect(result).not.toBeEmpty();
     const [image] = JSON.parse((await result.textContent())!) as { state: string; url: string; size: number }[];
-    expect(image).toMatchObject({ state: 'SUCCESS', url: `http://${LOOPBACK_HOST}:10600/files?id=1`, size: 2 });
+    expect(image).toMatchObject({ state: 'SUCCESS', url: `http://${WORKER_HOST}:10600/files?id=1`, size: 2 });
     const [entry] = await requestLog(IMAGE_SERVER);
     expect([entry.port, entry.query, entry.headers.token, entry.body]).toEqual([
       10600, { action: 'uploadimage' }, undefined, { upfile: { filename: 'alarm.jpg', contentType: 'image/jpeg', size: 2048 } },

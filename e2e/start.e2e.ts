@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { addFault, offerUpdate, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, readStored, win, windowFrame } from './support/app';
+import { RECORDED_OPEN_URL } from './doubles/app';
+import { openedUrls } from './doubles/page-records';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
 const checks = () => requestLog(CHECK);
@@ -53,13 +55,11 @@ test('a package that is not a resource package fails to install and restarts on 
 
 test('a full package shows "版本已更新" and leaves the app for its address', async ({ page }) => {
   await offerUpdate('/packages/app.apk', 106);
-  await openApp(page, 'family', {
-    app: `() => ({ openURL: (url) => { window.__openedOutside = [...(window.__openedOutside || []), url]; } })`,
-  });
+  await openApp(page, 'family', { app: RECORDED_OPEN_URL });
   const dialog = hostDialog(page, '版本已更新');
   await expect(dialog).toContainText('温馨提示');
   await dialog.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { __openedOutside?: string[] }).__openedOutside))
+  await expect.poll(() => openedUrls(page))
     .toEqual([expect.stringMatching(/\/packages\/app\.apk$/)]);
   await expectFront(page, 'start');
 });
@@ -67,12 +67,10 @@ test('a full package shows "版本已更新" and leaves the app for its address'
 for (const updateUrl of ['javascript:window.__ran=1', 'data:text/html,<p>update</p>', 'ftp://127.0.0.1/app.apk']) {
   test(`an update address ${updateUrl} is neither opened nor downloaded: the login screen opens`, async ({ page }) => {
     await offerUpdate(updateUrl, 106);
-    await openApp(page, 'family', {
-      app: `() => ({ openURL: (url) => { window.__openedOutside = [...(window.__openedOutside || []), url]; } })`,
-    });
+    await openApp(page, 'family', { app: RECORDED_OPEN_URL });
     await expectFront(page, 'lr/login');
     await expect(hostDialog(page, '版本已更新')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { __openedOutside?: string[] }).__openedOutside)).toBeUndefined();
+    expect(await openedUrls(page)).toEqual([]);
     expect(await win(page, 'start').locator('body').evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 }

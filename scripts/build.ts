@@ -1,7 +1,8 @@
 // Builds every edition (or those named as arguments) into dist/<appType>/.
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { EDITIONS, checkServerHost, readSettings } from '../build/settings';
+import { checkServerHost, readSettings } from '../build/settings';
+import { EDITIONS } from '../src/base/editions';
 import { productConfig, fixtureConfig } from '../build/vite-config';
 import { devEnv } from '../build/dev-settings';
 import { outsideHostsWarning } from '../build/outside-hosts';

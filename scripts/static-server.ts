@@ -1,7 +1,8 @@
-// Serves the built editions (dist/<appType>/) and, beside them, the test fixture pages.
-import { createReadStream, statSync, type Stats } from 'node:fs';
+// Serves the built editions (dist/<appType>/) and, beside them, the test fixture pages, on the given address.
+import { createReadStream, readFileSync, statSync, type Stats } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { SERVED_HOST } from '../build/dev-settings';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,6 +55,11 @@ function folderAddress(roots: string[], urlPath: string): string | null {
   return encodeURI(normalize('/' + path)) + '/' + query;
 }
 
+/** A script of the developer build addresses the machine it is served from: this server's. */
+function withHost(file: string, host: string): Buffer {
+  return Buffer.from(readFileSync(file, 'utf8').replaceAll(SERVED_HOST, host));
+}
+
 /** `frontPage` is the markup served at "/". */
 export function startStaticServer(projectRoot: string, port: number, host: string, frontPage: string): Promise<Server> {
   const roots = [join(projectRoot, 'dist'), join(projectRoot, 'dist-fixtures')];
@@ -80,13 +86,15 @@ export function startStaticServer(projectRoot: string, port: number, host: strin
       response.writeHead(304, { etag });
       return void response.end();
     }
+    const body = extname(file) === '.js' ? withHost(file, host) : null;
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'content-length': stat.size,
+      'content-length': body?.length ?? stat.size,
       'cache-control': 'no-cache',
       etag,
     });
     if (request.method === 'HEAD') return void response.end();
+    if (body) return void response.end(body);
     createReadStream(file).pipe(response);
   });
   return new Promise((done) => server.listen(port, host, () => done(server)));

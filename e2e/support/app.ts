@@ -1,19 +1,12 @@
 // Driving the app runtime host in Chromium: open an edition, find windows, press the back key, reach its storage.
 import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import type { Edition } from '../../src/base/editions';
+import { installDoubles, type Doubles } from '../doubles/double';
 
-export type Edition = 'family' | 'organization' | 'older' | 'member' | 'customer' | 'volunteer' | 'produce';
-
-/**
- * Test doubles for single native services, set before the host starts. Each entry is the source
- * of a function returning the service's replacement methods, run in the host's window.
- */
-export type Doubles = Record<string, string>;
+export type { Doubles, Edition };
 
 export async function openApp(page: Page, edition: Edition = 'family', doubles: Doubles = {}): Promise<void> {
-  const entries = Object.entries(doubles).map(([name, source]) => `${JSON.stringify(name)}: (${source})()`);
-  if (entries.length) {
-    await page.addInitScript(`if (window === window.top) { window.__runtimeDoubles = { ${entries.join(', ')} }; }`);
-  }
+  await installDoubles(page, doubles);
   await page.goto(`/${edition}/index.html`);
 }
 

@@ -1,12 +1,14 @@
 // The end-to-end tests' hold on the stand-in back end: reset it, inject faults, set the update
 // offer and read what reached it.
 import type { ReplyEnvelope } from '../../src/base/types';
-import { LOOPBACK_HOST } from '../../fake-backend/plumbing/loopback';
+import { SECURITY_PORT } from '../../fake-backend/plumbing/ports';
+import { WORKER_HOST } from './workers';
 import type { FaultRequest } from '../../fake-backend/plumbing/faults';
 import type { LogEntry } from '../../fake-backend/plumbing/request-log';
 import type { Store } from '../../fake-backend/model/store';
 
-const ADMIN = `http://${LOOPBACK_HOST}:10100/__admin/`;
+/** The admin interface of this worker's stand-in. */
+const ADMIN = `http://${WORKER_HOST}:${SECURITY_PORT}/__admin/`;
 
 async function admin<T>(action: string, body: unknown = {}): Promise<T> {
   const response = await fetch(ADMIN + action, {

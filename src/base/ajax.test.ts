@@ -175,6 +175,35 @@ describe('transport failures', () => {
   });
 });
 
+describe('a callback that throws', () => {
+  const fault = new Error('screen fault');
+  const thrower = () => {
+    throw fault;
+  };
+  const refuse = () => {
+    answer(rt().http, { code: 1, message: '不行' });
+    rt().widgets.showWaiting('正在加载中');
+    rt().widgets.pressAlert();
+  };
+  const fail = () => {
+    rt().http.pending[0].callbacks.onError(httpFailure('abort'));
+    rt().widgets.showWaiting('正在加载中');
+    rt().widgets.pressAlert();
+  };
+  it.each([
+    ['success', { success: thrower }, () => answer(rt().http, { code: 0 })],
+    ['afterRefusal', { afterRefusal: thrower }, refuse],
+    ['error', { error: thrower }, fail],
+  ] as const)('%s: reported on the console, the waiting indicator closed', (name, options, reply) => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    rt().widgets.showWaiting('正在加载中');
+    call(options);
+    expect(reply).not.toThrow();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining(name), fault);
+    expect(rt().widgets.waitingText).toBeNull();
+  });
+});
+
 describe('nothing to send', () => {
   it('an empty address sends nothing, calls nothing, and does not leave the waiting indicator open', () => {
     rt().widgets.showWaiting('正在加载中');

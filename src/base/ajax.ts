@@ -32,7 +32,8 @@ export interface AjaxOptions<T = unknown> {
   headers?: Record<string, string>;
 }
 
-const DEFAULT_TIMEOUT = 30_000;
+/** How long a request waits for its answer unless the caller says otherwise. */
+export const DEFAULT_TIMEOUT = 30_000;
 
 const SERVICE_PREFIXES: [string, keyof typeof U_D][] = [
   ['/security', 'http_security'],
@@ -124,8 +125,22 @@ function onReply<T>(response: HttpResponse, url: string, data: Record<string, un
   const envelope = readEnvelope<T>(response.text);
   if (!envelope) return onTransportFailure('other', url, data, options, started);
   debugLog(replyLine(url, started, response.text, envelope.code));
-  if (isSuccess(envelope) || options.errorContinue) options.success?.(envelope);
-  else alertRefusal(envelope, options.afterRefusal);
+  if (isSuccess(envelope) || options.errorContinue) runCallback('success', url, () => options.success?.(envelope));
+  else alertRefusal(envelope, () => runCallback('afterRefusal', url, () => options.afterRefusal?.()));
+}
+
+/**
+ * A caller's callback that throws is a screen fault: it is reported on the console instead of
+ * vanishing in the transport's promise chain, and the waiting indicator it may have meant to close
+ * does not stay up for good.
+ */
+function runCallback(name: string, url: string, callback: () => void): void {
+  try {
+    callback();
+  } catch (error) {
+    hideLoading();
+    console.error(`ajax: the ${name} callback of ${url} failed`, error);
+  }
 }
 
 /** `code` 0, as a number or a text. */
@@ -155,8 +170,9 @@ function onTransportFailure<T>(
 ): void {
   hideLoading();
   debugLog(failureLine(kind, url, started, data));
-  if (options.silentFailure) options.error?.();
-  else widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, () => options.error?.());
+  const onError = (): void => runCallback('error', url, () => options.error?.());
+  if (options.silentFailure) onError();
+  else widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, onError);
 }
 
 function formValue(value: unknown): string {

@@ -1,4 +1,6 @@
 // The build's settings as the build tool hands them in; read once, never changed.
+import type { Edition } from './editions';
+
 export interface ServerHosts {
   app: string;
   test: string;
@@ -42,7 +44,7 @@ export interface BraceletSettings {
 }
 
 /** Android package addresses of the download page, by edition key; empty while none is published. */
-export type PackageAddresses = Record<'family' | 'organization' | 'older' | 'member' | 'customer' | 'volunteer', string>;
+export type PackageAddresses = Record<Exclude<Edition, 'produce'>, string>;
 
 export interface BuildSettings {
   appType: string;

@@ -1,11 +1,12 @@
 // The build's configuration records: edition, server set, storage keys. Plain data, built once per window.
 import { BUILD, type BuildSettings, type ExtraAddresses } from './build-settings';
+import { EDITIONS, type Edition } from './editions';
 
 const debugTypeArr = ['app', 'test', 'devone', 'devtwo', 'devthree'] as const;
-const appTypeArr = ['family', 'organization', 'older', 'member', 'customer', 'volunteer', 'produce'] as const;
+const appTypeArr = EDITIONS;
 const appTypeNameArr = ['家属版', '医护版', '老人版', '会员版', '供应商', '志愿者', '生产版'] as const;
 
-export type AppType = (typeof appTypeArr)[number];
+export type AppType = Edition;
 export type DebugType = (typeof debugTypeArr)[number];
 
 export interface FooterTab {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { byId } from './element';
 import { createJgtj } from './jgtj-cards';
 import { basePath } from './loader';
 import { recordOf } from './shared-taps';
@@ -13,7 +14,7 @@ const lines = (card: HTMLElement) => Array.from(card.querySelectorAll('.jgtj-nam
 
 beforeEach(() => {
   document.body.innerHTML = '<ul id="list"><li id="kept">earlier</li></ul>';
-  list = document.getElementById('list') as HTMLUListElement;
+  list = byId<HTMLUListElement>('list');
 });
 
 describe('createJgtj', () => {

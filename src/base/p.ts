@@ -1,5 +1,5 @@
 // The project helpers every screen loads. Members come from the modules that own them.
-import { alert } from './alert';
+import { alert, hideAlert } from './alert';
 import { createJgtj } from './jgtj-cards';
 import { getAddressByLongLat, getLongLat, getNowAddress } from './location';
 import { anasOlderDeivceList } from './older-devices';
@@ -43,6 +43,7 @@ export const P = {
   imgLazyLoad,
   // loader services
   alert,
+  hideAlert,
   // location and reverse geocoding
   getLongLat,
   getAddressByLongLat,

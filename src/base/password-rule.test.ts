@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
+import { byId } from './element';
 import { checkPwd } from './password-rule';
 
 function passwordField(value: string) {
   document.body.innerHTML = '<div class="row"><input id="pwd"></div><p class="field-msg" hidden></p>';
-  const field = document.getElementById('pwd') as HTMLInputElement;
+  const field = byId<HTMLInputElement>('pwd');
   field.value = value;
   return { field, box: document.querySelector<HTMLElement>('.field-msg')! };
 }

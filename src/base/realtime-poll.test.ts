@@ -202,14 +202,16 @@ describe('query and callback', () => {
     expect(bodies()[1]).toEqual({ mattress: ['M1', 'M2'], temperature: ['', 'T2'] });
   });
 
-  it('a callback that throws does not stop the poll', () => {
+  it('a callback that throws is reported and does not stop the poll', () => {
     replies = () => ({ after: 100 });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     comSetMintor(query(), () => {
       throw new Error('screen failed on a record');
     });
-    expect(() => runUntil(1000)).toThrow('screen failed on a record');
+    runUntil(1000);
     expect(mintor.mintorAjax).toBe(false);
-    expect(() => runUntil(5000)).toThrow('screen failed on a record');
+    runUntil(5000);
     expect(sentTimes()).toEqual([0, 4000]);
+    expect(logged).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { APP_DATA, L_S } from './config';
 import { clearStorage, getStorage, getStoredJson, setStorage } from './storage';
@@ -17,6 +17,16 @@ describe('values', () => {
   ])('%s is stored as text', (_name, value, text) => {
     setStorage('k', value);
     expect(getStorage('k')).toBe(text);
+  });
+
+  it('reports a write the storage refuses, and keeps what was stored before', () => {
+    setStorage('k', 'old');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(fakeRuntime().storage, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    expect(setStorage('k', 'x'.repeat(100))).toBe(false);
+    expect(getStorage('k')).toBe('old');
   });
 
   it('gives the empty text for a key never set', () => {

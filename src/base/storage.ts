@@ -13,8 +13,18 @@ function encodeStored(value: unknown): string {
   return String(value);
 }
 
-export function setStorage(key: string, value?: unknown): void {
-  storage().setItem(storagePrefix() + key, encodeStored(value));
+/**
+ * Stores the value; false when the storage refused it (over its quota, for one), so that the
+ * caller can tell the user the item was not kept.
+ */
+export function setStorage(key: string, value?: unknown): boolean {
+  try {
+    storage().setItem(storagePrefix() + key, encodeStored(value));
+    return true;
+  } catch (error) {
+    console.warn('setStorage: not stored', key, error);
+    return false;
+  }
 }
 
 /** The stored text, or the empty text when nothing is stored. */

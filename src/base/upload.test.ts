@@ -70,6 +70,7 @@ describe('uploadFile', () => {
     expect(callback).not.toHaveBeenCalled();
     rt().uploads.complete(record(3));
     expect(callback).toHaveBeenCalledExactlyOnceWith([record(1).data, secondResult, record(3).data]);
+    expect(rt().widgets.toasts).toEqual(secondResult ? [] : [{ message: '有1张照片上传失败' }]);
   });
 
   it('keeps the waiting indicator open until the last picture is done', () => {
@@ -136,7 +137,8 @@ describe('uploadFile', () => {
     expect(seen).toEqual([false, true, true, false, false]);
   });
 
-  it('an upload that never answers ends as a failed picture after the time-out, and the next one goes on', () => {
+  it('an upload that never answers ends as a failed picture after the request time-out of 30 s, and the next one goes on', () => {
+    expect(UPLOAD_TIMEOUT_MS).toBe(30_000);
     const callback = pickFromGallery(['a.jpg', 'b.jpg']);
     vi.advanceTimersByTime(UPLOAD_TIMEOUT_MS - 1);
     expect(rt().uploads.started).toHaveLength(1);
@@ -145,6 +147,15 @@ describe('uploadFile', () => {
     rt().uploads.complete(record(2));
     expect(callback).toHaveBeenCalledExactlyOnceWith([null, record(2).data]);
     expect(rt().widgets.waitingText).toBeNull();
+  });
+
+  it('tells how many pictures failed, once, when the last one is done', () => {
+    pickFromGallery(['a.jpg', 'b.jpg', 'c.jpg']);
+    rt().uploads.complete('', 0);
+    rt().uploads.complete('<html>502</html>', 502);
+    expect(rt().widgets.toasts).toEqual([]);
+    rt().uploads.complete(record(3));
+    expect(rt().widgets.toasts).toEqual([{ message: '有2张照片上传失败' }]);
   });
 
   it('outside the app only alerts "请在App内操作"', () => {

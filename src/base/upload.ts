@@ -1,17 +1,17 @@
 // Image upload: the user takes a picture or picks several, they go up one after another, and the
 // caller gets one result per picture, in picture order, null for each that failed.
 import type { UploadResult } from '@runtime/uploads/definitions';
-import { isSuccess, readEnvelope } from './ajax';
+import { DEFAULT_TIMEOUT, isSuccess, readEnvelope } from './ajax';
 import { alert } from './alert';
 import { BUILD } from './build-settings';
 import { L_S, U_D } from './config';
-import { native } from './native';
+import { native, widgets } from './native';
 import { getStorage } from './storage';
 import type { UploadRecord } from './types';
 import { hideLoading, showLoading } from './window-helpers';
 
-/** An upload that has not answered by then ends as a failed picture. */
-export const UPLOAD_TIMEOUT_MS = 60_000;
+/** An upload that has not answered by then ends as a failed picture: the request function's time-out. */
+export const UPLOAD_TIMEOUT_MS = DEFAULT_TIMEOUT;
 /** The waiting indicator's text while pictures go up. */
 export const UPLOADING_TEXT = '正在上传中，请耐心等待';
 const IMAGE_SERVER_UPLOAD_PATH = '/static/otherPlugins/editor/jsp/controller.jsp?action=uploadimage';
@@ -116,10 +116,17 @@ function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
     if (run.results.length < run.files.length) return;
     run.uploading = false;
     if (target.closesWaiting) hideLoading();
+    tellFailures(run.results);
     run.callback(run.results);
   };
 
   return { start, browserFileChange: () => undefined, uploading: () => current?.uploading ?? false };
+}
+
+/** Failed pictures drop out of what the caller keeps, so the user is told how many. */
+function tellFailures(results: unknown[]): void {
+  const failed = results.filter((result) => result === null).length;
+  if (failed > 0) widgets().toast({ message: `有${failed}张照片上传失败` });
 }
 
 /** The back end's upload record (`linkUrl` is the picture's address); null for a refusal or an unreadable reply. */

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { byId } from '@base/element';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
@@ -47,6 +48,19 @@ describe('the code button', () => {
     codes.sendVerCode();
     expect(sent()).toHaveLength(1);
     expect(fields.codeButton.textContent).toBe('55 S');
+  });
+
+  it('taps while the code request is open send nothing more; after a failed one a tap asks again', () => {
+    const { fields, form: codes } = form();
+    fields.phone.value = '13900000011';
+    codes.sendVerCode();
+    codes.sendVerCode();
+    codes.sendVerCode();
+    expect(sent()).toHaveLength(1);
+    fakeRuntime().http.pending[0].callbacks.onError(httpFailure('timeout'));
+    fakeRuntime().widgets.pressAlert();
+    codes.sendVerCode();
+    expect(sent()).toHaveLength(2);
   });
 
   it.each([[{ flag: 0, err_code: 5 }], [{ flag: true, err_code: 5 }]])('any other reply (%j) alerts its error and starts no countdown', (reply) => {

@@ -1,10 +1,11 @@
 // The form of the reset and registration screens: phone, password, code and the code button.
 // Their operations answer in the older reply shape, which the request function hands over only
 // with `errorContinue` (the reply has no envelope code).
-import { COM, P } from '@base/index';
+import { P } from '@base/index';
 import { alertRefusal, isSuccess } from '@base/ajax';
 import { setFieldMessage } from '@base/field-message';
 import { checkPwd } from '@base/password-rule';
+import { createRequestGate, type RequestGate } from '@base/request-gate';
 import type { LegacyReply } from '@base/types';
 import { codeCountdown } from './code-countdown';
 import { PHONE_MESSAGE, isPhoneNumber } from './field-keys';
@@ -30,10 +31,16 @@ export type LegacyAnswer = LegacyReply<LegacyParam[]>;
 
 /**
  * Sends a request of the older shape; the screen reads the reply itself. A refusal in the
- * envelope shape (a `code` other than 0) is still the request function's to show.
+ * envelope shape (a `code` other than 0) is still the request function's to show. Nothing is sent
+ * while the gate's last request is open.
  */
-export function legacyRequest(url: string, data: Record<string, unknown>, answer: (reply: LegacyAnswer) => void): void {
-  COM.ajax<never>({
+export function legacyRequest(
+  gate: RequestGate,
+  url: string,
+  data: Record<string, unknown>,
+  answer: (reply: LegacyAnswer) => void,
+): void {
+  gate.send<never>({
     url,
     data,
     errorContinue: true,
@@ -62,16 +69,17 @@ export interface CodeForm {
 /** `codeRequest` is the address and body of the screen's code request for a phone. */
 export function codeForm(fields: CodeFormFields, codeRequest: { url: string; body: (phone: string) => Record<string, unknown> }): CodeForm {
   const countdown = codeCountdown(fields.codeButton);
+  const asking = createRequestGate();
   let codeAskedNumber = '';
 
   return {
     sendVerCode() {
-      if (countdown.running()) return;
+      if (countdown.running() || asking.isOpen()) return;
       const phone = fields.phone.value;
       if (!isPhoneNumber(phone)) return setFieldMessage(fields.phone, PHONE_MESSAGE);
       setFieldMessage(fields.phone, '');
       codeAskedNumber = phone;
-      legacyRequest(codeRequest.url, codeRequest.body(phone), (reply) => {
+      legacyRequest(asking, codeRequest.url, codeRequest.body(phone), (reply) => {
         if (reply.flag === 1) countdown.start();
         else P.errCodeShow(reply);
       });

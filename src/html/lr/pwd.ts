@@ -3,6 +3,7 @@ import { byId, COM, L_S, P, U_D } from '@base/index';
 import { boot, doComBack } from '@base/boot';
 import { setFieldMessage } from '@base/field-message';
 import { forgetPassword } from '@base/login-records';
+import { createRequestGate } from '@base/request-gate';
 import { CODE_TEMPLATE, codeForm, legacyRequest, showLegacyRefusal } from './code-form';
 import { PHONE_MESSAGE, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import { passwordView } from './password-view';
@@ -22,11 +23,13 @@ function checkAccount(field: HTMLInputElement): void {
   setFieldMessage(field, field.value.length === 11 ? '' : PHONE_MESSAGE);
 }
 
+const resetting = createRequestGate();
+
 function updatePwd(): void {
-  if (!form.submitChecks()) return;
+  if (resetting.isOpen() || !form.submitChecks()) return;
   P.showLoading();
   const account = phone.value;
-  legacyRequest(U_D.update_user_pwd, { account, password: password.field.value, sms: code.value }, (reply) => {
+  legacyRequest(resetting, U_D.update_user_pwd, { account, password: password.field.value, sms: code.value }, (reply) => {
     if (!reply.flag) return showLegacyRefusal(reply);
     const entry = (Array.isArray(reply.params) ? reply.params[0] : undefined) ?? {};
     COM.setStorage(L_S.l_account, account);

@@ -2,6 +2,7 @@
 import { byId, COM, L_S, P, U_D } from '@base/index';
 import { boot, doComBack } from '@base/boot';
 import { forgetPassword } from '@base/login-records';
+import { createRequestGate } from '@base/request-gate';
 import { CODE_TEMPLATE, codeForm, legacyRequest, showLegacyRefusal } from './code-form';
 import { checkAccount, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import './lr-form.css';
@@ -16,13 +17,14 @@ const form = codeForm(
 );
 
 const regCheck = (): boolean => form.submitChecks();
+const registering = createRequestGate();
 
 function doReg(): void {
-  if (!regCheck()) return;
+  if (registering.isOpen() || !regCheck()) return;
   P.showLoading();
   const account = phone.value;
   const data = { account, password: password.value, nickName: COM.ReplaceWithSpecialChar(account), sms: code.value };
-  legacyRequest(U_D.user_register, data, (reply) => {
+  legacyRequest(registering, U_D.user_register, data, (reply) => {
     if (!reply.flag) return showLegacyRefusal(reply);
     void forgetPassword().then(() => {
       COM.setStorage(L_S.l_account, account);

@@ -1,7 +1,8 @@
 // The profile screen: the edition's own profile record in a form, saved back whole.
-import { byId, APP_DATA, COM, P } from '@base/index';
+import { byId, APP_DATA, P } from '@base/index';
 import { boot, go } from '@base/boot';
 import { widgets } from '@base/native';
+import { createRequestGate } from '@base/request-gate';
 import { fillProfile, profileToSave } from './profile-form';
 import { profileSourceFor, type ProfileRecord } from './profile-source';
 import './mine-pages.css';
@@ -13,6 +14,7 @@ const source = profileSourceFor(APP_DATA.appType);
 
 /** Null until the record has come: nothing is saved without the record and its id. */
 let record: ProfileRecord | null = null;
+const saving = createRequestGate();
 
 function load(): void {
   source?.load((loaded) => {
@@ -30,9 +32,9 @@ function pickBirthday(): void {
 }
 
 function save(): void {
-  if (!source || !record) return;
+  if (!source || !record || saving.isOpen()) return;
   record = profileToSave(form, record, source.nameInFullName);
-  COM.ajax({ url: source.saveUrl, data: record, success: () => P.alert('修改成功', undefined, undefined, () => go('mine/mine')) });
+  saving.send({ url: source.saveUrl, data: record, success: () => P.alert('修改成功', undefined, undefined, () => go('mine/mine')) });
 }
 
 boot({

@@ -2,6 +2,7 @@
 import { byId } from '@base/index';
 import { html, render } from 'lit-html';
 import { boot } from '@base/boot';
+import { P } from '@base/index';
 import { addThermometer, readThermometers, removeThermometer } from './thermometer-list';
 import './temperature.css';
 
@@ -22,15 +23,16 @@ function show(): void {
   draw();
 }
 
+// The typed code stays in the field, so nothing is lost when the list cannot be stored.
+const NOT_STORED_TEXT = '存储空间不足，编号未能保存';
+
 function bindTap(this: HTMLElement, type: string): void {
-  if (type === 'add') {
-    codes = addThermometer(codes, field.value);
-    field.value = '';
-    draw();
-  } else if (type === 'remove') {
-    codes = removeThermometer(codes, Number(this.dataset.index));
-    draw();
-  }
+  const changed =
+    type === 'add' ? addThermometer(codes, field.value) : type === 'remove' ? removeThermometer(codes, Number(this.dataset.index)) : codes;
+  if (!changed) return P.alert(NOT_STORED_TEXT);
+  if (type === 'add') field.value = '';
+  codes = changed;
+  draw();
 }
 
 boot({ plusReady: show, reloadFuc: show, bindTap });

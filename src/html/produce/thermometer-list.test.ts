@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
-import { resetFakeRuntime } from '@runtime/fake-module';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { getStorage, setStorage } from '@base/storage';
 import { addThermometer, readThermometers, removeThermometer } from './thermometer-list';
 
@@ -22,9 +22,9 @@ describe('the thermometer list', () => {
   });
 
   it('appends a code as typed, the same code twice, and stores the whole list', () => {
-    let codes = addThermometer([], ' T3011');
-    codes = addThermometer(codes, 'T3012');
-    codes = addThermometer(codes, 'T3012');
+    let codes = addThermometer([], ' T3011')!;
+    codes = addThermometer(codes, 'T3012')!;
+    codes = addThermometer(codes, 'T3012')!;
     expect(codes).toEqual([' T3011', 'T3012', 'T3012']);
     expect(JSON.parse(getStorage(KEY))).toEqual(codes);
   });
@@ -37,7 +37,17 @@ describe('the thermometer list', () => {
   it('removes only the code at the tapped position; removing the last one stores an empty array', () => {
     const codes = removeThermometer(['T1', 'T2', 'T2'], 2);
     expect(codes).toEqual(['T1', 'T2']);
-    expect(removeThermometer(removeThermometer(codes, 0), 0)).toEqual([]);
+    expect(removeThermometer(removeThermometer(codes!, 0)!, 0)).toEqual([]);
     expect(getStorage(KEY)).toBe('[]');
+  });
+
+  it('a list the storage refuses is reported as null and the stored list stays', () => {
+    setStorage(KEY, '["T1"]');
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(fakeRuntime().storage, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    expect([addThermometer(['T1'], 'T2'), removeThermometer(['T1'], 0)]).toEqual([null, null]);
+    expect(readThermometers()).toEqual(['T1']);
   });
 });

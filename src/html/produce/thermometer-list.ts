@@ -8,16 +8,20 @@ export function readThermometers(): string[] {
   return Array.isArray(stored) ? stored.map((code) => String(code)) : [];
 }
 
-function store(codes: readonly string[]): string[] {
-  setStorage(L_S.produce_temperature_list, JSON.stringify(codes));
-  return [...codes];
+/** The list as stored; null when the storage refused it and the stored list stays as it was. */
+function store(codes: readonly string[]): string[] | null {
+  return setStorage(L_S.produce_temperature_list, JSON.stringify(codes)) ? [...codes] : null;
 }
 
-/** Appends the text as it is (not trimmed; a code may stand twice); an empty text adds nothing. */
-export function addThermometer(codes: readonly string[], text: string): string[] {
+/**
+ * Appends the text as it is (not trimmed; a code may stand twice); an empty text adds nothing.
+ * Null when the list could not be stored.
+ */
+export function addThermometer(codes: readonly string[], text: string): string[] | null {
   return text === '' ? [...codes] : store([...codes, text]);
 }
 
-export function removeThermometer(codes: readonly string[], index: number): string[] {
+/** Null when the list could not be stored. */
+export function removeThermometer(codes: readonly string[], index: number): string[] | null {
   return store(codes.filter((_code, position) => position !== index));
 }

@@ -48,6 +48,8 @@ export function createDialog(doc: Document) {
     showError: stack.showError,
     showDialog: stack.showDialog,
     hideDialog: stack.hideDialog,
+    /** After a failed save of a dialog that stays open (`saveBtn.close` false): its save can be sent again. */
+    releaseSave: stack.releaseSave,
     showLoading: loadingBox.showLoading,
     hideLoading: loadingBox.hideLoading,
     setLoadingStep: loadingBox.setLoadingStep,

@@ -3,7 +3,6 @@ import { html } from 'lit-html';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFakeRuntime } from '@runtime/fake-module';
 import { createDialog, type Dialog } from './dialog';
-import { SAVE_GUARD_MS } from './stack';
 import type { DialogDeclaration } from './types';
 
 let dialog: Dialog;
@@ -59,13 +58,15 @@ describe('the close and save flows', () => {
     expect(box.querySelector('.error-info')!.textContent).toBe('血压 mmHg需要用/隔开！');
   });
 
-  it('a save that waits for the server is not sent twice by a double tap, and can be tried again later', () => {
+  it('a save that waits for the server is held however long it takes, until the screen releases it after a failure', () => {
     const declaration = recording('a', { saveBtn: { close: false, clickFuc: () => calls.push('save') } });
     const box = dialog.open(declaration)!.element;
     button(box, '.dialog-save-button').click();
+    vi.advanceTimersByTime(60_000);
     button(box, '.dialog-save-button').click();
     expect(calls).toEqual(['save']);
-    vi.advanceTimersByTime(SAVE_GUARD_MS);
+    expect(button(box, '.dialog-save-button').disabled).toBe(true);
+    dialog.releaseSave();
     button(box, '.dialog-save-button').click();
     expect(calls).toEqual(['save', 'save']);
   });

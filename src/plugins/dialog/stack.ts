@@ -10,8 +10,6 @@ const DEFAULT_WIDTH = 800;
 const DEFAULT_HEIGHT = 570;
 /** What the title line and the button row take of a numeric height. */
 const HEAD_AND_BUTTONS = 100;
-/** A save that keeps its dialog open waits this long before it can be sent again. */
-export const SAVE_GUARD_MS = 1000;
 
 /** A dialog box as screens read and set it. */
 export interface DialogBox {
@@ -26,7 +24,8 @@ export interface DialogBox {
 interface BoxState extends DialogBox {
   elements: DialogBoxElements;
   backdrop: HTMLElement;
-  saveTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A save that keeps its dialog open is held until the dialog closes or the screen releases it. */
+  saveHeld: boolean;
 }
 
 export interface DialogStack {
@@ -37,6 +36,8 @@ export interface DialogStack {
   currentBox(): DialogBox;
   close(index: number): void;
   save(index: number): void;
+  /** Lets the top dialog's save be sent again, after the screen's save failed and the dialog stays open. */
+  releaseSave(): void;
 }
 
 export function createDialogStack(kit: KitElements, services: BodyServices): DialogStack {
@@ -47,20 +48,19 @@ export function createDialogStack(kit: KitElements, services: BodyServices): Dia
     declaration: null,
     elements,
     backdrop: kit.backdrops[index],
-    saveTimer: undefined,
+    saveHeld: false,
   }));
   let depth = 0;
   let current = 0;
 
   function releaseSave(box: BoxState): void {
-    clearTimeout(box.saveTimer);
-    box.saveTimer = undefined;
+    box.saveHeld = false;
     box.elements.saveButton.disabled = false;
   }
 
   function holdSave(box: BoxState): void {
+    box.saveHeld = true;
     box.elements.saveButton.disabled = true;
-    box.saveTimer = setTimeout(() => releaseSave(box), SAVE_GUARD_MS);
   }
 
   function prepare(box: BoxState, declaration: DialogDeclaration): void {
@@ -137,12 +137,13 @@ export function createDialogStack(kit: KitElements, services: BodyServices): Dia
     save(index) {
       const box = boxes[index];
       const declaration = box.declaration;
-      if (!declaration || box.saveTimer !== undefined) return;
+      if (!declaration || box.saveHeld) return;
       const formData = getFormData(box.element);
       if (!formData) return;
       if (declaration.saveBtn?.close === false) holdSave(box);
       else hideDialog();
       declaration.saveBtn?.clickFuc?.(formData, declaration.data);
     },
+    releaseSave: () => releaseSave(boxes[current]),
   };
 }

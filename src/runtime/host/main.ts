@@ -13,7 +13,7 @@ import { createPushCentre } from '../push/web';
 import { DOUBLES_GLOBAL, HOST_GLOBAL, type HostBridge } from '../services';
 import { createWebStorage } from '../storage/web';
 import { createWebUploads } from '../uploads/web';
-import { createWidgets, hasOpenModal, isWaiting } from '../widgets/web';
+import { closeWidgetOnBack, createWidgets, hasOpenModal, isWaiting } from '../widgets/web';
 import { connectWindow, type ServiceDoubles, type SharedServices } from './connect';
 import { WindowStack } from './window-stack';
 import { startClock } from './clock';
@@ -30,8 +30,9 @@ const splash = document.getElementById('splash') as HTMLElement;
 const isBackKey = (event: KeyboardEvent): boolean => event.key === 'Escape';
 const pressBack = (): void => {
   // A box that waits for an answer takes its own buttons; the back key does not reach the page
-  // under it. The waiting indicator gives way to the back key, as it does on the phone.
-  if (hasOpenModal(document)) return;
+  // under it; a viewer such as the image preview closes. The waiting indicator gives way to the
+  // back key, as it does on the phone.
+  if (closeWidgetOnBack(document) || hasOpenModal(document)) return;
   if (isWaiting(document)) shared.widgets.closeWaiting();
   else stack.back();
 };

@@ -56,9 +56,14 @@ export interface PreviewOptions {
   current?: number;
 }
 
+/** An open widget that its caller may close; closing it so runs none of its callbacks. */
+export interface WidgetHandle {
+  close(): void;
+}
+
 export interface WidgetsService {
-  /** Closing the alert calls `onClose`. */
-  alert(options: AlertOptions, onClose?: () => void): void;
+  /** Pressing the alert's button closes it and calls `onClose`. */
+  alert(options: AlertOptions, onClose?: () => void): WidgetHandle;
   /** Calls back with the index of the pressed button, or -1 when dismissed. */
   confirm(options: ConfirmOptions, onChoice: (index: number) => void): void;
   toast(options: ToastOptions): void;

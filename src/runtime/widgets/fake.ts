@@ -64,7 +64,9 @@ export function createFakeWidgets(): FakeWidgets {
     },
     alert(options, onClose) {
       shown.push({ kind: 'alert', options });
-      alerts.push({ options, answer: onClose });
+      const open = { options, answer: onClose };
+      alerts.push(open);
+      return { close: () => void (alerts.includes(open) && alerts.splice(alerts.indexOf(open), 1)) };
     },
     confirm(options, onChoice) {
       shown.push({ kind: 'confirm', options });

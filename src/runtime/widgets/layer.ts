@@ -13,6 +13,13 @@ interface ModalEntry {
   key: number;
   closed: boolean;
   view: () => TemplateResult;
+  control: ModalControl;
+  closesOnBack: boolean;
+}
+
+export interface ModalOptions {
+  /** A viewer that asks nothing, such as the image preview, gives way to the back key. */
+  closesOnBack?: boolean;
 }
 
 interface ToastEntry {
@@ -53,8 +60,15 @@ export class WidgetLayer {
     return this.waiting !== null;
   }
 
-  openModal(view: (control: ModalControl) => TemplateResult): void {
-    const entry: ModalEntry = { key: this.nextKey++, closed: false, view: () => view(control) };
+  /** Closes the newest widget when it gives way to the back key; false when the key goes no further here. */
+  closeOnBack(): boolean {
+    const newest = this.modals.at(-1);
+    if (!newest?.closesOnBack) return false;
+    newest.control.close();
+    return true;
+  }
+
+  openModal(view: (control: ModalControl) => TemplateResult, options: ModalOptions = {}): { close(): void } {
     const control: ModalControl = {
       close: (then) => {
         if (entry.closed) return;
@@ -65,10 +79,14 @@ export class WidgetLayer {
       },
       refresh: () => this.update(),
     };
+    const entry: ModalEntry = {
+      key: this.nextKey++, closed: false, view: () => view(control), control, closesOnBack: options.closesOnBack ?? false,
+    };
     this.modals.push(entry);
     this.update();
     // The newest widget is drawn last; focus moves into it so the keyboard acts on it.
     [...(this.root?.querySelectorAll<HTMLElement>('[aria-modal="true"]') ?? [])].pop()?.focus({ preventScroll: true });
+    return { close: () => control.close() };
   }
 
   setWaiting(text: string | null): void {

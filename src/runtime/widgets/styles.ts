@@ -7,7 +7,7 @@ const HAIRLINE = '#e3e3e3';
  * windows: the waiting cover lies below every modal widget, the toasts above all.
  */
 export const WIDGET_STYLES = `
-.rt-widgets { font: 16px/1.45 -apple-system, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif; color: #222; }
+.rt-widgets { font: 16px/1.45 -apple-system, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif; color: #222; overflow-wrap: anywhere; }
 .rt-widgets *, .rt-widgets *::before, .rt-widgets *::after { box-sizing: border-box; }
 .rt-widgets button { font: inherit; margin: 0; border: 0; border-radius: 0; background: none; color: inherit; cursor: pointer; -webkit-tap-highlight-color: transparent; }
 .rt-widgets button:active:not(:disabled) { background: rgba(0, 0, 0, 0.06); }

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import payloadFile from '../../../testdata/xss-payloads.txt?raw';
 import type { PickedValue, PickerKind, WidgetsService } from './definitions';
-import { createWidgets, hasOpenModal, isWaiting } from './web';
+import { closeWidgetOnBack, createWidgets, hasOpenModal, isWaiting } from './web';
 
 let doc: Document;
 let widgets: WidgetsService;
@@ -61,6 +61,15 @@ describe('alert', () => {
     button.click();
     button.click();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes through its handle without calling back', () => {
+    const onClose = vi.fn();
+    const handle = widgets.alert({ message: '设备连接中' }, onClose);
+    handle.close();
+    handle.close();
+    expect(dialogs()).toHaveLength(0);
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('stacks several alerts, newest on top, each closing on its own', () => {
@@ -362,6 +371,15 @@ describe('image preview', () => {
     press(preview, '‹');
     expect(counter()).toBe('1/5');
     expect((preview.querySelector('[aria-label="上一张"]') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it('gives way to the back key, while a box that asks for an answer does not', () => {
+    widgets.alert({ message: '请求错误' });
+    widgets.previewImage({ urls });
+    expect(closeWidgetOnBack(doc)).toBe(true);
+    expect(doc.querySelector('.rt-preview')).toBeNull();
+    expect(closeWidgetOnBack(doc)).toBe(false);
+    expect(dialogs()).toHaveLength(1);
   });
 
   it.each([

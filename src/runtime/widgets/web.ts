@@ -23,7 +23,7 @@ export function createWidgets(doc: Document): WidgetsService {
   const layer = () => layerOf(doc);
   return {
     alert(options, onClose) {
-      layer().openModal((control) =>
+      return layer().openModal((control) =>
         messageBoxView({
           widgetClass: 'rt-alert',
           title: asText(options.title ?? DEFAULT_TITLE),
@@ -69,9 +69,14 @@ export function createWidgets(doc: Document): WidgetsService {
     },
     previewImage(options) {
       if (options.urls.length === 0) return;
-      layer().openModal(previewWidget(options));
+      layer().openModal(previewWidget(options), { closesOnBack: true });
     },
   };
+}
+
+/** The back key closes the newest widget of `doc` when it is one that gives way to it; true when it did. */
+export function closeWidgetOnBack(doc: Document): boolean {
+  return existingLayer(doc)?.closeOnBack() ?? false;
 }
 
 /** Whether a box that waits for an answer is open in `doc`; the back key then goes no further. */

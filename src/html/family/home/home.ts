@@ -102,7 +102,8 @@ boot({
   reloadFuc: load,
   bindTap(type) {
     if (type !== 'show-one') return;
-    COM.setStorage(L_S.new_detaile, recordOf<BmsNotice>(this));
+    // The detail reads the notice from storage; without it, it would show another notice or none.
+    if (!COM.setStorage(L_S.new_detaile, recordOf<BmsNotice>(this))) return P.alert('存储空间不足，无法打开该通知');
     COM.openWindow('family/home/new_detaile');
   },
 });

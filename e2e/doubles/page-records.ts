@@ -1,0 +1,19 @@
+// What the doubles note in the host's window, for the tests to read back.
+import type { Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    /** Addresses handed to the system outside the app, in order. */
+    __openedUrls?: string[];
+    /** How often a position was asked for. */
+    __positionAsked?: number;
+    /** The maximum of each gallery pick, in order. */
+    __galleryMaximums?: number[];
+  }
+}
+
+export const openedUrls = (page: Page): Promise<string[]> => page.evaluate(() => window.__openedUrls ?? []);
+
+export const positionAsked = (page: Page): Promise<number> => page.evaluate(() => window.__positionAsked ?? 0);
+
+export const galleryMaximums = (page: Page): Promise<number[]> => page.evaluate(() => window.__galleryMaximums ?? []);
