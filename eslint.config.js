@@ -32,7 +32,7 @@ const windowCasts = ['TSAsExpression', 'TSTypeAssertion', 'TSSatisfiesExpression
 
 // Raw markup enters the DOM only through the one sanitising helper.
 const rawMarkup = [
-  { selector: "ImportDeclaration[source.value=/unsafe-html/]", message: 'Use sanitizedHtml of @base/markup.' },
+  { selector: "ImportDeclaration[source.value=/unsafe-html/]", message: 'Use sanitizedHtml of @base/plumbing/markup.' },
   { selector: "AssignmentExpression[left.property.name='innerHTML']", message: 'Build markup with lit-html templates.' },
   { selector: "AssignmentExpression[left.property.name='outerHTML']", message: 'Build markup with lit-html templates.' },
   { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: 'Build markup with lit-html templates.' },
@@ -75,7 +75,7 @@ export default tseslint.config(
   { files: [...uiLayers, 'e2e/fixtures/**/*.ts'], rules: { 'no-restricted-syntax': ['error', ...windowCasts] } },
   {
     files: ['src/**/*.ts'],
-    ignores: ['src/base/markup.ts', 'src/**/*.test.ts'],
+    ignores: ['src/base/plumbing/markup.ts', 'src/**/*.test.ts'],
     rules: { 'no-restricted-syntax': ['error', ...rawMarkup, ...windowCasts] },
   },
   { files: ['src/runtime/**/*.ts'], ignores: ['src/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', ...rawMarkup] } },

@@ -1,7 +1,7 @@
 // The package download page, for phone browsers outside the app: sends the visitor to the
 // installation package of the edition named in the address.
 import { byId } from '@base/index';
-import { BUILD } from '@base/build-settings';
+import { BUILD } from '@base/plumbing/build-settings';
 import { downloadAnswer, type DownloadTable } from './download.answer';
 import './download.css';
 

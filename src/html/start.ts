@@ -1,9 +1,9 @@
 // The start screen: the edition's logo, the update check, then the login screen.
 import { byId, APP_DATA, COM, P, basePath } from '@base/index';
 import { backTwiceQuit, boot, go } from '@base/boot';
-import { isSuccess } from '@base/ajax';
-import { outsideAddress } from '@base/outside-address';
-import { clientPlatform, installedVersionNumber, restartApp } from '@base/app-info';
+import { isSuccess } from '@base/plumbing/ajax';
+import { outsideAddress } from '@base/features/outside-address';
+import { clientPlatform, installedVersionNumber, restartApp } from '@base/plumbing/app-info';
 import './start.css';
 
 interface UpdateOffer {

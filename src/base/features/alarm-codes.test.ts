@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   alarmsOf, bedStateOf, bloodPressureText, moveCurePoints, parseAlarmCode, parseBloodPressure, parseTemperature,
 } from './alarm-codes';
-import type { DeviceRealTimeData } from './types';
+import type { DeviceRealTimeData } from '../types';
 
 const NOW = new Date(2024, 4, 20, 9, 30, 0).getTime();
 const local = (text: string) => new Date(text.replace(' ', 'T')).getTime();

@@ -1,7 +1,7 @@
 // Reading a live mattress record: its alarm code strings, its comma lists and its bed state. Every
 // screen family that shows live values reads them through here.
-import { parseLocalDate } from './dates';
-import type { DeviceRealTimeData } from './types';
+import { parseLocalDate } from '../plumbing/dates';
+import type { DeviceRealTimeData } from '../types';
 
 /** A handling part this long or shorter (a bare date-time) leaves the alarm open. */
 const OPEN_HANDLING_LENGTH = 19;

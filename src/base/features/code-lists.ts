@@ -1,6 +1,6 @@
 // Fixed option lists of the care platform's forms, built once when the script loads.
-import { getDateYearSub } from './dates';
-import { getOneInListByKeyAndValue } from './helpers';
+import { getDateYearSub } from '../plumbing/dates';
+import { getOneInListByKeyAndValue } from '../plumbing/helpers';
 
 export interface OptionRow {
   text: string;

@@ -1,5 +1,5 @@
 // The download cache: a file of an address is kept under "_downloads" at the address's path and reused.
-import { native } from './native';
+import { native } from '../plumbing/native';
 
 /** "_downloads" followed by every part of the address after its scheme and host; the query stays. */
 export function cachePathOf(address: string): string {

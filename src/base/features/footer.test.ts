@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetFakeRuntime } from '@runtime/fake-module';
-import { BUILD } from './build-settings';
-import { buildConfig, type AppType } from './config';
+import { BUILD } from '../plumbing/build-settings';
+import { buildConfig, type AppType } from '../plumbing/config';
 import { createFooter, footerTableFor } from './footer';
-import { basePath } from './loader';
-import { setStorage } from './storage';
+import { basePath } from '../plumbing/loader';
+import { setStorage } from '../plumbing/storage';
 
 const FAMILY = ['首页', '能力评估', '我的'];
 const namesFor = (appType: AppType, staffGroup: string) =>

@@ -1,9 +1,9 @@
 // The bottom tab bar of the tab screens, per edition and staff group.
 import { html, render } from 'lit-html';
-import { APP_DATA, L_S, type AppData, type FooterTab } from './config';
-import { basePath } from './loader';
-import { getStorage } from './storage';
-import { getNowId } from './window-helpers';
+import { APP_DATA, L_S, type AppData, type FooterTab } from '../plumbing/config';
+import { basePath } from '../plumbing/loader';
+import { getStorage } from '../plumbing/storage';
+import { getNowId } from '../plumbing/window-helpers';
 
 /**
  * The tabs for the edition: the organization edition by the stored staff group ("0" clinical,

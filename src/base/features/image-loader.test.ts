@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { imgLazyLoad } from './image-loader';
-import { basePath } from './loader';
+import { basePath } from '../plumbing/loader';
 
 const PHOTO = 'http://img.example.com/album/1.jpg';
 const placeholder = (name: string) => basePath + 'img/family/base/' + name + '.svg';

@@ -1,7 +1,7 @@
 // Pictures through the download cache, with placeholders while loading and for failures.
 import { downloadFile } from './download';
-import { basePath } from './loader';
-import { native } from './native';
+import { basePath } from '../plumbing/loader';
+import { native } from '../plumbing/native';
 
 const placeholder = (name: string): string => basePath + 'img/family/base/' + name + '.svg';
 

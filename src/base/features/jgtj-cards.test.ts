@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { byId } from './element';
+import { byId } from '../plumbing/element';
 import { createJgtj } from './jgtj-cards';
-import { basePath } from './loader';
+import { basePath } from '../plumbing/loader';
 import { recordOf } from './shared-taps';
-import type { RmsOrganization } from './types';
+import type { RmsOrganization } from '../types';
 
 const info = { constCodeName: '医养结合', serviceTenet: '老有所依', address: '杭州市西湖区教工路88号' };
 

@@ -1,8 +1,8 @@
 // The institution cards of the recommendation lists: plain text, each card carrying its record.
 import { html, render } from 'lit-html';
-import { basePath } from './loader';
-import type { RmsOrganization } from './types';
-import './styles/jgtj-cards.css';
+import { basePath } from '../plumbing/loader';
+import type { RmsOrganization } from '../types';
+import '../styles/jgtj-cards.css';
 
 const NOT_SET = '未设置';
 

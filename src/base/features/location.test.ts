@@ -4,9 +4,9 @@ import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { RuntimeError } from '@runtime/errors';
-import { BUILD } from './build-settings';
+import { BUILD } from '../plumbing/build-settings';
 import { getAddressByLongLat, getLongLat, getNowAddress } from './location';
-import { setStorage } from './storage';
+import { setStorage } from '../plumbing/storage';
 
 const rt = () => fakeRuntime();
 const RETRY = { title: '提示', message: '获取定位失败，请开启定位权限后再尝试！', buttons: ['取消', '重新获取'] };

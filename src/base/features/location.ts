@@ -1,10 +1,10 @@
 // The phone's position and a readable address for it, from the map vendor's reverse geocoding.
 import type { GeolocationService } from '@runtime/geolocation/definitions';
 import { createWebGeolocation } from '@runtime/geolocation/web';
-import { ajax } from './ajax';
-import { BUILD } from './build-settings';
-import { native, widgets } from './native';
-import { hideLoading } from './window-helpers';
+import { ajax } from '../plumbing/ajax';
+import { BUILD } from '../plumbing/build-settings';
+import { native, widgets } from '../plumbing/native';
+import { hideLoading } from '../plumbing/window-helpers';
 
 const REVERSE_GEOCODING_PATH = '/v3/geocode/regeo';
 

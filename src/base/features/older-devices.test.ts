@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { anasOlderDeivceList } from './older-devices';
-import type { WithOlderDevices } from './types';
+import type { WithOlderDevices } from '../types';
 
 describe('anasOlderDeivceList', () => {
   const thermometer = (code: string) => ({ constCode: 'temperature', deviceCode: code });

@@ -1,5 +1,5 @@
 // Picks a resident's thermometer and bracelet out of the resident's device list.
-import type { WithOlderDevices } from './types';
+import type { WithOlderDevices } from '../types';
 
 const THERMOMETER = 'temperature';
 const BRACELETS = ['nb_watch', 'hong_shang_watch'];

@@ -1,5 +1,5 @@
 // The password rule of every password field: login, reset, registration, password change.
-import { setFieldMessage } from './field-message';
+import { setFieldMessage } from '../plumbing/field-message';
 
 const MIN_LENGTH = 6;
 const MAX_LENGTH = 20;

@@ -1,5 +1,5 @@
 // Push messages: a tapped notification shows its message; one that arrives while the app runs does nothing.
-import { native, widgets } from './native';
+import { native, widgets } from '../plumbing/native';
 
 interface PushPayload {
   body?: unknown;

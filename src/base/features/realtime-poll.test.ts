@@ -4,9 +4,9 @@ import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime } from '@runtime/fake-module';
 import type { PendingRequest } from '@runtime/http/fake';
 import { comClearMintor, comSetMintor, mintor, REAL_TIME_PATH } from './realtime-poll';
-import { P } from './p';
-import { getStorage, setStorage } from './storage';
-import type { RealTimeQuery } from './types';
+import { P } from '../p';
+import { getStorage, setStorage } from '../plumbing/storage';
+import type { RealTimeQuery } from '../types';
 
 const STEP_MS = 250;
 

@@ -1,9 +1,9 @@
 // The window's shared real-time poll: a request at once, then every 4 seconds on a one-second
 // ticker, never two requests in flight.
-import { ajax, alertRefusal, isSuccess } from './ajax';
-import { widgets } from './native';
-import { endSession, isSessionEnded } from './session-end';
-import type { RealTimeQuery, RealTimeReply, ReplyEnvelope } from './types';
+import { ajax, alertRefusal, isSuccess } from '../plumbing/ajax';
+import { widgets } from '../plumbing/native';
+import { endSession, isSessionEnded } from '../plumbing/session-end';
+import type { RealTimeQuery, RealTimeReply, ReplyEnvelope } from '../types';
 
 export const REAL_TIME_PATH = '/pms/device/real/time/findDeviceRealTimeData';
 const TICK_MS = 1000;

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
-import { U_D } from './config';
-import { P } from './p';
-import { setStorage } from './storage';
+import { U_D } from '../plumbing/config';
+import { P } from '../p';
+import { setStorage } from '../plumbing/storage';
 
 const rt = () => fakeRuntime();
 const sent = () => rt().http.sent.map((request) => ({ url: request.url, body: JSON.parse(request.body ?? 'null') }));

@@ -1,12 +1,12 @@
 // One thin operation per record that screens of several editions ask the back end for, so that
 // endpoint, body and defaults stand in one place. After a refusal or a transport failure the
 // request function reports it and the callback is not called.
-import { ajax } from './ajax';
+import { ajax } from '../plumbing/ajax';
 import { getLongLat } from './location';
 import type {
   BmsEmployee, BmsNotice, CapabilityEval, EndpointBody, EndpointData, EndpointPath, FamilyMembersOlder, LoginUser,
   PmsFamilyMembers, PmsTask, RelationBed, ReplyEnvelope, RmsOrganization,
-} from './types';
+} from '../types';
 
 export type DataCallback<T> = (data: T) => void;
 type Body = Record<string, unknown>;

@@ -1,12 +1,12 @@
 // The tap actions every screen shares (types beginning with "com").
-import { formatOrEmpty } from './dates';
-import { L_S } from './config';
-import { alert } from './alert';
-import { openWindow } from './navigation';
-import { native } from './native';
-import { screen } from './screen';
-import { setStorage } from './storage';
-import type { TaskItem } from './types';
+import { formatOrEmpty } from '../plumbing/dates';
+import { L_S } from '../plumbing/config';
+import { alert } from '../plumbing/alert';
+import { openWindow } from '../plumbing/navigation';
+import { native } from '../plumbing/native';
+import { screen } from '../plumbing/screen';
+import { setStorage } from '../plumbing/storage';
+import type { TaskItem } from '../types';
 
 /** A record a screen attaches to an element (with lit-html: `.dataRecord=${record}`). */
 export interface ElementWithRecord extends HTMLElement {

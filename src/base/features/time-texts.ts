@@ -1,5 +1,5 @@
 // How long ago a post was made, and its time of day, as the community lists show them.
-import { dayTimeStamp, format, mintueTimeStamp } from './dates';
+import { dayTimeStamp, format, mintueTimeStamp } from '../plumbing/dates';
 
 const hourTimeStamp = 60 * mintueTimeStamp;
 

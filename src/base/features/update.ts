@@ -1,8 +1,8 @@
 // Carrying out an app update: a resource package is downloaded and installed, any other address
 // is handed to the system.
 import { html, render } from 'lit-html';
-import { native, widgets } from './native';
-import { addCssTxt } from './page';
+import { native, widgets } from '../plumbing/native';
+import { addCssTxt } from '../plumbing/page';
 
 export const UPDATE_PACKAGE_PATH = '_downloads/update.wgt';
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RuntimeError } from '@runtime/errors';
-import { BUILD } from './build-settings';
-import { U_D } from './config';
+import { BUILD } from '../plumbing/build-settings';
+import { U_D } from '../plumbing/config';
 import { imageServerResultOf, uploadRecordOf, UPLOAD_TIMEOUT_MS } from './upload';
 
 // Each window loads its own uploaders; every test gets fresh ones, with the runtime they see.
@@ -32,7 +32,7 @@ beforeEach(async () => {
   ({ fakeRuntime, resetFakeRuntime } = (await import('@runtime/index')) as unknown as typeof import('@runtime/fake-module'));
   ({ uploadFile, deviceUpload } = await import('./upload'));
   resetFakeRuntime();
-  (await import('./storage')).setStorage('login_token', 'tok-9');
+  (await import('../plumbing/storage')).setStorage('login_token', 'tok-9');
 });
 afterEach(() => vi.useRealTimers());
 

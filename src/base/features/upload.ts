@@ -1,14 +1,14 @@
 // Image upload: the user takes a picture or picks several, they go up one after another, and the
 // caller gets one result per picture, in picture order, null for each that failed.
 import type { UploadResult } from '@runtime/uploads/definitions';
-import { DEFAULT_TIMEOUT, isSuccess, readEnvelope } from './ajax';
-import { alert } from './alert';
-import { BUILD } from './build-settings';
-import { L_S, U_D } from './config';
-import { native, widgets } from './native';
-import { getStorage } from './storage';
-import type { UploadRecord } from './types';
-import { hideLoading, showLoading } from './window-helpers';
+import { DEFAULT_TIMEOUT, isSuccess, readEnvelope } from '../plumbing/ajax';
+import { alert } from '../plumbing/alert';
+import { BUILD } from '../plumbing/build-settings';
+import { L_S, U_D } from '../plumbing/config';
+import { native, widgets } from '../plumbing/native';
+import { getStorage } from '../plumbing/storage';
+import type { UploadRecord } from '../types';
+import { hideLoading, showLoading } from '../plumbing/window-helpers';
 
 /** An upload that has not answered by then ends as a failed picture: the request function's time-out. */
 export const UPLOAD_TIMEOUT_MS = DEFAULT_TIMEOUT;

@@ -6,7 +6,7 @@ import { debugLog } from './loader';
 import { http, widgets } from './native';
 import { failureLine, replyLine } from './request-trace';
 import { getStorage } from './storage';
-import type { ReplyEnvelope } from './types';
+import type { ReplyEnvelope } from '../types';
 import { hideLoading } from './window-helpers';
 
 export interface AjaxOptions<T = unknown> {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { fakeRuntime } from '@runtime/fake-module';
-import { P } from './p';
+import { P } from '../p';
 
 const widgets = () => fakeRuntime().widgets;
 

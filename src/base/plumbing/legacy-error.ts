@@ -2,7 +2,7 @@
 import { alert } from './alert';
 import { ERR_TEXT } from './loader';
 import { go } from './navigation';
-import type { LegacyReply } from './types';
+import type { LegacyReply } from '../types';
 import { hideLoading } from './window-helpers';
 
 /** Not logged in, or the login has expired. */

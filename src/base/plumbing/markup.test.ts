@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import payloadFile from '../../testdata/xss-payloads.txt?raw';
+import payloadFile from '../../../testdata/xss-payloads.txt?raw';
 import { sanitize, textOf } from './markup';
 
 const payloads = payloadFile.split('\n').filter((line) => line.trim() !== '');

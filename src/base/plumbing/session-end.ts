@@ -3,7 +3,7 @@ import { L_S } from './config';
 import { clearLoginRecords } from './login-records';
 import { go, setPreviousPage } from './navigation';
 import { native } from './native';
-import type { ReplyEnvelope } from './types';
+import type { ReplyEnvelope } from '../types';
 import { setStorage } from './storage';
 
 const LOGIN_PAGE = 'lr/login';

@@ -2,10 +2,10 @@
 // Their operations answer in the older reply shape, which the request function hands over only
 // with `errorContinue` (the reply has no envelope code).
 import { P } from '@base/index';
-import { alertRefusal, isSuccess } from '@base/ajax';
-import { setFieldMessage } from '@base/field-message';
-import { checkPwd } from '@base/password-rule';
-import { createRequestGate, type RequestGate } from '@base/request-gate';
+import { alertRefusal, isSuccess } from '@base/plumbing/ajax';
+import { setFieldMessage } from '@base/plumbing/field-message';
+import { checkPwd } from '@base/features/password-rule';
+import { createRequestGate, type RequestGate } from '@base/plumbing/request-gate';
 import type { LegacyReply } from '@base/types';
 import { codeCountdown } from './code-countdown';
 import { PHONE_MESSAGE, isPhoneNumber } from './field-keys';

@@ -3,10 +3,10 @@
 // fills the form anew from the records, so no earlier password stays in it.
 import { byId, APP_DATA, COM, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
-import { alertRefusal, isSuccess } from '@base/ajax';
-import { setFieldMessage } from '@base/field-message';
-import { forgetPassword, rememberedPassword, storeLoginRecords } from '@base/login-records';
-import { checkPwd } from '@base/password-rule';
+import { alertRefusal, isSuccess } from '@base/plumbing/ajax';
+import { setFieldMessage } from '@base/plumbing/field-message';
+import { forgetPassword, rememberedPassword, storeLoginRecords } from '@base/plumbing/login-records';
+import { checkPwd } from '@base/features/password-rule';
 import { checkAccount, watchAccountField, watchPasswordField } from './field-keys';
 import { passwordView } from './password-view';
 import './lr-form.css';

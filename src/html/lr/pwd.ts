@@ -1,9 +1,9 @@
 // The password-reset screen: a code to the registered phone, a new password, back to the login.
 import { byId, COM, L_S, P, U_D } from '@base/index';
 import { boot, doComBack } from '@base/boot';
-import { setFieldMessage } from '@base/field-message';
-import { forgetPassword } from '@base/login-records';
-import { createRequestGate } from '@base/request-gate';
+import { setFieldMessage } from '@base/plumbing/field-message';
+import { forgetPassword } from '@base/plumbing/login-records';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { CODE_TEMPLATE, codeForm, legacyRequest, showLegacyRefusal } from './code-form';
 import { PHONE_MESSAGE, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import { passwordView } from './password-view';

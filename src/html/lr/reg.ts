@@ -1,8 +1,8 @@
 // The registration screen: a code to a new phone, a password, back to the login.
 import { byId, COM, L_S, P, U_D } from '@base/index';
 import { boot, doComBack } from '@base/boot';
-import { forgetPassword } from '@base/login-records';
-import { createRequestGate } from '@base/request-gate';
+import { forgetPassword } from '@base/plumbing/login-records';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { CODE_TEMPLATE, codeForm, legacyRequest, showLegacyRefusal } from './code-form';
 import { checkAccount, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import './lr-form.css';

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { getStorage, setStorage, storagePrefix } from '@base/storage';
+import { getStorage, setStorage, storagePrefix } from '@base/plumbing/storage';
 import { loginout } from './logout';
 
 const rt = () => fakeRuntime();

@@ -2,8 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
-import type { AppType } from '@base/config';
-import { setStorage } from '@base/storage';
+import type { AppType } from '@base/plumbing/config';
+import { setStorage } from '@base/plumbing/storage';
 import { createMineCentre } from './mine-centre';
 import { createMineTask } from './mine-task';
 import { quickTextsFor } from './task-steps';

@@ -1,7 +1,7 @@
 // The personal centre's state and fetches: the user on every showing, then the edition's records.
 import { render } from 'lit-html';
 import { P } from '@base/index';
-import type { AppType } from '@base/config';
+import type { AppType } from '@base/plumbing/config';
 import { balanceUpdate } from './mine-balance';
 import { MINE_MENU, type MineFetch } from './mine-menu';
 import type { MineTask } from './mine-task';

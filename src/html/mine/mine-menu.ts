@@ -1,5 +1,5 @@
 // What the personal centre shows and fetches in each edition.
-import type { AppType } from '@base/config';
+import type { AppType } from '@base/plumbing/config';
 
 export type MineBlock = 'balance' | 'service' | 'order' | 'task' | 'address' | 'thermometer';
 /** The fetches that follow the user's own record. */

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
-import { recordOf, runSharedTap } from '@base/shared-taps';
+import { recordOf, runSharedTap } from '@base/features/shared-taps';
 import type { PmsTask, TaskItem } from '@base/types';
 import { createMineTask, mineTask } from './mine-task';
 import { selectFamilyArr, selectOrganizationArr } from './task-steps';

@@ -2,7 +2,7 @@
 // Loading it adds the shared tap "com-task-do", which opens the tapped row's task.
 import { render } from 'lit-html';
 import { APP_DATA, P } from '@base/index';
-import { recordOf, registerSharedTap } from '@base/shared-taps';
+import { recordOf, registerSharedTap } from '@base/features/shared-taps';
 import type { PmsTask } from '@base/types';
 import { loadingView, requestTaskList, taskRowsView, type TaskSearch } from './task-list';
 import { quickTextsFor } from './task-steps';

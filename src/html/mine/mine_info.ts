@@ -1,8 +1,8 @@
 // The profile screen: the edition's own profile record in a form, saved back whole.
 import { byId, APP_DATA, P } from '@base/index';
 import { boot, go } from '@base/boot';
-import { widgets } from '@base/native';
-import { createRequestGate } from '@base/request-gate';
+import { widgets } from '@base/plumbing/native';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { fillProfile, profileToSave } from './profile-form';
 import { profileSourceFor, type ProfileRecord } from './profile-source';
 import './mine-pages.css';

@@ -1,7 +1,7 @@
 // The task history: the tasks about the resident the care staff chose, or about the user.
 import { byId, COM, L_S } from '@base/index';
 import { boot } from '@base/boot';
-import { getStoredJson } from '@base/storage';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { RelationBed } from '@base/types';
 import { mineTask } from './mine-task';
 import './mine-pages.css';

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { byId } from '@base/element';
+import { byId } from '@base/plumbing/element';
 import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
-import { getStorage, setStorage, storagePrefix } from '@base/storage';
+import { getStorage, setStorage, storagePrefix } from '@base/plumbing/storage';
 import { createPasswordChange, watchPasswordFields } from './password-change';
 import { switchPasswordView } from './password-eye';
 

@@ -1,7 +1,7 @@
 // A task list: which request a search goes to, and the rows of the reply.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { P } from '@base/index';
-import { formatOrEmpty } from '@base/dates';
+import { formatOrEmpty } from '@base/plumbing/dates';
 import type { PmsTask } from '@base/types';
 
 /** A search record (sent as it is), a resident id, or nothing (the user's own open tasks). */

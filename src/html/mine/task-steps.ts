@@ -1,7 +1,7 @@
 // What the task window shows of a task's steps: which step is current, whether the app may
 // confirm it, the pictures, and the quick texts of the remark per edition.
 import { basePath } from '@base/index';
-import type { AppType } from '@base/config';
+import type { AppType } from '@base/plumbing/config';
 import type { TaskItem } from '@base/types';
 
 export const selectFamilyArr = ['已知晓', '其他'] as const;

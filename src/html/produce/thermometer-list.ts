@@ -1,6 +1,6 @@
 // The installer's thermometer codes, in the order entered, kept in storage as a JSON array.
 import { L_S } from '@base/index';
-import { getStoredJson, setStorage } from '@base/storage';
+import { getStoredJson, setStorage } from '@base/plumbing/storage';
 
 /** The stored list; nothing stored, or anything but an array, is an empty list. */
 export function readThermometers(): string[] {

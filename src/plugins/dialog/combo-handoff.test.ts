@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { L_S } from '@base/config';
-import { getStorage, setStorage } from '@base/storage';
+import { L_S } from '@base/plumbing/config';
+import { getStorage, setStorage } from '@base/plumbing/storage';
 import { createDialog, type Dialog } from './dialog';
 import { getFormData } from './form-data';
 import type { FieldDescriptor } from './types';

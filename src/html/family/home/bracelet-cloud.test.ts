@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
-import { setStorage } from '@base/storage';
+import { setStorage } from '@base/plumbing/storage';
 import { getBraceletError, getBraceletState, WatchConfig } from './bracelet-cloud';
 
 const http = () => fakeRuntime().http;

@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { byId, COM, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
-import { BUILD } from '@base/build-settings';
+import { BUILD } from '@base/plumbing/build-settings';
 import { destinationOf, naviAddress } from './com_map.address';
 import './com_map.css';
 

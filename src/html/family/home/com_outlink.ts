@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { byId, COM, L_S } from '@base/index';
 import { boot } from '@base/boot';
-import { outsideAddress } from '@base/outside-address';
+import { outsideAddress } from '@base/features/outside-address';
 import './com_outlink.css';
 
 const TOP_PX = 60;

@@ -3,8 +3,8 @@
 import { html, render } from 'lit-html';
 import { byId, COM, L_S, P } from '@base/index';
 import { boot, firstScrollArea } from '@base/boot';
-import { widgets } from '@base/native';
-import { recordOf } from '@base/shared-taps';
+import { widgets } from '@base/plumbing/native';
+import { recordOf } from '@base/features/shared-taps';
 import type { FamilyMembersOlder, RealTimeQuery, RealTimeReply } from '@base/types';
 import { applyLiveRates, blockView, newBlock, type ResidentBlock } from './healthy.blocks';
 import './healthy.css';

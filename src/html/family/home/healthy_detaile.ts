@@ -3,7 +3,7 @@
 import { render } from 'lit-html';
 import { byId, addMouth, COM, format, L_S, P } from '@base/index';
 import { boot, comNavShowOne } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { NursingRecord, ReplyEnvelope } from '@base/types';
 import { drawChart } from './healthy_detaile.charts';
 import { anasData, jkqsData, MIN_VALUES, slzbData, smtjData, type Analysis, type Indicator } from './healthy_detaile.indicators';

@@ -3,7 +3,7 @@
 import { html, render } from 'lit-html';
 import { byId, COM, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { BmsNotice, FamilyMembersOlder, RealTimeQuery, RealTimeReply, RmsOrganization } from '@base/types';
 import { cardView, type HomeCard } from './home.cards';
 import { applyLiveRecord, newHealthCard, type HealthCard } from './home.health';

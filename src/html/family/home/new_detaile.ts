@@ -2,8 +2,8 @@
 import { html, render } from 'lit-html';
 import { byId, L_S } from '@base/index';
 import { boot } from '@base/boot';
-import { sanitizedHtml } from '@base/markup';
-import { getStoredJson } from '@base/storage';
+import { sanitizedHtml } from '@base/plumbing/markup';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { BmsNotice } from '@base/types';
 import { noticeTime } from './home.notices';
 import './new_detaile.css';

@@ -2,9 +2,9 @@
 // upload time and "编辑"; "上传照片" opens a new upload. Back always leads to the family home.
 import { html, render } from 'lit-html';
 import { byId, COM, L_S } from '@base/index';
-import { formatOrEmpty } from '@base/dates';
+import { formatOrEmpty } from '@base/plumbing/dates';
 import { boot, go, mScroll } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { PmsPhotoRecord } from '@base/types';
 import { previewThumbnail } from './interact.preview';
 import './interact.css';

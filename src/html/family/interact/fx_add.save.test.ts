@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime } from '@runtime/fake-module';
-import { U_D } from '@base/config';
+import { U_D } from '@base/plumbing/config';
 import type { PhotoDetail, PmsPhotoRecord } from '@base/types';
 import { createPhotoSaver } from './fx_add.save';
 

@@ -8,7 +8,7 @@ const recordOf = (count: number): PmsPhotoRecord => ({ id: 5, listPhotoDetail: A
 
 // Each window loads its own modules; every load gets fresh ones, with the fake runtime they see.
 let rt: typeof import('@runtime/fake-module').fakeRuntime;
-let setStorage: typeof import('@base/storage').setStorage;
+let setStorage: typeof import('@base/plumbing/storage').setStorage;
 
 const thumbnails = () => Array.from(document.querySelectorAll('#photo_box .photo-thumb')).map((image) => image.getAttribute('src'));
 const tap = (selector: string, index = 0) => document.querySelectorAll<HTMLElement>(selector)[index].click();
@@ -19,7 +19,7 @@ async function openPage(stored: PmsPhotoRecord | ''): Promise<void> {
   const runtime = (await import('@runtime/index')) as unknown as typeof import('@runtime/fake-module');
   runtime.resetFakeRuntime({ self: 'family/interact/fx_add' });
   rt = runtime.fakeRuntime;
-  ({ setStorage } = await import('@base/storage'));
+  ({ setStorage } = await import('@base/plumbing/storage'));
   setStorage('fx_add', stored);
   document.documentElement.innerHTML = PAGE;
   await import('./fx_add');

@@ -4,7 +4,7 @@ import { html, render } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { byId, L_S, P, uploadFile } from '@base/index';
 import { boot, doComBack } from '@base/boot';
-import { getStoredJson } from '@base/storage';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { PmsPhotoRecord } from '@base/types';
 import { UploadPhotos, type Thumbnail } from './fx_add.photos';
 import { createPhotoSaver } from './fx_add.save';

@@ -1,7 +1,7 @@
 // The institution list: the nearest institutions to the phone, asked for until a reply came.
 import { byId, P } from '@base/index';
 import { boot } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { RmsOrganization } from '@base/types';
 import { nearestCards } from '../shared/jgtj-nearest';
 import { openInstitution } from '../shared/jgtj-open';

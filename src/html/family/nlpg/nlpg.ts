@@ -2,9 +2,9 @@
 // institutions, which are asked for once the account has an assessment.
 import { html, render } from 'lit-html';
 import { byId, P } from '@base/index';
-import { formatOrEmpty } from '@base/dates';
+import { formatOrEmpty } from '@base/plumbing/dates';
 import { boot } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { CapabilityEval, RmsOrganization } from '@base/types';
 import { nearestCards } from '../shared/jgtj-nearest';
 import { openInstitution } from '../shared/jgtj-open';

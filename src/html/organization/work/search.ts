@@ -3,8 +3,8 @@
 import { html, render } from 'lit-html';
 import { byId, COM, L_S } from '@base/index';
 import { boot, doComBack } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
-import { getStoredJson } from '@base/storage';
+import { recordOf } from '@base/features/shared-taps';
+import { getStoredJson } from '@base/plumbing/storage';
 import { CLEAR_CHOICE, searchRequestBody, type SearchDescriptor } from '@plugins/dialog/search-request';
 import './search.css';
 
