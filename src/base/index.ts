@@ -9,4 +9,4 @@ export { uploadFile, deviceUpload } from './features/upload';
 export { basePath, DEBUG, ERR_TEXT, loadCss } from './plumbing/loader';
 export { format, addMouth, thisMouthLastDay, dayTimeStamp, mintueTimeStamp, getDateYearSub, parseLocalDate } from './plumbing/dates';
 export { replaceAll, next, prev } from './plumbing/text';
-export { byId } from './plumbing/element';
+export { byId } from './plumbing/page';

@@ -10,11 +10,11 @@ import {
   getLoginMemberOrganization, getLoginUser, getLoginUserOrganization, getLoginUserRelationBed, getNoticeList,
   incompleteTask, insertTaskItem,
 } from './features/shared-fetches';
-import { preloadAndGoHome } from './plumbing/first-screen';
 import { createFooter } from './features/footer';
 import { getAgeByIdCard } from './features/id-card';
 import { imgLazyLoad } from './features/image-loader';
 import { errCodeShow } from './plumbing/legacy-error';
+import { preloadAndGoHome } from './plumbing/navigation';
 import { setLandscapePrimary, setPortraitPrimary } from './plumbing/orientation';
 import { getSubDayTime, getTimer } from './features/time-texts';
 import {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { byId } from '../plumbing/element';
+import { byId } from '../plumbing/page';
 import { createJgtj } from './jgtj-cards';
 import { basePath } from '../plumbing/loader';
 import { recordOf } from './shared-taps';

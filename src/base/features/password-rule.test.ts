@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { byId } from '../plumbing/element';
+import { byId } from '../plumbing/page';
 import { checkPwd } from './password-rule';
 
 function passwordField(value: string) {

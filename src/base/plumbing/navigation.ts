@@ -1,5 +1,6 @@
 // Opening, showing and closing screens; every hand-off between screens rides on these.
-import { aniShow, bar, getNowId, pageIdOf } from './window-helpers';
+import { APP_DATA } from './config';
+import { aniShow, bar, getNowId, hideLoading, pageIdOf } from './window-helpers';
 import { basePath } from './loader';
 import { native } from './native';
 import { screen, type NavArgs } from './screen';
@@ -54,4 +55,11 @@ export function doComBack(): void {
     return;
   }
   openWindow(previous, { type: 'back' });
+}
+
+// After a login: the edition's first screen.
+/** Closes the waiting indicator and opens `loginAfter`; the callback is not used. */
+export function preloadAndGoHome(_callback?: unknown): void {
+  hideLoading();
+  go(APP_DATA.loginAfter);
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { byId } from './element';
+import { byId } from './page';
 
 describe('byId', () => {
   it('finds the element of the page, typed as asked', () => {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
-import { byId } from '@base/plumbing/element';
+import { byId } from '@base/plumbing/page';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { byId } from '@base/plumbing/element';
+import { byId } from '@base/plumbing/page';
 import { passwordView } from './password-view';
 
 let field: HTMLInputElement;

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { byId } from '@base/plumbing/element';
+import { byId } from '@base/plumbing/page';
 import { resetFakeRuntime } from '@runtime/fake-module';
 import { createDialog } from './dialog';
 import { clearForm, getForm, setForm } from './form-data';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { byId } from '@base/plumbing/element';
+import { byId } from '@base/plumbing/page';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime } from '@runtime/fake-module';
 import { nearestCards } from './jgtj-nearest';
