@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FamilyMembersOlder } from '@base/types';
-import { balanceUpdate } from './mine-balance';
+import { balanceUpdate } from './mine.balance';
 
 const resident = (displayName: string, hospitalBalance: number | null): FamilyMembersOlder['older'] => ({ displayName, hospitalBalance });
 const card = { memberId: 'HY0051', memberName: '赵志刚', memberBalance: 520.5, memberTimeCurrency: 12, memberIntegral: 300 };

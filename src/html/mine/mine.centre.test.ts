@@ -4,9 +4,9 @@ import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import type { AppType } from '@base/plumbing/config';
 import { setStorage } from '@base/plumbing/storage';
-import { createMineCentre } from './mine-centre';
-import { createMineTask } from './mine-task';
-import { quickTextsFor } from './task-steps';
+import { createMineCentre } from './mine.centre';
+import { createMineTask } from '../shared/mine-task';
+import { quickTextsFor } from '../shared/task-steps';
 
 const http = () => fakeRuntime().http;
 const paths = () => http().sent.map((request) => new URL(request.url).pathname);

@@ -2,11 +2,11 @@
 import { render } from 'lit-html';
 import { P } from '@base/index';
 import type { AppType } from '@base/plumbing/config';
-import { balanceUpdate } from './mine-balance';
-import { MINE_MENU, type MineFetch } from './mine-menu';
-import type { MineTask } from './mine-task';
-import { mineView, type MineState } from './mine-view';
-import { countOrderQuantity } from './order-count';
+import { balanceUpdate } from './mine.balance';
+import { MINE_MENU, type MineFetch } from './mine.menu';
+import type { MineTask } from '../shared/mine-task';
+import { mineView, type MineState } from './mine.view';
+import { countOrderQuantity } from './mine.order-count';
 
 export interface MineCentre {
   /** Draws the edition's blocks with nothing loaded yet. */

@@ -2,8 +2,8 @@
 // links; every showing fetches them again.
 import { byId, APP_DATA, COM, L_S, P } from '@base/index';
 import { boot, go } from '@base/boot';
-import { createMineCentre } from './mine-centre';
-import { mineTask } from './mine-task';
+import { createMineCentre } from './mine.centre';
+import { mineTask } from '../shared/mine-task';
 import './mine.css';
 
 const centre = createMineCentre(byId('mine_content'), APP_DATA.appType, mineTask);

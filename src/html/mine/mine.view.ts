@@ -3,9 +3,9 @@ import { html, nothing } from 'lit-html';
 import { keyed } from 'lit-html/directives/keyed.js';
 import { basePath } from '@base/index';
 import type { LoginUser, OrderCount } from '@base/types';
-import { BALANCE_LABELS, type BalanceItem, type BalanceKey } from './mine-balance';
-import type { EditionMenu, MineBlock } from './mine-menu';
-import { CUSTOMER_ENTRIES, SERVICE_ENTRIES, showOrderCount, type OrderEntry } from './order-count';
+import { BALANCE_LABELS, type BalanceItem, type BalanceKey } from './mine.balance';
+import type { EditionMenu, MineBlock } from './mine.menu';
+import { CUSTOMER_ENTRIES, SERVICE_ENTRIES, showOrderCount, type OrderEntry } from './mine.order-count';
 
 export interface MineState {
   menu: EditionMenu;

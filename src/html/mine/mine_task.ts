@@ -3,7 +3,7 @@ import { byId, COM, L_S } from '@base/index';
 import { boot } from '@base/boot';
 import { getStoredJson } from '@base/plumbing/storage';
 import type { RelationBed } from '@base/types';
-import { mineTask } from './mine-task';
+import { mineTask } from '../shared/mine-task';
 import './mine-pages.css';
 
 const title = byId('task_title');
