@@ -46,8 +46,17 @@ const screenFolderImports = {
   'no-restricted-imports': ['error', {
     patterns: [
       { regex: '^(?!(\\.\\./)+shared(/|$))\\.\\./', message: otherScreenFolder },
-      { regex: '^\\./(?!shared/)[^/]+/', message: otherScreenFolder },
       { regex: '^@html(/|$)', message: 'Screens reach shared modules by a relative path to a shared/ folder.' },
+    ],
+  }],
+};
+
+// The pages at the top of the screens reach no family's files but the app-wide shared ones.
+const topPageImports = {
+  'no-restricted-imports': ['error', {
+    patterns: [
+      ...screenFolderImports['no-restricted-imports'][1].patterns,
+      { regex: '^\\./(?!shared/)[^/]+/', message: otherScreenFolder },
     ],
   }],
 };
@@ -72,6 +81,7 @@ export default tseslint.config(
   { files: ['src/plugins/**/*.ts'], rules: { ...layerRule(['html']), ...noCrossWindowAccess } },
   { files: ['src/html/**/*.ts', 'e2e/fixtures/**/*.ts'], rules: noCrossWindowAccess },
   { files: ['src/html/**/*.ts'], rules: screenFolderImports },
+  { files: ['src/html/*.ts'], rules: topPageImports },
   { files: [...uiLayers, 'e2e/fixtures/**/*.ts'], rules: { 'no-restricted-syntax': ['error', ...windowCasts] } },
   {
     files: ['src/**/*.ts'],

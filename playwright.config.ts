@@ -6,7 +6,7 @@ import { WORKER_HOST, WORKERS, workerHost } from './e2e/support/workers';
 process.env.TZ = 'Asia/Shanghai';
 
 /** Debian's chromium, found through CHROMIUM_PATH or on PATH; never a downloaded browser. */
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {

@@ -106,7 +106,7 @@ const FIRST_SCREENS: [Edition, string, string, string, string[]][] = [
   ['member', 'member', '13900000031', 'mine/mine', ['首页', '能力评估', '我的']],
   ['volunteer', 'member', '13900000041', 'mine/mine', ['首页', '能力评估', '我的']],
   ['customer', 'customer', '13900000051', 'mine/mine', ['我的']],
-  ['produce', 'installer', '13900000061', 'produce/device', ['实时', '我的']],
+  ['produce', 'installer', '13900000061', 'organization/device/device', ['实时', '我的']],
 ];
 
 test.describe('the first screen and footer of each edition', () => {

@@ -18,6 +18,8 @@ async function logInAndOpenMine(page: Page, edition: Edition, account: string): 
   await login(page).getByLabel('密码', { exact: true }).fill('care1234');
   await login(page).getByRole('button', { name: '登录', exact: true }).click();
   await expect.poll(() => readStored(page, edition, 'login_token')).toMatch(/^[0-9a-f]{32}$/);
+  // The installer's first screen hands over to the device monitor; let it land before leaving it.
+  if (edition === 'produce') await expectFront(page, 'organization/device/device');
   await openFromHost(page, MINE);
 }
 
@@ -88,7 +90,10 @@ const EDITIONS: [Edition, string, string, string[], (page: Page) => Promise<void
     await expect(badge(page, '#order_block', '待完成')).toHaveText('1');
   }],
   ['produce', '13900000061', '周安装', ['体温设备设置'], async () => {
-    expect((await requestLog()).map((entry) => entry.path).filter((path) => path.startsWith('/pms') || path.startsWith('/mms'))).toEqual([]);
+    // The login lands on the device monitor, whose live poll keeps running behind the centre.
+    const monitorPoll = '/pms/device/real/time/findDeviceRealTimeData';
+    expect((await requestLog()).map((entry) => entry.path)
+      .filter((path) => (path.startsWith('/pms') || path.startsWith('/mms')) && path !== monitorPoll)).toEqual([]);
   }],
 ];
 

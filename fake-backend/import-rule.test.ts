@@ -11,7 +11,7 @@ async function flagged(file: string, source: string, rule: string): Promise<numb
 
 describe('what the stand-in may import from the app', () => {
   it.each([
-    ['fake-backend/scratch.ts', "import { ajax } from '../src/base/ajax';", 1],
+    ['fake-backend/scratch.ts', "import { ajax } from '../src/base/plumbing/ajax';", 1],
     ['fake-backend/services/scratch.ts', "import { ajax } from '../../src/base/ajax';", 1],
     ['fake-backend/services/deeper/scratch.ts', "import { boot } from '../../../src/html/family/home/home';", 1],
     ['fake-backend/services/scratch.ts', "import type { Fields } from '../../src/base/typesetting';", 1],
@@ -36,6 +36,7 @@ describe('what a screen folder may import', () => {
     ['src/html/family/nlpg/scratch.ts', "import { openInstitution } from '../shared/scratch-open';", 0],
     ['src/html/organization/work/scratch.ts', "import { mineTask } from '../../shared/scratch-task';", 0],
     ['src/html/family/nlpg/scratch.ts', "import { rules } from './scratch-rules';", 0],
+    ['src/html/organization/work/scratch.ts', "import { builders } from './forms/scratch-builders';", 0],
     ['src/html/scratch.ts', "import { rows } from './shared/scratch-rows';", 0],
     ['src/html/family/nlpg/scratch.ts', "import { COM } from '@base/index';", 0],
     ['src/html/family/nlpg/scratch.ts', "import { showDialog } from '@plugins/dialog';", 0],

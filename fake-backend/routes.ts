@@ -8,16 +8,24 @@ import * as photos from './assets/photos';
 import * as samplePhotos from './assets/sample-photos';
 import * as uploadedFiles from './assets/uploaded-files';
 import type { Handler } from './plumbing/handler';
+import * as appFamily from './services/app-family';
 import * as bms from './services/bms';
+import * as bmsDevices from './services/bms-devices';
+import * as bmsGoods from './services/bms-goods';
 import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
 import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
+import * as mmsAddresses from './services/mms-addresses';
+import * as mmsOrderBatch from './services/mms-order-batch';
+import * as pmsCareAssessments from './services/pms-care-assessments';
+import * as pmsCareRecords from './services/pms-care-records';
 import * as pmsCapabilityEvals from './services/pms-capability-evals';
 import * as pmsFamilyMembers from './services/pms-family-members';
 import * as pmsNursingSleep from './services/pms-nursing-sleep';
 import * as pmsPhotos from './services/pms-photos';
 import * as pmsRelationBeds from './services/pms-relation-beds';
+import * as pmsSleep from './services/pms-sleep';
 import * as pmsTasks from './services/pms-tasks';
 import * as rms from './services/rms';
 import * as security from './services/security';
@@ -27,13 +35,22 @@ export const routes: Record<string, Handler> = {
   ...security.routes,
   ...rms.routes,
   ...bms.routes,
+  ...bmsDevices.routes,
+  ...bmsGoods.routes,
   ...pmsFamilyMembers.routes,
   ...pmsRelationBeds.routes,
   ...pmsTasks.routes,
   ...pmsCapabilityEvals.routes,
   ...pmsNursingSleep.routes,
+  ...pmsCareRecords.routes,
+  ...pmsCareAssessments.routes,
   ...pmsPhotos.routes,
+  ...pmsSleep.routes,
   ...mms.routes,
+  ...mmsAddresses.routes,
+  ...mmsOrderBatch.routes,
+  // the family app's older payment action (port 10100 in the developer set)
+  ...appFamily.routes,
   ...mapVendor.routes,
   ...braceletVendor.routes,
   ...vrTour.routes,

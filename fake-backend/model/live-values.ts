@@ -2,6 +2,7 @@
 // with every request, as a real one would between two polls.
 import type { DeviceRealTimeData } from '../../src/base/types';
 import { localDateTime } from '../plumbing/local-time';
+import { mattressAt } from './live-cycle';
 import type { LiveAlarm, Mattress, Thermometer } from './records';
 import type { Store } from './store';
 
@@ -46,9 +47,10 @@ function offlineRecord(deviceCode: string, now: number): DeviceRealTimeData {
 
 /** The record of one mattress, with the thermometer reading of the resident on it. */
 export function liveRecord(store: Store, deviceCode: string, thermometerCode: string, now: number): DeviceRealTimeData {
-  const mattress = store.mattresses.find((each) => each.deviceCode === deviceCode);
-  if (!mattress) return offlineRecord(deviceCode, now);
-  const phase = store.mattresses.indexOf(mattress);
+  const stored = store.mattresses.find((each) => each.deviceCode === deviceCode);
+  if (!stored) return offlineRecord(deviceCode, now);
+  const phase = store.mattresses.indexOf(stored);
+  const mattress = mattressAt(stored, now);
   const state = STATES[mattress.state];
   const present = mattress.state === 'in_bed';
   const amplitude = mattress.steady ? 0 : 1;
@@ -63,10 +65,10 @@ export function liveRecord(store: Store, deviceCode: string, thermometerCode: st
     vcName: mattress.vcName,
     nowTime: now,
     ...state.flags,
-    sit: present ? 1 : 0,
+    sit: present && !mattress.seated ? 1 : 0,
     hr,
     br,
-    xueyaVale: mattress.bloodPressure ? [measured, 0, ...mattress.bloodPressure, hr, 0].join(',') : '',
+    xueyaVale: mattress.bloodPressure ? [measured, mattress.bloodPressureValidity ?? 0, ...mattress.bloodPressure, hr, 0].join(',') : '',
     tiwenValue: temperatureText(store.thermometers.find((each) => each.deviceCode === thermometerCode), now),
     iLastRollover: now - mattress.rolloverMinutes * MINUTE,
     moveCure: moveCurve(mattress, now),

@@ -112,6 +112,12 @@ export interface Mattress {
   alarms: Partial<Record<'overDate' | 'nsDate' | 'hrDate' | 'brDate', LiveAlarm>>;
   /** Reports the rates as they are, without wandering: set when a test gives the values. */
   steady?: boolean;
+  /** In bed but seated on its edge rather than lying. */
+  seated?: boolean;
+  /** The blood-pressure measurement's validity field; 0 (valid) when absent. */
+  bloodPressureValidity?: number;
+  /** Moves through every bed state in turn, a few seconds each, for the demo. */
+  cycle?: boolean;
 }
 
 /** A bracelet as the bracelet vendor's cloud knows it. */

@@ -4,6 +4,10 @@ import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
+import type { StoredCareRecord } from './records-care';
+import type { InstallerDevice } from './records-devices';
+import type { StoredSleepAnalysis } from './records-sleep';
+import type { StoredAddress, StoredClassify, StoredGoods } from './records-shop';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {
@@ -48,6 +52,24 @@ export interface Store {
   files: StoredFile[];
   /** Codes of password reset and registration, as a text-message gateway keeps them. */
   smsCodes: SmsCode[];
+  // The care-work forms' records besides the nursing records, newest first like them.
+  inspectionRecords: StoredCareRecord[];
+  bedriddenRecords: StoredCareRecord[];
+  insulinRecords: StoredCareRecord[];
+  pressureSoreRecords: StoredCareRecord[];
+  painAssessments: StoredCareRecord[];
+  fallAssessments: StoredCareRecord[];
+  catheterRisks: StoredCareRecord[];
+  olderSyndromes: StoredCareRecord[];
+  cardiacEvals: StoredCareRecord[];
+  // The care staff's sleep reports: each resident's analysed sleeps with their curves.
+  sleepAnalyses: StoredSleepAnalysis[];
+  // The installers' registered devices
+  installerDevices: InstallerDevice[];
+  // The service shop: the catalogue's classes and items, and each user's service addresses.
+  serviceClasses: StoredClassify[];
+  goods: StoredGoods[];
+  memberAddresses: StoredAddress[];
 }
 
 /** The id of a new record of the collection: one above the highest it holds. */

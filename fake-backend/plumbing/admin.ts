@@ -80,12 +80,12 @@ export function handleAdmin(request: BackendRequest, backend: Backend): RawReply
   return jsonReply(reply, reply.code === 0 ? 200 : Number(reply.code));
 }
 
-type MattressValues = Partial<Pick<Mattress, 'state' | 'stateMinutes' | 'heartRate' | 'breathing'>>;
+type MattressValues = Partial<Pick<Mattress, 'state' | 'stateMinutes' | 'heartRate' | 'breathing' | 'rolloverMinutes' | 'seated'>>;
 
 const MATTRESS_STATES: readonly Mattress['state'][] = ['in_bed', 'left_bed', 'not_in_bed', 'offline'];
-const MATTRESS_NUMBERS = ['stateMinutes', 'heartRate', 'breathing'] as const;
+const MATTRESS_NUMBERS = ['stateMinutes', 'heartRate', 'breathing', 'rolloverMinutes'] as const;
 
-/** What a test may set of a mattress: its state, since when, and its rates, reported as given from then on. */
+/** What a test may set of a mattress: its state and posture, since when, its rates and last turn-over, reported as given from then on. */
 function mattressValues(value: unknown): MattressValues | string {
   if (typeof value !== 'object' || value === null) return 'values must be a record';
   const given = value as Record<string, unknown>;
@@ -98,6 +98,10 @@ function mattressValues(value: unknown): MattressValues | string {
     if (given[name] === undefined) continue;
     if (typeof given[name] !== 'number' || !Number.isFinite(given[name]) || given[name] < 0) return `${name} must be a number of 0 or more`;
     values[name] = given[name];
+  }
+  if (given.seated !== undefined) {
+    if (typeof given.seated !== 'boolean') return 'seated must be true or false';
+    values.seated = given.seated;
   }
   return values;
 }

@@ -5,6 +5,9 @@ import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 
 export type Fields = Record<string, unknown>;
 
+/** A JSON array body arrives as this one member of the body, so that every handler reads one body type. */
+export const ARRAY_BODY = '$array';
+
 /** The two headers the back end reads; a header that was not sent stays absent. */
 export interface RequestHeaders {
   token?: string;
@@ -19,7 +22,7 @@ export interface BackendRequest {
   query: Record<string, string>;
   headers: RequestHeaders;
   /**
-   * The JSON record or the form fields of the body; an empty record when there is none. For a
+   * The JSON record (a list under `ARRAY_BODY`) or the form fields of the body; an empty record when there is none. For a
    * multipart body: its text fields, and for each file field the file's name, type and size.
    */
   body: Fields;
@@ -115,8 +118,9 @@ function parseBody(text: string, contentType: string | undefined): Fields {
   } catch {
     throw new BadRequest('the request body is not JSON');
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new BadRequest('the request body is not a JSON record');
+  if (Array.isArray(value)) return { [ARRAY_BODY]: value };
+  if (typeof value !== 'object' || value === null) {
+    throw new BadRequest('the request body is not a JSON record or list');
   }
   return value as Fields;
 }

@@ -40,7 +40,7 @@ describe('requests it cannot answer', () => {
   it.each([
     ['an unknown service path', '/pms/nothing/here', {}, 404],
     ['a body that is not JSON', CHECK, { body: '{"appType":', headers: { 'content-type': 'application/json' } }, 400],
-    ['a JSON body that is no record', CHECK, { body: '[1,2]', headers: { 'content-type': 'application/json' } }, 400],
+    ['a JSON body that is neither a record nor a list', CHECK, { body: '42', headers: { 'content-type': 'application/json' } }, 400],
     ['an unknown admin path', '/__admin/nothing', {}, 404],
     ['a change of the admin state by GET', '/__admin/reset', { method: 'GET' }, 405],
   ])('answers %s with a JSON refusal and its status', async (_name, path, options, status) => {

@@ -1,5 +1,6 @@
 // The devices at the beds and what they report: mattresses, thermometers and the vendor's bracelets.
 import type { Store } from '../model/store';
+import { monitorSeed } from './device-monitor';
 
 export const deviceSeed = {
   // What each mattress reports. Rates wander around these values as time goes on.
@@ -11,10 +12,12 @@ export const deviceSeed = {
     { deviceCode: 'M3021', vcName: 'SN-M3021', state: 'left_bed', stateMinutes: 12, heartRate: 0, breathing: 0, rolloverMinutes: 200, alarms: {} },
     { deviceCode: 'M3022', vcName: 'SN-M3022', state: 'offline', stateMinutes: 300, heartRate: 0, breathing: 0, rolloverMinutes: 400, alarms: {} },
     { deviceCode: 'M3032', vcName: 'SN-M3032', state: 'not_in_bed', stateMinutes: 600, heartRate: 0, breathing: 0, rolloverMinutes: 900, alarms: {} },
+    ...monitorSeed.mattresses,
   ],
   thermometers: [
     { deviceCode: 'T3011', temperature: 36.5, battery: 76 },
     { deviceCode: 'T3012', temperature: 37.2, battery: 128 },
+    ...monitorSeed.thermometers,
   ],
 
   // What the bracelet vendor's cloud knows: one bracelet near the institution, worn; one that

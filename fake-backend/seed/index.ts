@@ -3,10 +3,14 @@
 import type { Store } from '../model/store';
 import { albumSeed } from './album';
 import { careSeed } from './care';
+import { careWorkNursingRecords, careWorkSeed } from './care-work';
+import { monitorSeed } from './device-monitor';
 import { deviceSeed } from './devices';
 import { institutionSeed } from './institution';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
+import { sleepSeed } from './sleep';
+import { shopSeed } from './shop';
 import { taskSeed } from './tasks';
 import { updateSeed } from './update';
 
@@ -16,9 +20,14 @@ export const seed: Store = {
   ...peopleSeed,
   ...deviceSeed,
   ...careSeed,
+  ...careWorkSeed,
+  nursingRecords: [...careWorkNursingRecords, ...careSeed.nursingRecords],
   ...taskSeed,
   ...orderSeed,
   ...albumSeed,
+  ...sleepSeed,
+  installerDevices: monitorSeed.installerDevices,
+  ...shopSeed,
 };
 
 export function createStore(): Store {

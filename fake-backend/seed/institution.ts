@@ -1,6 +1,7 @@
 // The institution with its neighbours and units, its staff, its beds and its notices.
 import { demoPictureUrl } from '../assets/demo-pictures';
 import type { Store } from '../model/store';
+import { monitorSeed } from './device-monitor';
 
 const HANGZHOU = { longitude: 120.153576, latitude: 30.287459 };
 
@@ -84,8 +85,9 @@ export const institutionSeed = {
     { id: 202, name: '东院101-2床', floorName: '东院1层', roomName: '101室', organizationId: 6, topOrganizationId: 1, deleted: 0, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
     { id: 203, name: '东院102-1床', floorName: '东院1层', roomName: '102室', organizationId: 6, topOrganizationId: 1, deleted: 0, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
     { id: 204, name: '东院103-1床', floorName: '东院1层', roomName: '103室', organizationId: 6, topOrganizationId: 1, deleted: 1, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
+    ...monitorSeed.beds,
   ],
-  staffBeds: { 2: [1, 2, 3, 4, 5, 6], 3: [1, 2, 3] },
+  staffBeds: { 2: [1, 2, 3, 4, 5, 6, ...monitorSeed.nurseBedIds], 3: [1, 2, 3] },
 
   notices: [
     { id: 1, noticeType: 'policy_announcement', noticeTitle: '长期护理保险待遇调整通知', noticeViceTitle: '自6月1日起执行', noticeInfo: '<p>护理保险<b>待遇标准</b>调整。</p>', imgUrl: `${demoPictureUrl('ltc-1')},${demoPictureUrl('ltc-2')}`, addTime: '2024-05-15T10:00:00' },

@@ -1,5 +1,6 @@
 // The users of every edition, their sessions, the residents and the family members' links to them.
 import type { Store } from '../model/store';
+import { monitorSeed } from './device-monitor';
 
 export const peopleSeed = {
   // Users of every type, one demo account each (two for the member service: a member and a
@@ -129,6 +130,7 @@ export const peopleSeed = {
       id: 106, displayName: '赵志刚', sex: 1, idCard: '330106195001010057', elderlySituation: 5, contactAddress: '杭州市西湖区文三路10号',
       birthDay: '1950-01-01', hospitalBalance: null, bedId: null, stay: null, alarmConfig: null, devices: [], nursingRecord: null,
     },
+    ...monitorSeed.residents,
   ],
 
   // 王小明 looks after his mother, his father-in-law and his aunt in the institution, and his
@@ -138,7 +140,7 @@ export const peopleSeed = {
     { familyUserId: 1, olderId: 102, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
     { familyUserId: 1, olderId: 103, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
     { familyUserId: 1, olderId: 106, ifSelf: 0, memberId: 'HY0051', memberName: '赵志刚', memberBalance: 520.5, memberTimeCurrency: 12, memberIntegral: 300, rebate: 0.95, levelName: '金卡会员' },
-    { familyUserId: 12, olderId: 103, ifSelf: 0, memberId: '', memberName: '', memberBalance: null, memberTimeCurrency: null, memberIntegral: null, rebate: null, levelName: '' },
+    { familyUserId: 12, olderId: 103, ifSelf: 0, memberId: 'HY0053', memberName: '张丽', memberBalance: 860, memberTimeCurrency: 5, memberIntegral: 120, rebate: 0.9, levelName: '银卡会员' },
     { familyUserId: 5, olderId: 106, ifSelf: 1, memberId: 'HY0051', memberName: '赵志刚', memberBalance: 520.5, memberTimeCurrency: 12, memberIntegral: 300, rebate: 0.95, levelName: '金卡会员' },
   ],
 

@@ -35,8 +35,8 @@ describe('the list endpoints of the list picker', () => {
 
   it.each([
     ['of one unit', { deleted: 0, organizationId: 6, topOrganizationId: 1, name: '' }, [201, 202, 203]],
-    ['by name', { deleted: 0, name: '101' }, [201, 202]],
-    ['the first page of ten by default', { deleted: 0 }, [1, 2, 3, 4, 5, 6, 201, 202, 203]],
+    ['by name', { deleted: 0, name: '101' }, [201, 202, 11, 12, 15]],
+    ['the first page of ten by default', { deleted: 0 }, [1, 2, 3, 4, 5, 6, 201, 202, 203, 11]],
   ])('beds: %s', async (_name, body, ids) => {
     expect(await listed(findBmsBedPageList, body, 'id')).toEqual(ids);
   });

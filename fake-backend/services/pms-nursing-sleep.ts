@@ -1,16 +1,14 @@
 // The pms service's care records and sleep analyses of a resident.
+import { monthList } from '../model/care-records';
 import { asUser } from '../model/session';
 import { routeTable } from '../plumbing/endpoint-routes';
 import { ok } from '../plumbing/envelope';
 import { pageOf } from '../plumbing/list-query';
 import { localDateAfter } from '../plumbing/local-time';
+import { NURSING } from './pms-care-records';
 
-/** A resident's care records, newest first, paged; `total` counts all of them. */
-const findNursingRecordPageList = asUser(({ body, store }) => {
-  const records = store.nursingRecords.filter((record) => record.olderId === Number(body.olderId));
-  return { ...ok(pageOf(records, body)), total: records.length };
-});
-
+/** A resident's care records of a month (or all of them), newest first, paged; `total` counts them. */
+const findNursingRecordPageList = monthList(NURSING);
 
 /**
  * A resident's nights between `startTime` and `endTime`, newest first; with `iQualityScore` only

@@ -15,6 +15,7 @@ import { getAgeByIdCard } from './features/id-card';
 import { imgLazyLoad } from './features/image-loader';
 import { errCodeShow } from './plumbing/legacy-error';
 import { preloadAndGoHome } from './plumbing/navigation';
+import { getOrderStatus } from './order-status';
 import { setLandscapePrimary, setPortraitPrimary } from './plumbing/orientation';
 import { getSubDayTime, getTimer } from './features/time-texts';
 import {
@@ -68,6 +69,8 @@ export const P = {
   getJgtj,
   createJgtj,
   anasOlderDeivceList,
+  // service orders
+  getOrderStatus,
   // shared real-time poll
   comSetMintor,
   comClearMintor,

@@ -91,9 +91,9 @@ describe('addresses and headers', () => {
 
   it('alerts a path that no service prefix matches, then sends it relative to the page', () => {
     const blocking = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
-    call({ url: '/app/thing' });
-    expect(blocking).toHaveBeenCalledWith('未匹配到网址/app/thing的前缀');
-    expect(lastRequest().url).toBe(new URL('/app/thing', window.location.href).href);
+    call({ url: '/elsewhere/thing' });
+    expect(blocking).toHaveBeenCalledWith('未匹配到网址/elsewhere/thing的前缀');
+    expect(lastRequest().url).toBe(new URL('/elsewhere/thing', window.location.href).href);
   });
 });
 

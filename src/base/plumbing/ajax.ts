@@ -9,9 +9,12 @@ import { getStorage } from './storage';
 import type { ReplyEnvelope } from '../types';
 import { hideLoading } from './window-helpers';
 
+/** A JSON record, or a JSON list for the few batch requests. */
+export type RequestBody = Record<string, unknown> | unknown[];
+
 export interface AjaxOptions<T = unknown> {
   url?: string;
-  data?: Record<string, unknown>;
+  data?: RequestBody;
   success?: (reply: ReplyEnvelope<T>) => void;
   /** Runs after a transport failure, once its alert has been closed. */
   error?: () => void;
@@ -42,6 +45,7 @@ const SERVICE_PREFIXES: [string, keyof typeof U_D][] = [
   ['/pms', 'http_pms'],
   ['/fms', 'http_fms'],
   ['/mms', 'http_mms'],
+  ['/app/', 'http_app'],
 ];
 
 const TRANSPORT_TEXT: Record<HttpFailureKind, string> = {
@@ -120,7 +124,7 @@ function isBackendAddress(url: string): boolean {
   });
 }
 
-function onReply<T>(response: HttpResponse, url: string, data: Record<string, unknown>, options: AjaxOptions<T>, started: number): void {
+function onReply<T>(response: HttpResponse, url: string, data: RequestBody, options: AjaxOptions<T>, started: number): void {
   if (response.status < 200 || response.status >= 300) return onTransportFailure('other', url, data, options, started);
   const envelope = readEnvelope<T>(response.text);
   if (!envelope) return onTransportFailure('other', url, data, options, started);
@@ -166,7 +170,7 @@ export function readEnvelope<T>(text: string): ReplyEnvelope<T> | null {
 }
 
 function onTransportFailure<T>(
-  kind: HttpFailureKind, url: string, data: Record<string, unknown>, options: AjaxOptions<T>, started: number,
+  kind: HttpFailureKind, url: string, data: RequestBody, options: AjaxOptions<T>, started: number,
 ): void {
   hideLoading();
   debugLog(failureLine(kind, url, started, data));
@@ -179,11 +183,11 @@ function formValue(value: unknown): string {
   return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value ?? '');
 }
 
-function formEncode(data: Record<string, unknown>): string {
+function formEncode(data: RequestBody): string {
   return new URLSearchParams(Object.entries(data).map(([key, value]) => [key, formValue(value)])).toString();
 }
 
-function withQuery(address: string, data: Record<string, unknown>): string {
+function withQuery(address: string, data: RequestBody): string {
   const query = formEncode(data);
   if (!query) return address;
   return address + (address.includes('?') ? '&' : '?') + query;

@@ -54,6 +54,7 @@ export interface ServerAddresses extends ExtraAddresses {
   http_pms: string;
   http_fms: string;
   http_mms: string;
+  http_app: string;
 }
 
 export interface SocketConfig {
@@ -142,8 +143,8 @@ function buildAppData(settings: BuildSettings): AppData {
   return data;
 }
 
-const DEV_PORTS = { security: ':10100', bms: ':10100', rms: ':10100', pms: ':10200', fms: ':10200', mms: ':10400' };
-const NO_PORTS = { security: '', bms: '', rms: '', pms: '', fms: '', mms: '' };
+const DEV_PORTS = { security: ':10100', bms: ':10100', rms: ':10100', pms: ':10200', fms: ':10200', mms: ':10400', app: ':10100' };
+const NO_PORTS = { security: '', bms: '', rms: '', pms: '', fms: '', mms: '', app: '' };
 
 function buildServerAddresses(settings: BuildSettings): { U_D: ServerAddresses; SOCKET: SocketConfig } {
   const set = settings.debugType as DebugType;
@@ -163,6 +164,7 @@ function buildServerAddresses(settings: BuildSettings): { U_D: ServerAddresses; 
     http_pms: base('pms'),
     http_fms: base('fms'),
     http_mms: base('mms'),
+    http_app: base('app'),
     ...settings.addresses,
   };
   const socketUrl = developer ? `ws://${machine}:4321` : `ws://${settings.liliaoSocketHost}:5432`;
@@ -194,6 +196,10 @@ export const L_S = {
   hrv_detail: 'hrv_detail',
   car_list: 'car_list',
   address_data: 'address_data',
+  service_item_list: 'service_item_list',
+  service_order_ids: 'service_order_ids',
+  family_id: 'family_id',
+  orderState: 'orderState',
   evaluate_order_obj: 'evaluate_order_obj',
   pay_result_message: 'pay_result_message',
   mine_order_detaile: 'mine_order_detaile',

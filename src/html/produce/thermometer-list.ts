@@ -1,12 +1,8 @@
 // The installer's thermometer codes, in the order entered, kept in storage as a JSON array.
 import { L_S } from '@base/index';
-import { getStoredJson, setStorage } from '@base/plumbing/storage';
+import { setStorage } from '@base/plumbing/storage';
 
-/** The stored list; nothing stored, or anything but an array, is an empty list. */
-export function readThermometers(): string[] {
-  const stored = getStoredJson<unknown>(L_S.produce_temperature_list, []);
-  return Array.isArray(stored) ? stored.map((code) => String(code)) : [];
-}
+export { readThermometers } from '../shared/thermometer-codes';
 
 /** The list as stored; null when the storage refused it and the stored list stays as it was. */
 function store(codes: readonly string[]): string[] | null {

@@ -1,0 +1,23 @@
+// The care records and assessments that care staff keep for a resident: each kind is the fields of
+// its form, by name, as the app sends them and the back end lists them.
+
+export interface CareRecord {
+  id?: number | string;
+  olderId?: number | string;
+  inHospitalId?: number | string;
+  /** 1 once deleted: records are never removed, and the month lists leave them out. */
+  deleted?: number;
+  /** Who entered the record, filled in by the back end. */
+  addUserName?: string;
+  [field: string]: unknown;
+}
+
+/** The month list's query: the first page of a resident's records between two local date-times. */
+export type CareRecordMonthQuery = {
+  olderId: number | string;
+  pageIndex: number;
+  pageSize: number;
+  /** "yyyy-MM-ddThh:mm:ss". */
+  recordTimeStart: string;
+  recordTimeEnd: string;
+};

@@ -1,0 +1,81 @@
+// The service addresses: list, use, edit, delete, add. Opened from the order confirmation, "使用地址"
+// hands the address back to it under `address_data`; opened elsewhere, the list just shows the change.
+import { render } from 'lit-html';
+import { COM, L_S, P } from '@base/index';
+import { boot, doComBack, go } from '@base/boot';
+import { widgets } from '@base/plumbing/native';
+import type { MmsMemberAddress } from '@base/types/shop';
+import { addressEntries } from './address.view';
+import { ADDRESS_PATHS, FORM_PAGE } from './address-paths';
+import './address.css';
+
+const listElement = document.getElementById('address_list')!;
+
+let list: MmsMemberAddress[] = [];
+
+function getList(): void {
+  COM.ajax<MmsMemberAddress[]>({
+    url: ADDRESS_PATHS.list,
+    data: {},
+    success: (reply) => {
+      list = Array.isArray(reply.data) ? reply.data : [];
+      render(addressEntries(list), listElement);
+    },
+  });
+}
+
+/** The screen that opened the list; a family screen is the order confirmation. */
+const openedFromConfirmation = (): boolean => COM.getStorage(P.getNowId() + '_prev').startsWith('family');
+
+function useAddress(address: MmsMemberAddress): void {
+  COM.ajax<MmsMemberAddress>({
+    url: ADDRESS_PATHS.modify,
+    data: { ...address, status: 1 },
+    success: (reply) => {
+      widgets().toast({ message: '地址切换成功！' });
+      if (!openedFromConfirmation()) return getList();
+      COM.setStorage(L_S.address_data, reply.data);
+      doComBack();
+    },
+  });
+}
+
+function editAddress(address: MmsMemberAddress): void {
+  COM.setStorage(L_S.address_data, address);
+  go(FORM_PAGE);
+}
+
+function deleteAddress(address: MmsMemberAddress): void {
+  widgets().confirm({ message: '确认删除该地址！！', title: '', buttons: ['取消', '确认'] }, (index) => {
+    if (index !== 1) return;
+    COM.ajax({
+      url: ADDRESS_PATHS.delete,
+      data: { ...address, status: 0 },
+      success: () => {
+        widgets().toast({ message: '删除成功！' });
+        getList();
+      },
+    });
+  });
+}
+
+function addAddress(): void {
+  COM.setStorage(L_S.address_data, '');
+  go(FORM_PAGE);
+}
+
+const ENTRY_TAPS: Record<string, (address: MmsMemberAddress) => void> = {
+  'flash-picture': useAddress,
+  'edit-data': editAddress,
+  'del-data': deleteAddress,
+};
+
+boot({
+  plusReady: getList,
+  reloadFuc: getList,
+  bindTap(type) {
+    if (type === 'go-add') return addAddress();
+    const address = list[Number(this.dataset.index)];
+    if (address) ENTRY_TAPS[type]?.(address);
+  },
+});

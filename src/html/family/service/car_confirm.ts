@@ -1,0 +1,152 @@
+// The order confirmation: the cart under `car_list` becomes one service order per item, paid by the
+// chosen member card, at the chosen address and time, in one batch. A batch goes out once per entry.
+import { nothing, render } from 'lit-html';
+import { byId, COM, L_S, P } from '@base/index';
+import { boot, go, type NavArgs } from '@base/boot';
+import { widgets } from '@base/plumbing/native';
+import { getStoredJson } from '@base/plumbing/storage';
+import type { FamilyMembersOlder } from '@base/types';
+import type { BmsGoods, MmsMemberAddress } from '@base/types/shop';
+import { ADDRESS_PATHS } from './address-paths';
+import { buildOrders, planTimeOf, plainYuan, rebateOf, sumFen, totalFen, twoDecimals } from './car_confirm.orders';
+import { addressLine, cardOptions, cartLines, NO_CARD_TEXT } from './car_confirm.view';
+import { ServiceTime } from './service-time';
+import './car_confirm.css';
+
+const BATCH_PATH = '/mms/member/order/addBatch';
+const SUBMITTED_TEXT = '订单已提交成功，等待分配';
+
+const addressBlock = byId('confirm_address');
+const cardSelect = byId<HTMLSelectElement>('card_select');
+const cartList = byId('cart_lines');
+const timeField = byId<HTMLInputElement>('plan_time');
+const remarkField = byId<HTMLInputElement>('remark');
+const sumLine = byId('sum_line');
+const rebateLine = byId('rebate_line');
+const totalLine = byId('total_line');
+const submitButton = byId('submit_order');
+
+let cart: BmsGoods[] = [];
+let address: MmsMemberAddress | null = null;
+let residents: FamilyMembersOlder[] = [];
+let card: FamilyMembersOlder | null = null;
+/** Counts the starts, so that a reply of an earlier start draws nothing. */
+let start = 0;
+/** The batch is on its way or placed: this entry sends no other. */
+let batchSent = false;
+
+function showAddress(): void {
+  render(addressLine(address), addressBlock);
+}
+
+function getAddress(forStart: number): void {
+  COM.ajax<MmsMemberAddress[]>({
+    url: ADDRESS_PATHS.list,
+    data: {},
+    success: (reply) => {
+      if (forStart !== start) return;
+      const list = Array.isArray(reply.data) ? reply.data : [];
+      address = list[0] ?? null;
+      COM.setStorage(L_S.address_data, address ?? '');
+      showAddress();
+    },
+  });
+}
+
+function showTotalPrice(): void {
+  const index = parseInt(cardSelect.value, 10);
+  card = index > -1 ? residents[index] ?? null : null;
+  if (!card) {
+    submitButton.textContent = '无法提交';
+    return;
+  }
+  const rebate = rebateOf(card);
+  rebateLine.textContent = rebate === null ? '无折扣' : `${card.levelName ?? ''}：${twoDecimals(rebate)}`;
+  totalLine.textContent = '￥' + twoDecimals(totalFen(cart, rebate) / 100);
+  submitButton.textContent = '提交并支付';
+}
+
+function showCardList(): void {
+  render(cartLines(cart), cartList);
+  sumLine.textContent = '￥' + plainYuan(sumFen(cart));
+  showTotalPrice();
+}
+
+function getMemberList(forStart: number): void {
+  P.getFamilyMembersOlderByFamilyMembers(false, false, (data) => {
+    if (forStart !== start) return;
+    residents = Array.isArray(data) ? data : [];
+    render(cardOptions(residents), cardSelect);
+    cardSelect.selectedIndex = 0;
+    if (!residents.some((resident) => resident.memberId)) P.alert(NO_CARD_TEXT);
+    showCardList();
+  });
+}
+
+/** A fresh entry: the address, the cards and the sums are worked out anew; time and remark stay. */
+function startOver(): void {
+  start += 1;
+  batchSent = false;
+  cart = getStoredJson<BmsGoods[]>(L_S.car_list, []);
+  address = null;
+  residents = [];
+  card = null;
+  render(nothing, cardSelect);
+  for (const line of [sumLine, rebateLine, totalLine]) line.textContent = '';
+  render(nothing, cartList);
+  submitButton.textContent = '提交并支付';
+  showAddress();
+  getAddress(start);
+  getMemberList(start);
+}
+
+function onReturn(): void {
+  const stored = getStoredJson<MmsMemberAddress | ''>(L_S.address_data, '');
+  if (!stored || typeof stored !== 'object') return;
+  address = stored;
+  showAddress();
+}
+
+function showPlanReceiptTime(): void {
+  ServiceTime.show((result) => {
+    timeField.value = result.date + ' ' + result.time;
+  });
+}
+
+function saveOrder(): void {
+  if (!address) return widgets().toast({ message: '未选择服务地址' });
+  if (!card) return widgets().toast({ message: '无关联老人，无法扣费' });
+  if (!timeField.value) return P.alert('请选择服务时间段');
+  if (batchSent) return widgets().toast({ message: SUBMITTED_TEXT });
+  const orders = buildOrders(cart, { card, address, planServiceTime: planTimeOf(timeField.value), remark: remarkField.value });
+  batchSent = true;
+  const reopen = (): void => {
+    batchSent = false;
+  };
+  P.showLoading();
+  COM.ajax({
+    url: BATCH_PATH,
+    data: orders,
+    success: () => {
+      P.hideLoading();
+      P.alert(SUBMITTED_TEXT, undefined, undefined, () => go('mine/mine'));
+    },
+    error: reopen,
+    afterRefusal: reopen,
+  });
+}
+
+cardSelect.addEventListener('change', showTotalPrice);
+
+const TAPS: Record<string, () => void> = { showPlanReceiptTime, saveOrder };
+
+boot({
+  plusReady: startOver,
+  reloadFuc(args: NavArgs) {
+    if (args.type === 'back') onReturn();
+    else startOver();
+  },
+  bindTap(type) {
+    TAPS[type]?.();
+  },
+});

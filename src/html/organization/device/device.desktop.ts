@@ -1,0 +1,27 @@
+// The desktop mode: a desktop page that defines `debugHost` hosts the monitor in a frame.
+import { U_D } from '@base/index';
+import type { DesktopHost } from '@runtime/desktop-host/definitions';
+import { findDesktopHost, openDesktopWindow } from '@runtime/desktop-host/web';
+import { deviceFlags } from './device.flags';
+
+export const desktopHost = (): DesktopHost | undefined => findDesktopHost(window);
+
+/** Switches the flags and the server addresses to the host's. */
+export function enterDesktopMode(host: DesktopHost): void {
+  deviceFlags.isXj = host.inspection === true;
+  deviceFlags.tapEvent = 'click';
+  deviceFlags.appFlag = false;
+  deviceFlags.scale = 1;
+  const addresses = U_D as unknown as Record<string, string>;
+  for (const key of Object.keys(addresses)) addresses[key] = '';
+  Object.assign(addresses, host.addresses);
+}
+
+/** The host's map page with the position, in a new window of the desktop. */
+export function openDesktopMap(position: string): void {
+  const page = desktopHost()?.mapPage;
+  if (!page) return;
+  const address = new URL(page, window.location.href);
+  address.searchParams.set('posVal', position);
+  openDesktopWindow(window, address.href);
+}

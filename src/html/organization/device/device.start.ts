@@ -1,0 +1,37 @@
+// Start-up of the monitor: in the app, and in the desktop mode of a hosting desktop page.
+import { P } from '@base/index';
+import { ScrollArea } from '@base/plumbing/scroll-area';
+import { deviceBind } from './device.bind';
+import { deviceCom } from './device.com';
+import { desktopHost, enterDesktopMode } from './device.desktop';
+import { deviceFlags } from './device.flags';
+
+const SCROLL_DECELERATION = 0.0005;
+
+/** The alarm list's area comes first. */
+export const scrollAreas: ScrollArea[] = [];
+
+function makeScrollAreas(): void {
+  const wrappers = Array.from(document.querySelectorAll<HTMLElement>('.device-panel, .search-scroll'));
+  scrollAreas.push(...wrappers.map((wrapper) => new ScrollArea(wrapper, { deceleration: SCROLL_DECELERATION })));
+}
+
+export const deviceStart = {
+  start(): void {
+    const host = desktopHost();
+    if (host) {
+      enterDesktopMode(host);
+      document.body.classList.add('device-desktop');
+      deviceCom.init();
+      deviceCom.getBedData();
+      deviceBind.comNav(deviceFlags.debugNav);
+      return;
+    }
+    deviceBind.comNav(deviceFlags.debugNav);
+    P.createFooter();
+    deviceCom.init();
+    makeScrollAreas();
+    deviceCom.getBedData();
+    P.showLoading();
+  },
+};

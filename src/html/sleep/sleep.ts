@@ -1,0 +1,192 @@
+// The sleep overview of the resident chosen on the work tab: the live mattress state on the shared
+// poll, the week's sleep-efficiency chart and the week's HRV windows. The poll runs until the page
+// is left backwards, also while a report is shown above it.
+import { render } from 'lit-html';
+import { byId, basePath, COM, format, L_S, P } from '@base/index';
+import { boot, comNavShowOne } from '@base/boot';
+import { widgets } from '@base/plumbing/native';
+import { getStoredJson } from '@base/plumbing/storage';
+import type { RealTimeQuery, RealTimeReply, RelationBed } from '@base/types';
+import type { HrvListItem, SleepResult } from '@base/types/sleep';
+import { createEfficiencyChart, createMotionChart, drawEfficiency, drawMotion } from './sleep.charts';
+import { _createSeries, anasSleepHistory } from './sleep.efficiency';
+import { efficiencyChartOption } from './sleep.efficiency.chart';
+import { anasHrvHistory } from './sleep.hrv';
+import { anasRealTimeData, motionPoints, waitingState, type LiveState } from './sleep.live';
+import { motionChartOption } from './sleep.motion.chart';
+import { hrvListView, liveValuesView, motionLabelsView } from './sleep.view';
+import { createSearhData, moveWeek, newWeekSearch, pickWeek, type WeekSearch } from './sleep.week';
+import './sleep.css';
+
+const SLEEP_LIST_PATH = '/pms/device/sleep/result/findSleepResultList';
+const HRV_LIST_PATH = '/pms/device/sleep/data/findHrvList';
+const TAB_SLEEP = 1;
+const TAB_HRV = 2;
+
+const motionArea = byId('motion_chart');
+const motionPlaceholder = byId('motion_placeholder');
+const efficiencyArea = byId('efficiency_chart');
+(byId('motion_placeholder_img') as HTMLImageElement).src = basePath + 'img/sleep/no-motion.svg';
+
+const now = Date.now();
+const sleepHistorySearch = newWeekSearch('result', now);
+const hrvHistorySearch = newWeekSearch('hrv', now);
+let userObj: Partial<RelationBed> = {};
+let live: LiveState = waitingState();
+const loaded = { [TAB_SLEEP]: false, [TAB_HRV]: false };
+/** Sent by the poll at every request: a re-entry for another resident retargets the running poll. */
+const pollQuery: RealTimeQuery = { mattress: [], temperature: [] };
+/** The mattress whose replies are shown; a late reply for an earlier resident is dropped. */
+let watchedMattress = '';
+/** Only the latest fetch of each weekly tab draws. */
+const latestFetch = { [TAB_SLEEP]: 0, [TAB_HRV]: 0 };
+let motionChart: ReturnType<typeof createMotionChart> | null = null;
+let efficiencyChart: ReturnType<typeof createEfficiencyChart> | null = null;
+
+function showRealtime(): void {
+  render(liveValuesView(live), byId('live_values'));
+  byId('live_state').textContent = live.heathyState;
+  const points = motionPoints(live);
+  motionPlaceholder.hidden = points !== null;
+  motionArea.classList.toggle('off', points === null);
+  if (motionChart) drawMotion(motionChart, points ? motionChartOption(points) : null);
+  render(points ? motionLabelsView(live) : '', byId('motion_labels'));
+}
+
+function showLive(data: RealTimeReply): void {
+  const record = data?.mattressData?.[0];
+  if (!record || record.deviceCode !== watchedMattress) return;
+  live = anasRealTimeData(record);
+  showRealtime();
+}
+
+function startLive(): void {
+  const mattress = userObj.bmsBed?.deviceCode ?? '';
+  watchedMattress = mattress;
+  if (!mattress) {
+    P.comClearMintor();
+    P.alert('此老人没有智能设备，无法查看实时数据');
+    return;
+  }
+  pollQuery.mattress = [mattress];
+  pollQuery.temperature = [userObj.deviceTemperature?.deviceCode ?? ''];
+  P.comSetMintor(pollQuery, showLive);
+}
+
+const localText = (ms: number | undefined): string => format(new Date(ms ?? 0), 'yyyy-MM-ddThh:mm:ss');
+
+function getSleepHistory(): void {
+  P.showLoading();
+  byId('sleep_week_title').textContent = createSearhData(sleepHistorySearch);
+  const thisFetch = ++latestFetch[TAB_SLEEP];
+  const { unitUserId, startTime, endTime, xAxis } = sleepHistorySearch;
+  COM.ajax<SleepResult[]>({
+    url: SLEEP_LIST_PATH,
+    data: { unitUserId, startTime: localText(startTime), endTime: localText(endTime) },
+    success: (reply) => {
+      P.hideLoading();
+      if (thisFetch === latestFetch[TAB_SLEEP]) showSleepHistory(reply.data ?? [], xAxis);
+    },
+  });
+}
+
+function showSleepHistory(list: SleepResult[], xAxis: string[]): void {
+  const days = anasSleepHistory(list);
+  byId('sleep_empty').hidden = days.size > 0;
+  efficiencyArea.hidden = days.size === 0;
+  if (days.size === 0 || !efficiencyChart) return;
+  drawEfficiency(efficiencyChart, efficiencyChartOption(_createSeries(days, xAxis), xAxis));
+}
+
+function getHrvHistory(): void {
+  P.showLoading();
+  byId('hrv_week_title').textContent = createSearhData(hrvHistorySearch);
+  const thisFetch = ++latestFetch[TAB_HRV];
+  COM.ajax<HrvListItem[]>({
+    url: HRV_LIST_PATH,
+    data: { ...hrvHistorySearch },
+    success: (reply) => {
+      P.hideLoading();
+      if (thisFetch !== latestFetch[TAB_HRV]) return;
+      const days = anasHrvHistory(reply.data ?? []);
+      byId('hrv_empty').hidden = days.length > 0;
+      byId('hrv_list').hidden = days.length === 0;
+      if (days.length) render(hrvListView(days), byId('hrv_list'));
+    },
+  });
+}
+
+function openSleepDetail(id: string): void {
+  COM.setStorage(L_S.sleep_detail, id);
+  COM.openWindow('sleep/sleep_detail');
+}
+
+/** The date picker, preset to the week's moment; a choice fetches that date's week. */
+function selectWeek(search: WeekSearch, fetch: () => void): void {
+  widgets().pick({ kind: 'date', value: format(new Date(search.timeStamp), 'yyyy-MM-dd') }, (picked) => {
+    pickWeek(search, `${picked.y}-${picked.m}-${picked.d}`);
+    fetch();
+  });
+}
+
+const week = (search: WeekSearch, fetch: () => void, step: -1 | 1) => (): void => {
+  moveWeek(search, step);
+  fetch();
+};
+
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'prev-week': week(sleepHistorySearch, getSleepHistory, -1),
+  'next-week': week(sleepHistorySearch, getSleepHistory, 1),
+  'select-week': () => selectWeek(sleepHistorySearch, getSleepHistory),
+  'hrv-prev-week': week(hrvHistorySearch, getHrvHistory, -1),
+  'hrv-next-week': week(hrvHistorySearch, getHrvHistory, 1),
+  'hrv-select-week': () => selectWeek(hrvHistorySearch, getHrvHistory),
+  'hrv-detail': (element) => {
+    COM.setStorage(L_S.hrv_detail, element.dataset.id ?? '');
+    COM.openWindow('sleep/hrv_detail');
+  },
+};
+
+function start(): void {
+  const stored = getStoredJson<Partial<RelationBed> | null>(L_S.work_index_user, null);
+  userObj = stored && typeof stored === 'object' ? stored : {};
+  byId('sleep_title').textContent = userObj.pmsOlder?.displayName ?? '';
+  motionChart ??= createMotionChart(motionArea);
+  const id = userObj.pmsOlder?.id;
+  sleepHistorySearch.unitUserId = hrvHistorySearch.unitUserId = id === undefined || id === null ? '' : String(id);
+  startLive();
+}
+
+function reEnter(): void {
+  live = waitingState();
+  showRealtime();
+  loaded[TAB_SLEEP] = loaded[TAB_HRV] = false;
+  // A reply still on its way belongs to the earlier entry, possibly of another resident.
+  latestFetch[TAB_SLEEP] += 1;
+  latestFetch[TAB_HRV] += 1;
+  comNavShowOne(0);
+  start();
+}
+
+boot({
+  plusReady() {
+    showRealtime();
+    start();
+  },
+  reloadFuc: reEnter,
+  bindTap(type) {
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
+  },
+  bindBackBefore: () => P.comClearMintor(),
+  comNavShowAfter(index) {
+    if (index === TAB_SLEEP) efficiencyChart ??= createEfficiencyChart(efficiencyArea, openSleepDetail);
+    if (index !== TAB_SLEEP && index !== TAB_HRV) return;
+    if (index === TAB_SLEEP) efficiencyChart?.resize();
+    if (loaded[index]) return;
+    loaded[index] = true;
+    if (index === TAB_SLEEP) getSleepHistory();
+    else getHrvHistory();
+  },
+  $comNavs: () => document.querySelectorAll('#sleep_tabs > span'),
+  $comNavList: () => document.querySelectorAll('.sleep-tab'),
+});

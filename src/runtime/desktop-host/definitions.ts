@@ -1,0 +1,9 @@
+/** A desktop page that hosts the device monitor in a frame and defines the global `debugHost`. */
+export interface DesktopHost {
+  /** The host's own server addresses, replacing the app's (service member to base address). */
+  addresses: Record<string, string>;
+  /** The host is signed in with its inspection account or unit: type-inspection mode. */
+  inspection?: boolean;
+  /** The host's map page, opened with `posVal` for a position of the safety lists. */
+  mapPage?: string;
+}
