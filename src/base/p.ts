@@ -15,7 +15,7 @@ import { getAgeByIdCard } from './features/id-card';
 import { imgLazyLoad } from './features/image-loader';
 import { errCodeShow } from './plumbing/legacy-error';
 import { preloadAndGoHome } from './plumbing/navigation';
-import { getOrderStatus } from './order-status';
+import { getOrderStatus } from './features/order-status';
 import { setLandscapePrimary, setPortraitPrimary } from './plumbing/orientation';
 import { getSubDayTime, getTimer } from './features/time-texts';
 import {
