@@ -17,7 +17,6 @@ interface LoginReply {
   userTypeId?: string;
 }
 
-
 const accountField = byId<HTMLInputElement>('account');
 const password = passwordView(byId<HTMLInputElement>('password'), byId('password_eye'));
 const rememberBox = byId('remember');

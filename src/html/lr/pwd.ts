@@ -9,7 +9,6 @@ import { PHONE_MESSAGE, smsCodeOver, watchAccountField, watchPasswordField } fro
 import { passwordView } from './password-view';
 import './lr-form.css';
 
-
 const phone = byId<HTMLInputElement>('phone');
 const password = passwordView(byId<HTMLInputElement>('password'), byId('password_eye'));
 const code = byId<HTMLInputElement>('code');

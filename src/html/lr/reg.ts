@@ -7,7 +7,6 @@ import { CODE_TEMPLATE, codeForm, legacyRequest, showLegacyRefusal } from './cod
 import { checkAccount, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import './lr-form.css';
 
-
 const phone = byId<HTMLInputElement>('phone');
 const password = byId<HTMLInputElement>('password');
 const code = byId<HTMLInputElement>('code');

@@ -6,7 +6,6 @@ import type { MonitorBed } from './device.beds';
 import { deviceFlags } from './device.flags';
 import { monitor } from './device.record';
 
-
 /** Set by the core: the poll is asked for after every application. */
 const applied = { then: (): void => {} };
 
