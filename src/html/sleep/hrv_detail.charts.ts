@@ -3,7 +3,7 @@ import { BarChart, LineChart } from 'echarts/charts';
 import { GridComponent } from 'echarts/components';
 import { init, use } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
-import { followAreaSize } from '@html/shared/chart-area-size';
+import { followAreaSize } from '../shared/chart-area-size';
 import type { HrvChart } from './hrv_detail.view';
 
 use([LineChart, BarChart, GridComponent, CanvasRenderer]);

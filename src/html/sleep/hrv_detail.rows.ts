@@ -1,7 +1,7 @@
 // The report's metric rows: one value, with a help mark where the help table explains the key, or
 // several values on one line.
 import { html } from 'lit-html';
-import { formatOrEmpty } from '@base/dates';
+import { formatOrEmpty } from '@base/plumbing/dates';
 import { hrvHelp } from './hrv_detail.help';
 
 type Shown = string | number | null | undefined;
