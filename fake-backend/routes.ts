@@ -25,6 +25,7 @@ import * as pmsCareAssessments from './services/pms-care-assessments';
 import * as pmsCareRecords from './services/pms-care-records';
 import * as pmsCapabilityEvals from './services/pms-capability-evals';
 import * as pmsFamilyMembers from './services/pms-family-members';
+import * as pmsHrv from './services/pms-hrv';
 import * as pmsNursingSleep from './services/pms-nursing-sleep';
 import * as pmsPhotos from './services/pms-photos';
 import * as pmsRelationBeds from './services/pms-relation-beds';
@@ -45,6 +46,7 @@ export const routes: Record<string, Handler> = {
   ...pmsTasks.routes,
   ...pmsCapabilityEvals.routes,
   ...pmsNursingSleep.routes,
+  ...pmsHrv.routes,
   ...pmsCareRecords.routes,
   ...pmsCareAssessments.routes,
   ...pmsPhotos.routes,

@@ -8,6 +8,7 @@ import { careWorkNursingRecords, careWorkSeed } from './care-work';
 import { communitySeed } from './community';
 import { monitorSeed } from './device-monitor';
 import { deviceSeed } from './devices';
+import { hrvSeed } from './hrv';
 import { institutionSeed } from './institution';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
@@ -23,6 +24,7 @@ export const seed: Store = {
   ...peopleSeed,
   ...deviceSeed,
   ...careSeed,
+  ...hrvSeed,
   ...careWorkSeed,
   nursingRecords: [...careWorkNursingRecords, ...careSeed.nursingRecords],
   ...taskSeed,
