@@ -14,6 +14,7 @@ import * as bmsDevices from './services/bms-devices';
 import * as bmsGoods from './services/bms-goods';
 import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
+import * as liliaoStates from './services/liliao-states';
 import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as mmsAddresses from './services/mms-addresses';
@@ -54,6 +55,7 @@ export const routes: Record<string, Handler> = {
   ...mapVendor.routes,
   ...braceletVendor.routes,
   ...vrTour.routes,
+  ...liliaoStates.routes,
   ...imageServer.routes,
 
   // served on every port: uploaded files and residents' photos (replies hand out their

@@ -7,6 +7,7 @@ import { careWorkNursingRecords, careWorkSeed } from './care-work';
 import { monitorSeed } from './device-monitor';
 import { deviceSeed } from './devices';
 import { institutionSeed } from './institution';
+import { liliaoSeed } from './liliao';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
 import { sleepSeed } from './sleep';
@@ -28,6 +29,7 @@ export const seed: Store = {
   ...sleepSeed,
   installerDevices: monitorSeed.installerDevices,
   ...shopSeed,
+  ...liliaoSeed,
 };
 
 export function createStore(): Store {
