@@ -156,6 +156,18 @@ describe('Mysocket registration and the connection flag', () => {
     expect(failure).toHaveBeenCalledTimes(1);
   });
 
+  it('sends a registration at once even when an overlapping attempt has cleared the flag', () => {
+    const socket = makeSocket();
+    socket.openSocket();
+    vi.advanceTimersByTime(3000);
+    socket.openSocket();
+    vi.advanceTimersByTime(3500);
+    expect(socket.getConnect()).toBe(false);
+    fake.open();
+    vi.advanceTimersByTime(500);
+    expect(fake.sent.map((frame) => [frame.to, frame.body.cmd])).toEqual([['server', 64]]);
+  });
+
   it('sends nothing on a socket that is not open, and the frame fails through its time-out', () => {
     const socket = makeSocket();
     const failure = vi.fn();
