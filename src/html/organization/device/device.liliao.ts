@@ -4,7 +4,7 @@ import { html, render } from 'lit-html';
 import { COM, P, U_D } from '@base/index';
 import { LiliaoControl } from '@base/features/liliao-control';
 import { POWER, decodeLiliaoState, encodeLiliaoState, type LiliaoState } from '@base/features/liliao-state';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { MonitorBed } from './device.beds';
 import { desktopHost } from './device.desktop';
 import { deviceFlags, tapEventName } from './device.flags';
