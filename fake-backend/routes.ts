@@ -17,6 +17,7 @@ import * as bmsGoods from './services/bms-goods';
 import * as bracelet from './services/bracelet';
 import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
+import * as liliaoStates from './services/liliao-states';
 import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as mmsAddresses from './services/mms-addresses';
@@ -62,6 +63,7 @@ export const routes: Record<string, Handler> = {
   ...familyWish.routes,
   ...braceletVendor.routes,
   ...vrTour.routes,
+  ...liliaoStates.routes,
   ...imageServer.routes,
 
   // served on every port: uploaded files and residents' photos (replies hand out their

@@ -8,6 +8,7 @@ import type { StoredHrvGap } from './records-hrv';
 import type { CommunityProfile, StoredBlog, StoredBraceletDevice, StoredComment, StoredLike, StoredPoints, StoredPresent, StoredWish } from './records-interact';
 import type { StoredCareRecord } from './records-care';
 import type { InstallerDevice } from './records-devices';
+import type { StoredLiliaoState } from './records-liliao';
 import type { StoredSleepAnalysis } from './records-sleep';
 import type { StoredAddress, StoredClassify, StoredGoods } from './records-shop';
 
@@ -83,6 +84,8 @@ export interface Store {
   serviceClasses: StoredClassify[];
   goods: StoredGoods[];
   memberAddresses: StoredAddress[];
+  // Physiotherapy mattresses' stored heating states, by device code.
+  liliaoStates: Record<string, StoredLiliaoState>;
 }
 
 /** The id of a new record of the collection: one above the highest it holds. */

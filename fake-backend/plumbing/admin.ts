@@ -8,6 +8,7 @@ import { LOOPBACK_HOST } from './loopback';
 import { parseFaultRequest } from './faults';
 import { jsonReply, type BackendRequest, type RawReply } from './http';
 import type { Mattress } from '../model/records';
+import { parseLiliaoRule } from '../model/liliao-script';
 import { applyProbes } from '../probes/hostile-texts';
 
 const ADMIN_PREFIX = '/__admin/';
@@ -65,6 +66,14 @@ const adminRoutes: Record<string, AdminRoute> = {
     Object.assign(mattress, values, { steady: true });
     return ok(mattress);
   }),
+  // The physiotherapy socket: one more answer rule (the newest fitting rule wins), and its frames.
+  '/__admin/liliao': change(({ body }, backend) => {
+    const rule = parseLiliaoRule(body);
+    if (typeof rule === 'string') return refuse(rule, 400);
+    backend.liliao.rules.push(rule);
+    return ok();
+  }),
+  '/__admin/liliao/frames': read((_request, backend) => ok(backend.liliao.frames)),
   '/__admin/state': read((_request, backend) => ok(backend.store)),
 };
 

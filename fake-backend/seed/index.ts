@@ -10,6 +10,7 @@ import { monitorSeed } from './device-monitor';
 import { deviceSeed } from './devices';
 import { hrvSeed } from './hrv';
 import { institutionSeed } from './institution';
+import { liliaoSeed } from './liliao';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
 import { sleepSeed } from './sleep';
@@ -36,6 +37,7 @@ export const seed: Store = {
   ...sleepSeed,
   installerDevices: monitorSeed.installerDevices,
   ...shopSeed,
+  ...liliaoSeed,
 };
 
 export function createStore(): Store {

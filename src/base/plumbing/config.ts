@@ -35,6 +35,8 @@ export interface AppData {
   isProduce: boolean;
   debugAccount: string;
   debugPwd: string;
+  /** The physiotherapy command version; unset in the app, so command bodies carry none. */
+  liliao_code?: string;
   userType: Record<string, string>;
   familyFooter: FooterTab[];
   organizationFooter0: FooterTab[];
