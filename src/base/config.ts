@@ -215,6 +215,7 @@ export const L_S = {
   produce_temperature_list: 'produce_temperature_list',
   hardwareVersion: 'hardwareVersion',
   softwareVersion: 'softwareVersion',
+  shuju_bjxx_lsjl: 'shuju_bjxx_lsjl',
 } as const;
 
 export interface ConfigRecords {
