@@ -1,6 +1,7 @@
 // Which alarm cards one bed's live record makes, what each card reads and whether it counts:
 // pure rules over the records, no DOM.
-import { COM, format, parseLocalDate } from '@base/index';
+import { format, parseLocalDate } from '@base/dates';
+import { getTimeTxt } from '@base/helpers';
 import type { DeviceRealTimeData } from '@base/types';
 import { anasBjxxData, getBjxxTypeObj, type AlarmTypeRow, type BjxxData } from '../shared/alarm-types';
 import type { MonitorBed } from './device.beds';
@@ -41,7 +42,7 @@ const timeText = (time: number | null | undefined): string => (typeof time === '
 
 function durationText(data: BjxxData): string {
   if (data.startTime === null || !Number.isFinite(data.nowTime)) return '';
-  return COM.getTimeTxt(data.nowTime - data.startTime);
+  return getTimeTxt(data.nowTime - data.startTime);
 }
 
 /** An ordinary card; none without a row for the type. */
