@@ -2,7 +2,7 @@
 // menu panel and the bind box are not on this screen, and their addresses are build settings that
 // the app leaves empty, so binding sends nothing; adding devices goes through the header's 配网.
 import { COM, P, U_D } from '@base/index';
-import { native } from '@base/native';
+import { native } from '@base/plumbing/native';
 import { deviceFlags } from './device.flags';
 
 interface FoundMattress {

@@ -1,7 +1,7 @@
 // The notice while alarms are open: at most one per 20 seconds of wall clock, never for production
 // staff or in the type-inspection mode, and only while the switch is on.
-import { debugLog } from '@base/loader';
-import { native } from '@base/native';
+import { debugLog } from '@base/plumbing/loader';
+import { native } from '@base/plumbing/native';
 import { deviceFlags } from './device.flags';
 
 export const NOTICE_SPACING_MS = 20_000;

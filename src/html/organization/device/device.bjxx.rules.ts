@@ -1,7 +1,7 @@
 // Which alarm cards one bed's live record makes, what each card reads and whether it counts:
 // pure rules over the records, no DOM.
-import { format, parseLocalDate } from '@base/dates';
-import { getTimeTxt } from '@base/helpers';
+import { format, parseLocalDate } from '@base/plumbing/dates';
+import { getTimeTxt } from '@base/plumbing/helpers';
 import type { DeviceRealTimeData } from '@base/types';
 import { anasBjxxData, getBjxxTypeObj, type AlarmTypeRow, type BjxxData } from '../shared/alarm-types';
 import type { MonitorBed } from './device.beds';

@@ -2,7 +2,7 @@
 // relabels the type row and the tab, and raises the notice while alarms are open.
 import { render } from 'lit-html';
 import { COM, L_S, P, U_D, deviceUpload } from '@base/index';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { DeviceRealTimeData } from '@base/types';
 import { addSafetyTypes, getBjxxTypeObj, typesMap, anasBjxxData, type AlarmTypeRow } from '../shared/alarm-types';
 import type { MonitorBed } from './device.beds';

@@ -1,6 +1,6 @@
 // The monitor's state while its window lives: the bed list, the bound list with the places each
 // reply rewrites, and the poll's query.
-import type { ScrollArea } from '@base/scroll-area';
+import type { ScrollArea } from '@base/plumbing/scroll-area';
 import type { RealTimeQuery } from '@base/types';
 import type { MonitorBed } from './device.beds';
 import { deviceFlags } from './device.flags';

@@ -1,6 +1,6 @@
 // The alarm types of a live mattress record and the alarm record made from one alarm code string.
 // The device monitor's alarm centre and the work tab both read alarms through here.
-import { parseAlarmCode } from '@base/alarm-codes';
+import { parseAlarmCode } from '@base/features/alarm-codes';
 import type { DeviceRealTimeData } from '@base/types';
 
 export interface AlarmTypeRow {
