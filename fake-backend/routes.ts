@@ -22,6 +22,7 @@ import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as mmsAddresses from './services/mms-addresses';
 import * as mmsOrderBatch from './services/mms-order-batch';
+import * as pmsAlarmHandling from './services/pms-alarm-handling';
 import * as pmsCareAssessments from './services/pms-care-assessments';
 import * as pmsCareRecords from './services/pms-care-records';
 import * as pmsCapabilityEvals from './services/pms-capability-evals';
@@ -44,6 +45,7 @@ export const routes: Record<string, Handler> = {
   ...bmsGoods.routes,
   ...pmsFamilyMembers.routes,
   ...pmsRelationBeds.routes,
+  ...pmsAlarmHandling.routes,
   ...pmsTasks.routes,
   ...pmsCapabilityEvals.routes,
   ...pmsNursingSleep.routes,

@@ -7,7 +7,7 @@ import { ok, refuse } from './envelope';
 import { LOOPBACK_HOST } from './loopback';
 import { parseFaultRequest } from './faults';
 import { jsonReply, type BackendRequest, type RawReply } from './http';
-import type { Mattress } from '../model/records';
+import type { LiveAlarm, Mattress } from '../model/records';
 import { parseLiliaoRule } from '../model/liliao-script';
 import { applyProbes } from '../probes/hostile-texts';
 
@@ -63,7 +63,7 @@ const adminRoutes: Record<string, AdminRoute> = {
     if (!mattress) return refuse(`no mattress ${String(body.deviceCode)}`, 404);
     const values = mattressValues(body.values);
     if (typeof values === 'string') return refuse(values, 400);
-    Object.assign(mattress, values, { steady: true });
+    Object.assign(mattress, values, { steady: true, cycle: false });
     return ok(mattress);
   }),
   // The physiotherapy socket: one more answer rule (the newest fitting rule wins), and its frames.
@@ -89,7 +89,7 @@ export function handleAdmin(request: BackendRequest, backend: Backend): RawReply
   return jsonReply(reply, reply.code === 0 ? 200 : Number(reply.code));
 }
 
-type MattressValues = Partial<Pick<Mattress, 'state' | 'stateMinutes' | 'heartRate' | 'breathing' | 'rolloverMinutes' | 'seated'>>;
+type MattressValues = Partial<Pick<Mattress, 'state' | 'stateMinutes' | 'heartRate' | 'breathing' | 'rolloverMinutes' | 'seated' | 'alarms'>>;
 
 const MATTRESS_STATES: readonly Mattress['state'][] = ['in_bed', 'left_bed', 'not_in_bed', 'offline'];
 const MATTRESS_NUMBERS = ['stateMinutes', 'heartRate', 'breathing', 'rolloverMinutes'] as const;
@@ -112,7 +112,27 @@ function mattressValues(value: unknown): MattressValues | string {
     if (typeof given.seated !== 'boolean') return 'seated must be true or false';
     values.seated = given.seated;
   }
+  if (given.alarms !== undefined) {
+    const alarms = liveAlarms(given.alarms);
+    if (typeof alarms === 'string') return alarms;
+    values.alarms = alarms;
+  }
   return values;
+}
+
+const ALARM_FIELDS = ['overDate', 'nsDate', 'hrDate', 'brDate'] as const;
+
+/** The alarms replace the mattress's: each a code and minutes ago, optionally a rate and a handling. */
+function liveAlarms(value: unknown): Mattress['alarms'] | string {
+  if (typeof value !== 'object' || value === null) return 'alarms must be a record';
+  const alarms: Mattress['alarms'] = {};
+  for (const [field, alarm] of Object.entries(value as Record<string, unknown>)) {
+    if (!(ALARM_FIELDS as readonly string[]).includes(field)) return `alarms may hold ${ALARM_FIELDS.join(', ')}`;
+    const given = alarm as Partial<LiveAlarm> | null;
+    if (typeof given?.code !== 'string' || typeof given.minutesAgo !== 'number') return `${field} needs a code text and minutesAgo`;
+    alarms[field as (typeof ALARM_FIELDS)[number]] = given as LiveAlarm;
+  }
+  return alarms;
 }
 
 /**

@@ -219,6 +219,8 @@ export const L_S = {
   produce_temperature_list: 'produce_temperature_list',
   hardwareVersion: 'hardwareVersion',
   softwareVersion: 'softwareVersion',
+  // the alarm history's bed, handed over by the device monitor
+  shuju_bjxx_lsjl: 'shuju_bjxx_lsjl',
   // the institution, as the family home last fetched it (the family member's id is family_id)
   l_unit_id: 'l_unit_id',
   wishOrderObj: 'wishOrderObj',
