@@ -89,6 +89,9 @@ export function connectWindow(
     camera,
     gallery,
     uploads,
+    networkCenter: shared.networkCenter && {
+      send: (action, args, onAnswer) => shared.networkCenter!.send(action, args, whileAlive(onAnswer)!),
+    },
   };
   return withDoubles(services, doubles);
 }
