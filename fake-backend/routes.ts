@@ -11,6 +11,7 @@ import type { Handler } from './plumbing/handler';
 import * as appFamily from './services/app-family';
 import * as bms from './services/bms';
 import * as bmsDevices from './services/bms-devices';
+import * as bmsDeviceRegistration from './services/bms-device-registration';
 import * as bmsGoods from './services/bms-goods';
 import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
@@ -36,6 +37,7 @@ export const routes: Record<string, Handler> = {
   ...rms.routes,
   ...bms.routes,
   ...bmsDevices.routes,
+  ...bmsDeviceRegistration.routes,
   ...bmsGoods.routes,
   ...pmsFamilyMembers.routes,
   ...pmsRelationBeds.routes,
