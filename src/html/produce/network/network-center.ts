@@ -39,9 +39,10 @@ const PERMISSION_REFUSALS: Record<string, string> = {
 };
 const NETWORK_REFUSALS: Record<string, string> = { '2': WIFI_OFF, '3': NOT_CONNECTED };
 
-const PLAIN: NetworkAction[] = [
+const PLAIN = [
   'init', 'startScan', 'getWifiList', 'openWifi', 'closeWifi', 'getConfigStep', 'checkIs24G', 'getConfigDeviceResult', 'stopConfigDevice',
-];
+] as const satisfies readonly NetworkAction[];
+type PlainOperations = Pick<NetworkCenter, (typeof PLAIN)[number]>;
 
 function logText(line: unknown): string {
   if (typeof line === 'string') return line;
@@ -55,7 +56,7 @@ function logText(line: unknown): string {
 /** Without the plug-in (outside an Android phone) every operation answers at once, nothing is sent. */
 function walkThrough(testSsid: string): NetworkCenter {
   const ready = (done?: Answer) => done?.('1');
-  const plain = Object.fromEntries(PLAIN.map((action) => [action, ready])) as Pick<NetworkCenter, (typeof PLAIN)[number]>;
+  const plain = Object.fromEntries(PLAIN.map((action) => [action, ready])) as PlainOperations;
   return {
     ...plain,
     checkPermission: (done) => done(),
@@ -126,7 +127,7 @@ export function setNetworkCenter(plugin: NetworkCenterService | undefined, alert
 
   const plain = Object.fromEntries(
     PLAIN.map((action) => [action, (done?: Answer) => send(action, done ?? (() => undefined))]),
-  ) as Pick<NetworkCenter, (typeof PLAIN)[number]>;
+  ) as PlainOperations;
 
   return {
     checkPermission,
