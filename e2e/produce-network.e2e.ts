@@ -62,6 +62,12 @@ test.describe('mattress network configuration', () => {
     await form.locator('input[name="bedId"]').click();
     await pick(page, '101-1床');
     await expect(form.locator('input[name="bedId"]')).toHaveValue('101-1床');
+    // Left without a choice, the picker changes neither the field nor the bed that is sent.
+    await form.locator('input[name="bedId"]').click();
+    await expectFront(page, SEARCH);
+    await pressBack(page);
+    await expectFront(page, NETWORK);
+    await expect(form.locator('input[name="bedId"]')).toHaveValue('101-1床');
     await form.locator('input[name="hardwareVersion"]').fill('H2.1');
     await form.getByRole('button', { name: '保存' }).click();
     await expect(page.locator('.rt-toast')).toHaveText('保存成功');

@@ -6,9 +6,10 @@ import { BUILD } from '@base/build-settings';
 import { native, widgets } from '@base/native';
 import { asText } from '@base/text';
 import { dialog, SEARCH_PAGE_ID, type FieldDescriptor, type FormRecord } from '@plugins/dialog';
+import { readChoice } from '@plugins/dialog/combo-handoff';
+import { CLEAR_CHOICE } from '@plugins/dialog/search-request';
 import { setNetworkCenter } from './network/network-center';
 import { startPairingPoll, type PairingOutcome } from './network/pairing-poll';
-import { readPickerChoice } from './network/picker-choice';
 import {
   bedField, CHECK_IF_EXIST, existenceRequest, organizationField, registrationForm, saveRequest, setBedSearch, withOrganizationIds,
   type ChosenOrganization,
@@ -239,15 +240,15 @@ function pickerReturned(): void {
     }
   })();
   const text = COM.getStorage(L_S.dialog_search_select);
-  const choice = readPickerChoice(text);
+  const choice = readChoice(text);
   if (field?.name === 'organizationId') {
     COM.setStorage(L_S.produce_select_organization, text);
-    if (choice.kind === 'record') chooseOrganization(choice.record);
-    else if (choice.kind === 'clear') P.alert('必须要先选择单位', '温馨提示', '我知道啦', openOrganizationPicker);
+    if (typeof choice === 'object') chooseOrganization(choice);
+    else if (choice === CLEAR_CHOICE) P.alert('必须要先选择单位', '温馨提示', '我知道啦', openOrganizationPicker);
   } else if (field?.name === 'bedId') {
     // Leaving the picker without a choice keeps both the field and the chosen bed.
-    if (choice.kind === 'record') selectBed = choice.record;
-    else if (choice.kind === 'clear') selectBed = null;
+    if (typeof choice === 'object') selectBed = choice;
+    else if (choice === CLEAR_CHOICE) selectBed = null;
   }
 }
 
@@ -256,8 +257,8 @@ boot({
     P.showLoading('正在初始化');
     if (APP_DATA.isApp) openOrganizationPicker();
     else {
-      const stored = readPickerChoice(COM.getStorage(L_S.produce_select_organization));
-      if (stored.kind === 'record') chooseOrganization(stored.record);
+      const stored = readChoice(COM.getStorage(L_S.produce_select_organization));
+      if (typeof stored === 'object') chooseOrganization(stored);
     }
     if (!plugin) return doStepFirst();
     center.init((answer) => {
