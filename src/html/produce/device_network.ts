@@ -2,9 +2,9 @@
 // plug-in, then register it (or update the known one) under an organization and a bed.
 import { APP_DATA, COM, DEBUG, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
-import { BUILD } from '@base/build-settings';
-import { native, widgets } from '@base/native';
-import { asText } from '@base/text';
+import { BUILD } from '@base/plumbing/build-settings';
+import { native, widgets } from '@base/plumbing/native';
+import { asText } from '@base/plumbing/text';
 import { dialog, SEARCH_PAGE_ID, type FieldDescriptor, type FormRecord } from '@plugins/dialog';
 import { readChoice } from '@plugins/dialog/combo-handoff';
 import { CLEAR_CHOICE } from '@plugins/dialog/search-request';

@@ -2,8 +2,8 @@
 // text back to the screen that opened it.
 import { COM, P } from '@base/index';
 import { boot } from '@base/boot';
-import { native } from '@base/native';
-import { getStorage } from '@base/storage';
+import { native } from '@base/plumbing/native';
+import { getStorage } from '@base/plumbing/storage';
 import { decodePicture, hasCamera, startCameraScan, type CameraScan } from './qr/camera-scan';
 import { oneLine } from './qr/decode';
 import './qr_code.css';

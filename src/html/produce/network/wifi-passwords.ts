@@ -1,7 +1,7 @@
 // The Wi-Fi password typed for each network, remembered in the protected store only.
-import { protectedStore } from '@base/native';
-import { storagePrefix } from '@base/storage';
-import { debugLog } from '@base/loader';
+import { protectedStore } from '@base/plumbing/native';
+import { storagePrefix } from '@base/plumbing/storage';
+import { debugLog } from '@base/plumbing/loader';
 
 const keyOf = (ssid: string): string => storagePrefix() + 'wifi_name_' + ssid;
 /** The store's failure code for the debug output; never the value. */
