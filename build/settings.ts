@@ -83,5 +83,10 @@ export function readSettings(env: Env = process.env): BuildSettings {
     packages: Object.fromEntries(
       PACKAGE_EDITIONS.map((edition) => [edition, pick(env, `PACKAGE_URL_${edition.toUpperCase()}`)]),
     ) as BuildSettings['packages'],
+    networkWalkthrough: {
+      ssid: pick(env, 'WALKTHROUGH_SSID', 'Test-WiFi'),
+      deviceCode: pick(env, 'WALKTHROUGH_DEVICE_CODE', 'TEST00000001'),
+      qrCode: pick(env, 'WALKTHROUGH_QR_CODE', 'TESTQR0001'),
+    },
   };
 }

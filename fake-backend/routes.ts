@@ -13,6 +13,7 @@ import * as familyBlog from './services/app-family-blog';
 import * as familyWish from './services/app-family-wish';
 import * as bms from './services/bms';
 import * as bmsDevices from './services/bms-devices';
+import * as bmsDeviceRegistration from './services/bms-device-registration';
 import * as bmsGoods from './services/bms-goods';
 import * as bracelet from './services/bracelet';
 import * as braceletVendor from './services/bracelet-vendor';
@@ -42,6 +43,7 @@ export const routes: Record<string, Handler> = {
   ...rms.routes,
   ...bms.routes,
   ...bmsDevices.routes,
+  ...bmsDeviceRegistration.routes,
   ...bmsGoods.routes,
   ...pmsFamilyMembers.routes,
   ...pmsRelationBeds.routes,

@@ -7,6 +7,7 @@ import { createFakeFiles } from './files/fake';
 import { createFakeGallery } from './gallery/fake';
 import { createFakeGeolocation } from './geolocation/fake';
 import { createFakeHttp } from './http/fake';
+import { createFakeNetworkCenter } from './network-center/fake';
 import { createFakeProtectedStore } from './protected-store/fake';
 import { createFakePush } from './push/fake';
 import type { RuntimeServices } from './services';
@@ -31,6 +32,7 @@ export function createFakeRuntime(options: { self?: string; app?: FakeAppOptions
     camera: createFakeCamera(),
     gallery: createFakeGallery(),
     uploads: createFakeUploads(),
+    networkCenter: createFakeNetworkCenter(),
   };
   return services satisfies RuntimeServices;
 }

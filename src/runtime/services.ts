@@ -6,6 +6,7 @@ import type { FilesService } from './files/definitions';
 import type { GalleryService } from './gallery/definitions';
 import type { GeolocationService } from './geolocation/definitions';
 import type { HttpService } from './http/definitions';
+import type { NetworkCenterService } from './network-center/definitions';
 import type { ProtectedStoreService } from './protected-store/definitions';
 import type { PushService } from './push/definitions';
 import type { StorageService } from './storage/definitions';
@@ -29,6 +30,8 @@ export interface RuntimeServices {
   camera: CameraService;
   gallery: GalleryService;
   uploads: UploadsService;
+  /** The Wi-Fi configuration plug-in; absent outside an Android phone. */
+  networkCenter?: NetworkCenterService;
 }
 
 export type ServiceName = keyof RuntimeServices;

@@ -20,6 +20,7 @@ const configFor = (settings: Partial<BuildSettings>) =>
     bracelet: { baseHost: '', signingKey: '' },
     imageServer: '',
     packages: { family: '', organization: '', older: '', member: '', customer: '', volunteer: '' },
+    networkWalkthrough: { ssid: '', deviceCode: '', qrCode: '' },
     ...settings,
   });
 

@@ -6,6 +6,7 @@ import { createWebDisplay } from '../display/web';
 import { createWebDownloads } from '../downloads/web';
 import { createWebFiles } from '../files/web';
 import { createWebGallery } from '../gallery/web';
+import { createWebNetworkCenter } from '../network-center/web';
 import { createWebGeolocation } from '../geolocation/web';
 import { createWebHttp } from '../http/web';
 import { createWebProtectedStore } from '../protected-store/web';
@@ -64,6 +65,7 @@ const shared: SharedServices = {
   camera: createWebCamera(document),
   gallery: createWebGallery(document),
   uploads: createWebUploads(window),
+  networkCenter: createWebNetworkCenter(),
 };
 const doubles = ((window as unknown as Record<string, ServiceDoubles | undefined>)[DOUBLES_GLOBAL]) ?? {};
 const bridge: HostBridge = { connect: (win) => connectWindow(win, stack, shared, doubles) };
