@@ -89,6 +89,8 @@ export function connectWindow(
     camera,
     gallery,
     uploads,
+    nfc: shared.nfc,
+    bluetooth: shared.bluetooth,
   };
   return withDoubles(services, doubles);
 }
