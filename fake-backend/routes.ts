@@ -18,6 +18,7 @@ import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as mmsAddresses from './services/mms-addresses';
 import * as mmsOrderBatch from './services/mms-order-batch';
+import * as pmsAlarmConfirm from './services/pms-alarm-confirm';
 import * as pmsCareAssessments from './services/pms-care-assessments';
 import * as pmsCareRecords from './services/pms-care-records';
 import * as pmsCapabilityEvals from './services/pms-capability-evals';
@@ -39,6 +40,7 @@ export const routes: Record<string, Handler> = {
   ...bmsGoods.routes,
   ...pmsFamilyMembers.routes,
   ...pmsRelationBeds.routes,
+  ...pmsAlarmConfirm.routes,
   ...pmsTasks.routes,
   ...pmsCapabilityEvals.routes,
   ...pmsNursingSleep.routes,
