@@ -14,6 +14,8 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
+    // A limit for a hung test, not a speed check: a machine busy with other work runs slowly.
+    testTimeout: 30_000,
     silent: 'passed-only',
     env: { TZ: 'Asia/Shanghai', DEV_HOST: UNIT_HOST },
   },

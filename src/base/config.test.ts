@@ -17,7 +17,7 @@ const configFor = (settings: Partial<BuildSettings>) =>
     debug: false,
     deviceReaders: false,
     addresses: noAddresses,
-    map: { webServiceHost: '', webServiceKey: '', naviHost: '', naviKey: '', pointerImage: '' },
+    map: { webServiceHost: '', webServiceKey: '', naviHost: '', naviKey: '', pointerImage: '', scriptUrl: '', scriptKey: '' },
     bracelet: { baseHost: '', signingKey: '' },
     imageServer: '',
     packages: { family: '', organization: '', older: '', member: '', customer: '', volunteer: '' },
