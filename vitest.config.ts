@@ -13,6 +13,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['./src/vitest.setup.ts'],
     restoreMocks: true,
     // A limit for a hung test, not a speed check: a machine busy with other work runs slowly.
     testTimeout: 30_000,

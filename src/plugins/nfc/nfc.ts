@@ -1,7 +1,7 @@
 // The bed tag reader: while the app is in front every detected tag's text is kept until the
 // caller takes it; a write can be armed for the next tag instead.
 import { COM, L_S } from '@base/index';
-import { native, widgets } from '@base/native';
+import { native, widgets } from '@base/plumbing/native';
 import type { NfcService, NfcTag, NfcWriteResult } from '@runtime/nfc/definitions';
 
 const NO_NFC_TEXT = '此手机不支持NFC，如果想要NFC功能，请更换一个支持NFC手机！';

@@ -1,6 +1,6 @@
 // The Bluetooth LE thermometer: opens the adapter, finds the thermometer by its advertised name,
 // connects, switches its notifications on and keeps the latest reading until it is taken.
-import { native } from '@base/native';
+import { native } from '@base/plumbing/native';
 import type { BleService, BluetoothService } from '@runtime/bluetooth/definitions';
 import { bytesToText, readingOf } from './reading';
 

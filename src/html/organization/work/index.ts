@@ -2,7 +2,7 @@
 // tags and the thermometer.
 import { COM, P } from '@base/index';
 import { boot } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { RelationBed } from '@base/types';
 import { dialog } from '@plugins/dialog';
 import { doAlarmSave, openAlarm, removeImg, uploadImg } from './work-index.alarm-window';

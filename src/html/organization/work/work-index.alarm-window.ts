@@ -1,8 +1,8 @@
 // The alarm window: a note and up to three photos, sent once as the alarm's confirmation.
 import { html, render } from 'lit-html';
 import { COM, P, uploadFile } from '@base/index';
-import { widgets } from '@base/native';
-import { recordOf } from '@base/shared-taps';
+import { widgets } from '@base/plumbing/native';
+import { recordOf } from '@base/features/shared-taps';
 import { confirmationBody, type AlarmRow } from './work-index.alarms';
 import { chosenMattress } from './work-index.resident';
 import { els, showOverlay, workIndex } from './work-index.record';

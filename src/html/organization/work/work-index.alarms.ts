@@ -1,5 +1,5 @@
 // The resident window's alarm rows, read from one live mattress record.
-import { alarmsOf, type AlarmCode } from '@base/alarm-codes';
+import { alarmsOf, type AlarmCode } from '@base/features/alarm-codes';
 import type { DeviceRealTimeData } from '@base/types';
 
 export interface AlarmRow {

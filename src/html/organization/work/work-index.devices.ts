@@ -1,7 +1,7 @@
 // The bed tags and the thermometer: started once, in the app on an Android phone, for the server
 // sets that have them.
 import { APP_DATA, P } from '@base/index';
-import { native, widgets } from '@base/native';
+import { native, widgets } from '@base/plumbing/native';
 import { dialog } from '@plugins/dialog';
 import { NFC } from '@plugins/nfc/nfc';
 import { WorkBlue } from '@plugins/work-blue/work-blue';

@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { COM, L_S, P } from '@base/index';
 import { WorkBlue } from '@plugins/work-blue/work-blue';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import { showWorkIndexDialog, startThermometerFeed } from './work-forms';
 import { comMarkHideCallback } from './work-index.resident';
 import { els, workIndex } from './work-index.record';

@@ -2,7 +2,7 @@
 import { html, nothing, render } from 'lit-html';
 import { format, P } from '@base/index';
 import type { DeviceRealTimeData, RealTimeReply } from '@base/types';
-import { mineTask } from '../../mine/mine-task';
+import { mineTask } from '../../shared/mine-task';
 import { alarmRows, type AlarmRow } from './work-index.alarms';
 import { els, showOverlay, workIndex } from './work-index.record';
 import { workState, type WorkUser } from './work-state';
