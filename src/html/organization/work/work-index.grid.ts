@@ -1,11 +1,10 @@
 // The bed grid by floor and room, and the floor and room filter over it.
 import { html, render } from 'lit-html';
-import { P } from '@base/index';
+import { byId, P } from '@base/index';
 import { createDeviceSearch } from '../shared/device-search';
 import { els, hasResident, workIndex } from './work-index.record';
 import type { WorkUser } from './work-state';
 
-const byId = (id: string): HTMLElement => document.getElementById(id) as HTMLElement;
 const TRIAL_STAY = 1;
 
 /** The room block of each bed, for the filter to show and hide. */

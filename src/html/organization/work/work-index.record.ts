@@ -1,9 +1,8 @@
 // The work tab's screen state and the elements it draws into.
+import { byId } from '@base/index';
 import type { RelationBed } from '@base/types';
 import type { AlarmRow } from './work-index.alarms';
 import type { WorkUser } from './work-state';
-
-const byId = (id: string): HTMLElement => document.getElementById(id) as HTMLElement;
 
 export interface AlarmBeingConfirmed {
   row: AlarmRow;
@@ -34,7 +33,7 @@ export const els = {
   quickGrid: byId('quick_grid'),
   alarmWindow: byId('alarm_window'),
   alarmImgs: byId('alarm_imgs'),
-  alarmTxt: byId('alarm_txt') as HTMLTextAreaElement,
+  alarmTxt: byId<HTMLTextAreaElement>('alarm_txt'),
 };
 
 export const showOverlay = (overlay: HTMLElement, shown: boolean): void => {
