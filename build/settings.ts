@@ -51,6 +51,7 @@ export function readSettings(env: Env = process.env): BuildSettings {
     debugAccount: pick(env, 'DEBUG_ACCOUNT'),
     debugPwd: pick(env, 'DEBUG_PWD'),
     debug: pick(env, 'APP_DEBUG', '') === '1',
+    deviceReaders: pick(env, 'DEVICE_READERS', '') === '1',
     addresses: {
       update_user_pwd: pick(env, 'URL_UPDATE_USER_PWD'),
       send_code: pick(env, 'URL_SEND_CODE'),

@@ -23,6 +23,7 @@ import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as mmsAddresses from './services/mms-addresses';
 import * as mmsOrderBatch from './services/mms-order-batch';
+import * as pmsAlarmConfirm from './services/pms-alarm-confirm';
 import * as pmsAlarmHandling from './services/pms-alarm-handling';
 import * as pmsCareAssessments from './services/pms-care-assessments';
 import * as pmsCareRecords from './services/pms-care-records';
@@ -48,6 +49,7 @@ export const routes: Record<string, Handler> = {
   ...pmsFamilyMembers.routes,
   ...pmsRelationBeds.routes,
   ...pmsAlarmHandling.routes,
+  ...pmsAlarmConfirm.routes,
   ...pmsTasks.routes,
   ...pmsCapabilityEvals.routes,
   ...pmsNursingSleep.routes,

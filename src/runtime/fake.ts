@@ -1,5 +1,6 @@
 // A whole runtime of in-memory fakes, for unit tests of the layers above.
 import { createFakeApp, type FakeAppOptions } from './app/fake';
+import { createFakeBluetooth } from './bluetooth/fake';
 import { createFakeCamera } from './camera/fake';
 import { createFakeDisplay } from './display/fake';
 import { createFakeDownloads } from './downloads/fake';
@@ -8,6 +9,7 @@ import { createFakeGallery } from './gallery/fake';
 import { createFakeGeolocation } from './geolocation/fake';
 import { createFakeHttp } from './http/fake';
 import { createFakeNetworkCenter } from './network-center/fake';
+import { createFakeNfc } from './nfc/fake';
 import { createFakeProtectedStore } from './protected-store/fake';
 import { createFakePush } from './push/fake';
 import type { RuntimeServices } from './services';
@@ -33,6 +35,8 @@ export function createFakeRuntime(options: { self?: string; app?: FakeAppOptions
     gallery: createFakeGallery(),
     uploads: createFakeUploads(),
     networkCenter: createFakeNetworkCenter(),
+    nfc: createFakeNfc(),
+    bluetooth: createFakeBluetooth(),
   };
   return services satisfies RuntimeServices;
 }

@@ -1,4 +1,5 @@
 import type { AppService } from './app/definitions';
+import type { BluetoothService } from './bluetooth/definitions';
 import type { CameraService } from './camera/definitions';
 import type { DisplayService } from './display/definitions';
 import type { DownloadsService } from './downloads/definitions';
@@ -7,6 +8,7 @@ import type { GalleryService } from './gallery/definitions';
 import type { GeolocationService } from './geolocation/definitions';
 import type { HttpService } from './http/definitions';
 import type { NetworkCenterService } from './network-center/definitions';
+import type { NfcService } from './nfc/definitions';
 import type { ProtectedStoreService } from './protected-store/definitions';
 import type { PushService } from './push/definitions';
 import type { StorageService } from './storage/definitions';
@@ -32,6 +34,8 @@ export interface RuntimeServices {
   uploads: UploadsService;
   /** The Wi-Fi configuration plug-in; absent outside an Android phone. */
   networkCenter?: NetworkCenterService;
+  nfc: NfcService;
+  bluetooth: BluetoothService;
 }
 
 export type ServiceName = keyof RuntimeServices;

@@ -66,6 +66,8 @@ export interface BuildSettings {
   debugPwd: string;
   /** Extra console output. */
   debug: boolean;
+  /** Bed tags and the thermometer on a developer set too (the end-to-end build). */
+  deviceReaders: boolean;
   addresses: ExtraAddresses;
   map: MapSettings;
   bracelet: BraceletSettings;
