@@ -18,6 +18,7 @@ import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as mmsAddresses from './services/mms-addresses';
 import * as mmsOrderBatch from './services/mms-order-batch';
+import * as mmsOrders from './services/mms-orders';
 import * as pmsCareAssessments from './services/pms-care-assessments';
 import * as pmsCareRecords from './services/pms-care-records';
 import * as pmsCapabilityEvals from './services/pms-capability-evals';
@@ -49,6 +50,7 @@ export const routes: Record<string, Handler> = {
   ...mms.routes,
   ...mmsAddresses.routes,
   ...mmsOrderBatch.routes,
+  ...mmsOrders.routes,
   // the family app's older payment action (port 10100 in the developer set)
   ...appFamily.routes,
   ...mapVendor.routes,

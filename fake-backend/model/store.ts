@@ -2,12 +2,13 @@
 // the seed on reset.
 import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
-  StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
+  StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
 import type { StoredCareRecord } from './records-care';
 import type { InstallerDevice } from './records-devices';
 import type { StoredSleepAnalysis } from './records-sleep';
 import type { StoredAddress, StoredClassify, StoredGoods } from './records-shop';
+import type { FlowOrder } from './records-orders';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {
@@ -42,7 +43,7 @@ export interface Store {
   tasks: StoredTask[];
   nursingRecords: StoredNursingRecord[];
   sleepResults: StoredSleepResult[];
-  orders: StoredOrder[];
+  orders: FlowOrder[];
   /** Users who carry out service orders: they may grab the orders released for grabbing. */
   serviceUserIds: number[];
   notices: StoredNotice[];
