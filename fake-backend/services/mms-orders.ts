@@ -15,6 +15,8 @@ import { asUser } from '../model/session';
 import type { Store } from '../model/store';
 
 const PAGE_SIZE = 20;
+/** What the stand-in keeps about an order that no reply carries. */
+const KEPT_BACK = ['customerUserId', 'amountFen', 'paid', 'customerDeleted'] as const;
 const KNOWN = new Set(Object.values(TAB_STATUSES).flat(2));
 
 /** The statuses a list body asks for: `statusList`, else `status`, else every status. */
@@ -26,10 +28,11 @@ function statusFilter(body: Fields): string[] | null {
 
 /** What the app reads of an order: the stored record with the paying card as it stands now. */
 function recordOf(store: Store, order: FlowOrder): MmsOrderRecord {
-  const { customerUserId: _customer, amountFen: _fen, paid: _paid, customerDeleted: _deleted, ...shown } = order;
+  const shown: Partial<FlowOrder> = { ...order };
+  for (const kept of KEPT_BACK) delete shown[kept];
   const card = store.familyLinks.find((link) => link.memberId !== '' && link.memberId === order.memberId);
   return {
-    ...shown,
+    ...(shown as FlowOrder),
     mmsMemberOrganization: card ? { memberName: card.memberName, balance: card.memberBalance ?? 0, levelName: card.levelName } : null,
   };
 }
