@@ -2,12 +2,17 @@
 import type { Store } from '../model/store';
 import type { FlowOrder } from '../model/records-orders';
 
-interface DemoLine { goodsId: number; goodsName: string; price: number; remark: string }
+interface DemoLine { goodsId: number; goodsCode: string; goodsName: string; price: number; remark: string }
 
+// Items of the catalogue (seed/shop.ts), one after another by order id.
 const LINES: DemoLine[] = [
-  { goodsId: 1, goodsName: '上门助浴', price: 30, remark: '协助老人洗浴、更衣' },
-  { goodsId: 2, goodsName: '助餐送餐', price: 40, remark: '午餐或晚餐送餐上门' },
-  { goodsId: 3, goodsName: '居家保洁', price: 50, remark: '两小时居室清洁' },
+  { goodsId: 1, goodsCode: 'SH001', goodsName: '上门助浴', price: 30, remark: '协助老人洗浴、更衣' },
+  { goodsId: 2, goodsCode: 'SH002', goodsName: '助餐送餐', price: 40, remark: '午餐或晚餐送餐上门' },
+  { goodsId: 3, goodsCode: 'SH003', goodsName: '居家保洁', price: 50, remark: '两小时居室清洁' },
+  { goodsId: 4, goodsCode: 'YL001', goodsName: '陪同就医', price: 80, remark: '陪同挂号、取药、检查' },
+  { goodsId: 6, goodsCode: 'YL003', goodsName: '伤口换药', price: 60, remark: '护士上门换药' },
+  { goodsId: 7, goodsCode: 'KF001', goodsName: '推拿按摩', price: 120, remark: '肩颈腰背推拿一小时' },
+  { goodsId: 8, goodsCode: 'KF002', goodsName: '康复训练指导', price: 98.5, remark: '康复师上门指导训练' },
 ];
 
 const SERVERS: Record<number, { serviceUserName: string; servicePhone: string }> = {
@@ -26,7 +31,7 @@ const FINISHED = ['sign_out', 'customer_evaluation', 'system_evaluation', 'full_
 
 /** A demo order with its line, contact and the steps its status has passed, an hour apart. */
 function demo(order: Pick<FlowOrder, 'id' | 'orderNo' | 'status' | 'statusName' | 'addTime' | 'customerUserId' | 'serviceUserId'>): FlowOrder {
-  const line = LINES[order.id % LINES.length];
+  const line = LINES[(order.id - 1) % LINES.length];
   const day = order.addTime.slice(0, 10);
   const at = (hour: number) => `${day}T${String(hour).padStart(2, '0')}:00:00`;
   const server = order.serviceUserId === null ? null : SERVERS[order.serviceUserId];
@@ -38,7 +43,7 @@ function demo(order: Pick<FlowOrder, 'id' | 'orderNo' | 'status' | 'statusName' 
     planServiceTime: at(14),
     quantity: 1,
     remark: '',
-    mmsOrderDetailList: [{ ...line, goodsCode: 'SH00' + line.goodsId, imageUrl: '', quantity: 1, integralPrice: 0, goodsTotalPrice: line.price }],
+    mmsOrderDetailList: [{ ...line, imageUrl: '', quantity: 1, integralPrice: 0, goodsTotalPrice: line.price }],
     serviceUserName: server?.serviceUserName ?? '',
     servicePhone: server?.servicePhone ?? '',
     mmsOrderDistributeList: server ? [{ addTime: at(11) }] : [],
