@@ -165,3 +165,17 @@ test('an order placed in the shop appears in the member\'s "待完成" list; a c
   await expect(win(page, CUSTOMER_LIST).locator('.order-card').first().locator('.order-button')).toHaveText('删除订单');
   await pressBack(page);
 });
+
+test('the service detail of an order released for grabbing shows "暂未分配" without a service phone button', async ({ page }) => {
+  await openList(page, 'volunteer', SEED_TOKENS.volunteer, SERVICE_LIST, 1);
+  await card(page, SERVICE_LIST, '助餐送餐').click();
+  await expectFront(page, 'mine/order_service_detail');
+  const detail = win(page, 'mine/order_service_detail');
+  await expect(detail.locator('.order-info-row', { hasText: '服务人员：' })).toContainText('暂未分配');
+  await expect(detail.locator('.order-info-row', { hasText: '服务电话：' }).getByRole('button')).toHaveCount(0);
+  await expect(detail.locator('.order-info-row', { hasText: '联系电话：' }).getByRole('button', { name: '联系他' }))
+    .toHaveAttribute('data-value', '13900000011');
+  await expect(detail.locator('.order-step-text')).toHaveText(['等待分配服务人员', '订单开始处理']);
+  await expect(detail.locator('.order-step').first()).toHaveClass(/order-step-normal/);
+  await expect(detail.locator('.order-step').nth(1)).toHaveClass(/order-step-highlight/);
+});
