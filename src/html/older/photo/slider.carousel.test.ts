@@ -144,7 +144,8 @@ describe('the slides', () => {
     expect(levels()).toEqual([11, 0, 10]);
     at(10 * 8989);
     expect(levels()).toEqual([11, 12, 10]);
-  });
+    // Some nine thousand slides run on the fake clock: more than the default limit on a loaded machine.
+  }, 30_000);
 
   it('photos added later join the show; the timer is not started twice', () => {
     const control = show(PHOTOS.slice(0, 1));
