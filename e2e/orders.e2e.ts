@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { ALARM_PICTURE } from './doubles/camera';
-import { addFault, backendState, clearLog, requestLog, resetBackend } from './support/backend';
+import { addFault, backendState, clearLog, requestLog, resetBackend, seedProbes } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, pressBack, win, writeStored, type Edition } from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
 import { WORKER_HOST } from './support/workers';
@@ -166,16 +166,21 @@ test('an order placed in the shop appears in the member\'s "待完成" list; a c
   await pressBack(page);
 });
 
-test('the service detail of an order released for grabbing shows "暂未分配" without a service phone button', async ({ page }) => {
+test('the service detail of an order released for grabbing shows "暂未分配"; the back end\'s texts stay text', async ({ page }) => {
+  await seedProbes();
   await openList(page, 'volunteer', SEED_TOKENS.volunteer, SERVICE_LIST, 1);
+  await expect(card(page, SERVICE_LIST, '助餐送餐').locator('.order-card-name')).toHaveText('<script>window.__xss=1</script>助餐送餐');
   await card(page, SERVICE_LIST, '助餐送餐').click();
   await expectFront(page, 'mine/order_service_detail');
   const detail = win(page, 'mine/order_service_detail');
   await expect(detail.locator('.order-info-row', { hasText: '服务人员：' })).toContainText('暂未分配');
   await expect(detail.locator('.order-info-row', { hasText: '服务电话：' }).getByRole('button')).toHaveCount(0);
   await expect(detail.locator('.order-info-row', { hasText: '联系电话：' }).getByRole('button', { name: '联系他' }))
-    .toHaveAttribute('data-value', '13900000011');
+    // Only the characters of a phone number reach the "tel:" address.
+    .toHaveAttribute('data-value', '139000000111');
+  await expect(detail.locator('.order-info-row', { hasText: '联系地址：' }).locator('dd')).toHaveText('<svg onload="window.__xss=1">');
   await expect(detail.locator('.order-step-text')).toHaveText(['等待分配服务人员', '订单开始处理']);
   await expect(detail.locator('.order-step').first()).toHaveClass(/order-step-normal/);
   await expect(detail.locator('.order-step').nth(1)).toHaveClass(/order-step-highlight/);
+  await expectNoXss(page);
 });
