@@ -35,6 +35,7 @@ describe('outside services and packages', () => {
     expect(settings.map).toEqual({
       webServiceHost: '', webServiceKey: 'e8f06b1c4a97d25e3f80c6b7a1d49e52',
       naviHost: '', naviKey: 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e', pointerImage: '',
+      scriptUrl: '', scriptKey: '4c1e8a7f30b9d6e2a5f7c01b8e3d9a64',
     });
     expect(settings.imageServer).toBe('');
     expect(Object.values(settings.packages)).toEqual(['', '', '', '', '', '']);

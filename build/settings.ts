@@ -11,6 +11,7 @@ const PACKAGE_EDITIONS = EDITIONS.filter((edition): edition is Exclude<Edition, 
 
 const MAP_WEB_SERVICE_KEY = 'e8f06b1c4a97d25e3f80c6b7a1d49e52';
 const MAP_NAVI_KEY = 'b7d3e9f4a06c1b8d5e2f7a90c4b6d13e';
+const MAP_SCRIPT_KEY = '4c1e8a7f30b9d6e2a5f7c01b8e3d9a64';
 
 function pick(env: Env, name: string, fallback = ''): string {
   const value = env[name];
@@ -69,6 +70,9 @@ export function readSettings(env: Env = process.env): BuildSettings {
       naviHost: pick(env, 'MAP_NAVI_HOST'),
       naviKey: pick(env, 'MAP_NAVI_KEY', MAP_NAVI_KEY),
       pointerImage: pick(env, 'MAP_POINTER_IMAGE'),
+      // Without an address the safe-area map is drawn offline and no vendor script runs.
+      scriptUrl: pick(env, 'MAP_SCRIPT_URL'),
+      scriptKey: pick(env, 'MAP_SCRIPT_KEY', MAP_SCRIPT_KEY),
     },
     // The vendor issues both to the app: nothing is built in.
     bracelet: {

@@ -417,8 +417,8 @@ test.describe('registration', () => {
 
   test('Enter pressed three times and "获取验证码" tapped twice send one request each', async ({ page }) => {
     const account = '13812345679';
-    await addFault({ path: SEND_REGISTER_CODE, kind: 'delay', ms: 600 });
-    await addFault({ path: REGISTER, kind: 'delay', ms: 600 });
+    await addFault({ path: SEND_REGISTER_CODE, kind: 'delay', ms: 2000 });
+    await addFault({ path: REGISTER, kind: 'delay', ms: 3000 });
     await startLogin(page, 'member');
     await openFromHost(page, 'lr/reg');
     await regScreen(page).getByLabel('手机号').fill(account);

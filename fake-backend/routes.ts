@@ -9,9 +9,12 @@ import * as samplePhotos from './assets/sample-photos';
 import * as uploadedFiles from './assets/uploaded-files';
 import type { Handler } from './plumbing/handler';
 import * as appFamily from './services/app-family';
+import * as familyBlog from './services/app-family-blog';
+import * as familyWish from './services/app-family-wish';
 import * as bms from './services/bms';
 import * as bmsDevices from './services/bms-devices';
 import * as bmsGoods from './services/bms-goods';
+import * as bracelet from './services/bracelet';
 import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
 import * as mapVendor from './services/map-vendor';
@@ -54,6 +57,9 @@ export const routes: Record<string, Handler> = {
   // the family app's older payment action (port 10100 in the developer set)
   ...appFamily.routes,
   ...mapVendor.routes,
+  ...bracelet.routes,
+  ...familyBlog.routes,
+  ...familyWish.routes,
   ...braceletVendor.routes,
   ...vrTour.routes,
   ...imageServer.routes,

@@ -4,6 +4,7 @@ import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
   StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
+import type { CommunityProfile, StoredBlog, StoredBraceletDevice, StoredComment, StoredLike, StoredPoints, StoredPresent, StoredWish } from './records-interact';
 import type { StoredCareRecord } from './records-care';
 import type { InstallerDevice } from './records-devices';
 import type { StoredSleepAnalysis } from './records-sleep';
@@ -53,6 +54,15 @@ export interface Store {
   files: StoredFile[];
   /** Codes of password reset and registration, as a text-message gateway keeps them. */
   smsCodes: SmsCode[];
+  // the bracelet service, the community and the wish wall
+  braceletDevices: StoredBraceletDevice[];
+  blogs: StoredBlog[];
+  blogComments: StoredComment[];
+  commentLikes: StoredLike[];
+  communityProfiles: CommunityProfile[];
+  wishes: StoredWish[];
+  presents: StoredPresent[];
+  points: StoredPoints[];
   // The care-work forms' records besides the nursing records, newest first like them.
   inspectionRecords: StoredCareRecord[];
   bedriddenRecords: StoredCareRecord[];

@@ -2,8 +2,10 @@
 // this file describes them). Data only: each group is filled by the screens that read it.
 import type { Store } from '../model/store';
 import { albumSeed } from './album';
+import { braceletSeed } from './bracelet';
 import { careSeed } from './care';
 import { careWorkNursingRecords, careWorkSeed } from './care-work';
+import { communitySeed } from './community';
 import { monitorSeed } from './device-monitor';
 import { deviceSeed } from './devices';
 import { institutionSeed } from './institution';
@@ -13,6 +15,7 @@ import { sleepSeed } from './sleep';
 import { shopSeed } from './shop';
 import { taskSeed } from './tasks';
 import { updateSeed } from './update';
+import { wishSeed } from './wishes';
 
 export const seed: Store = {
   ...updateSeed,
@@ -25,6 +28,9 @@ export const seed: Store = {
   ...taskSeed,
   ...orderSeed,
   ...albumSeed,
+  ...braceletSeed,
+  ...communitySeed,
+  ...wishSeed,
   ...sleepSeed,
   installerDevices: monitorSeed.installerDevices,
   ...shopSeed,

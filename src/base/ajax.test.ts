@@ -48,9 +48,16 @@ describe('addresses and headers', () => {
     ['an outside service', { url: 'https://restapi.example.com/v3/geocode/regeo' }, ''],
     ['a host that only starts like a back-end one', { url: 'http://127.0.0.1:102001/pms/x' }, ''],
     ['a login (notToken)', { url: '/security/user/app/login', notToken: true }, ''],
+    ['the community service', { url: '/app/familyBlog/getListFamilyBlogInfo' }, 'tok-123'],
+    ['the bracelet service', { url: '/bracelet/saveSafeArea' }, 'tok-123'],
   ])('token header for %s', (_name, options, token) => {
     call(options);
     expect(lastRequest().headers).toMatchObject({ 'content-type': 'application/json', token });
+  });
+
+  it.each([['/app/familyWish/x'], ['/bracelet/data/history']])('sends %s to the care platform\'s own host', (url) => {
+    call({ url });
+    expect(lastRequest().url).toBe('http://127.0.0.1:10100' + url);
   });
 
   it('sends a form post without the JSON content type and without a token when jsonPost is false', () => {

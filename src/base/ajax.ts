@@ -46,6 +46,7 @@ const SERVICE_PREFIXES: [string, keyof typeof U_D][] = [
   ['/fms', 'http_fms'],
   ['/mms', 'http_mms'],
   ['/app/', 'http_app'],
+  ['/bracelet', 'http_bracelet'],
 ];
 
 const TRANSPORT_TEXT: Record<HttpFailureKind, string> = {

@@ -33,6 +33,10 @@ export interface MapSettings {
   naviKey: string;
   /** The picture below a map position window that points down at its marker; empty shows none. */
   pointerImage: string;
+  /** The address of the vendor's map script (version 1.4.12); empty draws the offline map instead. */
+  scriptUrl: string;
+  /** The map script key, 32 hexadecimal digits. */
+  scriptKey: string;
 }
 
 /** The bracelet vendor's cloud: its open interface and the key the vendor issued to the app. */

@@ -16,7 +16,7 @@ const configFor = (settings: Partial<BuildSettings>) =>
     debugPwd: '',
     debug: false,
     addresses: noAddresses,
-    map: { webServiceHost: '', webServiceKey: '', naviHost: '', naviKey: '', pointerImage: '' },
+    map: { webServiceHost: '', webServiceKey: '', naviHost: '', naviKey: '', pointerImage: '', scriptUrl: '', scriptKey: '' },
     bracelet: { baseHost: '', signingKey: '' },
     imageServer: '',
     packages: { family: '', organization: '', older: '', member: '', customer: '', volunteer: '' },

@@ -55,6 +55,7 @@ export interface ServerAddresses extends ExtraAddresses {
   http_fms: string;
   http_mms: string;
   http_app: string;
+  http_bracelet: string;
 }
 
 export interface SocketConfig {
@@ -143,8 +144,8 @@ function buildAppData(settings: BuildSettings): AppData {
   return data;
 }
 
-const DEV_PORTS = { security: ':10100', bms: ':10100', rms: ':10100', pms: ':10200', fms: ':10200', mms: ':10400', app: ':10100' };
-const NO_PORTS = { security: '', bms: '', rms: '', pms: '', fms: '', mms: '', app: '' };
+const DEV_PORTS = { security: ':10100', bms: ':10100', rms: ':10100', pms: ':10200', fms: ':10200', mms: ':10400', app: ':10100', bracelet: ':10100' };
+const NO_PORTS = { security: '', bms: '', rms: '', pms: '', fms: '', mms: '', app: '', bracelet: '' };
 
 function buildServerAddresses(settings: BuildSettings): { U_D: ServerAddresses; SOCKET: SocketConfig } {
   const set = settings.debugType as DebugType;
@@ -165,6 +166,7 @@ function buildServerAddresses(settings: BuildSettings): { U_D: ServerAddresses; 
     http_fms: base('fms'),
     http_mms: base('mms'),
     http_app: base('app'),
+    http_bracelet: base('bracelet'),
     ...settings.addresses,
   };
   const socketUrl = developer ? `ws://${machine}:4321` : `ws://${settings.liliaoSocketHost}:5432`;
@@ -215,6 +217,9 @@ export const L_S = {
   produce_temperature_list: 'produce_temperature_list',
   hardwareVersion: 'hardwareVersion',
   softwareVersion: 'softwareVersion',
+  // the institution, as the family home last fetched it (the family member's id is family_id)
+  l_unit_id: 'l_unit_id',
+  wishOrderObj: 'wishOrderObj',
 } as const;
 
 export interface ConfigRecords {

@@ -1,5 +1,6 @@
 // The project helpers every screen loads. Members come from the modules that own them.
 import { alert, hideAlert } from './alert';
+import { setAllDict } from './code-table';
 import { createJgtj } from './jgtj-cards';
 import { getAddressByLongLat, getLongLat, getNowAddress } from './location';
 import { anasOlderDeivceList } from './older-devices';
@@ -45,6 +46,7 @@ export const P = {
   // loader services
   alert,
   hideAlert,
+  setAllDict,
   // location and reverse geocoding
   getLongLat,
   getAddressByLongLat,

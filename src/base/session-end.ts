@@ -34,12 +34,15 @@ export function closeSessionWindows(): void {
 }
 
 /**
- * Logout: the token, the account and the remembered password emptied, and the resident the care
- * staff chose, so that the next user does not start with it; the user type, staff group and
- * member flag stay. Then the session's windows close.
+ * Logout: the token, the account and the remembered password emptied, and also the resident the
+ * care staff chose and the family member's and institution's ids, so that the next user does not
+ * start with them; the user type, staff group and member flag stay. Then the session's windows
+ * close.
  */
 export async function endSession(): Promise<void> {
   await clearLoginRecords();
   setStorage(L_S.work_index_user, '');
+  setStorage(L_S.family_id, '');
+  setStorage(L_S.l_unit_id, '');
   closeSessionWindows();
 }

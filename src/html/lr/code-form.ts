@@ -1,11 +1,10 @@
 // The form of the reset and registration screens: phone, password, code and the code button.
-// Their operations answer in the older reply shape, which the request function hands over only
-// with `errorContinue` (the reply has no envelope code).
+// Their operations answer in the older reply shape.
 import { P } from '@base/index';
-import { alertRefusal, isSuccess } from '@base/ajax';
 import { setFieldMessage } from '@base/field-message';
+import { gatedLegacyRequest } from '@base/legacy-request';
 import { checkPwd } from '@base/password-rule';
-import { createRequestGate, type RequestGate } from '@base/request-gate';
+import { createRequestGate } from '@base/request-gate';
 import type { LegacyReply } from '@base/types';
 import { codeCountdown } from './code-countdown';
 import { PHONE_MESSAGE, isPhoneNumber } from './field-keys';
@@ -28,28 +27,6 @@ export interface LegacyParam {
 }
 
 export type LegacyAnswer = LegacyReply<LegacyParam[]>;
-
-/**
- * Sends a request of the older shape; the screen reads the reply itself. A refusal in the
- * envelope shape (a `code` other than 0) is still the request function's to show. Nothing is sent
- * while the gate's last request is open.
- */
-export function legacyRequest(
-  gate: RequestGate,
-  url: string,
-  data: Record<string, unknown>,
-  answer: (reply: LegacyAnswer) => void,
-): void {
-  gate.send<never>({
-    url,
-    data,
-    errorContinue: true,
-    success: (reply) => {
-      if (reply.code !== undefined && !isSuccess(reply)) alertRefusal(reply);
-      else answer(reply as unknown as LegacyAnswer);
-    },
-  });
-}
 
 /** A refusal: the reason the reply gives, else the alert of its error code. */
 export function showLegacyRefusal(reply: LegacyAnswer): void {
@@ -79,7 +56,7 @@ export function codeForm(fields: CodeFormFields, codeRequest: { url: string; bod
       if (!isPhoneNumber(phone)) return setFieldMessage(fields.phone, PHONE_MESSAGE);
       setFieldMessage(fields.phone, '');
       codeAskedNumber = phone;
-      legacyRequest(asking, codeRequest.url, codeRequest.body(phone), (reply) => {
+      gatedLegacyRequest<LegacyAnswer>(asking, codeRequest.url, codeRequest.body(phone), (reply) => {
         if (reply.flag === 1) countdown.start();
         else P.errCodeShow(reply);
       });

@@ -3,8 +3,9 @@ import { COM, L_S, P, U_D } from '@base/index';
 import { boot, doComBack } from '@base/boot';
 import { setFieldMessage } from '@base/field-message';
 import { forgetPassword } from '@base/login-records';
+import { gatedLegacyRequest } from '@base/legacy-request';
 import { createRequestGate } from '@base/request-gate';
-import { CODE_TEMPLATE, codeForm, legacyRequest, showLegacyRefusal } from './code-form';
+import { CODE_TEMPLATE, codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';
 import { PHONE_MESSAGE, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import { passwordView } from './password-view';
 import './lr-form.css';
@@ -30,7 +31,7 @@ function updatePwd(): void {
   if (resetting.isOpen() || !form.submitChecks()) return;
   P.showLoading();
   const account = phone.value;
-  legacyRequest(resetting, U_D.update_user_pwd, { account, password: password.field.value, sms: code.value }, (reply) => {
+  gatedLegacyRequest<LegacyAnswer>(resetting, U_D.update_user_pwd, { account, password: password.field.value, sms: code.value }, (reply) => {
     if (!reply.flag) return showLegacyRefusal(reply);
     const entry = (Array.isArray(reply.params) ? reply.params[0] : undefined) ?? {};
     COM.setStorage(L_S.l_account, account);

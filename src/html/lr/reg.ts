@@ -2,8 +2,9 @@
 import { COM, L_S, P, U_D } from '@base/index';
 import { boot, doComBack } from '@base/boot';
 import { forgetPassword } from '@base/login-records';
+import { gatedLegacyRequest } from '@base/legacy-request';
 import { createRequestGate } from '@base/request-gate';
-import { CODE_TEMPLATE, codeForm, legacyRequest, showLegacyRefusal } from './code-form';
+import { CODE_TEMPLATE, codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';
 import { checkAccount, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import './lr-form.css';
 
@@ -25,7 +26,7 @@ function doReg(): void {
   P.showLoading();
   const account = phone.value;
   const data = { account, password: password.value, nickName: COM.ReplaceWithSpecialChar(account), sms: code.value };
-  legacyRequest(registering, U_D.user_register, data, (reply) => {
+  gatedLegacyRequest<LegacyAnswer>(registering, U_D.user_register, data, (reply) => {
     if (!reply.flag) return showLegacyRefusal(reply);
     void forgetPassword().then(() => {
       COM.setStorage(L_S.l_account, account);

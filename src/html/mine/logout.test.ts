@@ -8,7 +8,7 @@ vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const rt = () => fakeRuntime();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const RECORDS = { login_token: 'tok-1', login_account: '13900000002', user_type: 'nurse', organization_index: '0', member_flag: '', work_index_user: '{"pmsOlder":{"id":101}}' };
+const RECORDS = { login_token: 'tok-1', login_account: '13900000002', user_type: 'nurse', organization_index: '0', member_flag: '', work_index_user: '{"pmsOlder":{"id":101}}', family_id: '1', l_unit_id: '1' };
 const stored = () => Object.fromEntries(Object.keys(RECORDS).map((key) => [key, getStorage(key)]));
 
 beforeEach(async () => {
@@ -31,12 +31,12 @@ describe('logout', () => {
     expect(rt().windows.opened).toEqual([]);
   });
 
-  it('"确定" empties token, account, remembered password and the chosen resident, keeps the rest, and opens the login', async () => {
+  it('"确定" empties token, account, remembered password, the chosen resident and the family ids, keeps the rest, and opens the login', async () => {
     rt().windows.stack = ['start', 'lr/login', 'family/home/home', 'mine/mine', 'mine/mine_set'];
     loginout();
     rt().widgets.chooseConfirm(1);
     await settle();
-    expect(stored()).toEqual({ ...RECORDS, login_token: '', login_account: '', work_index_user: '' });
+    expect(stored()).toEqual({ ...RECORDS, login_token: '', login_account: '', work_index_user: '', family_id: '', l_unit_id: '' });
     expect((await rt().protectedStore.get({ key: storagePrefix() + 'l_pwd' })).value ?? null).toBeNull();
     expect(rt().windows.opened.map((opened) => opened.id)).toEqual(['lr/login']);
     expect(rt().windows.stack).toEqual(['start', 'lr/login']);

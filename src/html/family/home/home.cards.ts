@@ -25,7 +25,7 @@ function safetyLineView(line: SafetyLine) {
 }
 
 const safetyView = (card: SafetyCard) =>
-  html`<section class="home-card safety-card elem-tap" data-type="home-safe">${dotted(card.title)}${safetyLineView(card.line)}</section>`;
+  html`<section class="home-card safety-card elem-tap" data-type="home-safe" .dataRecord=${card.bracelet}>${dotted(card.title)}${safetyLineView(card.line)}</section>`;
 
 function healthView(card: HealthCard) {
   const { heartRate, bloodPressure, breathing, temperature } = card.values;

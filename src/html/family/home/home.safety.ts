@@ -10,6 +10,8 @@ export type SafetyLine =
 export interface SafetyCard {
   title: string;
   line: SafetyLine;
+  /** The bracelet the card reports; a tap opens its safe area. */
+  bracelet: OlderDevice;
 }
 
 const FAILED = '请求出错，请重试';

@@ -4,11 +4,12 @@ import { html, render } from 'lit-html';
 import { COM, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/shared-taps';
-import type { BmsNotice, FamilyMembersOlder, RealTimeQuery, RealTimeReply, RmsOrganization } from '@base/types';
+import type { BmsNotice, FamilyMembersOlder, OlderDevice, RealTimeQuery, RealTimeReply, RmsOrganization } from '@base/types';
 import { cardView, type HomeCard } from './home.cards';
 import { applyLiveRecord, newHealthCard, type HealthCard } from './home.health';
 import { noticeListView } from './home.notices';
 import { balanceReminders, birthdayReminder } from './home.reminders';
+import { openSafeArea } from './home.safe-open';
 import { watchSafety, type SafetyCard } from './home.safety';
 import './home.css';
 
@@ -44,7 +45,7 @@ function residentCards(resident: FamilyMembersOlder): HomeCard[] {
   const found: HomeCard[] = reminders.map((reminder) => ({ kind: 'reminder', reminder }));
   P.anasOlderDeivceList(resident);
   if (resident.deviceWatch) {
-    const safety: SafetyCard = { title: '安全提醒-' + name, line: { kind: 'text', text: '' } };
+    const safety: SafetyCard = { title: '安全提醒-' + name, line: { kind: 'text', text: '' }, bracelet: resident.deviceWatch };
     found.push({ kind: 'safety', card: safety });
     watchSafety(safety, resident.deviceWatch, drawCards);
   }
@@ -68,6 +69,8 @@ function showLive(data: RealTimeReply): void {
 }
 
 function showOrganization(organization: RmsOrganization): void {
+  // The community and the wish wall name the institution by this id.
+  COM.setStorage(L_S.l_unit_id, String(organization?.id ?? ''));
   drawPhones(organization?.organizationInfo?.serviceNumber ?? '');
 }
 
@@ -82,6 +85,8 @@ function buildHome(residents: FamilyMembersOlder[]): void {
   });
   if (query.mattress.length > 0) P.comSetMintor(query, showLive);
   P.getLoginUserOrganization(showOrganization);
+  // The community and the wish wall name the family member by this id.
+  P.getLoginFamilyMembers((member) => COM.setStorage(L_S.family_id, String(member?.id ?? '')));
 }
 
 function load(): void {
@@ -101,6 +106,7 @@ boot({
   },
   reloadFuc: load,
   bindTap(type) {
+    if (type === 'home-safe') return openSafeArea(recordOf<OlderDevice>(this));
     if (type !== 'show-one') return;
     // The detail reads the notice from storage; without it, it would show another notice or none.
     if (!COM.setStorage(L_S.new_detaile, recordOf<BmsNotice>(this))) return P.alert('存储空间不足，无法打开该通知');

@@ -1,0 +1,39 @@
+// My articles, each deleted at once with "删除".
+import { html, render } from 'lit-html';
+import { P } from '@base/index';
+import { boot } from '@base/boot';
+import { legacyChange, legacyList } from '@base/legacy-request';
+import { recordOf } from '@base/shared-taps';
+import { getTimer } from '@base/time-texts';
+import type { FamilyBlogInfo } from '@base/types/interact';
+import { familyId } from './interact.family';
+import './jlsq.css';
+
+const list = document.getElementById('mine_blogs') as HTMLElement;
+
+const rowView = (blog: FamilyBlogInfo) => html`<li class="mine-row">
+  <div class="mine-row-head"><span>${blog.blogDate === undefined ? '' : getTimer(blog.blogDate)}</span></div>
+  <h3 class="blog-title">${blog.blogTitle ?? ''}
+    <button type="button" class="mine-delete elem-tap" data-type="del_blog" .dataRecord=${blog}>删除</button></h3>
+  <p class="blog-content">${blog.blogContent ?? ''}</p>
+</li>`;
+
+function getData(): void {
+  legacyList<FamilyBlogInfo>('/app/familyBlog/getListBlogInfoByFamilyId', { familyId: familyId() }, (blogs) => {
+    render(blogs.length === 0 ? html`<li class="empty-text">您暂时还没有发布任何动态哦！</li>` : html`${blogs.map(rowView)}`, list);
+  });
+}
+
+function delBlogInfo(blog: FamilyBlogInfo): void {
+  legacyChange('/app/familyBlog/delFamilyBlogInfoById', { blogId: blog.blogId }, '删除失败！', () =>
+    P.alert('删除成功！', undefined, undefined, getData));
+}
+
+boot({
+  plusReady: getData,
+  reloadFuc() {},
+  bindTap(type) {
+    const blog = recordOf<FamilyBlogInfo>(this);
+    if (type === 'del_blog' && blog) delBlogInfo(blog);
+  },
+});

@@ -1,0 +1,34 @@
+// My likes: the likes my comments received, and those I gave.
+import { html, render } from 'lit-html';
+import { boot, comNavShowIndex } from '@base/boot';
+import { formatOrEmpty } from '@base/dates';
+import { legacyList } from '@base/legacy-request';
+import type { LikeInfo } from '@base/types/interact';
+import { familyId } from './interact.family';
+import { articleBoxView, avatarView } from './jlsq.view';
+import './jlsq.css';
+
+const EMPTY_TEXTS = ['您暂时还没有收到任何点赞哦！', '您暂时还没有对任何评论/文章进行点赞哦！'];
+const bodies = (): NodeListOf<HTMLElement> => document.querySelectorAll('.mine-body');
+
+const rowView = (index: number) => (like: LikeInfo) => html`<li class="mine-row">
+  <div class="blog-author">${avatarView(like.userAvtor, like.sex)}
+    <span>${index === 0 ? html`${like.familyName ?? ''}：你的回答：` : html`你为：${like.toFamilyName ?? ''}点赞`}</span>
+    <span class="blog-date">${formatOrEmpty(like.inTime, 'yyyy-MM-dd hh:mm')}</span></div>
+  ${articleBoxView(like)}
+</li>`;
+
+function getData(): void {
+  const index = comNavShowIndex;
+  legacyList<LikeInfo>('/app/familyBlog/getListLikeInfoByType', { familyId: familyId(), type: index }, (likes) => {
+    render(likes.length === 0 ? html`<li class="empty-text">${EMPTY_TEXTS[index]}</li>` : html`${likes.map(rowView(index))}`, bodies()[index]);
+  });
+}
+
+boot({
+  plusReady: getData,
+  reloadFuc() {},
+  $comNavs: () => document.querySelectorAll('#mine_tabs > *'),
+  $comNavList: bodies,
+  comNavShowAfter: getData,
+});
