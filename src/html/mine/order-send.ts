@@ -1,7 +1,7 @@
 // A request that goes out once: a second tap while it is on its way sends nothing, and a save asked
 // for while photos are still going up waits for them rather than leaving them out.
 import { P } from '@base/index';
-import { UPLOADING_TEXT } from '@base/upload';
+import { UPLOADING_TEXT } from '@base/features/upload';
 
 export interface OnceSender {
   /** The user asks to send. */

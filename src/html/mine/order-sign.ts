@@ -3,7 +3,7 @@
 // waits for photos still going up.
 import { render } from 'lit-html';
 import { COM, P, uploadFile } from '@base/index';
-import { widgets } from '@base/native';
+import { widgets } from '@base/plumbing/native';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { OrderPhotos } from './order-photos';
 import { photoTiles } from './order-photos.view';

@@ -2,7 +2,7 @@
 // delete a closed order.
 import { COM, L_S, P } from '@base/index';
 import { boot, go } from '@base/boot';
-import { widgets } from '@base/native';
+import { widgets } from '@base/plumbing/native';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { createOrderList } from './order-list';
 import { tabIndexOf } from './order-rules';

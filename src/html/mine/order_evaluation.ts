@@ -3,7 +3,7 @@
 import { html, render } from 'lit-html';
 import { COM, L_S, P, uploadFile } from '@base/index';
 import { boot, doComBack } from '@base/boot';
-import { widgets } from '@base/native';
+import { widgets } from '@base/plumbing/native';
 import { starSrc } from './order-detail.view';
 import { OrderPhotos } from './order-photos';
 import { photoTiles } from './order-photos.view';

@@ -2,7 +2,7 @@
 // dialog. Refusals show the back end's message and leave the list as it was.
 import { COM, L_S, P } from '@base/index';
 import { boot, go } from '@base/boot';
-import { widgets } from '@base/native';
+import { widgets } from '@base/plumbing/native';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { createOrderList } from './order-list';
 import { tabIndexOf } from './order-rules';
