@@ -23,6 +23,7 @@ import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as mmsAddresses from './services/mms-addresses';
 import * as mmsOrderBatch from './services/mms-order-batch';
+import * as mmsOrders from './services/mms-orders';
 import * as pmsAlarmConfirm from './services/pms-alarm-confirm';
 import * as pmsAlarmHandling from './services/pms-alarm-handling';
 import * as pmsCareAssessments from './services/pms-care-assessments';
@@ -61,6 +62,7 @@ export const routes: Record<string, Handler> = {
   ...mms.routes,
   ...mmsAddresses.routes,
   ...mmsOrderBatch.routes,
+  ...mmsOrders.routes,
   // the family app's older payment action (port 10100 in the developer set)
   ...appFamily.routes,
   ...mapVendor.routes,

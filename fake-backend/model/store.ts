@@ -2,7 +2,7 @@
 // the seed on reset.
 import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
-  StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
+  StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
 import type { StoredHrvGap } from './records-hrv';
 import type { CommunityProfile, StoredBlog, StoredBraceletDevice, StoredComment, StoredLike, StoredPoints, StoredPresent, StoredWish } from './records-interact';
@@ -11,6 +11,7 @@ import type { InstallerDevice } from './records-devices';
 import type { StoredLiliaoState } from './records-liliao';
 import type { StoredSleepAnalysis } from './records-sleep';
 import type { StoredAddress, StoredClassify, StoredGoods } from './records-shop';
+import type { FlowOrder } from './records-orders';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {
@@ -47,7 +48,7 @@ export interface Store {
   sleepResults: StoredSleepResult[];
   /** The analysed sleeps whose HRV analysis lacks blocks. */
   hrvGaps: StoredHrvGap[];
-  orders: StoredOrder[];
+  orders: FlowOrder[];
   /** Users who carry out service orders: they may grab the orders released for grabbing. */
   serviceUserIds: number[];
   notices: StoredNotice[];
