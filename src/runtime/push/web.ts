@@ -16,9 +16,14 @@ export interface PushCentre {
   deliver(message: PushMessage): void;
 }
 
+/** How long a new message shows over the top of the app, as a phone's heads-up notice does. */
+const HEADS_UP_MS = 5000;
+
 export function createPushCentre(doc: Document, appName: string): PushCentre {
   const listeners = new Set<Listener>();
   let tray: PushMessage[] = [];
+  // Messages whose moment on screen is over: they stay in the tray but no longer cover the app.
+  const lapsed = new WeakSet<PushMessage>();
   const layer = doc.createElement('div');
   layer.className = 'rt-notices';
   doc.body.append(layer);
@@ -41,7 +46,7 @@ export function createPushCentre(doc: Document, appName: string): PushCentre {
   const draw = (): void => {
     render(
       html`${tray.map(
-        (message) => html`<button class="rt-notice" aria-label=${'通知：' + message.title} @click=${() => tap(message)}>
+        (message) => html`<button class="rt-notice" ?hidden=${lapsed.has(message)} aria-label=${'通知：' + message.title} @click=${() => tap(message)}>
           <strong>${message.title}</strong><span>${message.content}</span>
         </button>`,
       )}`,
@@ -60,8 +65,13 @@ export function createPushCentre(doc: Document, appName: string): PushCentre {
       draw();
     },
     createMessage(content, payload, options) {
-      tray = [...tray, { title: options?.title ?? appName, content, payload }];
+      const message = { title: options?.title ?? appName, content, payload };
+      tray = [...tray, message];
       draw();
+      setTimeout(() => {
+        lapsed.add(message);
+        draw();
+      }, HEADS_UP_MS);
     },
     deliver: (message) => emit('receive', message),
   };
