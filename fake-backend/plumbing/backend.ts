@@ -1,6 +1,7 @@
 // One running stand-in: its data, the faults injected into it and the requests it received.
 import { FaultQueue } from './faults';
 import { RequestLog } from './request-log';
+import { VitalsSocket } from './vitals-socket';
 import type { Store } from '../model/store';
 import { createStore, resetStore } from '../seed';
 
@@ -8,14 +9,17 @@ export interface Backend {
   store: Store;
   faults: FaultQueue;
   log: RequestLog;
+  vitals: VitalsSocket;
 }
 
 export function createBackend(): Backend {
-  return { store: createStore(), faults: new FaultQueue(), log: new RequestLog() };
+  const store = createStore();
+  return { store, faults: new FaultQueue(), log: new RequestLog(), vitals: new VitalsSocket(() => store) };
 }
 
 export function resetBackend(backend: Backend): void {
   resetStore(backend.store);
   backend.faults.clear();
   backend.log.clear();
+  backend.vitals.reset();
 }
