@@ -10,7 +10,7 @@ import type { Store } from '../../fake-backend/model/store';
 /** The admin interface of this worker's stand-in. */
 const ADMIN = `http://${WORKER_HOST}:${SECURITY_PORT}/__admin/`;
 
-async function admin<T>(action: string, body: unknown = {}): Promise<T> {
+export async function admin<T>(action: string, body: unknown = {}): Promise<T> {
   const response = await fetch(ADMIN + action, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

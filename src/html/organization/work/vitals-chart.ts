@@ -32,7 +32,7 @@ export function liveChartOption(setup: LiveChartSetup, series: LiveSeries[]): Li
     animation: false,
     title: setup.title,
     tooltip: { trigger: 'axis', axisPointer: { type: 'cross' } },
-    legend: { data: series.map((each) => each.name), top: 24 },
+    legend: { data: series.map((each) => each.name), top: 30 },
     grid: { left: 60, right: 60, top: 70, bottom: 40 },
     xAxis: { type: 'category', name: setup.xName, data: setup.labels, boundaryGap: false },
     yAxis: setup.yAxis,
