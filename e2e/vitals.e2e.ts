@@ -58,9 +58,6 @@ test('the temperature chart subscribes to the thermometer too', async ({ page })
   await expect(live.locator('#vitals_title')).toHaveText('王秀英 - 实时体温');
   expect(JSON.parse(await subscriptionReceived())).toMatchObject({ mattress: ['M3011'], temperature: ['T3011'] });
 });
-  await page.waitForTimeout(1000); await page.screenshot({ path: "/tmp/x/temp.png" });
-  await expect.poll(() => newestTooltip(live)).toMatch(/1 .*体温 36.5$/);
-});
 
 test('a dropped socket shows that the chart is no longer live, and it is not reopened', async ({ page }) => {
   const live = await openLive(page, HEART);
