@@ -12,16 +12,57 @@ const layerRule = (forbidden) => ({
   }],
 });
 
+const crossWindowMessage = 'Only the runtime layer reaches other windows.';
 const noCrossWindowAccess = {
   'no-restricted-properties': ['error',
-    { object: 'window', property: 'parent', message: 'Only the runtime layer reaches other windows.' },
-    { object: 'window', property: 'top', message: 'Only the runtime layer reaches other windows.' },
+    ...['window', 'self', 'globalThis'].flatMap((object) => ['parent', 'top'].map((property) => (
+      { object, property, message: crossWindowMessage }))),
   ],
   'no-restricted-globals': ['error',
-    { name: 'parent', message: 'Only the runtime layer reaches other windows.' },
-    { name: 'top', message: 'Only the runtime layer reaches other windows.' },
+    { name: 'parent', message: crossWindowMessage },
+    { name: 'top', message: crossWindowMessage },
   ],
 };
+
+// A cast of the window would reach another window's globals past the rule above.
+const windowCasts = ['TSAsExpression', 'TSTypeAssertion', 'TSSatisfiesExpression'].map((node) => ({
+  selector: `${node}[expression.name=/^(window|self|globalThis)$/]`,
+  message: crossWindowMessage,
+}));
+
+// Raw markup enters the DOM only through the one sanitising helper.
+const rawMarkup = [
+  { selector: "ImportDeclaration[source.value=/unsafe-html/]", message: 'Use sanitizedHtml of @base/plumbing/markup.' },
+  { selector: "AssignmentExpression[left.property.name='innerHTML']", message: 'Build markup with lit-html templates.' },
+  { selector: "AssignmentExpression[left.property.name='outerHTML']", message: 'Build markup with lit-html templates.' },
+  { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: 'Build markup with lit-html templates.' },
+];
+
+const otherScreenFolder = "Another screen folder's files are its own: share a module through a shared/ folder.";
+
+// A screen folder takes the core, the plugins, its own files and the shared/ folders of the folders
+// above it (its family's and the app-wide one); what several screen folders use lives there.
+const screenFolderImports = {
+  'no-restricted-imports': ['error', {
+    patterns: [
+      // The repository's test data (the payload corpus) is no screen's: tests may read it.
+      { regex: '^(?!(\\.\\./)+(shared|testdata)(/|$))\\.\\./', message: otherScreenFolder },
+      { regex: '^@html(/|$)', message: 'Screens reach shared modules by a relative path to a shared/ folder.' },
+    ],
+  }],
+};
+
+// The pages at the top of the screens reach no family's files but the app-wide shared ones.
+const topPageImports = {
+  'no-restricted-imports': ['error', {
+    patterns: [
+      ...screenFolderImports['no-restricted-imports'][1].patterns,
+      { regex: '^\\./(?!shared/)[^/]+/', message: otherScreenFolder },
+    ],
+  }],
+};
+
+const uiLayers = ['src/base/**/*.ts', 'src/plugins/**/*.ts', 'src/html/**/*.ts'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-fixtures/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
@@ -40,19 +81,15 @@ export default tseslint.config(
   { files: ['src/base/**/*.ts'], rules: { ...layerRule(['plugins', 'html']), ...noCrossWindowAccess } },
   { files: ['src/plugins/**/*.ts'], rules: { ...layerRule(['html']), ...noCrossWindowAccess } },
   { files: ['src/html/**/*.ts', 'e2e/fixtures/**/*.ts'], rules: noCrossWindowAccess },
+  { files: ['src/html/**/*.ts'], rules: screenFolderImports },
+  { files: ['src/html/*.ts'], rules: topPageImports },
+  { files: [...uiLayers, 'e2e/fixtures/**/*.ts'], rules: { 'no-restricted-syntax': ['error', ...windowCasts] } },
   {
-    // Raw markup enters the DOM only through the one sanitising helper.
     files: ['src/**/*.ts'],
-    ignores: ['src/base/markup.ts', 'src/**/*.test.ts'],
-    rules: {
-      'no-restricted-syntax': ['error',
-        { selector: "ImportDeclaration[source.value=/unsafe-html/]", message: 'Use sanitizedHtml of @base/markup.' },
-        { selector: "AssignmentExpression[left.property.name='innerHTML']", message: 'Build markup with lit-html templates.' },
-        { selector: "AssignmentExpression[left.property.name='outerHTML']", message: 'Build markup with lit-html templates.' },
-        { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: 'Build markup with lit-html templates.' },
-      ],
-    },
+    ignores: ['src/base/plumbing/markup.ts', 'src/**/*.test.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...rawMarkup, ...windowCasts] },
   },
+  { files: ['src/runtime/**/*.ts'], ignores: ['src/**/*.test.ts'], rules: { 'no-restricted-syntax': ['error', ...rawMarkup] } },
   {
     // Each end-to-end worker has servers of its own, on its own address.
     files: ['e2e/**/*.ts'],

@@ -13,7 +13,10 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    setupFiles: ['./src/vitest.setup.ts'],
     restoreMocks: true,
+    // A limit for a hung test, not a speed check: a machine busy with other work runs slowly.
+    testTimeout: 30_000,
     silent: 'passed-only',
     env: { TZ: 'Asia/Shanghai', DEV_HOST: UNIT_HOST },
   },

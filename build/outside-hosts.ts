@@ -1,6 +1,6 @@
 // The outside vendors' hosts have no default: a build without them still works, but the screens
 // that need them send nothing. The build says so, naming the settings to give.
-import type { BuildSettings } from '../src/base/build-settings';
+import type { BuildSettings } from '../src/base/plumbing/build-settings';
 
 const OUTSIDE_HOSTS: [string, (settings: BuildSettings) => string][] = [
   ['MAP_WEB_SERVICE_HOST', (settings) => settings.map.webServiceHost],

@@ -1,7 +1,7 @@
 // Build settings: every value the build decides comes from the environment, with the defaults
 // the app was designed with. Keys and passwords have no committed default unless noted.
-import type { BuildSettings } from '../src/base/build-settings';
-import { EDITIONS, type Edition } from '../src/base/editions';
+import type { BuildSettings } from '../src/base/plumbing/build-settings';
+import { EDITIONS, type Edition } from '../src/base/plumbing/editions';
 const SERVER_SETS = ['app', 'test', 'devone', 'devtwo', 'devthree'] as const;
 
 type Env = Record<string, string | undefined>;

@@ -2,7 +2,7 @@
 import { cpSync, existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { BuildOptions, InlineConfig, Plugin } from 'vite';
-import type { BuildSettings } from '../src/base/build-settings';
+import type { BuildSettings } from '../src/base/plumbing/build-settings';
 
 const projectRoot = resolve(import.meta.dirname, '..');
 const srcRoot = join(projectRoot, 'src');

@@ -2,7 +2,7 @@
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 import { checkServerHost, readSettings } from '../build/settings';
-import { EDITIONS } from '../src/base/editions';
+import { EDITIONS } from '../src/base/plumbing/editions';
 import { productConfig, fixtureConfig } from '../build/vite-config';
 import { devEnv } from '../build/dev-settings';
 import { outsideHostsWarning } from '../build/outside-hosts';

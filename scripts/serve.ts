@@ -4,7 +4,7 @@ import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
 import { seed } from '../fake-backend/seed';
 import { DEVELOPER_SET_PORTS, startBackend } from '../fake-backend/plumbing/server';
 import { APP_PORT } from '../build/dev-settings';
-import { EDITIONS } from '../src/base/editions';
+import { EDITIONS } from '../src/base/plumbing/editions';
 import { demoAccounts, editionsPage } from './editions-page';
 import { exitIfPortsTaken } from './port-check';
 import { startStaticServer } from './static-server';

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOOPBACK_HOST } from '../fake-backend/plumbing/loopback';
 import { seed } from '../fake-backend/seed';
-import { EDITIONS } from '../src/base/editions';
+import { EDITIONS } from '../src/base/plumbing/editions';
 import { demoAccounts, editionsPage } from './editions-page';
 import { startStaticServer } from './static-server';
 

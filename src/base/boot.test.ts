@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { APP_DATA } from './config';
+import { APP_DATA } from './plumbing/config';
 import { backTwiceQuit, boot, comNavShowIndex, comNavShowOne } from './boot';
-import { getStorage } from './storage';
-import { taskStepText } from './shared-taps';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
+import { getStorage } from './plumbing/storage';
+import { taskStepText } from './features/shared-taps';
 
 function page(markup: string): HTMLElement {
   document.body.innerHTML = `<div id="body_id">${markup}</div>`;

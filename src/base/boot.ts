@@ -1,12 +1,12 @@
 // The page boot: binds taps, the back key, the reload event and pull gestures to a screen's hooks,
 // then starts the screen once the native runtime is ready.
-import { APP_DATA } from './config';
-import { doComBack, go } from './navigation';
-import { native, widgets } from './native';
-import { ScrollArea } from './scroll-area';
-import { elementsOf, screen, setScreen, type NavArgs, type ScreenDefinition } from './screen';
-import { runSharedTap } from './shared-taps';
-import { checkIphoneX, getNowId } from './window-helpers';
+import { APP_DATA } from './plumbing/config';
+import { doComBack, go } from './plumbing/navigation';
+import { native, widgets } from './plumbing/native';
+import { ScrollArea } from './plumbing/scroll-area';
+import { elementsOf, screen, setScreen, type NavArgs, type ScreenDefinition } from './plumbing/screen';
+import { runSharedTap } from './features/shared-taps';
+import { checkIphoneX, getNowId } from './plumbing/window-helpers';
 
 export { go, doComBack };
 export type { NavArgs, ScreenDefinition };

@@ -1,16 +1,16 @@
 // The record of generic helpers that every screen calls.
-import { ajax } from './ajax';
-import { downloadFile } from './download';
+import { ajax } from './plumbing/ajax';
+import { downloadFile } from './features/download';
 import {
   cloneObj, formatLocalDate, getOneInListByKeyAndValue, GetQueryString, getRandom, getTimeTxt, listIsEmpty,
   ReplaceWithSpecialChar, toLocalDateStr,
-} from './helpers';
-import { closeWindow, openWindow } from './navigation';
-import { addCssTxt, getBase64, getDeviceHeight, getDeviceWidth, getScorllTop, inputFocus } from './page';
-import { addPush } from './push';
-import { clearStorage, getStorage, setStorage } from './storage';
-import { updateApp } from './update';
-import { isIphoneX } from './window-helpers';
+} from './plumbing/helpers';
+import { closeWindow, openWindow } from './plumbing/navigation';
+import { addCssTxt, getBase64, getDeviceHeight, getDeviceWidth, getScorllTop, inputFocus } from './plumbing/page';
+import { addPush } from './features/push';
+import { clearStorage, getStorage, setStorage } from './plumbing/storage';
+import { updateApp } from './features/update';
+import { isIphoneX } from './plumbing/window-helpers';
 
 export const COM = {
   updateApp,

@@ -1,12 +1,13 @@
 // The app core every screen loads first.
 import './styles/app.css';
 
-export { APP_DATA, U_D, SOCKET, L_S } from './config';
+export { APP_DATA, U_D, SOCKET, L_S } from './plumbing/config';
 export { COM } from './com';
 export { P } from './p';
-export { CommonData } from './code-lists';
-export { allDict, type DictEntry } from './code-table';
-export { uploadFile, deviceUpload } from './upload';
-export { basePath, DEBUG, ERR_TEXT, loadCss } from './loader';
-export { format, addMouth, thisMouthLastDay, dayTimeStamp, mintueTimeStamp, getDateYearSub, parseLocalDate } from './dates';
-export { replaceAll, next, prev } from './text';
+export { CommonData } from './features/code-lists';
+export { allDict, type DictEntry } from './features/code-table';
+export { uploadFile, deviceUpload } from './features/upload';
+export { basePath, DEBUG, ERR_TEXT, loadCss } from './plumbing/loader';
+export { format, addMouth, thisMouthLastDay, dayTimeStamp, mintueTimeStamp, getDateYearSub, parseLocalDate } from './plumbing/dates';
+export { replaceAll, next, prev } from './plumbing/text';
+export { byId } from './plumbing/page';

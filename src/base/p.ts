@@ -1,27 +1,27 @@
 // The project helpers every screen loads. Members come from the modules that own them.
-import { alert, hideAlert } from './alert';
-import { setAllDict } from './code-table';
-import { createJgtj } from './jgtj-cards';
-import { getAddressByLongLat, getLongLat, getNowAddress } from './location';
-import { anasOlderDeivceList } from './older-devices';
-import { comClearMintor, comSetMintor, mintor } from './realtime-poll';
+import { alert, hideAlert } from './plumbing/alert';
+import { setAllDict } from './features/code-table';
+import { createJgtj } from './features/jgtj-cards';
+import { getAddressByLongLat, getLongLat, getNowAddress } from './features/location';
+import { anasOlderDeivceList } from './features/older-devices';
+import { comClearMintor, comSetMintor, mintor } from './features/realtime-poll';
 import {
   findCapabilityEvalById, findPmsTaskPageList, findTaskById, getAllOrganization, getCapabilityEvalList,
   getFamilyMembersOlderByFamilyMembers, getJgtj, getLoginCustomer, getLoginEmployee, getLoginFamilyMembers,
   getLoginMemberOrganization, getLoginUser, getLoginUserOrganization, getLoginUserRelationBed, getNoticeList,
   incompleteTask, insertTaskItem,
-} from './shared-fetches';
-import { preloadAndGoHome } from './first-screen';
-import { createFooter } from './footer';
-import { getAgeByIdCard } from './id-card';
-import { imgLazyLoad } from './image-loader';
-import { errCodeShow } from './legacy-error';
-import { getOrderStatus } from './order-status';
-import { setLandscapePrimary, setPortraitPrimary } from './orientation';
-import { getSubDayTime, getTimer } from './time-texts';
+} from './features/shared-fetches';
+import { createFooter } from './features/footer';
+import { getAgeByIdCard } from './features/id-card';
+import { imgLazyLoad } from './features/image-loader';
+import { errCodeShow } from './plumbing/legacy-error';
+import { preloadAndGoHome } from './plumbing/navigation';
+import { getOrderStatus } from './features/order-status';
+import { setLandscapePrimary, setPortraitPrimary } from './plumbing/orientation';
+import { getSubDayTime, getTimer } from './features/time-texts';
 import {
   aniShow, bar, checkIphoneX, getNowId, hideLoading, setDarkBar, setLightBar, showLoading,
-} from './window-helpers';
+} from './plumbing/window-helpers';
 
 export const P = {
   // window helpers

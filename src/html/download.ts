@@ -1,6 +1,7 @@
 // The package download page, for phone browsers outside the app: sends the visitor to the
 // installation package of the edition named in the address.
-import { BUILD } from '@base/build-settings';
+import { byId } from '@base/index';
+import { BUILD } from '@base/plumbing/build-settings';
 import { downloadAnswer, type DownloadTable } from './download.answer';
 import './download.css';
 
@@ -13,6 +14,6 @@ const answer = downloadAnswer(window.location.href, window.navigator.userAgent, 
 if ('go' in answer) {
   window.location.href = answer.go;
 } else {
-  (document.getElementById('download_text') as HTMLElement).textContent = answer.show;
-  (document.getElementById('download_address') as HTMLElement).textContent = answer.address;
+  byId('download_text').textContent = answer.show;
+  byId('download_address').textContent = answer.address;
 }

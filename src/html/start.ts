@@ -1,17 +1,17 @@
 // The start screen: the edition's logo, the update check, then the login screen.
-import { APP_DATA, COM, P, basePath } from '@base/index';
+import { byId, APP_DATA, COM, P, basePath } from '@base/index';
 import { backTwiceQuit, boot, go } from '@base/boot';
-import { isSuccess } from '@base/ajax';
-import { outsideAddress } from '@base/outside-address';
-import { clientPlatform, installedVersionNumber, restartApp } from '@base/app-info';
+import { isSuccess } from '@base/plumbing/ajax';
+import { outsideAddress } from '@base/features/outside-address';
+import { clientPlatform, installedVersionNumber, restartApp } from '@base/plumbing/app-info';
 import './start.css';
 
 interface UpdateOffer {
   updateUrl?: string;
 }
 
-(document.getElementById('start_logo') as HTMLImageElement).src = basePath + 'img/logo/' + APP_DATA.appType + '.svg';
-(document.getElementById('start_name') as HTMLElement).textContent = APP_DATA.appTypeName;
+byId<HTMLImageElement>('start_logo').src = basePath + 'img/logo/' + APP_DATA.appType + '.svg';
+byId('start_name').textContent = APP_DATA.appTypeName;
 
 function checkUpdate(nowVersion: number): void {
   COM.ajax<UpdateOffer | null>({

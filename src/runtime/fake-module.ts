@@ -1,4 +1,4 @@
-// Stands in for the runtime entry in unit tests: `vi.mock('@runtime/index', () => import('@runtime/fake-module'))`.
+// Stands in for the runtime entry in unit tests (see src/vitest.setup.ts).
 import { createFakeRuntime, type FakeRuntime } from './fake';
 
 let current: FakeRuntime | undefined = createFakeRuntime();

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
+import { byId } from '@base/plumbing/page';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const CODE_URL = 'http://127.0.0.1:10100/security/legacy/sms/sendCode';
 
@@ -13,7 +13,7 @@ function form() {
     <div><input id="phone"></div><p id="phone_msg" hidden></p>
     <div><input id="password"></div><p id="password_msg" hidden></p>
     <div><input id="code"><button id="code_button">获取验证码</button></div><p id="code_msg" hidden></p>`;
-  const field = (id: string) => document.getElementById(id) as HTMLInputElement;
+  const field = (id: string) => byId<HTMLInputElement>(id);
   const fields = { phone: field('phone'), password: field('password'), code: field('code'), codeButton: field('code_button') };
   const message = (id: string) => document.getElementById(id + '_msg')!.textContent ?? '';
   return { fields, message, form: codeForm(fields, { url: CODE_URL, body: (account) => ({ account, check: '1' }) }) };
@@ -57,7 +57,7 @@ describe('the code button', () => {
     codes.sendVerCode();
     codes.sendVerCode();
     expect(sent()).toHaveLength(1);
-    fakeRuntime().http.pending[0].callbacks.onError('timeout');
+    fakeRuntime().http.pending[0].callbacks.onError(httpFailure('timeout'));
     fakeRuntime().widgets.pressAlert();
     codes.sendVerCode();
     expect(sent()).toHaveLength(2);

@@ -1,10 +1,10 @@
 // The form of the reset and registration screens: phone, password, code and the code button.
 // Their operations answer in the older reply shape.
 import { P } from '@base/index';
-import { setFieldMessage } from '@base/field-message';
-import { gatedLegacyRequest } from '@base/legacy-request';
-import { checkPwd } from '@base/password-rule';
-import { createRequestGate } from '@base/request-gate';
+import { setFieldMessage } from '@base/plumbing/field-message';
+import { gatedLegacyRequest } from '@base/plumbing/legacy-request';
+import { checkPwd } from '@base/features/password-rule';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import type { LegacyReply } from '@base/types';
 import { codeCountdown } from './code-countdown';
 import { PHONE_MESSAGE, isPhoneNumber } from './field-keys';

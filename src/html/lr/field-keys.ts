@@ -1,8 +1,8 @@
 // What the fields of the login family do as the user types: checks that follow the typing, and
 // Enter moving on to the next field or submitting.
 import { COM } from '@base/index';
-import { setFieldMessage } from '@base/field-message';
-import { checkPwd } from '@base/password-rule';
+import { setFieldMessage } from '@base/plumbing/field-message';
+import { checkPwd } from '@base/features/password-rule';
 
 export const PHONE_MESSAGE = '请输入11位手机号';
 

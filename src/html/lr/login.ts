@@ -1,12 +1,12 @@
 // The login screen: local checks, the login request, the login records, then the edition's first
 // screen. Shown again later (after a logout, a password change, back from the reset screen), it
 // fills the form anew from the records, so no earlier password stays in it.
-import { APP_DATA, COM, L_S, P } from '@base/index';
+import { byId, APP_DATA, COM, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
-import { alertRefusal, isSuccess } from '@base/ajax';
-import { setFieldMessage } from '@base/field-message';
-import { forgetPassword, rememberedPassword, storeLoginRecords } from '@base/login-records';
-import { checkPwd } from '@base/password-rule';
+import { alertRefusal, isSuccess } from '@base/plumbing/ajax';
+import { setFieldMessage } from '@base/plumbing/field-message';
+import { forgetPassword, rememberedPassword, storeLoginRecords } from '@base/plumbing/login-records';
+import { checkPwd } from '@base/features/password-rule';
 import { checkAccount, watchAccountField, watchPasswordField } from './field-keys';
 import { passwordView } from './password-view';
 import './lr-form.css';
@@ -16,8 +16,6 @@ interface LoginReply {
   token?: string;
   userTypeId?: string;
 }
-
-const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
 
 const accountField = byId<HTMLInputElement>('account');
 const password = passwordView(byId<HTMLInputElement>('password'), byId('password_eye'));

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from 'vitest';
+import { byId } from '@base/plumbing/page';
 import { passwordView } from './password-view';
 
 let field: HTMLInputElement;
@@ -7,8 +8,8 @@ let eye: HTMLButtonElement;
 
 beforeEach(() => {
   document.body.innerHTML = '<input id="pwd" type="password"><button id="eye"><img></button>';
-  field = document.getElementById('pwd') as HTMLInputElement;
-  eye = document.getElementById('eye') as HTMLButtonElement;
+  field = byId<HTMLInputElement>('pwd');
+  eye = byId<HTMLButtonElement>('eye');
 });
 
 const type = (value: string) => {

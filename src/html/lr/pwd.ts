@@ -1,16 +1,14 @@
 // The password-reset screen: a code to the registered phone, a new password, back to the login.
-import { COM, L_S, P, U_D } from '@base/index';
+import { byId, COM, L_S, P, U_D } from '@base/index';
 import { boot, doComBack } from '@base/boot';
-import { setFieldMessage } from '@base/field-message';
-import { forgetPassword } from '@base/login-records';
-import { gatedLegacyRequest } from '@base/legacy-request';
-import { createRequestGate } from '@base/request-gate';
+import { setFieldMessage } from '@base/plumbing/field-message';
+import { forgetPassword } from '@base/plumbing/login-records';
+import { gatedLegacyRequest } from '@base/plumbing/legacy-request';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { CODE_TEMPLATE, codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';
 import { PHONE_MESSAGE, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import { passwordView } from './password-view';
 import './lr-form.css';
-
-const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
 
 const phone = byId<HTMLInputElement>('phone');
 const password = passwordView(byId<HTMLInputElement>('password'), byId('password_eye'));

@@ -1,14 +1,12 @@
 // The registration screen: a code to a new phone, a password, back to the login.
-import { COM, L_S, P, U_D } from '@base/index';
+import { byId, COM, L_S, P, U_D } from '@base/index';
 import { boot, doComBack } from '@base/boot';
-import { forgetPassword } from '@base/login-records';
-import { gatedLegacyRequest } from '@base/legacy-request';
-import { createRequestGate } from '@base/request-gate';
+import { forgetPassword } from '@base/plumbing/login-records';
+import { gatedLegacyRequest } from '@base/plumbing/legacy-request';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { CODE_TEMPLATE, codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';
 import { checkAccount, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import './lr-form.css';
-
-const byId = <T extends HTMLElement>(id: string): T => document.getElementById(id) as T;
 
 const phone = byId<HTMLInputElement>('phone');
 const password = byId<HTMLInputElement>('password');

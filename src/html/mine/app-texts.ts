@@ -1,6 +1,6 @@
 // The runtime's version and device model as the settings and version screens show them.
-import { deviceModel, installedVersion } from '@base/app-info';
-import { native } from '@base/native';
+import { deviceModel, installedVersion } from '@base/plumbing/app-info';
+import { native } from '@base/plumbing/native';
 
 const PLAIN_BROWSER = 'web';
 

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { getStorage, setStorage, storagePrefix } from '@base/storage';
+import { getStorage, setStorage, storagePrefix } from '@base/plumbing/storage';
 import { loginout } from './logout';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const rt = () => fakeRuntime();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

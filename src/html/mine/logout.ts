@@ -1,6 +1,6 @@
 // Logout: after the user confirms, the login ends on this phone and the login screen opens.
-import { widgets } from '@base/native';
-import { endSession } from '@base/session-end';
+import { widgets } from '@base/plumbing/native';
+import { endSession } from '@base/plumbing/session-end';
 
 const CONFIRM = 1;
 

@@ -1,12 +1,12 @@
 // The personal centre tab: the logged-in user and, by edition, balances, order counts, tasks and
 // links; every showing fetches them again.
-import { APP_DATA, COM, L_S, P } from '@base/index';
+import { byId, APP_DATA, COM, L_S, P } from '@base/index';
 import { boot, go } from '@base/boot';
-import { createMineCentre } from './mine-centre';
-import { mineTask } from './mine-task';
+import { createMineCentre } from './mine.centre';
+import { mineTask } from '../shared/mine-task';
 import './mine.css';
 
-const centre = createMineCentre(document.getElementById('mine_content') as HTMLElement, APP_DATA.appType, mineTask);
+const centre = createMineCentre(byId('mine_content'), APP_DATA.appType, mineTask);
 
 const ORDER_LISTS: Record<string, string> = { serviceList: 'mine/order_service', customerList: 'mine/order_customer' };
 

@@ -1,14 +1,14 @@
 // The profile screen: the edition's own profile record in a form, saved back whole.
-import { APP_DATA, P } from '@base/index';
+import { byId, APP_DATA, P } from '@base/index';
 import { boot, go } from '@base/boot';
-import { widgets } from '@base/native';
-import { createRequestGate } from '@base/request-gate';
+import { widgets } from '@base/plumbing/native';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { fillProfile, profileToSave } from './profile-form';
 import { profileSourceFor, type ProfileRecord } from './profile-source';
 import './mine-pages.css';
 
-const form = document.getElementById('profile_form') as HTMLElement;
-const saveAction = document.getElementById('save_action') as HTMLElement;
+const form = byId('profile_form');
+const saveAction = byId('save_action');
 const birthday = form.querySelector<HTMLInputElement>('[name="birthday"]')!;
 const source = profileSourceFor(APP_DATA.appType);
 

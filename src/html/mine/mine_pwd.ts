@@ -1,12 +1,13 @@
 // The password change screen.
+import { byId } from '@base/index';
 import { boot } from '@base/boot';
 import { createPasswordChange, watchPasswordFields } from './password-change';
 import { switchPasswordView } from './password-eye';
 import './mine-pages.css';
 
 const fields = {
-  oldPassword: document.getElementById('old_password') as HTMLInputElement,
-  newPassword: document.getElementById('new_password') as HTMLInputElement,
+  oldPassword: byId<HTMLInputElement>('old_password'),
+  newPassword: byId<HTMLInputElement>('new_password'),
 };
 const change = createPasswordChange(fields);
 watchPasswordFields(fields);

@@ -1,13 +1,13 @@
 // The task history: the tasks about the resident the care staff chose, or about the user.
-import { COM, L_S } from '@base/index';
+import { byId, COM, L_S } from '@base/index';
 import { boot } from '@base/boot';
-import { getStoredJson } from '@base/storage';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { RelationBed } from '@base/types';
-import { mineTask } from './mine-task';
+import { mineTask } from '../shared/mine-task';
 import './mine-pages.css';
 
-const title = document.getElementById('task_title') as HTMLElement;
-const list = document.getElementById('task_list') as HTMLElement;
+const title = byId('task_title');
+const list = byId('task_list');
 /** The first page of 20 only; `olderId` is set anew on every showing. */
 const search: { pageSize: number; olderId: string | number | null } = { pageSize: 20, olderId: null };
 

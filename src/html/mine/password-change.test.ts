@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { byId } from '@base/plumbing/page';
+import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
-import { getStorage, setStorage, storagePrefix } from '@base/storage';
+import { getStorage, setStorage, storagePrefix } from '@base/plumbing/storage';
 import { createPasswordChange, watchPasswordFields } from './password-change';
 import { switchPasswordView } from './password-eye';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const rt = () => fakeRuntime();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -15,7 +15,7 @@ function form() {
   document.body.innerHTML = `
     <div><input id="old" type="password"><button id="old_eye"></button></div><p id="old_msg" hidden></p>
     <div><input id="new" type="password"><button id="new_eye"></button></div><p id="new_msg" hidden></p>`;
-  const input = (id: string) => document.getElementById(id) as HTMLInputElement;
+  const input = (id: string) => byId<HTMLInputElement>(id);
   const fields = { oldPassword: input('old'), newPassword: input('new') };
   const message = (id: string) => document.getElementById(id + '_msg')!.textContent;
   return { fields, message, change: createPasswordChange(fields) };
@@ -91,7 +91,7 @@ describe('the change', () => {
 
   it.each([['timeout'], ['abort'], ['other']] as const)('a transport failure (%s) adds the toast "更新失败啦，请稍后再试" after its alert', (kind) => {
     send();
-    rt().http.pending[0].callbacks.onError(kind);
+    rt().http.pending[0].callbacks.onError(httpFailure(kind));
     expect(rt().widgets.toasts).toEqual([]);
     rt().widgets.pressAlert();
     expect(rt().widgets.toasts.map((toast) => toast.message)).toEqual(['更新失败啦，请稍后再试']);

@@ -1,11 +1,11 @@
 // The password change: both passwords pass the password rule and differ, then the request; on
 // success the login on this phone ends, the session's windows close and the login screen opens.
 import { COM, L_S, P } from '@base/index';
-import { setFieldMessage } from '@base/field-message';
-import { forgetPassword } from '@base/login-records';
-import { widgets } from '@base/native';
-import { checkPwd } from '@base/password-rule';
-import { closeSessionWindows } from '@base/session-end';
+import { setFieldMessage } from '@base/plumbing/field-message';
+import { forgetPassword } from '@base/plumbing/login-records';
+import { widgets } from '@base/plumbing/native';
+import { checkPwd } from '@base/features/password-rule';
+import { closeSessionWindows } from '@base/plumbing/session-end';
 
 export interface PasswordFields {
   oldPassword: HTMLInputElement;

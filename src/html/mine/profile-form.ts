@@ -1,6 +1,6 @@
 // The profile form: each field bears the name of the record member it shows, and takes part in
 // loading and saving whether it is shown or not.
-import { asText } from '@base/text';
+import { asText } from '@base/plumbing/text';
 import type { ProfileRecord } from './profile-source';
 
 /** The record's members, in the form's order. */

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import type { AppType } from '@base/config';
+import type { AppType } from '@base/plumbing/config';
 import { profileSourceFor } from './profile-source';
 
 describe('the profile record of each edition', () => {

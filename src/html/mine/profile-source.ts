@@ -3,7 +3,7 @@
 // profile (no settings row, nothing to save) rather than sending a record without an id to the
 // family members' path.
 import { P } from '@base/index';
-import type { AppType } from '@base/config';
+import type { AppType } from '@base/plumbing/config';
 
 export type ProfileRecord = Record<string, unknown>;
 

@@ -1,12 +1,13 @@
 // The thermometer list of the installation edition: codes added from the field, removed by a tap.
+import { byId } from '@base/index';
 import { html, render } from 'lit-html';
 import { boot } from '@base/boot';
 import { P } from '@base/index';
 import { addThermometer, readThermometers, removeThermometer } from './thermometer-list';
 import './temperature.css';
 
-const field = document.getElementById('temperature_code') as HTMLInputElement;
-const list = document.getElementById('temperature_list') as HTMLElement;
+const field = byId<HTMLInputElement>('temperature_code');
+const list = byId('temperature_list');
 let codes: string[] = [];
 
 function draw(): void {

@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { getStorage, setStorage } from '@base/storage';
+import { getStorage, setStorage } from '@base/plumbing/storage';
 import { addThermometer, readThermometers, removeThermometer } from './thermometer-list';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const KEY = 'produce_temperature_list';
 

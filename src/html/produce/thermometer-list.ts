@@ -1,6 +1,6 @@
 // The installer's thermometer codes, in the order entered, kept in storage as a JSON array.
 import { L_S } from '@base/index';
-import { setStorage } from '@base/storage';
+import { setStorage } from '@base/plumbing/storage';
 
 export { readThermometers } from '../shared/thermometer-codes';
 

@@ -1,6 +1,6 @@
 // The week's sleeps as stacked bars: one column per day from 18:00 to 18:00 of the next day, each
 // sleep a visible bar from its start to the time the resident left the bed, on invisible gaps.
-import { dayTimeStamp, format, parseLocalDate } from '@base/dates';
+import { dayTimeStamp, format, parseLocalDate } from '@base/plumbing/dates';
 import type { SleepResult } from '@base/types/sleep';
 
 /** One day is 1200 units of the scale. */

@@ -1,5 +1,5 @@
 // The week's heart-rate-variability windows grouped by calendar day, newest day first.
-import { parseLocalDate } from '@base/dates';
+import { parseLocalDate } from '@base/plumbing/dates';
 import type { HrvListItem } from '@base/types/sleep';
 import { weekTxtArr } from './sleep.week';
 

@@ -2,10 +2,10 @@
 // poll, the week's sleep-efficiency chart and the week's HRV windows. The poll runs until the page
 // is left backwards, also while a report is shown above it.
 import { render } from 'lit-html';
-import { basePath, COM, format, L_S, P } from '@base/index';
+import { byId, basePath, COM, format, L_S, P } from '@base/index';
 import { boot, comNavShowOne } from '@base/boot';
-import { widgets } from '@base/native';
-import { getStoredJson } from '@base/storage';
+import { widgets } from '@base/plumbing/native';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { RealTimeQuery, RealTimeReply, RelationBed } from '@base/types';
 import type { HrvListItem, SleepResult } from '@base/types/sleep';
 import { createEfficiencyChart, createMotionChart, drawEfficiency, drawMotion } from './sleep.charts';
@@ -23,7 +23,6 @@ const HRV_LIST_PATH = '/pms/device/sleep/data/findHrvList';
 const TAB_SLEEP = 1;
 const TAB_HRV = 2;
 
-const byId = (id: string): HTMLElement => document.getElementById(id) as HTMLElement;
 const motionArea = byId('motion_chart');
 const motionPlaceholder = byId('motion_placeholder');
 const efficiencyArea = byId('efficiency_chart');

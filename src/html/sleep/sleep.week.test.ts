@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { format } from '@base/dates';
+import { format } from '@base/plumbing/dates';
 import { createSearhData, moveWeek, newWeekSearch, pickWeek } from './sleep.week';
 
 const at = (text: string): number => new Date(text + 'T10:00:00').getTime();

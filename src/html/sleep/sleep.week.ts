@@ -1,6 +1,6 @@
 // The week both weekly tabs of the sleep overview ask for: Sunday to Saturday, each day's sleeps
 // counted from 18:00, so the week's bounds run from 18:00 of its Sunday to 18:00 of the next Sunday.
-import { dayTimeStamp, format } from '@base/dates';
+import { dayTimeStamp, format } from '@base/plumbing/dates';
 
 export type WeekKind = 'result' | 'hrv';
 

@@ -1,5 +1,5 @@
 // The sleep report's summary: times, the sleep date, the duration, the grade of the score.
-import { format, parseLocalDate } from '@base/dates';
+import { format, parseLocalDate } from '@base/plumbing/dates';
 import type { SleepResult } from '@base/types/sleep';
 
 export interface Grade {

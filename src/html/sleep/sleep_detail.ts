@@ -1,10 +1,10 @@
 // The report of one sleep: the summary rows, the score ring with its counter and the stage,
 // heart-rate, breathing, pie and motion charts, with steps to the resident's previous and next sleep.
 import { render } from 'lit-html';
-import { COM, L_S, P } from '@base/index';
+import { byId, COM, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
-import { widgets } from '@base/native';
-import { getStoredJson } from '@base/storage';
+import { widgets } from '@base/plumbing/native';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { RelationBed } from '@base/types';
 import type { SleepResult } from '@base/types/sleep';
 import { curveChartOption, motionChartOption, pieChartOption, samplesOf, stageChartOption, timeLabels } from './sleep_detail.chart';
@@ -21,8 +21,7 @@ const BY_DIRECTION = {
 } as const;
 type Direction = keyof typeof BY_DIRECTION;
 
-const byId = (id: string): HTMLElement => document.getElementById(id) as HTMLElement;
-const STAGE_BLOCKS = ['score_block', 'stage_block', 'pie_block'].map(byId);
+const STAGE_BLOCKS = ['score_block', 'stage_block', 'pie_block'].map((id) => byId(id));
 const AREAS: Record<ReportChart, string> = { stage: 'stage_chart', hr: 'hr_chart', br: 'br_chart', pie: 'pie_chart', motion: 'motion_chart' };
 
 let iSleepResultId = '';

@@ -4,8 +4,6 @@ import { resetFakeRuntime } from '@runtime/fake-module';
 import { createDialog, type Dialog } from './dialog';
 import type { ConfirmDeclaration } from './types';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 let dialog: Dialog;
 
 beforeEach(() => {

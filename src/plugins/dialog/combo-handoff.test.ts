@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { L_S } from '@base/config';
-import { getStorage, setStorage } from '@base/storage';
+import { L_S } from '@base/plumbing/config';
+import { getStorage, setStorage } from '@base/plumbing/storage';
 import { createDialog, type Dialog } from './dialog';
 import { getFormData } from './form-data';
 import type { FieldDescriptor } from './types';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 let dialog: Dialog;
 let box: HTMLElement;

@@ -1,9 +1,9 @@
 // The combo fields' side of the list picker hand-off: the field tapped last, its descriptor out
 // under `search_col`, the choice back from `dialog_search_select`.
-import { L_S } from '@base/config';
-import { openWindow } from '@base/navigation';
-import { getStorage, setStorage } from '@base/storage';
-import { asText } from '@base/text';
+import { L_S } from '@base/plumbing/config';
+import { openWindow } from '@base/plumbing/navigation';
+import { getStorage, setStorage } from '@base/plumbing/storage';
+import { asText } from '@base/plumbing/text';
 import { HELD_VALUE, fieldNamed, nameOf } from './contract';
 import { CLEAR_CHOICE, SEARCH_PAGE_ID } from './search-request';
 import type { FieldDescriptor, FormRecord } from './types';

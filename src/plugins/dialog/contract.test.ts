@@ -1,12 +1,10 @@
 // @vitest-environment jsdom
 // Later screens read and set these names on built fields: literal names here, so a rename shows.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetFakeRuntime } from '@runtime/fake-module';
 import { createDialog, type Dialog } from './dialog';
 import { getFormData } from './form-data';
 import type { FieldDescriptor } from './types';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 let dialog: Dialog;
 let box: HTMLElement;

@@ -1,6 +1,6 @@
 // The form dialog kit of one page window: two stacked edit dialogs, the confirm and loading
 // boxes, the date picker of date fields and the combo-field hand-off.
-import { widgets } from '@base/native';
+import { widgets } from '@base/plumbing/native';
 import { checkBoxValue, radioValue } from './chip-values';
 import { createComboHandoff } from './combo-handoff';
 import { createConfirmBox } from './confirm-box';

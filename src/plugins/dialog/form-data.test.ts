@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { byId } from '@base/plumbing/page';
 import { resetFakeRuntime } from '@runtime/fake-module';
 import { createDialog } from './dialog';
 import { clearForm, getForm, setForm } from './form-data';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 beforeEach(() => {
   resetFakeRuntime({});
@@ -12,7 +11,7 @@ beforeEach(() => {
 
 function pageForm(markup: string): HTMLFormElement {
   document.body.innerHTML = `<form id="page_form">${markup}</form>`;
-  return document.getElementById('page_form') as HTMLFormElement;
+  return byId<HTMLFormElement>('page_form');
 }
 
 describe('plain page forms', () => {

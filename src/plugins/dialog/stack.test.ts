@@ -5,8 +5,6 @@ import { resetFakeRuntime } from '@runtime/fake-module';
 import { createDialog, type Dialog } from './dialog';
 import type { DialogDeclaration } from './types';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 let dialog: Dialog;
 let calls: string[];
 

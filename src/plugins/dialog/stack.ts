@@ -1,5 +1,5 @@
 // The two stacked dialog boxes: opening, the close and save flows, and closing the top dialog.
-import { buildBody, sizeOr, type BodyServices } from './body-types';
+import { buildBody, sizeOr, type BodyServices } from './body-builder';
 import { clearErrorLine } from './error-target';
 import { DIALOG_CLASS, fadeIn, fadeOut, type DialogBoxElements, type KitElements } from './frame';
 import { lengthText } from './fields/line';

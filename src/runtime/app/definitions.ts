@@ -1,6 +1,8 @@
 export type OperatingSystem = 'android' | 'ios';
 
 export interface InstallOptions {
+  /** The downloaded package among the app's private files. */
+  path: string;
   /** Install even when the package is not newer than the installed version. */
   force?: boolean;
 }
@@ -16,6 +18,9 @@ export interface AppService {
   quit(): void;
   /** Hands an address to the system (browser, store) outside the app. */
   openURL(url: string): void;
-  /** Installs a downloaded resource package; never runs code from it. */
-  install(path: string, options: InstallOptions, onSuccess: () => void, onError: (reason: string) => void): void;
+  /**
+   * Installs a downloaded resource package; never runs code from it. A package that is missing or
+   * not one rejects with a `RuntimeError` `failed`.
+   */
+  install(options: InstallOptions): Promise<void>;
 }

@@ -1,4 +1,5 @@
-import type { AppService, OperatingSystem } from './definitions';
+import { RuntimeError } from '../errors';
+import type { AppService, InstallOptions, OperatingSystem } from './definitions';
 
 export interface FakeAppOptions {
   version?: string;
@@ -26,10 +27,9 @@ export function createFakeApp(options: FakeAppOptions = {}): AppService & {
     restart: () => void (fake.restarts += 1),
     quit: () => void (fake.quits += 1),
     openURL: (url: string) => void fake.openedURLs.push(url),
-    install(path: string, _install: unknown, onSuccess: () => void, onError: (reason: string) => void) {
-      if (options.installs === false) return onError('refused');
+    async install({ path }: InstallOptions) {
+      if (options.installs === false) throw new RuntimeError('failed', 'refused');
       fake.installed.push(path);
-      onSuccess();
     },
   };
   return fake;

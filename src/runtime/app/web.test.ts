@@ -9,9 +9,7 @@ const hooks = { restart: vi.fn(), quit: vi.fn() };
 const files = createFakeFiles();
 const appOf = (edition: string) => createWebApp(window, files, { edition, packageVersion: '1.0.5' }, hooks);
 
-function install(app: ReturnType<typeof appOf>): Promise<void> {
-  return new Promise((done, fail) => app.install('_downloads/update.wgt', {}, done, fail));
-}
+const install = (app: ReturnType<typeof appOf>): Promise<void> => app.install({ path: '_downloads/update.wgt' });
 
 beforeEach(() => {
   localStorage.clear();

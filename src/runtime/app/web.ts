@@ -1,3 +1,4 @@
+import { RuntimeError } from '../errors';
 import type { FilesService } from '../files/definitions';
 import type { AppService, OperatingSystem } from './definitions';
 import { readPackageManifest } from './package-check';
@@ -34,19 +35,12 @@ export function createWebApp(win: Window, files: FilesService, build: AppBuild, 
     restart: hooks.restart,
     quit: hooks.quit,
     openURL: (url) => void win.open(url, '_blank', 'noopener,noreferrer'),
-    install(path, _options, onSuccess, onError) {
-      files.read(path, (content) => {
-        if (!content) return onError('no package at ' + path);
-        content
-          .arrayBuffer()
-          .then(readPackageManifest)
-          .then((result) => {
-            if ('error' in result) return onError(result.error);
-            win.localStorage.setItem(versionKey, result.version);
-            onSuccess();
-          })
-          .catch(() => onError('package cannot be read'));
-      });
+    async install({ path }) {
+      const content = await new Promise<Blob | null>((found) => files.read(path, found));
+      if (!content) throw new RuntimeError('failed', 'no package at ' + path);
+      const result = await content.arrayBuffer().then(readPackageManifest, () => ({ error: 'package cannot be read' }));
+      if ('error' in result) throw new RuntimeError('failed', result.error);
+      win.localStorage.setItem(versionKey, result.version);
     },
   };
 }

@@ -25,7 +25,8 @@ export function createWebDownloads(win: Window, files: FilesService): DownloadsS
         }
         if (response.status !== 200) return complete(response.status);
         const type = response.headers.get('content-type') ?? 'application/octet-stream';
-        files.write(options.filename, new Blob(chunks, { type }), () => complete(200, options.filename));
+        await files.write({ path: options.filename, content: new Blob(chunks, { type }) });
+        complete(200, options.filename);
       }
     },
   };

@@ -6,10 +6,7 @@ export function createFakeFiles(): FilesService & { contents: Map<string, Blob> 
   return {
     contents,
     resolve: (path, callback) => callback(contents.has(path) ? `local:${path}` : null),
-    write: (path, content, done) => {
-      contents.set(path, content);
-      done();
-    },
+    write: async ({ path, content }) => void contents.set(path, content),
     read: (path, callback) => callback(contents.get(path) ?? null),
   };
 }

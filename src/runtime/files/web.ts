@@ -1,3 +1,4 @@
+import { RuntimeError } from '../errors';
 import type { FilesService } from './definitions';
 
 const CACHE_NAME = 'app-files';
@@ -24,7 +25,7 @@ export function createWebFiles(win: Window): FilesService {
 
   return {
     read,
-    write(path, content, done) {
+    async write({ path, content }) {
       const known = handedOut.get(path);
       if (known) {
         URL.revokeObjectURL(known);
@@ -33,9 +34,13 @@ export function createWebFiles(win: Window): FilesService {
       const opened = cache();
       if (!opened) {
         memory.set(path, content);
-        return done();
+        return;
       }
-      opened.then((store) => store.put(keyOf(path), new Response(content))).then(done, done);
+      await opened
+        .then((store) => store.put(keyOf(path), new Response(content)))
+        .catch(() => {
+          throw new RuntimeError('failed', 'the file cannot be stored: ' + path);
+        });
     },
     resolve(path, callback) {
       const known = handedOut.get(path);

@@ -74,22 +74,8 @@ export function connectWindow(
     start: (request, onComplete) => shared.uploads.start(request, whileAlive(onComplete)!),
   };
 
-  const services: RuntimeServices = {
-    windows,
-    widgets,
-    storage: shared.storage,
-    protectedStore: shared.protectedStore,
-    http: shared.http,
-    files: shared.files,
-    downloads: shared.downloads,
-    push,
-    app: shared.app,
-    display: shared.display,
-    geolocation,
-    camera,
-    gallery,
-    uploads,
-  };
+  // A service that calls back into the window is wrapped above; every other one is the host's own.
+  const services: RuntimeServices = { ...shared, windows, widgets, push, geolocation, camera, gallery, uploads };
   return withDoubles(services, doubles);
 }
 

@@ -14,13 +14,23 @@ export interface HttpResponse {
   text: string;
 }
 
-/** How a request failed without an answer. */
+import type { RuntimeError } from '../errors';
+
+/**
+ * How a request failed without an answer: `timeout`; `abort` when nothing could be reached or the
+ * request was aborted; `other` for anything else.
+ */
 export type HttpFailureKind = 'timeout' | 'abort' | 'other';
+
+/** A request without an answer: `cancelled` when its handle aborted it, else `failed`. */
+export interface HttpError extends RuntimeError {
+  readonly kind: HttpFailureKind;
+}
 
 export interface HttpCallbacks {
   /** Any answer, whatever its status. */
   onLoad(response: HttpResponse): void;
-  onError(kind: HttpFailureKind): void;
+  onError(error: HttpError): void;
 }
 
 export interface HttpService {

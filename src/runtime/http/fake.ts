@@ -1,4 +1,5 @@
 import type { HttpCallbacks, HttpRequest, HttpService } from './definitions';
+import { httpFailure } from './failure';
 
 export interface PendingRequest {
   request: HttpRequest;
@@ -17,7 +18,14 @@ export function createFakeHttp(): HttpService & { pending: PendingRequest[]; sen
       const entry: PendingRequest = { request, callbacks, aborted: false };
       sent.push(request);
       pending.push(entry);
-      return { abort: () => void (entry.aborted = true) };
+      return {
+        abort: () => {
+          if (entry.aborted || !pending.includes(entry)) return;
+          entry.aborted = true;
+          pending.splice(pending.indexOf(entry), 1);
+          callbacks.onError(httpFailure('abort', true));
+        },
+      };
     },
   };
 }

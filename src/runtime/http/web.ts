@@ -1,4 +1,5 @@
 import type { HttpFailureKind, HttpService } from './definitions';
+import { httpFailure } from './failure';
 
 /**
  * HTTP through the window's fetch. A time-out is reported as 'timeout', a request the network
@@ -10,13 +11,14 @@ export function createWebHttp(win: Window): HttpService {
       const controller = new AbortController();
       let settled = false;
       let timedOut = false;
+      let cancelled = false;
       const settle = (run: () => void): void => {
         if (settled) return;
         settled = true;
         win.clearTimeout(timer);
         run();
       };
-      const fail = (kind: HttpFailureKind): void => settle(() => callbacks.onError(kind));
+      const fail = (kind: HttpFailureKind): void => settle(() => callbacks.onError(httpFailure(kind, cancelled)));
       const timer = win.setTimeout(() => {
         timedOut = true;
         controller.abort();
@@ -38,7 +40,12 @@ export function createWebHttp(win: Window): HttpService {
           if (timedOut) return;
           fail(error instanceof TypeError || isAbort(error) ? 'abort' : 'other');
         });
-      return { abort: () => controller.abort() };
+      return {
+        abort: () => {
+          cancelled = true;
+          controller.abort();
+        },
+      };
     },
   };
 }

@@ -1,29 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RuntimeError } from '../errors';
-import type { SecretDatabase } from './secret-database';
+import { memoryDatabase } from './memory-database';
 import type { SealedValue } from './sealing';
 import { createProtectedStore, createWebProtectedStore } from './web';
-
-/** What IndexedDB would keep, in memory; `failWrites` plays a full disk. */
-function memoryDatabase(options: { failWrites?: boolean } = {}) {
-  const values = new Map<string, SealedValue>();
-  const kept: { key?: CryptoKey; made: number } = { made: 0 };
-  const database: SecretDatabase = {
-    readKey: async () => kept.key,
-    keepKey: async (key) => {
-      kept.made += 1;
-      kept.key ??= key;
-      return kept.key;
-    },
-    read: async (name) => values.get(name),
-    write: async (name, sealed) => {
-      if (options.failWrites) throw new DOMException('disk full', 'QuotaExceededError');
-      values.set(name, sealed);
-    },
-    delete: async (name) => void values.delete(name),
-  };
-  return { database, values, kept };
-}
 
 const PASSWORD = 'geheim-123456';
 /** Bytes as ",1,2,3," so that a search finds whole bytes only. */

@@ -1,10 +1,9 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
+import { fakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { getAddressByLongLat, shortAddressOf } from './bracelet-address';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const HANGZHOU = { province: '浙江省', city: '杭州市', district: '西湖区', township: '西溪街道' };
 const regeo = (formatted_address: unknown, component: Record<string, unknown> = HANGZHOU) => ({
@@ -30,7 +29,6 @@ describe('the short address', () => {
 });
 
 describe('getAddressByLongLat of the bracelet client', () => {
-  beforeEach(() => resetFakeRuntime());
 
   it.each([
     [regeo('浙江省杭州市西湖区西溪街道文三路'), [0, '文三路']],
@@ -46,7 +44,7 @@ describe('getAddressByLongLat of the bracelet client', () => {
   it('after a transport failure and its alert calls back (-2, "请求出错")', () => {
     const callback = vi.fn();
     getAddressByLongLat(120.1541, 30.2879, callback);
-    fakeRuntime().http.pending[0].callbacks.onError('other');
+    fakeRuntime().http.pending[0].callbacks.onError(httpFailure('other'));
     fakeRuntime().widgets.pressAlert();
     expect(callback).toHaveBeenCalledExactlyOnceWith(-2, '请求出错');
   });

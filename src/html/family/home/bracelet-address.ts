@@ -1,6 +1,6 @@
 // A bracelet's place as a short street address: the administrative part dropped, street and
 // number in front.
-import { reverseGeocode, replyText, streetOf, type AddressCallback, type ReverseGeocodingReply } from '@base/location';
+import { reverseGeocode, replyText, streetOf, type AddressCallback, type ReverseGeocodingReply } from '@base/features/location';
 
 /** The short address of an "OK" reply; null for any other. */
 export function shortAddressOf(reply: ReverseGeocodingReply): string | null {

@@ -1,18 +1,16 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { httpFailure } from '@runtime/http/failure';
+import { fakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
-import { setStorage } from '@base/storage';
+import { setStorage } from '@base/plumbing/storage';
 import { getBraceletError, getBraceletState, WatchConfig } from './bracelet-cloud';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const http = () => fakeRuntime().http;
 const KEY = WatchConfig.KEY;
 const BRACELET = { constCode: 'hong_shang_watch', deviceCode: '862104052301234' };
 
 beforeEach(() => {
-  resetFakeRuntime();
   setStorage('login_token', 'tok-family');
   WatchConfig.KEY = '0123456789abcdef0123456789abcdef';
 });
@@ -64,7 +62,7 @@ describe('getBraceletState', () => {
 
   it('after a time-out alerts its text, then gives -2 once the alert is closed', () => {
     const callback = ask();
-    http().pending[0].callbacks.onError('timeout');
+    http().pending[0].callbacks.onError(httpFailure('timeout'));
     expect(fakeRuntime().widgets.openAlerts()).toEqual([expect.objectContaining({ message: '请求超时,请确认网络是否可用' })]);
     expect(callback).not.toHaveBeenCalled();
     fakeRuntime().widgets.pressAlert();

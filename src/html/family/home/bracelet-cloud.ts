@@ -2,8 +2,8 @@
 // state between calls, so overlapping queries of several residents never meet.
 import { md5 } from 'js-md5';
 import { COM } from '@base/index';
-import { BUILD } from '@base/build-settings';
-import { debugLog } from '@base/loader';
+import { BUILD } from '@base/plumbing/build-settings';
+import { debugLog } from '@base/plumbing/loader';
 import type { OlderDevice } from '@base/types';
 
 type Body = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // The content of a bracelet's position window on the map, and its short form. Every value goes in
 // as text.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { BUILD } from '@base/build-settings';
+import { BUILD } from '@base/plumbing/build-settings';
 import { isWorn, type BraceletItem } from './bracelet-cloud';
 
 /** The page's handlers that the windows' controls call with the window id. */

@@ -1,12 +1,12 @@
 // The shared map page: walking directions from the phone's position to the stored destination.
 import { html, render } from 'lit-html';
-import { COM, L_S, P } from '@base/index';
+import { byId, COM, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
-import { BUILD } from '@base/build-settings';
+import { BUILD } from '@base/plumbing/build-settings';
 import { destinationOf, naviAddress } from './com_map.address';
 import './com_map.css';
 
-const view = document.getElementById('map_view') as HTMLElement;
+const view = byId('map_view');
 
 // No reloadFuc: opening the page again reloads it, so that it asks for the position anew.
 boot({

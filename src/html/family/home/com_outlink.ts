@@ -1,8 +1,8 @@
 // The shared outside-link page: an outside address under a title, in a child view below the header.
 import { html, render } from 'lit-html';
-import { COM, L_S } from '@base/index';
+import { byId, COM, L_S } from '@base/index';
 import { boot } from '@base/boot';
-import { outsideAddress } from '@base/outside-address';
+import { outsideAddress } from '@base/features/outside-address';
 import './com_outlink.css';
 
 const TOP_PX = 60;
@@ -11,7 +11,7 @@ const TOP_PX_NOTCHED = 80;
 // The outside page runs in an origin of its own: it may script itself, never this app.
 const CHILD_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
-const view = document.getElementById('outlink_view') as HTMLElement;
+const view = byId('outlink_view');
 
 function showChild(address: string): void {
   const top = COM.isIphoneX() ? TOP_PX_NOTCHED : TOP_PX;
@@ -27,7 +27,7 @@ boot({
   noScroll: true,
   plusReady() {
     const title = COM.getStorage(L_S.com_outlink_title);
-    (document.getElementById('outlink_title') as HTMLElement).textContent = title;
+    byId('outlink_title').textContent = title;
     document.title = title;
     const address = outsideAddress(COM.getStorage(L_S.com_outlink_url));
     if (address) showChild(address);

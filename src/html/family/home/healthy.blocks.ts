@@ -1,6 +1,6 @@
 // One block per resident of the health list: live rates, judged values, photos, remark.
 import { html } from 'lit-html';
-import { bedStateOf } from '@base/alarm-codes';
+import { bedStateOf } from '@base/features/alarm-codes';
 import type { DeviceRealTimeData, FamilyMembersOlder } from '@base/types';
 import { valueTiles } from './healthy.judge';
 

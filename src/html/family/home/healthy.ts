@@ -1,15 +1,15 @@
 // The residents' health list: live rates, the latest values judged, photos and remark per
 // resident. It fetches once; a first load that failed is tried again on the next showing.
 import { html, render } from 'lit-html';
-import { COM, L_S, P } from '@base/index';
+import { byId, COM, L_S, P } from '@base/index';
 import { boot, firstScrollArea } from '@base/boot';
-import { widgets } from '@base/native';
-import { recordOf } from '@base/shared-taps';
+import { widgets } from '@base/plumbing/native';
+import { recordOf } from '@base/features/shared-taps';
 import type { FamilyMembersOlder, RealTimeQuery, RealTimeReply } from '@base/types';
 import { applyLiveRates, blockView, newBlock, type ResidentBlock } from './healthy.blocks';
 import './healthy.css';
 
-const list = document.getElementById('healthy_list') as HTMLElement;
+const list = byId('healthy_list');
 
 /** The residents shown, in order; the poll's callback looks their beds up here. */
 const blocks: ResidentBlock[] = [];

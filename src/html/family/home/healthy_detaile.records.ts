@@ -1,6 +1,6 @@
 // The nursing-record tab: its heading, one row per record, and the record's dialog.
 import { html } from 'lit-html';
-import { formatOrEmpty } from '@base/dates';
+import { formatOrEmpty } from '@base/plumbing/dates';
 import type { NursingRecord } from '@base/types';
 
 const recordTimeOf = (record: NursingRecord): string => formatOrEmpty(record.recordTime, 'yyyy-MM-dd hh:mm');

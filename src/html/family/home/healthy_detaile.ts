@@ -1,9 +1,9 @@
 // The health detail of one resident: vital signs and sleep scores as charts with counts, and the
 // nursing records with their dialog. A reload event restarts the page for the resident stored last.
 import { render } from 'lit-html';
-import { addMouth, COM, format, L_S, P } from '@base/index';
+import { byId, addMouth, COM, format, L_S, P } from '@base/index';
 import { boot, comNavShowOne } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { NursingRecord, ReplyEnvelope } from '@base/types';
 import { drawChart } from './healthy_detaile.charts';
 import { anasData, jkqsData, MIN_VALUES, slzbData, smtjData, type Analysis, type Indicator } from './healthy_detaile.indicators';
@@ -30,7 +30,7 @@ const displays = new Map<Indicator, IndicatorDisplay>();
 /** The first nursing-record reply serves both tabs that need it for the life of the page. */
 let cacheNursingRecord: PageReply | null = null;
 
-const bodyOf = (tab: number) => document.getElementById(`tab_body_${tab}`) as HTMLElement;
+const bodyOf = (tab: number) => byId(`tab_body_${tab}`);
 const displayOf = (indicator: Indicator): IndicatorDisplay => displays.get(indicator) ?? initialDisplay();
 
 function drawSubTabs(tab: number): void {
@@ -49,13 +49,13 @@ function showData(tab: number): void {
   }
   displays.set(indicator, { showsCounts: true, counts: [String(analysis.above), String(analysis.below), analysis.mean, String(analysis.total)] });
   drawSubTabs(tab);
-  drawChart(indicator, document.getElementById(chartAreaId(tab, index)) as HTMLElement, analysis.values);
+  drawChart(indicator, byId(chartAreaId(tab, index)), analysis.values);
 }
 
 function showRecords(reply: PageReply): void {
   const records = (reply.data ?? []) as NursingRecord[];
-  (document.getElementById('records_heading') as HTMLElement).textContent = recordsHeading(reply.total);
-  render(recordListView(records), document.getElementById('records_list') as HTMLElement);
+  byId('records_heading').textContent = recordsHeading(reply.total);
+  render(recordListView(records), byId('records_list'));
 }
 
 function doShowOneData(tab: number, reply: PageReply): void {
@@ -95,7 +95,7 @@ function getData(tab: number): void {
 }
 
 function showRecordDialog(record: NursingRecord): void {
-  const overlay = document.getElementById('record_overlay') as HTMLElement;
+  const overlay = byId('record_overlay');
   render(recordDialogView(record), overlay);
   overlay.style.display = 'flex';
 }

@@ -1,6 +1,6 @@
 // The health card of a resident's smart mattress and how a live record changes it.
 import { COM } from '@base/index';
-import { parseAlarmCode } from '@base/alarm-codes';
+import { parseAlarmCode } from '@base/features/alarm-codes';
 import type { DeviceRealTimeData } from '@base/types';
 
 export interface HealthValues {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
-import { basePath } from '@base/loader';
+import { basePath } from '@base/plumbing/loader';
 import { noticeListView } from './home.notices';
 
 function rows(notices: Parameters<typeof noticeListView>[0]) {

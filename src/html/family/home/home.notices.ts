@@ -1,8 +1,8 @@
 // The policy notices of the family home and the notice detail: picture, titles, excerpt and time.
 import { html } from 'lit-html';
-import { basePath } from '@base/loader';
-import { formatOrEmpty } from '@base/dates';
-import { textOf } from '@base/markup';
+import { basePath } from '@base/plumbing/loader';
+import { formatOrEmpty } from '@base/plumbing/dates';
+import { textOf } from '@base/plumbing/markup';
 import type { BmsNotice } from '@base/types';
 
 /** The first picture of the notice, or the app's own notice picture. */

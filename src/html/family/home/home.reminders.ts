@@ -1,5 +1,5 @@
 // The reminder cards a resident's own record raises: a birthday close at hand, a low balance.
-import { daysInMonth, format, parseLocalDate } from '@base/dates';
+import { daysInMonth, format, parseLocalDate } from '@base/plumbing/dates';
 import type { FamilyMembersOlder } from '@base/types';
 
 export interface Reminder {

@@ -1,9 +1,9 @@
 // The family home: each resident's reminder cards with live mattress values, the links, the
 // service phones and the policy notices. Every return loads it anew.
 import { html, render } from 'lit-html';
-import { COM, L_S, P } from '@base/index';
+import { byId, COM, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { BmsNotice, FamilyMembersOlder, OlderDevice, RealTimeQuery, RealTimeReply, RmsOrganization } from '@base/types';
 import { cardView, type HomeCard } from './home.cards';
 import { applyLiveRecord, newHealthCard, type HealthCard } from './home.health';
@@ -13,9 +13,9 @@ import { openSafeArea } from './home.safe-open';
 import { watchSafety, type SafetyCard } from './home.safety';
 import './home.css';
 
-const cardArea = document.getElementById('home_cards') as HTMLElement;
-const noticeList = document.getElementById('home_notices') as HTMLElement;
-const phones = document.getElementById('home_phones') as HTMLElement;
+const cardArea = byId('home_cards');
+const noticeList = byId('home_notices');
+const phones = byId('home_phones');
 
 let cards: HomeCard[] = [];
 /** The health cards of the latest load, in card order; the poll's callback looks them up here. */

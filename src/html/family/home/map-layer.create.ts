@@ -1,6 +1,6 @@
 // Which map layer a page gets: the vendor's, when the build names its script, else the offline
 // drawing, which also stands in when the script cannot be loaded.
-import { BUILD } from '@base/build-settings';
+import { BUILD } from '@base/plumbing/build-settings';
 import type { LngLat, MapLayer } from './map-layer';
 import { svgMapLayer } from './map-layer.svg';
 import { loadVendorScript, vendorMapLayer } from './map-layer.vendor';

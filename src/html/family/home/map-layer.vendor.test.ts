@@ -31,7 +31,7 @@ function stubVendor() {
 
 afterEach(() => {
   document.head.innerHTML = '';
-  delete (window as unknown as { AMap?: unknown }).AMap;
+  delete window.AMap;
 });
 
 describe('the vendor\'s map layer', () => {

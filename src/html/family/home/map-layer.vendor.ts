@@ -19,7 +19,14 @@ interface VendorNamespace {
 }
 
 const PLUGINS = 'AMap.ToolBar,AMap.Scale,AMap.CircleEditor';
-const vendor = (): VendorNamespace | undefined => (window as unknown as { AMap?: VendorNamespace }).AMap;
+declare global {
+  interface Window {
+    /** The vendor's namespace, once its script has run. */
+    AMap?: VendorNamespace;
+  }
+}
+
+const vendor = (): VendorNamespace | undefined => window.AMap;
 
 /** Loads the vendor's script once; rejects when it cannot be loaded. */
 export function loadVendorScript(scriptUrl: string, key: string): Promise<VendorNamespace> {

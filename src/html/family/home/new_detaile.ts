@@ -1,14 +1,14 @@
 // The notice detail: the notice the home stored last, its body as sanitised rich text.
 import { html, render } from 'lit-html';
-import { L_S } from '@base/index';
+import { byId, L_S } from '@base/index';
 import { boot } from '@base/boot';
-import { sanitizedHtml } from '@base/markup';
-import { getStoredJson } from '@base/storage';
+import { sanitizedHtml } from '@base/plumbing/markup';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { BmsNotice } from '@base/types';
 import { noticeTime } from './home.notices';
 import './new_detaile.css';
 
-const detail = document.getElementById('notice_detail') as HTMLElement;
+const detail = byId('notice_detail');
 
 function show(): void {
   const notice = getStoredJson<BmsNotice>(L_S.new_detaile, {});

@@ -1,6 +1,6 @@
 // The bracelet service's paths and command codes, and the texts the safe-area screen builds for
 // them. No DOM, storage or requests here.
-import { format } from '@base/dates';
+import { format } from '@base/plumbing/dates';
 
 const BASE = '/bracelet';
 

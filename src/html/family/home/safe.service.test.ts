@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer } from '@runtime/http/fake';
+import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { setGpsUpInterval } from './safe.service';
 
@@ -33,7 +34,7 @@ describe('the GPS set-up', () => {
   it.each([
     ['a command the bracelet did not take', () => answer(http(), { code: 0, State: 1 }), ['指令下发失败，请重试。']],
     ['a refusal of the service', () => answer(http(), { code: 500, message: '设备离线' }), ['设备离线']],
-    ['a transport failure', () => http().pending[0].callbacks.onError('abort'), ['无法连接服务器,请确认是否已经连入网络', '请求出错，请稍后再尝试。']],
+    ['a transport failure', () => http().pending[0].callbacks.onError(httpFailure('abort')), ['无法连接服务器,请确认是否已经连入网络', '请求出错，请稍后再尝试。']],
   ])('stops at %s, closes the waiting indicator and sends nothing more', (_case, fail, shown) => {
     const done = vi.fn();
     setGpsUpInterval('W1', done);

@@ -1,17 +1,17 @@
 // The cloud album: the family member's uploads (the first page of ten), each with its photos, its
 // upload time and "编辑"; "上传照片" opens a new upload. Back always leads to the family home.
 import { html, render } from 'lit-html';
-import { COM, L_S } from '@base/index';
-import { formatOrEmpty } from '@base/dates';
+import { byId, COM, L_S } from '@base/index';
+import { formatOrEmpty } from '@base/plumbing/dates';
 import { boot, go, mScroll } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { PmsPhotoRecord } from '@base/types';
 import { previewThumbnail } from './interact.preview';
 import './interact.css';
 import './fx.css';
 
 const UPLOAD_PAGE = 'family/interact/fx_add';
-const list = document.getElementById('fx_list') as HTMLElement;
+const list = byId('fx_list');
 
 const blockView = (record: PmsPhotoRecord) => html`<li class="fx-block">
   <div class="photo-grid">${(record.listPhotoDetail ?? []).map(

@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { answer } from '@runtime/http/fake';
-import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { U_D } from '@base/config';
+import { fakeRuntime } from '@runtime/fake-module';
+import { U_D } from '@base/plumbing/config';
 import type { PhotoDetail, PmsPhotoRecord } from '@base/types';
 import { createPhotoSaver } from './fx_add.save';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const INSERT = U_D.http_pms + '/pms/photo/record/insertPmsPhotoRecord';
 const MODIFY = U_D.http_pms + '/pms/photo/record/modifyPmsPhotoRecord';
@@ -24,7 +23,6 @@ function saver() {
 }
 
 beforeEach(() => {
-  resetFakeRuntime();
   record = null;
   photos = [photo('A')];
   uploading = false;
@@ -69,7 +67,7 @@ describe('saving an upload', () => {
 
   it.each([
     ['a refusal', () => answer(rt().http, { code: 500, message: '保存失败' })],
-    ['a transport failure', () => rt().http.pending[0].callbacks.onError('timeout')],
+    ['a transport failure', () => rt().http.pending[0].callbacks.onError(httpFailure('timeout'))],
   ])('after %s, once its alert is closed, the same photos can be saved again', (_name, fail) => {
     const control = saver();
     control.save();

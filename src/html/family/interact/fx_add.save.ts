@@ -2,7 +2,7 @@
 // for while photos are still going up waits for them rather than leaving them out.
 import { COM, P } from '@base/index';
 import type { PhotoDetail, PmsPhotoRecord } from '@base/types';
-import { UPLOADING_TEXT } from '@base/upload';
+import { UPLOADING_TEXT } from '@base/features/upload';
 
 const INSERT_URL = '/pms/photo/record/insertPmsPhotoRecord';
 const MODIFY_URL = '/pms/photo/record/modifyPmsPhotoRecord';

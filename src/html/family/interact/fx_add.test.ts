@@ -3,14 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PmsPhotoRecord } from '@base/types';
 import PAGE from './fx_add.html?raw';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 const url = (n: number | string) => `http://files.example/${n}.jpg`;
 const recordOf = (count: number): PmsPhotoRecord => ({ id: 5, listPhotoDetail: Array.from({ length: count }, (_, i) => ({ photoUrl: url(i + 1) })) });
 
 // Each window loads its own modules; every load gets fresh ones, with the fake runtime they see.
 let rt: typeof import('@runtime/fake-module').fakeRuntime;
-let setStorage: typeof import('@base/storage').setStorage;
+let setStorage: typeof import('@base/plumbing/storage').setStorage;
 
 const thumbnails = () => Array.from(document.querySelectorAll('#photo_box .photo-thumb')).map((image) => image.getAttribute('src'));
 const tap = (selector: string, index = 0) => document.querySelectorAll<HTMLElement>(selector)[index].click();
@@ -21,7 +19,7 @@ async function openPage(stored: PmsPhotoRecord | ''): Promise<void> {
   const runtime = (await import('@runtime/index')) as unknown as typeof import('@runtime/fake-module');
   runtime.resetFakeRuntime({ self: 'family/interact/fx_add' });
   rt = runtime.fakeRuntime;
-  ({ setStorage } = await import('@base/storage'));
+  ({ setStorage } = await import('@base/plumbing/storage'));
   setStorage('fx_add', stored);
   document.documentElement.innerHTML = PAGE;
   await import('./fx_add');

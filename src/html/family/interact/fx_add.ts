@@ -2,9 +2,9 @@
 // the image upload, "X" takes one off, "确定上传" saves; each load starts again from `fx_add`.
 import { html, render } from 'lit-html';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { L_S, P, uploadFile } from '@base/index';
+import { byId, L_S, P, uploadFile } from '@base/index';
 import { boot, doComBack } from '@base/boot';
-import { getStoredJson } from '@base/storage';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { PmsPhotoRecord } from '@base/types';
 import { UploadPhotos, type Thumbnail } from './fx_add.photos';
 import { createPhotoSaver } from './fx_add.save';
@@ -12,7 +12,7 @@ import { previewThumbnail } from './interact.preview';
 import './interact.css';
 import './fx_add.css';
 
-const photoBox = document.getElementById('photo_box') as HTMLElement;
+const photoBox = byId('photo_box');
 const photos = new UploadPhotos();
 /** The record being edited, or null for a new upload. */
 let record: PmsPhotoRecord | null = null;

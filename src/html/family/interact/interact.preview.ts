@@ -1,6 +1,6 @@
 // The image preview of a page's thumbnails as one group: a tap on one shows it full screen with
 // zoom, and the user pages through every thumbnail of the page.
-import { widgets } from '@base/native';
+import { widgets } from '@base/plumbing/native';
 
 const THUMBNAILS = '.photo-thumb';
 

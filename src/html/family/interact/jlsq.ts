@@ -3,8 +3,8 @@
 import { html, render } from 'lit-html';
 import { COM, L_S, P, allDict } from '@base/index';
 import { boot, mScroll } from '@base/boot';
-import { legacyParamsList, legacyRequest } from '@base/legacy-request';
-import { recordOf } from '@base/shared-taps';
+import { legacyParamsList, legacyRequest } from '@base/plumbing/legacy-request';
+import { recordOf } from '@base/features/shared-taps';
 import type { FamilyBlogInfo } from '@base/types/interact';
 import { articleRowView } from './jlsq.view';
 import './xxq.css';

@@ -2,7 +2,7 @@
 // Every text from the service goes in as text.
 import { html } from 'lit-html';
 import { basePath } from '@base/index';
-import { formatOrEmpty } from '@base/dates';
+import { formatOrEmpty } from '@base/plumbing/dates';
 import type { FamilyBlogInfo } from '@base/types/interact';
 import { avatarOf, picturesOf } from './interact.rules';
 

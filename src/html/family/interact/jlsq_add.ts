@@ -3,7 +3,7 @@
 import { html, nothing, render } from 'lit-html';
 import { COM, P, allDict, deviceUpload } from '@base/index';
 import { boot } from '@base/boot';
-import { legacyChange } from '@base/legacy-request';
+import { legacyChange } from '@base/plumbing/legacy-request';
 import { familyId, unitId } from './interact.family';
 import './xxq.css';
 import './jlsq.css';

@@ -2,7 +2,7 @@
 // replies and likes.
 import { html, render } from 'lit-html';
 import { boot } from '@base/boot';
-import { legacyRecord } from '@base/legacy-request';
+import { legacyRecord } from '@base/plumbing/legacy-request';
 import type { UnitUserFamily } from '@base/types/interact';
 import { familyId } from './interact.family';
 import { avatarView } from './jlsq.view';

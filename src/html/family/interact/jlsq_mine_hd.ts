@@ -2,9 +2,9 @@
 import { html, render } from 'lit-html';
 import { P } from '@base/index';
 import { boot, comNavShowIndex } from '@base/boot';
-import { legacyChange, legacyList } from '@base/legacy-request';
-import { recordOf } from '@base/shared-taps';
-import { getTimer } from '@base/time-texts';
+import { legacyChange, legacyList } from '@base/plumbing/legacy-request';
+import { recordOf } from '@base/features/shared-taps';
+import { getTimer } from '@base/features/time-texts';
 import type { BlogCommentInfo } from '@base/types/interact';
 import { familyId } from './interact.family';
 import { articleBoxView } from './jlsq.view';

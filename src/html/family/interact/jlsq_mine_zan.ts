@@ -1,8 +1,8 @@
 // My likes: the likes my comments received, and those I gave.
 import { html, render } from 'lit-html';
 import { boot, comNavShowIndex } from '@base/boot';
-import { formatOrEmpty } from '@base/dates';
-import { legacyList } from '@base/legacy-request';
+import { formatOrEmpty } from '@base/plumbing/dates';
+import { legacyList } from '@base/plumbing/legacy-request';
 import type { LikeInfo } from '@base/types/interact';
 import { familyId } from './interact.family';
 import { articleBoxView, avatarView } from './jlsq.view';

@@ -3,9 +3,9 @@
 import { html, render } from 'lit-html';
 import { L_S, P, basePath } from '@base/index';
 import { boot } from '@base/boot';
-import { legacyChange, legacyParamsList } from '@base/legacy-request';
-import { recordOf } from '@base/shared-taps';
-import { getSubDayTime, getTimer } from '@base/time-texts';
+import { legacyChange, legacyParamsList } from '@base/plumbing/legacy-request';
+import { recordOf } from '@base/features/shared-taps';
+import { getSubDayTime, getTimer } from '@base/features/time-texts';
 import type { BlogCommentInfo, FamilyBlogInfo } from '@base/types/interact';
 import { familyId, storedRecord } from './interact.family';
 import { newComment, replyText, threadsOf, type Thread } from './jlsq.threads';

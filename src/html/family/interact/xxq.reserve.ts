@@ -1,8 +1,8 @@
 // Reserving and cancelling a wish, on the wall and on my reservations.
 import { P } from '@base/index';
-import { format } from '@base/dates';
-import { legacyChange } from '@base/legacy-request';
-import { widgets } from '@base/native';
+import { format } from '@base/plumbing/dates';
+import { legacyChange } from '@base/plumbing/legacy-request';
+import { widgets } from '@base/plumbing/native';
 import type { WishOrder } from '@base/types/interact';
 import { familyId } from './interact.family';
 import { OPEN, pickerYears } from './xxq.rules';

@@ -3,8 +3,8 @@
 import { html, render } from 'lit-html';
 import { COM, L_S, P, allDict } from '@base/index';
 import { boot } from '@base/boot';
-import { legacyList } from '@base/legacy-request';
-import { recordOf } from '@base/shared-taps';
+import { legacyList } from '@base/plumbing/legacy-request';
+import { recordOf } from '@base/features/shared-taps';
 import type { WishOrder } from '@base/types/interact';
 import { familyId } from './interact.family';
 import { cancelWish, reserveWish } from './xxq.reserve';

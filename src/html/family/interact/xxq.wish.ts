@@ -2,9 +2,9 @@
 // rich text here and goes through the sanitising helper; every other text is shown as text.
 import { html, nothing } from 'lit-html';
 import { allDict, basePath } from '@base/index';
-import { formatOrEmpty } from '@base/dates';
-import { sanitizedHtml } from '@base/markup';
-import { getSubDayTime } from '@base/time-texts';
+import { formatOrEmpty } from '@base/plumbing/dates';
+import { sanitizedHtml } from '@base/plumbing/markup';
+import { getSubDayTime } from '@base/features/time-texts';
 import type { WishOrder } from '@base/types/interact';
 import { picturesOf, pointsText } from './interact.rules';
 import { OPEN, RESERVED, stateIconOf, type WishControl } from './xxq.rules';

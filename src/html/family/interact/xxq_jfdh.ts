@@ -2,8 +2,8 @@
 import { html, nothing, render } from 'lit-html';
 import { P } from '@base/index';
 import { boot } from '@base/boot';
-import { legacyChange, legacyList, legacyRecord } from '@base/legacy-request';
-import { recordOf } from '@base/shared-taps';
+import { legacyChange, legacyList, legacyRecord } from '@base/plumbing/legacy-request';
+import { recordOf } from '@base/features/shared-taps';
 import type { ActivityPresentInfo } from '@base/types/interact';
 import { familyId, unitId } from './interact.family';
 import { pointsText } from './interact.rules';

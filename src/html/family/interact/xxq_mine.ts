@@ -2,8 +2,8 @@
 import { html, render } from 'lit-html';
 import { P } from '@base/index';
 import { boot, comNavShowIndex } from '@base/boot';
-import { legacyChange, legacyList } from '@base/legacy-request';
-import { recordOf } from '@base/shared-taps';
+import { legacyChange, legacyList } from '@base/plumbing/legacy-request';
+import { recordOf } from '@base/features/shared-taps';
 import type { WishOrder } from '@base/types/interact';
 import { familyId } from './interact.family';
 import { cancelWish, reserveWish } from './xxq.reserve';

@@ -1,14 +1,14 @@
 // The institution list: the nearest institutions to the phone, asked for until a reply came.
-import { P } from '@base/index';
+import { byId, P } from '@base/index';
 import { boot } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { RmsOrganization } from '@base/types';
-import { nearestCards } from './jgtj-nearest';
-import { openInstitution } from './jgtj-open';
+import { nearestCards } from '../shared/jgtj-nearest';
+import { openInstitution } from '../shared/jgtj-open';
 import './jgtj.css';
 
 // Later showings ask for nothing once a reply has shown the cards.
-const requestCards = nearestCards(document.getElementById('jgtj_cards') as HTMLElement);
+const requestCards = nearestCards(byId('jgtj_cards'));
 
 boot({
   plusReady() {

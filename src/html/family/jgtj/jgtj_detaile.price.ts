@@ -1,7 +1,6 @@
 // The monthly price an institution asks for the account's newest capability level.
 import type { CapabilityEval, RmsOrganization } from '@base/types';
-import { OVERALL_LEVEL_NAMES } from '../nlpg/capability-report';
-import { wholeNumber } from '../nlpg/capability-rules';
+import { OVERALL_LEVEL_NAMES, wholeNumber } from '../shared/capability-levels';
 
 export type PriceEstimate =
   | { kind: 'no-assessment' }

@@ -3,10 +3,10 @@
 import { render } from 'lit-html';
 import { COM, L_S, P } from '@base/index';
 import { boot, comNavShowOne } from '@base/boot';
-import { runSharedTap } from '@base/shared-taps';
-import { getStoredJson } from '@base/storage';
+import { runSharedTap } from '@base/features/shared-taps';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { RmsOrganization } from '@base/types';
-import { openAssessment } from '../nlpg/nlpg-open';
+import { openAssessment } from '../shared/nlpg-open';
 import { priceEstimate } from './jgtj_detaile.price';
 import { contactTab, deanTab, introTab, priceTab } from './jgtj_detaile.view';
 import './jgtj_detaile.css';

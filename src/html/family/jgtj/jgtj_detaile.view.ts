@@ -2,8 +2,8 @@
 // introduction and the dean's address as sanitised rich text.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { basePath } from '@base/index';
-import { sanitizedHtml } from '@base/markup';
-import { outsideAddress } from '@base/outside-address';
+import { sanitizedHtml } from '@base/plumbing/markup';
+import { outsideAddress } from '@base/features/outside-address';
 import type { RmsOrganization } from '@base/types';
 import type { PriceEstimate } from './jgtj_detaile.price';
 

@@ -1,7 +1,7 @@
 // The four assessment domains and their 22 scored items, with the grades of the civil-affairs
 // standard for the ability assessment of older adults. Each domain lists its items, then its
 // total row ("分"), then its level row ("级"): the form relies on that order.
-import { getListByText, type OptionRow } from '@base/code-lists';
+import { getListByText, type OptionRow } from '@base/features/code-lists';
 import { getSpecilList, type ScoreScale } from './capability-options';
 
 export interface ItemRow {

@@ -1,6 +1,6 @@
 // The assessee information of an assessment: its choice lists (valued from 0) and the order in
 // which the form builds, loads and saves its fields.
-import { getListByText, type OptionRow } from '@base/code-lists';
+import { getListByText, type OptionRow } from '@base/features/code-lists';
 
 export const reasonsEvaluationList = getListByText('第一次评估,常规评估,状况评估', 0);
 export const payMethodList = getListByText(

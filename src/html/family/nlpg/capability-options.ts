@@ -1,5 +1,5 @@
 // Score rows of the assessment items: each option's caption with the score it gives.
-import type { OptionRow } from '@base/code-lists';
+import type { OptionRow } from '@base/features/code-lists';
 
 /** Which scores an item's options give, best first; no scale is [10, 5, 0]. */
 export type ScoreScale = 2 | 4 | 'other';

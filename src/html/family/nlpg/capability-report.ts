@@ -1,7 +1,4 @@
-// The fixed texts of the assessment report: overall level names, the report table and the base-level criteria.
-
-/** Names of the base and the final level 0 to 3. */
-export const OVERALL_LEVEL_NAMES = ['能力完好', '轻度失能', '中度失能', '重度失能'] as const;
+// The fixed texts of the assessment report: the report table and the base-level criteria.
 
 const OVERALL_LEVEL_CAPTION = '0能力完好 1轻度失能 2中度失能 3重度失能';
 

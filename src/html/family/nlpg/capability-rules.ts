@@ -1,6 +1,7 @@
 // The level rules of the capability assessment: each domain's level, the base level from the four
 // domain levels, and the final level with the clause that raised it. No DOM, storage or requests.
 // A level that cannot be worked out from the answers is null, never a text in a numeric field.
+import { wholeNumber } from '../shared/capability-levels';
 import { ACCIDENT_KEYS } from './capability-info';
 
 export type Level = 0 | 1 | 2 | 3;
@@ -10,14 +11,6 @@ export type EvalFields = Record<string, unknown>;
 
 /** Why the final level differs from the base level: 1 dementia or mental illness, 2 accidents, 3 coma. */
 export type LevelChangeReason = 1 | 2 | 3 | null;
-
-/** A score, total, level or choice value as a whole number ("2" is 2); null when there is none. */
-export function wholeNumber(value: unknown): number | null {
-  if (typeof value === 'string' && value.trim() === '') return null;
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  const number = Number(value);
-  return Number.isInteger(number) ? number : null;
-}
 
 /** From the daily-life total: 100 is 0, 61 to 99 is 1, 41 to 60 is 2, 40 and below is 3. */
 export function getDailyLifeLevel(total: unknown): Level | null {

@@ -1,22 +1,22 @@
 // The assessment tab: the account's assessments, newest first, and below them the nearest
 // institutions, which are asked for once the account has an assessment.
 import { html, render } from 'lit-html';
-import { P } from '@base/index';
-import { formatOrEmpty } from '@base/dates';
+import { byId, P } from '@base/index';
+import { formatOrEmpty } from '@base/plumbing/dates';
 import { boot } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { CapabilityEval, RmsOrganization } from '@base/types';
-import { nearestCards } from '../jgtj/jgtj-nearest';
-import { openInstitution } from '../jgtj/jgtj-open';
-import { openAssessment } from './nlpg-open';
+import { nearestCards } from '../shared/jgtj-nearest';
+import { openInstitution } from '../shared/jgtj-open';
+import { openAssessment } from '../shared/nlpg-open';
 import './nlpg.css';
 
 const RECOMMENDED_COUNT = 5;
 
-const historyBox = document.getElementById('nlpg_history') as HTMLElement;
-const recommend = document.getElementById('nlpg_recommend') as HTMLElement;
+const historyBox = byId('nlpg_history');
+const recommend = byId('nlpg_recommend');
 /** Once a reply has shown the institutions, later lists ask for none. */
-const showCards = nearestCards(document.getElementById('nlpg_cards') as HTMLElement, RECOMMENDED_COUNT);
+const showCards = nearestCards(byId('nlpg_cards'), RECOMMENDED_COUNT);
 
 function historyView(list: readonly CapabilityEval[]) {
   if (!list.length) {

@@ -3,7 +3,8 @@
 import { CapatityData } from './capability-data';
 import { ALL_ITEMS, isItemRow, shortName, type ItemRow } from './capability-domains';
 import { ACCIDENT_KEYS, olderBaseKey } from './capability-info';
-import { wholeNumber, type EvalFields } from './capability-rules';
+import { wholeNumber } from '../shared/capability-levels';
+import type { EvalFields } from './capability-rules';
 
 export interface ChildRow {
   capabilityKey: string;

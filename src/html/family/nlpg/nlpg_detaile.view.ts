@@ -1,6 +1,6 @@
 // The six tab bodies of the assessment form, drawn from the working record.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import type { OptionRow } from '@base/code-lists';
+import type { OptionRow } from '@base/features/code-lists';
 import { isItemRow, type Domain, type SumRow } from './capability-domains';
 import { CHOICE_LISTS } from './capability-info';
 import { BASE_LEVEL_CRITERIA, reportTable } from './capability-report';

@@ -3,7 +3,7 @@
 import { render } from 'lit-html';
 import { COM, L_S, P } from '@base/index';
 import { boot, doComBack, go } from '@base/boot';
-import { widgets } from '@base/native';
+import { widgets } from '@base/plumbing/native';
 import type { MmsMemberAddress } from '@base/types/shop';
 import { addressEntries } from './address.view';
 import { ADDRESS_PATHS, FORM_PAGE } from './address-paths';

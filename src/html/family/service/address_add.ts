@@ -1,15 +1,15 @@
 // The address form: a new address, or the one the list handed over under `address_data`. On saving,
 // the saved record goes back under `address_data` for the order confirmation.
-import { COM, L_S, P } from '@base/index';
+import { byId, COM, L_S, P } from '@base/index';
 import { boot, doComBack } from '@base/boot';
-import { widgets } from '@base/native';
-import { getStoredJson } from '@base/storage';
+import { widgets } from '@base/plumbing/native';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { MmsMemberAddress } from '@base/types/shop';
 import { ADDRESS_PATHS } from './address-paths';
 import { inUse, isMan } from './address.rules';
 import './address.css';
 
-const form = document.getElementById('address_form') as HTMLFormElement;
+const form = byId<HTMLFormElement>('address_form');
 const field = (name: string) => form.elements.namedItem(name) as HTMLInputElement | HTMLTextAreaElement;
 const sexChoices = Array.from(form.querySelectorAll<HTMLButtonElement>('[data-type="changeSex"]'));
 const defaultTick = document.getElementById('address_default')!;

@@ -3,7 +3,7 @@
 import { html, render } from 'lit-html';
 import { COM, L_S, P } from '@base/index';
 import { boot, go, type NavArgs } from '@base/boot';
-import { getStoredJson } from '@base/storage';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { BmsGoods } from '@base/types/shop';
 import { allChosen, amountFen, yuanOf, type CartRow } from './older-cart.rules';
 import './car_confirm.css';

@@ -1,5 +1,5 @@
 // The order confirmation's sums in whole fen, and the batch it sends: one order per cart item.
-import { toLocalDateStr } from '@base/helpers';
+import { toLocalDateStr } from '@base/plumbing/helpers';
 import type { FamilyMembersOlder } from '@base/types';
 import type { BmsGoods, MmsMemberAddress, MmsOrder } from '@base/types/shop';
 

@@ -1,10 +1,10 @@
 // The order confirmation: the cart under `car_list` becomes one service order per item, paid by the
 // chosen member card, at the chosen address and time, in one batch. A batch goes out once per entry.
 import { nothing, render } from 'lit-html';
-import { COM, L_S, P } from '@base/index';
+import { byId, COM, L_S, P } from '@base/index';
 import { boot, go, type NavArgs } from '@base/boot';
-import { widgets } from '@base/native';
-import { getStoredJson } from '@base/storage';
+import { widgets } from '@base/plumbing/native';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { FamilyMembersOlder } from '@base/types';
 import type { BmsGoods, MmsMemberAddress } from '@base/types/shop';
 import { ADDRESS_PATHS } from './address-paths';
@@ -16,7 +16,6 @@ import './car_confirm.css';
 const BATCH_PATH = '/mms/member/order/addBatch';
 const SUBMITTED_TEXT = '订单已提交成功，等待分配';
 
-const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const addressBlock = byId('confirm_address');
 const cardSelect = byId<HTMLSelectElement>('card_select');
 const cartList = byId('cart_lines');

@@ -3,7 +3,7 @@
 import { render } from 'lit-html';
 import { COM, L_S } from '@base/index';
 import { boot, go } from '@base/boot';
-import { widgets } from '@base/native';
+import { widgets } from '@base/plumbing/native';
 import type { BmsClassify, BmsGoods } from '@base/types/shop';
 import { cartRefusal, countCar, emptyCart } from './service-cart';
 import { classRows, itemRows } from './item.view';

@@ -2,7 +2,7 @@
 // end checks the amount against the orders' own sum. No screen opens it; it is reached by its page id.
 import { COM, L_S, P } from '@base/index';
 import { boot, go } from '@base/boot';
-import { getStoredJson } from '@base/storage';
+import { getStoredJson } from '@base/plumbing/storage';
 import type { BmsGoods } from '@base/types/shop';
 import { amountFen, yuanOf } from './older-cart.rules';
 import './car_confirm.css';

@@ -3,8 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { CarouselControl, fitWithin } from './slider.carousel';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 const PHOTOS = ['http://img.example/1.jpg', 'http://img.example/2.jpg', 'http://img.example/3.jpg'];
 
 let frame: HTMLElement;

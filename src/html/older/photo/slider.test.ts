@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer } from '@runtime/http/fake';
-import { U_D } from '@base/config';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
+import { U_D } from '@base/plumbing/config';
 
 const photo = (name: string) => ({ photoUrl: `http://img.example/${name}.jpg` });
 // Each window loads its own modules; every load gets fresh ones, with the fake runtime they see.

@@ -1,6 +1,6 @@
 // What start-up adds to each bed of the list, which beds are bound, and the installer's
 // pseudo-beds: pure rules over the records, no DOM.
-import { CommonData } from '@base/code-lists';
+import { CommonData } from '@base/features/code-lists';
 import type { RelationBed } from '@base/types';
 
 /** A bed of the monitor: the reply's record with what start-up adds to it. */

@@ -1,8 +1,8 @@
 // The monitor's tabs and its one tap dispatcher: the page boot binds no taps on this screen.
 import { APP_DATA, COM } from '@base/index';
-import { debugLog } from '@base/loader';
-import { widgets } from '@base/native';
-import { recordOf } from '@base/shared-taps';
+import { debugLog } from '@base/plumbing/loader';
+import { widgets } from '@base/plumbing/native';
+import { recordOf } from '@base/features/shared-taps';
 import type { MonitorBed } from './device.beds';
 import { deviceApp } from './device.app';
 import { deviceBjxx } from './device.bjxx';

@@ -1,6 +1,6 @@
 // The physiotherapy panel's module. Until the panel and its socket are built it opens nothing
 // and sends nothing; the monitor already routes the corner tap and the measure-now request here.
-import { debugLog } from '@base/loader';
+import { debugLog } from '@base/plumbing/loader';
 
 export const deviceLiliao = {
   init(): void {},

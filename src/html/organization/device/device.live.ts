@@ -1,5 +1,5 @@
 // What a bed card and a blood-pressure row show of one live record: pure texts, no DOM.
-import { bedStateOf, parseAlarmCode, parseTemperature, type BedState } from '@base/alarm-codes';
+import { bedStateOf, parseAlarmCode, parseTemperature, type BedState } from '@base/features/alarm-codes';
 import type { DeviceRealTimeData, RelationBed } from '@base/types';
 
 /** One value line: the text, the time under it, and whether it is the grey no-data line. */

@@ -1,7 +1,7 @@
 // The movement curve's chart option, type-inspection mode: pure, so it is tested without a browser.
 import type { LineSeriesOption } from 'echarts/charts';
-import { format } from '@base/dates';
-import { moveCurePoints } from '@base/alarm-codes';
+import { format } from '@base/plumbing/dates';
+import { moveCurePoints } from '@base/features/alarm-codes';
 import type { DeviceRealTimeData } from '@base/types';
 
 const SAMPLE_MS = 5000;

@@ -1,11 +1,10 @@
 // The monitor's floor and room filter: the shared filter over the bed cards, with each bed's
 // alarm flag following whether its card is shown.
+import { byId } from '@base/index';
 import { createDeviceSearch } from '../shared/device-search';
 import type { MonitorBed } from './device.beds';
 import { deviceFlags } from './device.flags';
 import { monitor } from './device.record';
-
-const byId = (id: string): HTMLElement => document.getElementById(id) as HTMLElement;
 
 /** Set by the core: the poll is asked for after every application. */
 const applied = { then: (): void => {} };

@@ -1,7 +1,7 @@
 // The bed cards and their live state: built once per bed list, rewritten in place by every reply.
 import { render } from 'lit-html';
-import { COM, L_S } from '@base/index';
-import { recordOf } from '@base/shared-taps';
+import { byId, COM, L_S } from '@base/index';
+import { recordOf } from '@base/features/shared-taps';
 import type { DeviceRealTimeData } from '@base/types';
 import { isBound, notBindTxtOf, type MonitorBed } from './device.beds';
 import { deviceBjxx } from './device.bjxx';
@@ -13,7 +13,7 @@ import { monitor, setMintorArr, type BoundBed } from './device.record';
 import { stepGradient, turnOverProgress, turnOverRecord } from './device.turnover';
 import { deviceXytw } from './device.xytw';
 
-const cardBox = (): HTMLElement => document.getElementById('sszt_list') as HTMLElement;
+const cardBox = (): HTMLElement => byId('sszt_list');
 
 const isRecord = (value: unknown): value is DeviceRealTimeData => typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -1,6 +1,6 @@
 // Start-up of the monitor: in the app, and in the desktop mode of a hosting desktop page.
 import { P } from '@base/index';
-import { ScrollArea } from '@base/scroll-area';
+import { ScrollArea } from '@base/plumbing/scroll-area';
 import { deviceBind } from './device.bind';
 import { deviceCom } from './device.com';
 import { desktopHost, enterDesktopMode } from './device.desktop';

@@ -1,7 +1,7 @@
 // The turn-over block of a bed card: progress against the resident's interval, its colour step,
 // and the turn-over record that the alarm centre reads once the turn-over is nearly due.
-import { format } from '@base/dates';
-import { parseAlarmCode } from '@base/alarm-codes';
+import { format } from '@base/plumbing/dates';
+import { parseAlarmCode } from '@base/features/alarm-codes';
 
 const MINUTE = 60_000;
 /** From this step on the received `overDate` is replaced by the turn-over record. */

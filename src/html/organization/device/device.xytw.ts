@@ -1,14 +1,15 @@
 // The blood-pressure and temperature list: one row per bound bed, rewritten by every reply, and
 // the button that asks a mattress to measure now.
+import { byId } from '@base/index';
 import { html, render } from 'lit-html';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { DeviceRealTimeData } from '@base/types';
 import type { MonitorBed } from './device.beds';
 import { deviceLiliao } from './device.liliao';
 import { rowPressure, rowTemperature } from './device.live';
 import { rowSlots, rowView, type XytwRow } from './device.xytw.view';
 
-const listBox = (): HTMLElement => document.getElementById('xytw_list') as HTMLElement;
+const listBox = (): HTMLElement => byId('xytw_list');
 
 export const deviceXytw = {
   init(): void {},

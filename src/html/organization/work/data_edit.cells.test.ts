@@ -1,13 +1,11 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FormRecord } from '@plugins/dialog';
 import { cellLines, forEditing, headerLines } from './data_edit.cells';
 import { monthRange } from './data_edit.month';
 import type { CareField } from './forms/builders';
 import type { RecordKey } from './forms/work-dialog-set';
 import { WorkDialogSet } from './work-forms';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 function cell(key: RecordKey, name: string, record: FormRecord): string[] {
   const entry = WorkDialogSet[key];

@@ -1,9 +1,9 @@
 // The record history: one record type's records of the chosen resident in the search month, with
 // adding, correcting and (soft) deleting.
 import { html, render } from 'lit-html';
-import { COM, P } from '@base/index';
+import { byId, COM, P } from '@base/index';
 import { boot, mScroll } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
+import { recordOf } from '@base/features/shared-taps';
 import type { CareRecord, CareRecordMonthQuery } from '@base/types/care-records';
 import { dialog, SEARCH_PAGE_ID, type ConfirmDeclaration, type FormRecord } from '@plugins/dialog';
 import { cellLines, forEditing, headerLines } from './data_edit.cells';
@@ -19,7 +19,7 @@ const PAGE_SIZE = 100;
 const OPERATION_WIDTH = '5%';
 const FORM_CLASS = 'dialog-data-edit';
 
-const table = document.getElementById('data_edit_table') as HTMLTableElement;
+const table = byId<HTMLTableElement>('data_edit_table');
 
 let dataList: FormRecord[] = [];
 

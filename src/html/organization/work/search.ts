@@ -1,19 +1,19 @@
 // The list picker: a combo field's server list, searched by text; the choice goes back to the
 // form's page under `dialog_search_select` when "完成" is tapped.
 import { html, render } from 'lit-html';
-import { COM, L_S } from '@base/index';
+import { byId, COM, L_S } from '@base/index';
 import { boot, doComBack } from '@base/boot';
-import { recordOf } from '@base/shared-taps';
-import { getStoredJson } from '@base/storage';
+import { recordOf } from '@base/features/shared-taps';
+import { getStoredJson } from '@base/plumbing/storage';
 import { CLEAR_CHOICE, searchRequestBody, type SearchDescriptor } from '@plugins/dialog/search-request';
 import './search.css';
 
 type ListRow = Record<string, unknown>;
 type Choice = ListRow | typeof CLEAR_CHOICE | null;
 
-const title = document.getElementById('search_title') as HTMLElement;
-const searchText = document.getElementById('search_text') as HTMLInputElement;
-const list = document.getElementById('search_list') as HTMLElement;
+const title = byId('search_title');
+const searchText = byId<HTMLInputElement>('search_text');
+const list = byId('search_list');
 
 let descriptor: SearchDescriptor | null = null;
 /** Null until a fetch succeeded: a first failed fetch leaves the list empty, without "清除选择". */

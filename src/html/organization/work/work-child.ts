@@ -3,8 +3,8 @@
 // frame's markup (ids below), and calls `workChildInit` from its plusReady.
 import { html, render } from 'lit-html';
 import { COM, L_S, P, format } from '@base/index';
-import { widgets } from '@base/native';
-import { getStoredJson } from '@base/storage';
+import { widgets } from '@base/plumbing/native';
+import { getStoredJson } from '@base/plumbing/storage';
 import { HISTORY_PAGE, iconOf, menuEntries, pageOfRow, type MenuRow } from './work-menu';
 import { WorkDialogSet, isRecordKey } from './work-forms';
 import { workState, type WorkUser } from './work-state';

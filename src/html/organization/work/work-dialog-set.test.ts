@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { CareField } from './forms/builders';
 import { RECORD_KEYS } from './forms/work-dialog-set';
 import { WorkDialogSet } from './work-forms';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const fields = (key: (typeof RECORD_KEYS)[number]) => (WorkDialogSet[key].columns as CareField[]).map((field) => [field.name, field.type]);
 const options = (key: (typeof RECORD_KEYS)[number], name: string) =>

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { dialog } from '@plugins/dialog';
@@ -7,8 +8,6 @@ import {
   WorkDialogSet, onDialogSave, openForm, setAfterSave, showWorkIndexDialog, startThermometerFeed, stopThermometerFeed, thermometerFeedRuns, writeThermometerReading,
 } from './work-forms';
 import { workState } from './work-state';
-
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const rt = () => fakeRuntime();
 const box = () => dialog.get$dialogBox();
@@ -101,7 +100,7 @@ describe('saving', () => {
 
   it.each([
     ['a refusal: the back end\'s message only', () => answer(rt().http, { code: 500, message: '保存失败' }), ['保存失败']],
-    ['a transport failure: its alert, then "录入失败，请联系开发人员"', () => rt().http.pending[0].callbacks.onError('other'), ['服务器错误，请重试', '录入失败，请联系开发人员']],
+    ['a transport failure: its alert, then "录入失败，请联系开发人员"', () => rt().http.pending[0].callbacks.onError(httpFailure('other')), ['服务器错误，请重试', '录入失败，请联系开发人员']],
   ])('%s; the form stays open with its input and may be saved again', (_name, fail, alerts) => {
     openForm('hljl', { className: 'x' });
     field('remark').value = '夜间睡眠安稳';

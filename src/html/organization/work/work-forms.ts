@@ -1,7 +1,7 @@
 // The care-record forms of a page window: opening one by record key, the one save of all of them,
 // and the thermometer feed into an open nursing record.
 import { COM } from '@base/index';
-import { widgets } from '@base/native';
+import { widgets } from '@base/plumbing/native';
 import { dialog, type FormRecord } from '@plugins/dialog';
 import { proposedTime, type CareField, type FormEntry } from './forms/builders';
 import { saveRequest } from './forms/save-request';

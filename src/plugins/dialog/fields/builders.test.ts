@@ -5,8 +5,6 @@ import { createDialog, type Dialog } from '../dialog';
 import { getFormData } from '../form-data';
 import type { FieldDescriptor, FormRecord } from '../types';
 
-vi.mock('@runtime/index', () => import('@runtime/fake-module'));
-
 let dialog: Dialog;
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 // What every field builder is handed.
-import { asText } from '@base/text';
+import { asText } from '@base/plumbing/text';
 import type { FieldDescriptor, FormRecord } from '../types';
 
 export type FieldRecord = FormRecord | null | undefined;

@@ -1,6 +1,6 @@
 // "date": a read-only text that opens the wheel picker of date and time.
 import { html, nothing, render } from 'lit-html';
-import { format } from '@base/dates';
+import { format } from '@base/plumbing/dates';
 import { DATE_KIND } from '../contract';
 import type { FieldDescriptor } from '../types';
 import { hasRecord, recordText, type FieldBuilder, type FieldRecord } from './context';

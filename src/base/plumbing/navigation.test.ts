@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
+import { closeWindow, doComBack, openWindow, pageAddress } from './navigation';
+import { getStorage } from './storage';
+import { setScreen } from './screen';
+import { basePath } from './loader';
+
+const windows = () => fakeRuntime().windows;
+
+beforeEach(() => {
+  resetFakeRuntime({ self: 'a' });
+  setScreen({});
+});
+
+describe('openWindow in the app', () => {
+  it('opens a new window without firing at it, and stores where it came from', () => {
+    openWindow('family/home/home');
+    expect(windows().fired).toEqual([]);
+    expect(windows().opened.at(-1)).toEqual({ id: 'family/home/home', url: pageAddress('family/home/home'), animation: 'none' });
+    expect(getStorage('family/home/home_prev')).toBe('a');
+    expect(fakeRuntime().display.styles).toEqual(['light']);
+  });
+
+  it('fires reload with the arguments and fromId at a window that exists, before showing it', () => {
+    windows().stack.push('b');
+    openWindow('b', { qrCode: 'Q1' });
+    expect(windows().fired).toEqual([{ id: 'b', event: 'reload', detail: { qrCode: 'Q1', fromId: 'a' } }]);
+    expect(windows().opened.at(-1)).toMatchObject({ id: 'b', animation: 'slide-in-right' });
+  });
+
+  it('keeps a fromId the caller gave', () => {
+    windows().stack.push('b');
+    openWindow('b', { fromId: 'organization/work/search' });
+    expect(windows().fired[0].detail).toEqual({ fromId: 'organization/work/search' });
+  });
+
+  it('addresses pages under the screens folder', () => {
+    expect(pageAddress('lr/login')).toBe(basePath + 'html/lr/login.html');
+  });
+});
+
+describe('back', () => {
+  it('retraces A -> B -> C without writing previous-page keys on the way back', () => {
+    openWindow('b');
+    windows().self = 'b';
+    openWindow('c');
+    windows().self = 'c';
+    doComBack();
+    expect(windows().fired.at(-1)).toEqual({ id: 'b', event: 'reload', detail: { type: 'back', fromId: 'c' } });
+    windows().self = 'b';
+    doComBack();
+    expect(windows().fired.at(-1)).toEqual({ id: 'a', event: 'reload', detail: { type: 'back', fromId: 'b' } });
+    expect(getStorage('b_prev')).toBe('a');
+    expect(getStorage('a_prev')).toBe('');
+  });
+
+  it('a later forward move from B to A makes B the page to go back to from A', () => {
+    openWindow('b');
+    windows().self = 'b';
+    openWindow('a');
+    expect(getStorage('a_prev')).toBe('b');
+  });
+
+  it('runs the screen\'s last word first, and does nothing without a known previous page', () => {
+    const before = vi.fn();
+    setScreen({ bindBackBefore: before });
+    doComBack();
+    expect(before).toHaveBeenCalledOnce();
+    expect(windows().opened).toEqual([]);
+  });
+});
+
+describe('closeWindow', () => {
+  it.each([
+    ['one id', 'b', ['a', 'c']],
+    ['a list', ['b', 'c'], ['a']],
+    ['anything else', 42, ['a', 'b', 'c']],
+  ])('%s', (_name, ids, left) => {
+    windows().stack.push('b', 'c');
+    closeWindow(ids);
+    expect(windows().stack).toEqual(left);
+  });
+});

@@ -1,0 +1,140 @@
+// @vitest-environment jsdom
+// What screens rely on of a service holds for the unit tests' fake as for the browser's implementation.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RuntimeError } from './errors';
+import type { HttpCallbacks, HttpService } from './http/definitions';
+import { answer, createFakeHttp } from './http/fake';
+import { createWebHttp } from './http/web';
+import type { ProtectedStoreService } from './protected-store/definitions';
+import { createFakeProtectedStore } from './protected-store/fake';
+import { memoryDatabase } from './protected-store/memory-database';
+import { createProtectedStore } from './protected-store/web';
+import type { StorageService } from './storage/definitions';
+import { createFakeStorage } from './storage/fake';
+import { createWebStorage } from './storage/web';
+
+beforeEach(() => localStorage.clear());
+
+describe.each<[string, () => StorageService]>([
+  ['fake', () => createFakeStorage()],
+  ['web', () => createWebStorage(localStorage)],
+])('the key-value storage (%s)', (_name, makeStorage) => {
+  it.each<[string, (storage: StorageService) => void, Record<string, string | null>, string[]]>([
+    ['nothing stored', () => {}, { token: null }, []],
+    ['a value set', (s) => s.setItem('token', 'abc'), { token: 'abc', account: null }, ['token']],
+    ['a value replaced', (s) => (s.setItem('token', 'abc'), s.setItem('token', 'def')), { token: 'def' }, ['token']],
+    ['the empty text', (s) => s.setItem('token', ''), { token: '' }, ['token']],
+    ['a value removed', (s) => (s.setItem('token', 'abc'), s.setItem('ver', '2'), s.removeItem('token')), { token: null, ver: '2' }, ['ver']],
+    ['an unknown key removed', (s) => s.removeItem('never-set'), { 'never-set': null }, []],
+    ['everything cleared', (s) => (s.setItem('token', 'abc'), s.setItem('ver', '2'), s.clear()), { token: null, ver: null }, []],
+  ])('%s', (_case, act, values, keys) => {
+    const storage = makeStorage();
+    act(storage);
+    for (const [key, value] of Object.entries(values)) expect(storage.getItem(key)).toBe(value);
+    expect(storage.keys().sort()).toEqual(keys);
+  });
+});
+
+describe.each<[string, () => ProtectedStoreService]>([
+  ['fake', () => createFakeProtectedStore()],
+  ['web', () => createProtectedStore(crypto, memoryDatabase().database)],
+])('the protected store (%s)', (_name, makeStore) => {
+  it.each<[string, (store: ProtectedStoreService) => Promise<unknown>, Record<string, string | null>]>([
+    ['nothing stored', async () => {}, { family1l_pwd: null }],
+    ['a value set', (s) => s.set({ key: 'family1l_pwd', value: '密码 123' }), { family1l_pwd: '密码 123', other: null }],
+    ['the empty text', (s) => s.set({ key: 'family1l_pwd', value: '' }), { family1l_pwd: '' }],
+    ['a value replaced', async (s) => {
+      await s.set({ key: 'family1l_pwd', value: 'old' });
+      await s.set({ key: 'family1l_pwd', value: 'new' });
+    }, { family1l_pwd: 'new' }],
+    ['a value removed, its neighbour kept', async (s) => {
+      await s.set({ key: 'family1l_pwd', value: 'a' });
+      await s.set({ key: 'wifi', value: 'b' });
+      await s.remove({ key: 'family1l_pwd' });
+    }, { family1l_pwd: null, wifi: 'b' }],
+    ['an unknown key removed', (s) => s.remove({ key: 'never-set' }), { 'never-set': null }],
+  ])('%s', async (_case, act, values) => {
+    const store = makeStore();
+    await act(store);
+    for (const [key, value] of Object.entries(values)) expect(await store.get({ key })).toEqual({ value });
+  });
+});
+
+/** An HTTP service with a way to answer its oldest open request. */
+interface HttpRig {
+  http: HttpService;
+  sent(): { url: string; method: string; body?: string }[];
+  reply(status: number, text: string): Promise<void>;
+}
+
+function fakeHttpRig(): HttpRig {
+  const http = createFakeHttp();
+  return {
+    http,
+    sent: () => http.sent.map(({ url, method, body }) => ({ url, method, body })),
+    reply: async (status, text) => answer(http, text, status),
+  };
+}
+
+/** The browser's implementation over a fetch double that answers when told, and honours aborts. */
+function webHttpRig(): HttpRig {
+  const open: { url: string; init: RequestInit; settle(response: Response): void }[] = [];
+  const sent: { url: string; method: string; body?: string }[] = [];
+  const fetch = (url: string, init: RequestInit): Promise<Response> => new Promise((resolve, reject) => {
+    sent.push({ url, method: String(init.method), body: init.body === undefined ? undefined : String(init.body) });
+    open.push({ url, init, settle: resolve });
+    init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+  });
+  const win = { fetch, setTimeout, clearTimeout } as unknown as Window;
+  return {
+    http: createWebHttp(win),
+    sent: () => sent,
+    reply: async (status, text) => {
+      const request = open.shift();
+      if (!request) throw new Error('no request is open');
+      request.settle(new Response(text, { status }));
+      await new Promise((done) => setTimeout(done, 0));
+    },
+  };
+}
+
+const recorder = () => ({ onLoad: vi.fn<HttpCallbacks['onLoad']>(), onError: vi.fn<HttpCallbacks['onError']>() });
+const settled = () => new Promise((done) => setTimeout(done, 0));
+
+describe.each<[string, () => HttpRig]>([
+  ['fake', fakeHttpRig],
+  ['web', webHttpRig],
+])('the HTTP client (%s)', (_name, makeRig) => {
+  it('sends the method, the address and the body', () => {
+    const rig = makeRig();
+    rig.http.request({ url: 'http://h/a?b=1', method: 'POST', body: 'c=2', timeout: 10_000 }, recorder());
+    rig.http.request({ url: 'http://h/d', method: 'GET', timeout: 10_000 }, recorder());
+    expect(rig.sent()).toEqual([
+      { url: 'http://h/a?b=1', method: 'POST', body: 'c=2' },
+      { url: 'http://h/d', method: 'GET', body: undefined },
+    ]);
+  });
+
+  it.each([[200, '{"code":0}'], [500, 'server down'], [404, '']])('hands over an answer of status %i as it came', async (status, text) => {
+    const rig = makeRig();
+    const callbacks = recorder();
+    rig.http.request({ url: 'http://h/a', method: 'GET', timeout: 10_000 }, callbacks);
+    await rig.reply(status, text);
+    expect(callbacks.onLoad.mock.calls).toEqual([[{ status, text }]]);
+    expect(callbacks.onError).not.toHaveBeenCalled();
+  });
+
+  it('reports an aborted request once, as cancelled, and never as an answer', async () => {
+    const rig = makeRig();
+    const callbacks = recorder();
+    const handle = rig.http.request({ url: 'http://h/a', method: 'GET', timeout: 10_000 }, callbacks);
+    handle.abort();
+    handle.abort();
+    await settled();
+    expect(callbacks.onLoad).not.toHaveBeenCalled();
+    expect(callbacks.onError).toHaveBeenCalledTimes(1);
+    const [error] = callbacks.onError.mock.calls[0];
+    expect(error).toBeInstanceOf(RuntimeError);
+    expect([error.code, error.kind]).toEqual(['cancelled', 'abort']);
+  });
+});
