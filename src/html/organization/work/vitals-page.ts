@@ -2,7 +2,7 @@
 // the socket, redraw after every record, and say so when the chart is no longer live.
 import type { ECharts } from 'echarts/core';
 import { L_S } from '@base/index';
-import { getStoredJson } from '@base/storage';
+import { getStoredJson } from '@base/plumbing/storage';
 import { createLiveChart, liveChartOption, type LiveChartSetup, type LiveSeries } from './vitals-chart';
 import { openVitalsSocket, subscriptionText, type LiveVitals } from './vitals-live';
 import type { WorkUser } from './work-state';
