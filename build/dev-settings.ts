@@ -30,6 +30,9 @@ export function devEnvironmentFor(host: string): Record<string, string> {
     URL_UPDATE_USER_PWD: `http://${host}:${SECURITY_PORT}/security/legacy/user/updatePwd`,
     URL_SEND_REGISTER_CODE: `http://${host}:${SECURITY_PORT}/security/legacy/sms/sendRegisterCode`,
     URL_USER_REGISTER: `http://${host}:${SECURITY_PORT}/security/legacy/user/register`,
+    // The physiotherapy mattresses' stored state, so that the panel opens in the developer set.
+    URL_GET_REAL_TIME_DATA: `http://${host}:${SECURITY_PORT}/liliao/getRealTimeData`,
+    URL_SAVE_REAL_TIME_DATA: `http://${host}:${SECURITY_PORT}/liliao/saveRealTimeData`,
   };
 }
 

@@ -51,6 +51,7 @@ export function readSettings(env: Env = process.env): BuildSettings {
     debugAccount: pick(env, 'DEBUG_ACCOUNT'),
     debugPwd: pick(env, 'DEBUG_PWD'),
     debug: pick(env, 'APP_DEBUG', '') === '1',
+    deviceReaders: pick(env, 'DEVICE_READERS', '') === '1',
     addresses: {
       update_user_pwd: pick(env, 'URL_UPDATE_USER_PWD'),
       send_code: pick(env, 'URL_SEND_CODE'),
@@ -83,5 +84,10 @@ export function readSettings(env: Env = process.env): BuildSettings {
     packages: Object.fromEntries(
       PACKAGE_EDITIONS.map((edition) => [edition, pick(env, `PACKAGE_URL_${edition.toUpperCase()}`)]),
     ) as BuildSettings['packages'],
+    networkWalkthrough: {
+      ssid: pick(env, 'WALKTHROUGH_SSID', 'Test-WiFi'),
+      deviceCode: pick(env, 'WALKTHROUGH_DEVICE_CODE', 'TEST00000001'),
+      qrCode: pick(env, 'WALKTHROUGH_QR_CODE', 'TESTQR0001'),
+    },
   };
 }

@@ -13,18 +13,24 @@ import * as familyBlog from './services/app-family-blog';
 import * as familyWish from './services/app-family-wish';
 import * as bms from './services/bms';
 import * as bmsDevices from './services/bms-devices';
+import * as bmsDeviceRegistration from './services/bms-device-registration';
 import * as bmsGoods from './services/bms-goods';
 import * as bracelet from './services/bracelet';
 import * as braceletVendor from './services/bracelet-vendor';
 import * as imageServer from './services/image-server';
+import * as liliaoStates from './services/liliao-states';
 import * as mapVendor from './services/map-vendor';
 import * as mms from './services/mms';
 import * as mmsAddresses from './services/mms-addresses';
 import * as mmsOrderBatch from './services/mms-order-batch';
+import * as mmsOrders from './services/mms-orders';
+import * as pmsAlarmConfirm from './services/pms-alarm-confirm';
+import * as pmsAlarmHandling from './services/pms-alarm-handling';
 import * as pmsCareAssessments from './services/pms-care-assessments';
 import * as pmsCareRecords from './services/pms-care-records';
 import * as pmsCapabilityEvals from './services/pms-capability-evals';
 import * as pmsFamilyMembers from './services/pms-family-members';
+import * as pmsHrv from './services/pms-hrv';
 import * as pmsNursingSleep from './services/pms-nursing-sleep';
 import * as pmsPhotos from './services/pms-photos';
 import * as pmsRelationBeds from './services/pms-relation-beds';
@@ -39,12 +45,16 @@ export const routes: Record<string, Handler> = {
   ...rms.routes,
   ...bms.routes,
   ...bmsDevices.routes,
+  ...bmsDeviceRegistration.routes,
   ...bmsGoods.routes,
   ...pmsFamilyMembers.routes,
   ...pmsRelationBeds.routes,
+  ...pmsAlarmHandling.routes,
+  ...pmsAlarmConfirm.routes,
   ...pmsTasks.routes,
   ...pmsCapabilityEvals.routes,
   ...pmsNursingSleep.routes,
+  ...pmsHrv.routes,
   ...pmsCareRecords.routes,
   ...pmsCareAssessments.routes,
   ...pmsPhotos.routes,
@@ -52,6 +62,7 @@ export const routes: Record<string, Handler> = {
   ...mms.routes,
   ...mmsAddresses.routes,
   ...mmsOrderBatch.routes,
+  ...mmsOrders.routes,
   // the family app's older payment action (port 10100 in the developer set)
   ...appFamily.routes,
   ...mapVendor.routes,
@@ -60,6 +71,7 @@ export const routes: Record<string, Handler> = {
   ...familyWish.routes,
   ...braceletVendor.routes,
   ...vrTour.routes,
+  ...liliaoStates.routes,
   ...imageServer.routes,
 
   // served on every port: uploaded files and residents' photos (replies hand out their

@@ -9,6 +9,8 @@ declare global {
     __positionAsked?: number;
     /** The maximum of each gallery pick, in order. */
     __galleryMaximums?: number[];
+    /** What was sent to the Wi-Fi configuration plug-in, in order. */
+    __networkSends?: { action: string; args: string[] }[];
   }
 }
 
@@ -17,3 +19,5 @@ export const openedUrls = (page: Page): Promise<string[]> => page.evaluate(() =>
 export const positionAsked = (page: Page): Promise<number> => page.evaluate(() => window.__positionAsked ?? 0);
 
 export const galleryMaximums = (page: Page): Promise<number[]> => page.evaluate(() => window.__galleryMaximums ?? []);
+
+export const networkSends = (page: Page): Promise<{ action: string; args: string[] }[]> => page.evaluate(() => window.__networkSends ?? []);

@@ -6,6 +6,7 @@ import { WORKER_HOST } from './workers';
 import type { FaultRequest } from '../../fake-backend/plumbing/faults';
 import type { LogEntry } from '../../fake-backend/plumbing/request-log';
 import type { Store } from '../../fake-backend/model/store';
+import type { Mattress } from '../../fake-backend/model/records';
 
 /** The admin interface of this worker's stand-in. */
 const ADMIN = `http://${WORKER_HOST}:${SECURITY_PORT}/__admin/`;
@@ -50,7 +51,7 @@ export function offerUpdate(updateUrl: string | null, latestVersion?: number): P
 }
 
 /** Sets a mattress's state or rates; from then on it reports its rates as set, without wandering. */
-export function setMattress(deviceCode: string, values: { state?: string; stateMinutes?: number; heartRate?: number; breathing?: number; rolloverMinutes?: number; seated?: boolean }): Promise<void> {
+export function setMattress(deviceCode: string, values: { state?: string; stateMinutes?: number; heartRate?: number; breathing?: number; rolloverMinutes?: number; seated?: boolean; alarms?: Mattress['alarms'] }): Promise<void> {
   return admin('mattress', { deviceCode, values });
 }
 

@@ -11,6 +11,7 @@ export const SEED_TOKENS = {
   customer: 'seed-token-customer',
   member: 'seed-token-member',
   installer: 'seed-token-installer',
+  volunteer: 'seed-token-volunteer',
 } as const;
 
 /** Stores the token under the edition's login key. */

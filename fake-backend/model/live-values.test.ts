@@ -22,6 +22,15 @@ describe('live mattress values', () => {
     expect(liveRecord(store, code, '', AT)).toMatchObject({ hr: 0, br: 0, moveCure: '' });
   });
 
+  it('alarm strings carry a rate and handling parts of every kind: a record, a bare time, a note', () => {
+    const steady = createStore();
+    Object.assign(steady.mattresses.find((each) => each.deviceCode === 'M2012') ?? {}, { steady: true });
+    const record = liveRecord(steady, 'M2012', '', AT);
+    expect(record.hrDate).toBe('2,2024-05-20 09:26:00,112;2026-01-01 00:00:00');
+    expect(record.brDate).toBe('1,2024-05-20 08:40:00,14;夜班已查看，呼吸已恢复平稳，继续观察老人夜间情况');
+    expect(liveRecord(steady, 'M1011', '', AT).brDate).toMatch(/^2,2024-05-20 09:05:00,\d+;\{"doTime":"2024-05-20 09:10:00","doUser":"李芳"\}$/);
+  });
+
   it('times are local and counted back from the moment asked', () => {
     const record = liveRecord(store, 'M3011', 'T3011', AT);
     expect(record.awDate).toBe('0,2024-05-20 07:55:00');

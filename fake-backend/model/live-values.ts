@@ -24,6 +24,7 @@ function wander(base: number, amplitude: number, now: number, phase: number): nu
 
 function alarmText(alarm: LiveAlarm, now: number, rate: number): string {
   const head = [alarm.code, localDateTime(now - alarm.minutesAgo * MINUTE), ...(alarm.withRate ? [String(rate)] : [])].join(',');
+  if (alarm.handling !== undefined) return head + ';' + alarm.handling;
   if (alarm.handledMinutesAgo === undefined) return head;
   return head + ';' + JSON.stringify({ doTime: localDateTime(now - alarm.handledMinutesAgo * MINUTE), doUser: '李芳' });
 }

@@ -2,7 +2,8 @@
 // the catalogue, and its amount is the catalogue price times the card's rebate, in whole fen.
 import type { MmsOrder } from '../../src/base/types/shop';
 import { recordTime } from '../plumbing/local-time';
-import { ORDER_STATUS_NAMES, PLACED_STATUS } from './order-states';
+import { PLACED_STATUS } from './order-flow';
+import { ORDER_STATUS_NAMES } from './order-states';
 import type { FamilyLink, User } from './records';
 import type { PlacedOrder } from './records-shop';
 import type { Store } from './store';

@@ -94,6 +94,8 @@ export interface LiveAlarm {
   handledMinutesAgo?: number;
   /** Sends the current rate as the alarm's value. */
   withRate?: boolean;
+  /** A handling part sent as it is, in place of the handling record. */
+  handling?: string;
 }
 
 export interface Mattress {

@@ -2,13 +2,16 @@
 // the seed on reset.
 import type {
   Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
-  StoredOrder, StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
+  StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
 } from './records';
+import type { StoredHrvGap } from './records-hrv';
 import type { CommunityProfile, StoredBlog, StoredBraceletDevice, StoredComment, StoredLike, StoredPoints, StoredPresent, StoredWish } from './records-interact';
 import type { StoredCareRecord } from './records-care';
 import type { InstallerDevice } from './records-devices';
+import type { StoredLiliaoState } from './records-liliao';
 import type { StoredSleepAnalysis } from './records-sleep';
 import type { StoredAddress, StoredClassify, StoredGoods } from './records-shop';
+import type { FlowOrder } from './records-orders';
 
 /** What the update check offers and what the resource package says it is. */
 export interface UpdateSettings {
@@ -43,7 +46,9 @@ export interface Store {
   tasks: StoredTask[];
   nursingRecords: StoredNursingRecord[];
   sleepResults: StoredSleepResult[];
-  orders: StoredOrder[];
+  /** The analysed sleeps whose HRV analysis lacks blocks. */
+  hrvGaps: StoredHrvGap[];
+  orders: FlowOrder[];
   /** Users who carry out service orders: they may grab the orders released for grabbing. */
   serviceUserIds: number[];
   notices: StoredNotice[];
@@ -80,6 +85,8 @@ export interface Store {
   serviceClasses: StoredClassify[];
   goods: StoredGoods[];
   memberAddresses: StoredAddress[];
+  // Physiotherapy mattresses' stored heating states, by device code.
+  liliaoStates: Record<string, StoredLiliaoState>;
 }
 
 /** The id of a new record of the collection: one above the highest it holds. */

@@ -7,7 +7,8 @@ import { ok, refuse } from './envelope';
 import { LOOPBACK_HOST } from './loopback';
 import { parseFaultRequest } from './faults';
 import { jsonReply, type BackendRequest, type RawReply } from './http';
-import type { Mattress } from '../model/records';
+import type { LiveAlarm, Mattress } from '../model/records';
+import { parseLiliaoRule } from '../model/liliao-script';
 import { applyProbes } from '../probes/hostile-texts';
 
 const ADMIN_PREFIX = '/__admin/';
@@ -62,7 +63,7 @@ const adminRoutes: Record<string, AdminRoute> = {
     if (!mattress) return refuse(`no mattress ${String(body.deviceCode)}`, 404);
     const values = mattressValues(body.values);
     if (typeof values === 'string') return refuse(values, 400);
-    Object.assign(mattress, values, { steady: true });
+    Object.assign(mattress, values, { steady: true, cycle: false });
     return ok(mattress);
   }),
   // The vitals socket: the subscriptions received; frames to send, a drop, live frames off or on.
@@ -70,6 +71,14 @@ const adminRoutes: Record<string, AdminRoute> = {
     if (method === 'GET') return ok(backend.vitals.subscriptions);
     return scriptVitals(body, backend);
   }),
+  // The physiotherapy socket: one more answer rule (the newest fitting rule wins), and its frames.
+  '/__admin/liliao': change(({ body }, backend) => {
+    const rule = parseLiliaoRule(body);
+    if (typeof rule === 'string') return refuse(rule, 400);
+    backend.liliao.rules.push(rule);
+    return ok();
+  }),
+  '/__admin/liliao/frames': read((_request, backend) => ok(backend.liliao.frames)),
   '/__admin/state': read((_request, backend) => ok(backend.store)),
 };
 
@@ -95,7 +104,7 @@ function scriptVitals(body: Record<string, unknown>, backend: Backend): ReplyEnv
   return ok({ reached, subscriptions: backend.vitals.subscriptions });
 }
 
-type MattressValues = Partial<Pick<Mattress, 'state' | 'stateMinutes' | 'heartRate' | 'breathing' | 'rolloverMinutes' | 'seated'>>;
+type MattressValues = Partial<Pick<Mattress, 'state' | 'stateMinutes' | 'heartRate' | 'breathing' | 'rolloverMinutes' | 'seated' | 'alarms'>>;
 
 const MATTRESS_STATES: readonly Mattress['state'][] = ['in_bed', 'left_bed', 'not_in_bed', 'offline'];
 const MATTRESS_NUMBERS = ['stateMinutes', 'heartRate', 'breathing', 'rolloverMinutes'] as const;
@@ -118,7 +127,27 @@ function mattressValues(value: unknown): MattressValues | string {
     if (typeof given.seated !== 'boolean') return 'seated must be true or false';
     values.seated = given.seated;
   }
+  if (given.alarms !== undefined) {
+    const alarms = liveAlarms(given.alarms);
+    if (typeof alarms === 'string') return alarms;
+    values.alarms = alarms;
+  }
   return values;
+}
+
+const ALARM_FIELDS = ['overDate', 'nsDate', 'hrDate', 'brDate'] as const;
+
+/** The alarms replace the mattress's: each a code and minutes ago, optionally a rate and a handling. */
+function liveAlarms(value: unknown): Mattress['alarms'] | string {
+  if (typeof value !== 'object' || value === null) return 'alarms must be a record';
+  const alarms: Mattress['alarms'] = {};
+  for (const [field, alarm] of Object.entries(value as Record<string, unknown>)) {
+    if (!(ALARM_FIELDS as readonly string[]).includes(field)) return `alarms may hold ${ALARM_FIELDS.join(', ')}`;
+    const given = alarm as Partial<LiveAlarm> | null;
+    if (typeof given?.code !== 'string' || typeof given.minutesAgo !== 'number') return `${field} needs a code text and minutesAgo`;
+    alarms[field as (typeof ALARM_FIELDS)[number]] = given as LiveAlarm;
+  }
+  return alarms;
 }
 
 /**

@@ -1,5 +1,6 @@
 // One running stand-in: its data, the faults injected into it and the requests it received.
 import { FaultQueue } from './faults';
+import { LiliaoScript } from '../model/liliao-script';
 import { RequestLog } from './request-log';
 import { VitalsSocket } from './vitals-socket';
 import type { Store } from '../model/store';
@@ -10,11 +11,13 @@ export interface Backend {
   faults: FaultQueue;
   log: RequestLog;
   vitals: VitalsSocket;
+  /** The physiotherapy socket's answers and the frames it received. */
+  liliao: LiliaoScript;
 }
 
 export function createBackend(): Backend {
   const store = createStore();
-  return { store, faults: new FaultQueue(), log: new RequestLog(), vitals: new VitalsSocket(() => store) };
+  return { store, faults: new FaultQueue(), log: new RequestLog(), vitals: new VitalsSocket(() => store), liliao: new LiliaoScript() };
 }
 
 export function resetBackend(backend: Backend): void {
@@ -22,4 +25,5 @@ export function resetBackend(backend: Backend): void {
   backend.faults.clear();
   backend.log.clear();
   backend.vitals.reset();
+  backend.liliao.clear();
 }

@@ -49,7 +49,7 @@ export class RawReply {
 export class BadRequest extends Error {}
 
 const JSON_TYPE = 'application/json; charset=utf-8';
-const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost)(?::\d{1,5})?$/;
+export const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost)(?::\d{1,5})?$/;
 
 export async function readRequest(request: IncomingMessage): Promise<BackendRequest> {
   const address = parseAddress(request.url ?? '/');

@@ -8,3 +8,5 @@ export const SERVICE_PORTS: readonly number[] = [SECURITY_PORT, 10200, 10400];
 export const MAP_VENDOR_PORT = 10500;
 export const IMAGE_SERVER_PORT = 10600;
 export const BRACELET_VENDOR_PORT = 10700;
+/** The physiotherapy WebSocket, as the developer set's socket address names it. */
+export const LILIAO_SOCKET_PORT = 4321;

@@ -13,8 +13,9 @@ import {
   BadRequest, RawReply, allowOrigin, answerPreflight, htmlErrorPage, jsonReply, malformedJsonReply, readRequest, send,
   type BackendRequest,
 } from './http';
+import { startLiliaoSocket, type RunningSocket } from './liliao-socket';
 import { LOOPBACK_HOST } from './loopback';
-import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, MAP_VENDOR_PORT, SERVICE_PORTS } from './ports';
+import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, LILIAO_SOCKET_PORT, MAP_VENDOR_PORT, SERVICE_PORTS } from './ports';
 import { handlerFor } from '../routes';
 
 export const DEVELOPER_SET_PORTS = [...SERVICE_PORTS, MAP_VENDOR_PORT, IMAGE_SERVER_PORT, BRACELET_VENDOR_PORT];
@@ -22,6 +23,8 @@ export const DEVELOPER_SET_PORTS = [...SERVICE_PORTS, MAP_VENDOR_PORT, IMAGE_SER
 export interface StartOptions {
   /** The ports to listen on; 0 picks a free one. The service and outside service ports when absent. */
   ports?: number[];
+  /** The physiotherapy socket's port: the developer set's with the default ports, else none unless given. */
+  socketPort?: number;
 }
 
 export interface RunningBackend {
@@ -33,17 +36,21 @@ export interface RunningBackend {
 export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
   const backend = createBackend();
   const servers: Server[] = [];
+  const socketPort = options.socketPort ?? (options.ports ? undefined : LILIAO_SOCKET_PORT);
+  let socket: RunningSocket | undefined;
+  const closeAll = async () => void (await Promise.all([...servers.map(closeServer), socket?.close()]));
   try {
     for (const port of options.ports ?? DEVELOPER_SET_PORTS) servers.push(await listen(port, backend));
+    if (socketPort !== undefined) socket = await startLiliaoSocket(socketPort, backend.liliao);
   } catch (error) {
-    await Promise.all(servers.map(closeServer));
+    await closeAll();
     throw error;
   }
   return {
     ports: servers.map((server) => (server.address() as AddressInfo).port),
     close: async () => {
       backend.vitals.close();
-      await Promise.all(servers.map(closeServer));
+      await closeAll();
     },
   };
 }

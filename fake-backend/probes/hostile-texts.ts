@@ -88,6 +88,15 @@ function album(store: Store): void {
   ];
 }
 
+function orders(store: Store): void {
+  const order = byId(store.orders, 2);
+  Object.assign(order, {
+    statusName: '<img src=x onerror="window.__xss=1">待抢单', contactName: '"><script>window.__xss=1</script>',
+    contactPhone: '13900000011" onclick="window.__xss=1', contactAddress: '<svg onload="window.__xss=1">',
+  });
+  Object.assign(order.mmsOrderDetailList![0], { goodsName: '<script>window.__xss=1</script>助餐送餐', remark: '<img src=x onerror="window.__xss=1">', imageUrl: 'javascript:window.__xss=1' });
+}
+
 /** Lays the probes over the store's demo records. */
 export function applyProbes(store: Store): void {
   institutions(store);
@@ -95,4 +104,5 @@ export function applyProbes(store: Store): void {
   careRecords(store);
   tasks(store);
   album(store);
+  orders(store);
 }

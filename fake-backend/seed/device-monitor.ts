@@ -52,7 +52,8 @@ const mattress = (deviceCode: string, fields: Partial<Mattress>): Mattress => ({
 
 const mattresses: Mattress[] = [
   // lying, turn-over at 40 % of 100 minutes
-  mattress('M1011', { heartRate: 72, breathing: 17, bloodPressure: [124, 78], rolloverMinutes: 40 }),
+  mattress('M1011', { heartRate: 72, breathing: 17, bloodPressure: [124, 78], rolloverMinutes: 40,
+    alarms: { brDate: { code: '2', minutesAgo: 25, withRate: true, handledMinutesAgo: 20 } } }),
   // turn-over due (85 of 100 minutes), wet, an invalid blood-pressure measurement
   mattress('M1012', { heartRate: 80, breathing: 19, bloodPressure: [0, 0], bloodPressureValidity: 1, rolloverMinutes: 85,
     alarms: { nsDate: { code: '1', minutesAgo: 8 } } }),
@@ -62,8 +63,13 @@ const mattresses: Mattress[] = [
   // moves through every state
   mattress('M1031', { heartRate: 75, breathing: 18, cycle: true, rolloverMinutes: 60 }),
   mattress('M2011', { state: 'left_bed', stateMinutes: 7, heartRate: 0, breathing: 0, rolloverMinutes: 20 }),
-  // a turn-over interval of 0: elapsed time only
-  mattress('M2012', { heartRate: 64, breathing: 14, rolloverMinutes: 45 }),
+  // a turn-over interval of 0: elapsed time only; a high heart rate, and a slow breathing whose
+  // handling parts are a bare time (still open) and a note that is no record (handled)
+  mattress('M2012', { heartRate: 112, breathing: 14, rolloverMinutes: 45,
+    alarms: {
+      hrDate: { code: '2', minutesAgo: 4, withRate: true, handling: '2026-01-01 00:00:00' },
+      brDate: { code: '1', minutesAgo: 50, withRate: true, handling: '夜班已查看，呼吸已恢复平稳，继续观察老人夜间情况' },
+    } }),
   mattress('M2013', { state: 'not_in_bed', stateMinutes: 900, heartRate: 0, breathing: 0 }),
   // the installer's mattresses, registered and not yet in a bed
   mattress('M9001', { heartRate: 70, breathing: 16 }),

@@ -8,7 +8,9 @@ import { careWorkNursingRecords, careWorkSeed } from './care-work';
 import { communitySeed } from './community';
 import { monitorSeed } from './device-monitor';
 import { deviceSeed } from './devices';
+import { hrvSeed } from './hrv';
 import { institutionSeed } from './institution';
+import { liliaoSeed } from './liliao';
 import { orderSeed } from './orders';
 import { peopleSeed } from './people';
 import { sleepSeed } from './sleep';
@@ -23,6 +25,7 @@ export const seed: Store = {
   ...peopleSeed,
   ...deviceSeed,
   ...careSeed,
+  ...hrvSeed,
   ...careWorkSeed,
   nursingRecords: [...careWorkNursingRecords, ...careSeed.nursingRecords],
   ...taskSeed,
@@ -34,6 +37,7 @@ export const seed: Store = {
   ...sleepSeed,
   installerDevices: monitorSeed.installerDevices,
   ...shopSeed,
+  ...liliaoSeed,
 };
 
 export function createStore(): Store {

@@ -87,7 +87,7 @@ export const institutionSeed = {
     { id: 204, name: '东院103-1床', floorName: '东院1层', roomName: '103室', organizationId: 6, topOrganizationId: 1, deleted: 1, deviceId: '', deviceCode: '', deviceName: '', nfcDeviceCode: '' },
     ...monitorSeed.beds,
   ],
-  staffBeds: { 2: [1, 2, 3, 4, 5, 6, ...monitorSeed.nurseBedIds], 3: [1, 2, 3] },
+  staffBeds: { 2: [1, 2, 3, 4, 5, 6, ...monitorSeed.nurseBedIds], 3: [1, 2, 17] },
 
   notices: [
     { id: 1, noticeType: 'policy_announcement', noticeTitle: '长期护理保险待遇调整通知', noticeViceTitle: '自6月1日起执行', noticeInfo: '<p>护理保险<b>待遇标准</b>调整。</p>', imgUrl: `${demoPictureUrl('ltc-1')},${demoPictureUrl('ltc-2')}`, addTime: '2024-05-15T10:00:00' },

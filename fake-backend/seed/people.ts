@@ -71,6 +71,7 @@ export const peopleSeed = {
     'seed-token-family-new': 12,
     'seed-token-older': 9,
     'seed-token-installer': 11,
+    'seed-token-volunteer': 10,
   },
 
   // Residents: five in the institution, one at home with a member card.

@@ -11,7 +11,7 @@ describe('staff beds', () => {
   type Bed = { bmsBed: { name: string; deviceCode: string }; pmsOlder?: { displayName: string } };
   it.each([
     ['seed-token-nurse', ['301-1床', '301-2床', '302-1床', '302-2床', '303-1床', '303-2床', '101-1床', '101-2床', '102-1床', '康复室1床', '2层101-1床', '201-1床', '201-2床', '观察室1床']],
-    ['seed-token-carer', ['301-1床', '301-2床', '302-1床']],
+    ['seed-token-carer', ['301-1床', '301-2床', '201-2床']],
     ['seed-token-family', []],
   ])('%s sees the beds in their care', async (token, names) => {
     const beds = (await ask<Bed[]>('/pms/relation/bed/getLoginUserRelationBed', {}, token)).data;

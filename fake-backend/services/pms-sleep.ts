@@ -14,13 +14,13 @@ import type { Store } from '../model/store';
 const MINUTE = 60_000;
 
 /** The local date-time text of minutes after 18:00 of the evening, "yyyy-MM-ddThh:mm:ss". */
-function timeOf(evening: string, minutes: number | null): string | undefined {
+export function timeOf(evening: string, minutes: number | null): string | undefined {
   if (minutes === null) return undefined;
   const [y, m, d] = evening.split('-').map(Number);
   return new Date(Date.UTC(y, m - 1, d, 18) + minutes * MINUTE).toISOString().slice(0, 19);
 }
 
-function summaryOf(sleep: StoredSleepAnalysis, now: number): SleepResult {
+export function summaryOf(sleep: StoredSleepAnalysis, now: number): SleepResult {
   const evening = localDateAfter(now, -sleep.daysAgo);
   const { inBed, asleep, awake, outOfBed } = sleep.minutes;
   return {
@@ -39,14 +39,14 @@ function summaryOf(sleep: StoredSleepAnalysis, now: number): SleepResult {
 const fullOf = (sleep: StoredSleepAnalysis, now: number): SleepResult => ({ ...summaryOf(sleep, now), ...curvesOf(sleep) });
 
 /** The resident's sleeps in time order, when the user looks after the resident's bed; else undefined. */
-function sleepsFor(store: Store, user: User, unitUserId: unknown): StoredSleepAnalysis[] | undefined {
+export function sleepsFor(store: Store, user: User, unitUserId: unknown): StoredSleepAnalysis[] | undefined {
   const resident = store.residents.find((each) => each.id === Number(unitUserId));
   if (!resident || resident.bedId === null || !(store.staffBeds[user.id] ?? []).includes(resident.bedId)) return undefined;
   const when = (sleep: StoredSleepAnalysis) => -sleep.daysAgo * 24 * 60 + sleep.minutes.inBed;
   return store.sleepAnalyses.filter((sleep) => sleep.olderId === resident.id).sort((a, b) => when(a) - when(b));
 }
 
-const NOT_YOURS = '无权查看该老人的睡眠数据';
+export const NOT_YOURS = '无权查看该老人的睡眠数据';
 const text = (value: unknown): string => (typeof value === 'string' ? value.replace(' ', 'T') : '');
 
 /** The sleeps that began from `startTime` up to `endTime`, without their curves. */

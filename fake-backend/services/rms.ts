@@ -37,8 +37,8 @@ function withTourAddress(info: Info, port: number): Info {
   return typeof tour === 'string' ? { ...info, vrAddress: addressOnPort(tour, port) } : info;
 }
 
-const organizationRecord = (port: number) => ({ id, name, picture, longitude, latitude, organizationInfo }: StoredOrganization): RmsOrganization =>
-  ({ id, name, picture, longitude, latitude, organizationInfo: withTourAddress(organizationInfo, port) });
+const organizationRecord = (port: number) => ({ id, name, parentId, code, picture, longitude, latitude, organizationInfo }: StoredOrganization): RmsOrganization =>
+  ({ id, name, parentId, code, picture, longitude, latitude, organizationInfo: withTourAddress(organizationInfo, port) });
 
 export const getLoginUserOrganization = asUser(({ store, port }, user) => {
   const organization = store.organizations.find((each) => each.id === user.organizationId);

@@ -1,5 +1,6 @@
 // A whole runtime of in-memory fakes, for unit tests of the layers above.
 import { createFakeApp, type FakeAppOptions } from './app/fake';
+import { createFakeBluetooth } from './bluetooth/fake';
 import { createFakeCamera } from './camera/fake';
 import { createFakeDisplay } from './display/fake';
 import { createFakeDownloads } from './downloads/fake';
@@ -7,6 +8,8 @@ import { createFakeFiles } from './files/fake';
 import { createFakeGallery } from './gallery/fake';
 import { createFakeGeolocation } from './geolocation/fake';
 import { createFakeHttp } from './http/fake';
+import { createFakeNetworkCenter } from './network-center/fake';
+import { createFakeNfc } from './nfc/fake';
 import { createFakeProtectedStore } from './protected-store/fake';
 import { createFakePush } from './push/fake';
 import type { RuntimeServices } from './services';
@@ -31,6 +34,9 @@ export function createFakeRuntime(options: { self?: string; app?: FakeAppOptions
     camera: createFakeCamera(),
     gallery: createFakeGallery(),
     uploads: createFakeUploads(),
+    networkCenter: createFakeNetworkCenter(),
+    nfc: createFakeNfc(),
+    bluetooth: createFakeBluetooth(),
   };
   return services satisfies RuntimeServices;
 }

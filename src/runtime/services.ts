@@ -1,4 +1,5 @@
 import type { AppService } from './app/definitions';
+import type { BluetoothService } from './bluetooth/definitions';
 import type { CameraService } from './camera/definitions';
 import type { DisplayService } from './display/definitions';
 import type { DownloadsService } from './downloads/definitions';
@@ -6,6 +7,8 @@ import type { FilesService } from './files/definitions';
 import type { GalleryService } from './gallery/definitions';
 import type { GeolocationService } from './geolocation/definitions';
 import type { HttpService } from './http/definitions';
+import type { NetworkCenterService } from './network-center/definitions';
+import type { NfcService } from './nfc/definitions';
 import type { ProtectedStoreService } from './protected-store/definitions';
 import type { PushService } from './push/definitions';
 import type { StorageService } from './storage/definitions';
@@ -29,6 +32,10 @@ export interface RuntimeServices {
   camera: CameraService;
   gallery: GalleryService;
   uploads: UploadsService;
+  /** The Wi-Fi configuration plug-in; absent outside an Android phone. */
+  networkCenter?: NetworkCenterService;
+  nfc: NfcService;
+  bluetooth: BluetoothService;
 }
 
 export type ServiceName = keyof RuntimeServices;

@@ -50,6 +50,13 @@ export interface BraceletSettings {
 /** Android package addresses of the download page, by edition key; empty while none is published. */
 export type PackageAddresses = Record<Exclude<Edition, 'produce'>, string>;
 
+/** What the network configuration shows where the phone has no Wi-Fi configuration plug-in. */
+export interface NetworkWalkthrough {
+  ssid: string;
+  deviceCode: string;
+  qrCode: string;
+}
+
 export interface BuildSettings {
   appType: string;
   debugType: string;
@@ -59,12 +66,15 @@ export interface BuildSettings {
   debugPwd: string;
   /** Extra console output. */
   debug: boolean;
+  /** Bed tags and the thermometer on a developer set too (the end-to-end build). */
+  deviceReaders: boolean;
   addresses: ExtraAddresses;
   map: MapSettings;
   bracelet: BraceletSettings;
   /** Scheme and host of the image server that `deviceUpload` posts to. */
   imageServer: string;
   packages: PackageAddresses;
+  networkWalkthrough: NetworkWalkthrough;
 }
 
 declare const __BUILD_SETTINGS__: BuildSettings;

@@ -15,11 +15,13 @@ const configFor = (settings: Partial<BuildSettings>) =>
     debugAccount: '',
     debugPwd: '',
     debug: false,
+    deviceReaders: false,
     addresses: noAddresses,
     map: { webServiceHost: '', webServiceKey: '', naviHost: '', naviKey: '', pointerImage: '', scriptUrl: '', scriptKey: '' },
     bracelet: { baseHost: '', signingKey: '' },
     imageServer: '',
     packages: { family: '', organization: '', older: '', member: '', customer: '', volunteer: '' },
+    networkWalkthrough: { ssid: '', deviceCode: '', qrCode: '' },
     ...settings,
   });
 
@@ -68,6 +70,10 @@ describe('server sets', () => {
     });
     expect(APP_DATA.isNfc || APP_DATA.isBluetooth).toBe(false);
     expect(SOCKET.url).toBe(`ws://${machine}:4321`);
+  });
+
+  it('a developer set has the bed tags and the thermometer only when the build asks for them', () => {
+    expect(configFor({ debugType: 'devone', deviceReaders: true }).APP_DATA).toMatchObject({ isNfc: true, isBluetooth: true });
   });
 
   it('holds the extra back-end addresses as build settings, empty by default', () => {

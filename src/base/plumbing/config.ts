@@ -35,6 +35,8 @@ export interface AppData {
   isProduce: boolean;
   debugAccount: string;
   debugPwd: string;
+  /** The physiotherapy command version; unset in the app, so command bodies carry none. */
+  liliao_code?: string;
   userType: Record<string, string>;
   familyFooter: FooterTab[];
   organizationFooter0: FooterTab[];
@@ -125,8 +127,8 @@ function buildAppData(settings: BuildSettings): AppData {
     appType,
     appTypeName: appTypeNameArr[appTypeArr.indexOf(appType)],
     isApp: false,
-    isNfc: production,
-    isBluetooth: production,
+    isNfc: production || settings.deviceReaders,
+    isBluetooth: production || settings.deviceReaders,
     loginAfter: FIRST_SCREEN[appType],
     isFamily: false,
     isMember: false,
@@ -217,6 +219,8 @@ export const L_S = {
   produce_temperature_list: 'produce_temperature_list',
   hardwareVersion: 'hardwareVersion',
   softwareVersion: 'softwareVersion',
+  // the alarm history's bed, handed over by the device monitor
+  shuju_bjxx_lsjl: 'shuju_bjxx_lsjl',
   // the institution, as the family home last fetched it (the family member's id is family_id)
   l_unit_id: 'l_unit_id',
   wishOrderObj: 'wishOrderObj',

@@ -3,6 +3,7 @@
 // so a reply that no longer fits what the app reads fails to compile.
 import type { PmsPhotoRecord } from './album';
 import type { BmsEmployee, BmsNotice } from './bms';
+import type { HrvRecord } from './hrv';
 import type {
   CapabilityEval, FamilyMembersOlder, PmsFamilyMembers, PmsTask, RealTimeQuery, RealTimeReply, RelationBed,
 } from './pms';
@@ -48,6 +49,7 @@ export interface Endpoints {
   '/pms/eval/capability/findCapabilityEvalById': Endpoint<{ id: unknown }, CapabilityEval>;
   '/pms/photo/record/findPmsPhotoRecordPageList': Endpoint<PageQuery, PmsPhotoRecord[]>;
   '/pms/photo/record/findOlderPhoto': Endpoint<PageQuery, PmsPhotoRecord[]>;
+  '/pms/device/sleep/data/findHrvBySleepResultId': Endpoint<{ isleepResultId: string }, HrvRecord | null>;
 }
 
 export type EndpointPath = keyof Endpoints;

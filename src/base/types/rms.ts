@@ -10,6 +10,10 @@ export interface LoginUser {
 export interface RmsOrganization {
   id?: string | number;
   name?: string;
+  /** The unit above; 0 for an institution. */
+  parentId?: string | number;
+  /** Short code, the first part of the ids of the devices registered in it. */
+  code?: string;
   /** Picture addresses joined by ";". */
   picture?: string;
   longitude?: number | string;

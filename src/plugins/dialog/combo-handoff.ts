@@ -27,7 +27,7 @@ function setCombo(field: HTMLInputElement, id: unknown, text: unknown): void {
 }
 
 /** The stored choice: the empty text, "clear-one", or a record; anything unreadable changes nothing. */
-function readChoice(text: string): string | FormRecord {
+export function readChoice(text: string): string | FormRecord {
   if (text === '' || text === CLEAR_CHOICE) return text;
   try {
     const value: unknown = JSON.parse(text);

@@ -6,4 +6,6 @@ export interface DesktopHost {
   inspection?: boolean;
   /** The host's map page, opened with `posVal` for a position of the safety lists. */
   mapPage?: string;
+  /** The host's own physiotherapy controller, used in place of a new one. */
+  liliaoControl?: unknown;
 }

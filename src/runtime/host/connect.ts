@@ -1,6 +1,7 @@
 import type { CameraService } from '../camera/definitions';
 import type { GalleryService } from '../gallery/definitions';
 import type { GeolocationService } from '../geolocation/definitions';
+import type { NetworkCenterService } from '../network-center/definitions';
 import type { PushCentre } from '../push/web';
 import type { RuntimeServices, ServiceName } from '../services';
 import type { UploadsService } from '../uploads/definitions';
@@ -74,8 +75,12 @@ export function connectWindow(
     start: (request, onComplete) => shared.uploads.start(request, whileAlive(onComplete)!),
   };
 
+  const networkCenter = shared.networkCenter && {
+    send: (...[action, args, onAnswer]: Parameters<NetworkCenterService['send']>) => shared.networkCenter!.send(action, args, whileAlive(onAnswer)!),
+  };
+
   // A service that calls back into the window is wrapped above; every other one is the host's own.
-  const services: RuntimeServices = { ...shared, windows, widgets, push, geolocation, camera, gallery, uploads };
+  const services: RuntimeServices = { ...shared, windows, widgets, push, geolocation, camera, gallery, uploads, networkCenter };
   return withDoubles(services, doubles);
 }
 

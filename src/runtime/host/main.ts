@@ -1,13 +1,16 @@
 // The app runtime host: the phone's native runtime, written for a browser tab.
 import './host.css';
 import { createWebApp } from '../app/web';
+import { createWebBluetooth } from '../bluetooth/web';
 import { createWebCamera } from '../camera/web';
 import { createWebDisplay } from '../display/web';
 import { createWebDownloads } from '../downloads/web';
 import { createWebFiles } from '../files/web';
 import { createWebGallery } from '../gallery/web';
+import { createWebNetworkCenter } from '../network-center/web';
 import { createWebGeolocation } from '../geolocation/web';
 import { createWebHttp } from '../http/web';
+import { createWebNfc } from '../nfc/web';
 import { createWebProtectedStore } from '../protected-store/web';
 import { createPushCentre } from '../push/web';
 import { DOUBLES_GLOBAL, HOST_GLOBAL, type HostBridge } from '../services';
@@ -64,6 +67,9 @@ const shared: SharedServices = {
   camera: createWebCamera(document),
   gallery: createWebGallery(document),
   uploads: createWebUploads(window),
+  networkCenter: createWebNetworkCenter(),
+  nfc: createWebNfc(window),
+  bluetooth: createWebBluetooth(window),
 };
 const doubles = ((window as unknown as Record<string, ServiceDoubles | undefined>)[DOUBLES_GLOBAL]) ?? {};
 const bridge: HostBridge = { connect: (win) => connectWindow(win, stack, shared, doubles) };

@@ -1,26 +1,199 @@
-// The alarm centre's module. For now it keeps the tab's count at zero: every reply resets it, each
-// record passes through, and the end of a reply relabels the tab, as the full centre will.
+// The alarm centre, the first tab: every poll reply rebuilds its cards, counts them per type,
+// relabels the type row and the tab, and raises the notice while alarms are open.
+import { render } from 'lit-html';
+import { COM, L_S, P, U_D, deviceUpload } from '@base/index';
+import { recordOf } from '@base/features/shared-taps';
 import type { DeviceRealTimeData } from '@base/types';
+import { addSafetyTypes, getBjxxTypeObj, typesMap, anasBjxxData, type AlarmTypeRow } from '../shared/alarm-types';
 import type { MonitorBed } from './device.beds';
+import { bedCards, securityCard, sosCard, type AlarmCard, type CardRecord, type OutsideDevice } from './device.bjxx.rules';
+import { pushBjxx } from './device.bjxx.notice';
+import { cardsView, typeRowView } from './device.bjxx.view';
+import { deviceFlags } from './device.flags';
+import { monitor } from './device.record';
 
-let count = 0;
+const SWITCH_KEY = 'bjxxTsFlag';
+const SWITCH_ON_CLASS = 'on';
+const HISTORY_PAGE = 'shuju/shuju_bjxx_lsjl';
+
+const state = {
+  cards: [] as AlarmCard[],
+  /** The type row's choice; it holds across passes. */
+  selected: 0,
+  filter: 'all',
+  counted: false,
+  switchOn: true,
+  sosCount: 0,
+  /** The record of the card whose dialog was opened last; it outlives the card. */
+  handling: null as CardRecord | null,
+  photo: '',
+};
+
+/** Set by the core: a saved handling asks for the live data again. */
+const saved = { then: (): void => {} };
+
+export function afterAlarmSaved(action: () => void): void {
+  saved.then = action;
+}
+
+const byId = <T extends HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
+const allRow = (): AlarmTypeRow => typesMap[0];
+
+function count(card: AlarmCard): void {
+  if (!card.counted) return;
+  allRow().num += 1;
+  card.row.num += 1;
+}
+
+function add(card: AlarmCard | null): void {
+  if (!card) return;
+  count(card);
+  state.cards.push(card);
+}
+
+function renderTypeRow(): void {
+  const box = byId('bjxx_types');
+  if (box) render(typeRowView(typesMap, state.selected, state.counted), box);
+}
+
+function renderCards(): void {
+  const box = byId('bjxx_list');
+  if (box) render(cardsView(state.cards, state.filter), box);
+}
+
+function showSwitch(): void {
+  document.querySelector('[data-type="btn-bjxx"]')?.classList.toggle(SWITCH_ON_CLASS, state.switchOn);
+}
+
+const dialog = () => ({ box: byId('bjxx_alarm'), hint: byId('bjxx_alarm_hint'), note: byId<HTMLTextAreaElement>('bjxx_alarm_note') });
 
 export const deviceBjxx = {
-  init(): void {},
+  init(): void {
+    if (deviceFlags.haveAqaf) addSafetyTypes();
+    renderTypeRow();
+    state.switchOn = COM.getStorage(SWITCH_KEY) !== '0';
+    showSwitch();
+  },
+
+  alarmHide(): void {
+    const box = dialog().box;
+    if (box) box.hidden = true;
+  },
+
+  bjxxAlarmShow(button: HTMLElement): void {
+    const card = recordOf<AlarmCard>(button);
+    if (!card) return;
+    state.handling = card.record;
+    state.photo = '';
+    const { box, hint, note } = dialog();
+    if (hint) hint.textContent = '处理拍照';
+    if (note) note.value = '';
+    if (box) box.hidden = false;
+  },
+
+  bjxxAlarmUpload(): void {
+    deviceUpload.start(1, (results) => {
+      const url = results[0]?.url;
+      if (url) {
+        state.photo = url;
+        const hint = dialog().hint;
+        if (hint) hint.textContent = '上传成功';
+      }
+      P.hideLoading();
+    });
+  },
+
+  /** Without an address for the save (the app defines none) nothing is sent and the dialog keeps its inputs. */
+  bjxxAlarmSave(): void {
+    const alarm = state.handling;
+    P.showLoading();
+    COM.ajax({
+      url: U_D.update_unit_log,
+      type: 'get',
+      data: {
+        appFlag: deviceFlags.appFlag,
+        types: alarm?.types ?? '',
+        vcName: alarm?.vcName ?? '',
+        sos: alarm?.sos ?? '',
+        clImg: state.photo,
+        clTxt: dialog().note?.value ?? '',
+      },
+      success: () => {
+        deviceBjxx.alarmHide();
+        saved.then();
+        P.hideLoading();
+      },
+      afterRefusal: () => P.hideLoading(),
+      error: () => P.hideLoading(),
+    });
+  },
+
+  bjxxNav(item: HTMLElement): void {
+    const row = recordOf<AlarmTypeRow>(item);
+    if (!row) return;
+    monitor.scrollAreas[0]?.scrollTo(0, 0);
+    state.selected = row.types;
+    state.filter = row.className;
+    renderTypeRow();
+    renderCards();
+  },
+
+  bjxxControl(): void {
+    state.switchOn = !state.switchOn;
+    COM.setStorage(SWITCH_KEY, state.switchOn ? '1' : '0');
+    showSwitch();
+  },
+
+  /** The alarm history of the card's bed; an SOS card has no bed and opens nothing. */
+  lsjl(button: HTMLElement): void {
+    const bed = recordOf<AlarmCard>(button)?.bed;
+    if (!bed) return;
+    COM.setStorage(L_S.shuju_bjxx_lsjl, {
+      unitUserName: bed.pmsOlder?.displayName,
+      unitUserId: bed.pmsOlder?.id,
+      bedName: bed.bmsBed.name,
+      unitUserTxt: bed.olderTxt,
+    });
+    COM.openWindow(HISTORY_PAGE);
+  },
+
+  getBjxxClass(types: number): string | undefined {
+    const row = getBjxxTypeObj(types);
+    if (row) row.num += 1;
+    return row?.className;
+  },
+
+  getTypesMap: (): AlarmTypeRow[] => typesMap,
+
   resetBjxx(): void {
-    count = 0;
+    for (const row of typesMap) row.num = 0;
+    state.cards = [];
+    state.sosCount = 0;
   },
-  createBjxxOne(_bed: MonitorBed, _record: DeviceRealTimeData): void {},
+
+  createBjxxOne(bed: MonitorBed, record: DeviceRealTimeData): void {
+    for (const card of bedCards(bed, record)) add(card);
+  },
+
+  createBjxxSos(sos: string, device: OutsideDevice): void {
+    state.sosCount += 1;
+    add(sosCard(sos, device, state.sosCount));
+  },
+
+  createBjxxWgBaiWei(alarm: { msg?: unknown; time?: unknown }, device: OutsideDevice): void {
+    add(securityCard(alarm, device));
+  },
+
   createBjxxEnd(): void {
+    state.counted = true;
+    renderCards();
+    renderTypeRow();
     const tab = document.querySelector<HTMLElement>('#device_nav > [data-index="0"]');
-    if (tab) tab.textContent = `报警信息(${count})`;
+    if (tab) tab.textContent = `报警信息(${allRow().num})`;
+    pushBjxx(allRow().num, state.switchOn);
   },
-  bjxxNav(_row: HTMLElement): void {},
-  lsjl(_button: HTMLElement): void {},
-  bjxxAlarmShow(_button: HTMLElement): void {},
-  bjxxAlarmSave(): void {},
-  bjxxAlarmUpload(): void {},
-  alarmHide(): void {},
-  /** The floating button: alarm notices on or off. */
-  bjxxControl(): void {},
+
+  anasBjxxData,
+  getBjxxTypeObj,
 };
+

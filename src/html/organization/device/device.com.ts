@@ -7,7 +7,7 @@ import { deviceApp } from './device.app';
 import { deviceAqlsb } from './device.aqlsb';
 import { monitorBed, producePseudoBeds, type MineDevice, type MonitorBed } from './device.beds';
 import { deviceBind } from './device.bind';
-import { deviceBjxx } from './device.bjxx';
+import { afterAlarmSaved, deviceBjxx } from './device.bjxx';
 import { deviceLiliao } from './device.liliao';
 import { monitor, setMintorArr } from './device.record';
 import { afterSearchApplied, deviceSearch } from './device.search';
@@ -20,6 +20,7 @@ export const deviceCom = {
   init(): void {
     for (const module of [deviceBind, deviceSearch, deviceBjxx, deviceSszt, deviceLiliao, deviceXytw, deviceApp, deviceAqlsb, deviceAflsb]) module.init();
     afterSearchApplied(() => deviceCom.getMintor());
+    afterAlarmSaved(() => deviceCom.getMintor());
   },
 
   getBedInfoByVcName(vcName: string): MonitorBed | undefined {

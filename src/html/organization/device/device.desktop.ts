@@ -1,5 +1,5 @@
 // The desktop mode: a desktop page that defines `debugHost` hosts the monitor in a frame.
-import { U_D } from '@base/index';
+import { APP_DATA, U_D } from '@base/index';
 import type { DesktopHost } from '@runtime/desktop-host/definitions';
 import { findDesktopHost, openDesktopWindow } from '@runtime/desktop-host/web';
 import { deviceFlags } from './device.flags';
@@ -12,6 +12,8 @@ export function enterDesktopMode(host: DesktopHost): void {
   deviceFlags.tapEvent = 'click';
   deviceFlags.appFlag = false;
   deviceFlags.scale = 1;
+  // The host's physiotherapy command version goes into every command body.
+  APP_DATA.liliao_code = '2.0';
   const addresses = U_D as unknown as Record<string, string>;
   for (const key of Object.keys(addresses)) addresses[key] = '';
   Object.assign(addresses, host.addresses);

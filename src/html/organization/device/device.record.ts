@@ -1,5 +1,6 @@
 // The monitor's state while its window lives: the bed list, the bound list with the places each
 // reply rewrites, and the poll's query.
+import type { ScrollArea } from '@base/plumbing/scroll-area';
 import type { RealTimeQuery } from '@base/types';
 import type { MonitorBed } from './device.beds';
 import { deviceFlags } from './device.flags';
@@ -23,6 +24,8 @@ export const monitor = {
   query: { mattress: [], temperature: [], mintorFlag: true } as RealTimeQuery,
   /** Last non-zero rates per mattress code. */
   cacheHrBr: new Map<string, LastRates>(),
+  /** The screen's scrolling areas once made; the alarm list's comes first. */
+  scrollAreas: [] as ScrollArea[],
 };
 
 /** Keeps the poll's query: the bound beds' mattress codes and, at the same places, their thermometers. */

@@ -5,15 +5,13 @@ import { deviceBind } from './device.bind';
 import { deviceCom } from './device.com';
 import { desktopHost, enterDesktopMode } from './device.desktop';
 import { deviceFlags } from './device.flags';
+import { monitor } from './device.record';
 
 const SCROLL_DECELERATION = 0.0005;
 
-/** The alarm list's area comes first. */
-export const scrollAreas: ScrollArea[] = [];
-
 function makeScrollAreas(): void {
   const wrappers = Array.from(document.querySelectorAll<HTMLElement>('.device-panel, .search-scroll'));
-  scrollAreas.push(...wrappers.map((wrapper) => new ScrollArea(wrapper, { deceleration: SCROLL_DECELERATION })));
+  monitor.scrollAreas.push(...wrappers.map((wrapper) => new ScrollArea(wrapper, { deceleration: SCROLL_DECELERATION })));
 }
 
 export const deviceStart = {

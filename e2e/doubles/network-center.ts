@@ -1,0 +1,32 @@
+// The phone's Wi-Fi configuration plug-in, scripted: the network it reports, its 2.4 GHz answer and
+// the answers of the pairing poll in turn (the last one repeats). Every send is noted in
+// `__networkSends`.
+import type { NetworkCenterService } from '../../src/runtime/network-center/definitions';
+import { double } from './double';
+
+export interface NetworkScript {
+  ssid: string;
+  is24G: string;
+  results: string[];
+}
+
+export const scriptedNetworkCenter = (script: NetworkScript) =>
+  double('networkCenter', (plan) => {
+    let result = 0;
+    const answers: Record<string, () => string> = {
+      init: () => '1',
+      checkPermission: () => '1',
+      getConnectSSID: () => 'SSID:' + plan.ssid,
+      checkIs24G: () => plan.is24G,
+      startConfigDevice: () => '1',
+      getConfigDeviceResult: () => plan.results[Math.min(result++, plan.results.length - 1)],
+    };
+    const plugin: NetworkCenterService = {
+      send(action, args, onAnswer) {
+        window.__networkSends = [...(window.__networkSends ?? []), { action, args }];
+        const answer = answers[action];
+        if (answer) setTimeout(() => onAnswer(answer()), 0);
+      },
+    };
+    return plugin;
+  }, script);

@@ -1,0 +1,36 @@
+// The physiotherapy mattresses' stored heating states: read when the panel opens, saved after each change.
+import type { ReplyEnvelope } from '../../src/base/types';
+import { ok, refuse } from '../plumbing/envelope';
+import type { Handler } from '../plumbing/handler';
+import { asUser } from '../model/session';
+import { SWITCHED_OFF } from '../seed/liliao';
+
+/** Beside the envelope, the stored texts; a device that is not a mattress gets neither. */
+const getRealTimeData: Handler = asUser(({ query, body, store }) => {
+  const deviceId = String(query.deviceId ?? body.deviceId ?? '');
+  if (!store.mattresses.some((mattress) => mattress.deviceCode === deviceId)) return ok();
+  const stored = store.liliaoStates[deviceId] ?? SWITCHED_OFF;
+  const reply: ReplyEnvelope & typeof stored = { ...ok(), ...stored };
+  return reply;
+});
+
+const saveRealTimeData: Handler = asUser(({ body, store }) => {
+  const deviceId = String(body.deviceId ?? '');
+  if (!store.mattresses.some((mattress) => mattress.deviceCode === deviceId)) return refuse('设备不存在', 404);
+  if (typeof body.realTime !== 'string' || !Array.isArray(safeParse(body.realTime))) return refuse('realTime must be a JSON list', 400);
+  store.liliaoStates[deviceId] = { realTime: body.realTime, reservation: (store.liliaoStates[deviceId] ?? SWITCHED_OFF).reservation };
+  return ok();
+});
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+export const routes: Record<string, Handler> = {
+  '/liliao/getRealTimeData': getRealTimeData,
+  '/liliao/saveRealTimeData': saveRealTimeData,
+};

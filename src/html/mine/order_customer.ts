@@ -1,0 +1,53 @@
+// The customer's orders by tab: cancel while no service has begun, evaluate a finished service,
+// delete a closed order.
+import { COM, L_S, P } from '@base/index';
+import { boot, go } from '@base/boot';
+import { widgets } from '@base/plumbing/native';
+import type { MmsOrderRecord } from '@base/types/orders';
+import { createOrderList } from './order-list';
+import { tabIndexOf } from './order-rules';
+import './mine-pages.css';
+import './order.css';
+
+const list = createOrderList('customer', document.getElementById('order_tabs')!, document.getElementById('order_list')!);
+
+const showStoredTab = () => list.show(tabIndexOf(COM.getStorage(L_S.order_show)));
+
+function confirmThen(message: string, url: string, data: Record<string, unknown>, done: string): void {
+  widgets().confirm({ message, title: '友情提示', buttons: ['取消', '确认'] }, (index) => {
+    if (index !== 1) return;
+    P.showLoading();
+    COM.ajax({
+      url,
+      data,
+      success: () => {
+        list.reload();
+        widgets().toast({ message: done });
+      },
+    });
+  });
+}
+
+const ORDER_TAPS: Record<string, (order: MmsOrderRecord) => void> = {
+  'show-one'(order) {
+    COM.setStorage(L_S.order_id, String(order.id));
+    go('mine/order_customer_detail');
+  },
+  cancel: (order) => confirmThen('是否确认撤销此订单！', '/mms/member/order/member/close', { id: order.id, status: 'member_close' }, '撤销成功'),
+  deleted: (order) => confirmThen('是否确认删除此订单！', '/mms/member/order/delete', { id: order.id }, '删除成功'),
+  evaluation(order) {
+    COM.setStorage(L_S.order_id, String(order.id));
+    COM.setStorage(L_S.order_goods_id, String(order.mmsOrderDetailList?.[0]?.goodsId ?? ''));
+    go('mine/order_evaluation');
+  },
+};
+
+boot({
+  plusReady: showStoredTab,
+  reloadFuc: showStoredTab,
+  bindTap(type) {
+    if (type === 'moa-nav') return list.show(Number(this.dataset.index));
+    const order = list.orderOf(this);
+    if (order && Object.hasOwn(ORDER_TAPS, type)) ORDER_TAPS[type](order);
+  },
+});

@@ -1,0 +1,117 @@
+// The device registration form and the requests its save sends.
+import type { DialogDeclaration, FieldDescriptor, FormRecord } from '@plugins/dialog';
+
+export const ORGANIZATION_LIST = '/rms/organization/findRmsOrganizationPageList';
+export const BED_LIST = '/bms/bed/findBmsBedPageList';
+export const CHECK_IF_EXIST = '/bms/device/checkIfExist';
+export const INSERT_DEVICE = '/bms/device/insertBmsDevice';
+export const MODIFY_DEVICE = '/bms/device/modifyBmsDevice';
+
+const MATTRESS = { constCode: 'mattress', constName: '床垫' } as const;
+const VERSION_LENGTH = 30;
+
+/** An organization as the list picker returns it, with the two ids derived from it. */
+export interface ChosenOrganization {
+  id: string | number;
+  name?: string;
+  parentId?: string | number;
+  code?: string;
+  organizationId: string | number;
+  topOrganizationId: string | number;
+}
+
+/** The organization's own id, and its parent's, or its own again for a top organization (`parentId` 0). */
+export function withOrganizationIds(choice: FormRecord): ChosenOrganization {
+  const id = choice.id as string | number;
+  const parentId = choice.parentId as string | number | undefined;
+  const isTop = parentId === undefined || parentId === null || String(parentId) === '0' || parentId === '';
+  return { ...(choice as Omit<ChosenOrganization, 'organizationId' | 'topOrganizationId'>), organizationId: id, topOrganizationId: isTop ? id : parentId };
+}
+
+export const organizationField = (): FieldDescriptor => ({
+  type: 'combox', name: 'organizationId', display: '所属单位', placeholder: '请选择单位', check: 'checkNotNull',
+  searchKey: 'name', searchData: { deleted: 0 }, data: { url: ORGANIZATION_LIST, id: 'id', text: 'name' },
+});
+
+export const bedField = (): FieldDescriptor => ({
+  type: 'combox', name: 'bedId', display: '绑定床位', placeholder: '请选择床位',
+  searchKey: 'name', searchData: { deleted: 0 }, data: { url: BED_LIST, id: 'id', text: 'name' },
+});
+
+/** The bed picker asks for the chosen organization's beds. */
+export function setBedSearch(field: FieldDescriptor, organization: ChosenOrganization | null): void {
+  field.searchData = organization
+    ? { deleted: 0, organizationId: organization.organizationId, topOrganizationId: organization.topOrganizationId }
+    : { deleted: 0 };
+}
+
+export interface FormProposals {
+  qrCode: string;
+  organization: ChosenOrganization | null;
+  hardwareVersion: string;
+  softwareVersion: string;
+}
+
+export interface FormActions {
+  onScan(): void;
+  onClose(): void;
+  onSave(formData: FormRecord): void;
+}
+
+/** The form's fields in order, proposed as the opening asks; the bed starts empty. */
+export function registrationForm(proposals: FormProposals, bed: FieldDescriptor, actions: FormActions): DialogDeclaration {
+  const organization = organizationField();
+  if (proposals.organization) {
+    organization.defaultId = proposals.organization.id;
+    organization.defaultText = String(proposals.organization.name ?? '');
+  }
+  const text = (name: string, display: string, defaultValue: string): FieldDescriptor => ({ type: 'input', name, display, maxlength: VERSION_LENGTH, defaultValue });
+  return {
+    type: 'edit',
+    title: '编辑',
+    closeBtn: { display: '放弃', clickFuc: actions.onClose },
+    saveBtn: { display: '保存', close: false, clickFuc: (formData) => actions.onSave(formData) },
+    data: null,
+    columns: [
+      { ...text('deviceName', '二维码编号', proposals.qrCode), readonly: true, check: 'checkNotNull', click: actions.onScan },
+      organization,
+      bed,
+      text('hardwareVersion', '硬件版本', proposals.hardwareVersion),
+      text('softwareVersion', '软件版本', proposals.softwareVersion),
+    ],
+  };
+}
+
+export interface SaveContext {
+  formData: FormRecord;
+  deviceCode: string;
+  /** The known device's id, from the existence check. */
+  knownId: string | number | undefined;
+  organization: ChosenOrganization | null;
+  /** The chosen bed's id, when the form's bed field holds one. */
+  bedId: string | number | undefined;
+}
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The save's path and body: an update of the known device, or an insert in the organization. */
+export function saveRequest({ formData, deviceCode, knownId, organization, bedId }: SaveContext): { url: string; data: FormRecord } {
+  const deviceName = asText(formData.deviceName);
+  const common: FormRecord = {
+    deviceName, deviceCode, hardwareVersion: asText(formData.hardwareVersion), softwareVersion: asText(formData.softwareVersion),
+    ...(bedId === undefined || bedId === '' ? {} : { bed: { id: bedId } }),
+  };
+  if (knownId !== undefined && knownId !== '') return { url: MODIFY_DEVICE, data: { ...common, id: knownId } };
+  return {
+    url: INSERT_DEVICE,
+    data: {
+      ...common, ...MATTRESS, bindStatus: 0,
+      organizationId: organization?.organizationId, topOrganizationId: organization?.topOrganizationId,
+      id: asText(organization?.code) + '_' + deviceName,
+    },
+  };
+}
+
+export const existenceRequest = (deviceCode: string, organization: ChosenOrganization | null): FormRecord => ({
+  deviceCode, constCode: MATTRESS.constCode, organizationId: organization?.organizationId, topOrganizationId: organization?.topOrganizationId,
+});
