@@ -66,6 +66,11 @@ const adminRoutes: Record<string, AdminRoute> = {
     Object.assign(mattress, values, { steady: true, cycle: false });
     return ok(mattress);
   }),
+  // The vitals socket: the subscriptions received; frames to send, a drop, live frames off or on.
+  '/__admin/vitals': read(({ method, body }, backend) => {
+    if (method === 'GET') return ok(backend.vitals.subscriptions);
+    return scriptVitals(body, backend);
+  }),
   // The physiotherapy socket: one more answer rule (the newest fitting rule wins), and its frames.
   '/__admin/liliao': change(({ body }, backend) => {
     const rule = parseLiliaoRule(body);
@@ -87,6 +92,16 @@ export function handleAdmin(request: BackendRequest, backend: Backend): RawReply
   if (!route.methods.includes(request.method)) return jsonReply(refuse(`${request.path} takes ${route.methods.join(' or ')}`, 405), 405);
   const reply = route.action(request, backend);
   return jsonReply(reply, reply.code === 0 ? 200 : Number(reply.code));
+}
+
+function scriptVitals(body: Record<string, unknown>, backend: Backend): ReplyEnvelope {
+  const { frames, drop, streaming } = body;
+  if (frames !== undefined && !(Array.isArray(frames) && frames.every((frame) => typeof frame === 'string'))) return refuse('frames must be a list of texts', 400);
+  if (streaming !== undefined && typeof streaming !== 'boolean') return refuse('streaming must be true or false', 400);
+  if (streaming !== undefined) backend.vitals.streaming = streaming;
+  const reached = frames ? backend.vitals.send(frames as string[]) : 0;
+  if (drop === true) backend.vitals.drop();
+  return ok({ reached, subscriptions: backend.vitals.subscriptions });
 }
 
 type MattressValues = Partial<Pick<Mattress, 'state' | 'stateMinutes' | 'heartRate' | 'breathing' | 'rolloverMinutes' | 'seated' | 'alarms'>>;

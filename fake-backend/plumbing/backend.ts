@@ -2,6 +2,7 @@
 import { FaultQueue } from './faults';
 import { LiliaoScript } from '../model/liliao-script';
 import { RequestLog } from './request-log';
+import { VitalsSocket } from './vitals-socket';
 import type { Store } from '../model/store';
 import { createStore, resetStore } from '../seed';
 
@@ -9,17 +10,20 @@ export interface Backend {
   store: Store;
   faults: FaultQueue;
   log: RequestLog;
+  vitals: VitalsSocket;
   /** The physiotherapy socket's answers and the frames it received. */
   liliao: LiliaoScript;
 }
 
 export function createBackend(): Backend {
-  return { store: createStore(), faults: new FaultQueue(), log: new RequestLog(), liliao: new LiliaoScript() };
+  const store = createStore();
+  return { store, faults: new FaultQueue(), log: new RequestLog(), vitals: new VitalsSocket(() => store), liliao: new LiliaoScript() };
 }
 
 export function resetBackend(backend: Backend): void {
   resetStore(backend.store);
   backend.faults.clear();
   backend.log.clear();
+  backend.vitals.reset();
   backend.liliao.clear();
 }

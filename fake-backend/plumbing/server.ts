@@ -48,13 +48,20 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   }
   return {
     ports: servers.map((server) => (server.address() as AddressInfo).port),
-    close: closeAll,
+    close: async () => {
+      backend.vitals.close();
+      await closeAll();
+    },
   };
 }
 
 function listen(port: number, backend: Backend): Promise<Server> {
   const server = createServer((request, response) => {
     handle(request, response, backend).catch((error: unknown) => answerFailure(response, error));
+  });
+  server.on('upgrade', (request, socket, head) => {
+    if (backend.vitals.handles(request)) backend.vitals.upgrade(request, socket, head);
+    else socket.destroy();
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
