@@ -23,7 +23,10 @@ export function devEnvironmentFor(host: string): Record<string, string> {
     // The key the stand-in issued to the app, so that it recognises the app's signatures.
     BRACELET_SIGNING_KEY,
     ...Object.fromEntries(
-      PUBLISHED_PACKAGES.map((edition) => [`PACKAGE_URL_${edition.toUpperCase()}`, `http://${host}:${SECURITY_PORT}/packages/${edition}.105.apk`]),
+      PUBLISHED_PACKAGES.map((edition) => [
+        `PACKAGE_URL_${edition.toUpperCase()}`,
+        `http://${host}:${SECURITY_PORT}/packages/${edition}.105.apk`,
+      ]),
     ),
     // The older password-reset and registration operations, served by the stand-in's security service.
     URL_SEND_CODE: `http://${host}:${SECURITY_PORT}/security/legacy/sms/sendCode`,

@@ -6,8 +6,15 @@ import { readSettings } from './settings';
 describe('the warning about unset outside hosts', () => {
   it.each([
     ['no setting', {}, 'warning: MAP_WEB_SERVICE_HOST, MAP_NAVI_HOST, BRACELET_BASE_HOST, IMAGE_SERVER not set'],
-    ['only the map service', { MAP_WEB_SERVICE_HOST: 'https://maps.example', BRACELET_BASE_HOST: 'https://watch.example', IMAGE_SERVER: 'https://img.example' },
-      'warning: MAP_NAVI_HOST not set'],
+    [
+      'only the map service',
+      {
+        MAP_WEB_SERVICE_HOST: 'https://maps.example',
+        BRACELET_BASE_HOST: 'https://watch.example',
+        IMAGE_SERVER: 'https://img.example',
+      },
+      'warning: MAP_NAVI_HOST not set',
+    ],
   ])('names every unset one (%s)', (_name, env, start) => {
     expect(outsideHostsWarning(readSettings(env))).toMatch(new RegExp('^' + start + ':'));
   });

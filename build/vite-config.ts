@@ -27,7 +27,12 @@ function htmlFilesUnder(dir: string): string[] {
 function productPageIds(): string[] {
   const screens = join(srcRoot, 'html');
   return htmlFilesUnder(screens)
-    .map((file) => relative(screens, file).split(sep).join('/').replace(/\.html$/, ''))
+    .map((file) =>
+      relative(screens, file)
+        .split(sep)
+        .join('/')
+        .replace(/\.html$/, ''),
+    )
     .sort();
 }
 

@@ -37,7 +37,10 @@ async function pick(page: Page, title: string, values: [column: string, value: s
 
 async function searchMonth(page: Page, history: FrameLocator, year: string, month: string): Promise<void> {
   await history.locator('#work_child_month').click();
-  await pick(page, '选择月份', [['年', year], ['月', month]]);
+  await pick(page, '选择月份', [
+    ['年', year],
+    ['月', month],
+  ]);
   await expect(history.locator('#work_child_month')).toHaveText(`查询月份：${year}-${month}`);
 }
 
@@ -54,14 +57,26 @@ test('a nursing record entered, corrected and deleted in its month', async ({ pa
   await expect(history.locator('#work_child_user dd')).toHaveText(['ZY20221120', '陈德明', '男', '90', '302-2床', '中度失能']);
   await searchMonth(page, history, '2020', '05');
   const [asked] = (await requestLog(`${NURSING}findNursingRecordPageList`)).slice(-1);
-  expect(asked.body).toEqual({ olderId: 104, pageIndex: 1, pageSize: 100, recordTimeStart: '2020-05-01T00:00:00', recordTimeEnd: '2020-05-31T23:59:59' });
+  expect(asked.body).toEqual({
+    olderId: 104,
+    pageIndex: 1,
+    pageSize: 100,
+    recordTimeStart: '2020-05-01T00:00:00',
+    recordTimeEnd: '2020-05-31T23:59:59',
+  });
   await expect(history.locator('#data_edit_table thead th')).toHaveCount(13);
   await expect(rows(history)).toHaveCount(0);
 
   await history.getByRole('button', { name: '录入数据' }).click();
   const form = formBox(history);
   await form.locator('input[name="recordTime"]').click();
-  await pick(page, '选择日期和时间', [['年', '2020'], ['月', '05'], ['日', '06'], ['时', '08'], ['分', '30']]);
+  await pick(page, '选择日期和时间', [
+    ['年', '2020'],
+    ['月', '05'],
+    ['日', '06'],
+    ['时', '08'],
+    ['分', '30'],
+  ]);
   await form.locator('input[name="temperature"]').fill('36.8');
   await form.locator('input[name="bloodPressure"]').fill('120-80');
   await form.getByRole('button', { name: '保存' }).click();
@@ -70,7 +85,13 @@ test('a nursing record entered, corrected and deleted in its month', async ({ pa
   await form.getByRole('button', { name: '保存' }).click();
   await expect(formBox(history)).toHaveCount(0);
   const [inserted] = await requestLog(`${NURSING}insertNursingRecord`);
-  expect(inserted.body).toMatchObject({ recordTime: '2020-05-06T08:30:00', temperature: '36.8', bloodPressure: '120/80', olderId: 104, inHospitalId: 1104 });
+  expect(inserted.body).toMatchObject({
+    recordTime: '2020-05-06T08:30:00',
+    temperature: '36.8',
+    bloodPressure: '120/80',
+    olderId: 104,
+    inHospitalId: 1104,
+  });
   expect(inserted.body).not.toHaveProperty('id');
   await expect(rows(history)).toHaveCount(1);
   await expect(rows(history).first().locator('td').first()).toHaveText('06号08:30');
@@ -82,9 +103,21 @@ test('a nursing record entered, corrected and deleted in its month', async ({ pa
   await form.getByRole('button', { name: '保存' }).click();
   await expect(formBox(history)).toHaveCount(0);
   const [modified] = await requestLog(`${NURSING}modifyNursingRecord`);
-  expect(Object.keys(modified.body as object).sort()).toEqual(
-    ['bloodPressure', 'breathe', 'conscious', 'glucose', 'id', 'oximeter', 'oxygen', 'pipline', 'pulse', 'recordTime', 'remark', 'skin', 'temperature'],
-  );
+  expect(Object.keys(modified.body as object).sort()).toEqual([
+    'bloodPressure',
+    'breathe',
+    'conscious',
+    'glucose',
+    'id',
+    'oximeter',
+    'oxygen',
+    'pipline',
+    'pulse',
+    'recordTime',
+    'remark',
+    'skin',
+    'temperature',
+  ]);
   expect(modified.body).toMatchObject({ recordTime: '2020-05-06T08:30:00', pulse: '76', temperature: '36.8' });
   await expect(rows(history).first().locator('td').nth(3)).toHaveText('76');
 
@@ -101,15 +134,29 @@ test('a nursing record entered, corrected and deleted in its month', async ({ pa
   expect(deletes[1].body).toEqual({ id: (modified.body as { id: number }).id, deleted: 1 });
 });
 
-test('the record-type menu: 13 entries, and another kind\'s history for the same month', async ({ page }) => {
+test("the record-type menu: 13 entries, and another kind's history for the same month", async ({ page }) => {
   const history = await openHistory(page, 'hljl');
   await history.getByRole('button', { name: '记录类型' }).click();
   const entries = history.locator('#work_child_menu .work-menu-entry');
   await expect(entries).toHaveText([
-    '生理参数', '护理记录', '巡视记录', '卧床护理', '胰岛素用量', '压疮记录表', '疼痛评估', '坠床跌倒评估', '导管风险评估', '老年综合罹患', '心功能评定', '实时心率呼吸', '实时体温',
+    '生理参数',
+    '护理记录',
+    '巡视记录',
+    '卧床护理',
+    '胰岛素用量',
+    '压疮记录表',
+    '疼痛评估',
+    '坠床跌倒评估',
+    '导管风险评估',
+    '老年综合罹患',
+    '心功能评定',
+    '实时心率呼吸',
+    '实时体温',
   ]);
   await expect(history.locator('#work_child_menu .work-menu-entry.hover')).toHaveText('护理记录');
-  const icons = await entries.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
+  const icons = await entries
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth));
   expect(icons.every((width) => width > 0)).toBe(true);
   await entries.filter({ hasText: '坠床跌倒评估' }).click();
   await expect(history.locator('#work_child_menu')).toBeHidden();
@@ -131,11 +178,26 @@ test('a fall-risk assessment scores as it is filled in and lands in its history'
   await expect(form.locator('input[name="totalScore"]')).toHaveValue('50');
   await expect(form.locator('select[name="nursingMeasures"]')).toHaveValue('2');
   await form.locator('input[name="doTime"]').click();
-  await pick(page, '选择日期和时间', [['年', '2020'], ['月', '05'], ['日', '06'], ['时', '09'], ['分', '00']]);
+  await pick(page, '选择日期和时间', [
+    ['年', '2020'],
+    ['月', '05'],
+    ['日', '06'],
+    ['时', '09'],
+    ['分', '00'],
+  ]);
   await form.getByRole('button', { name: '保存' }).click();
   await expect(rows(history)).toHaveCount(1);
   await expect(rows(history).first().locator('td')).toHaveText([
-    '06号09:00', '是', '是', '不需要、完全卧床、护士扶持', '否', '乏力/>=65岁/体位性低血压', '了解自己的能力', '50', 'C：高危险防止跌倒护理措施', /^\s*修改\s*删除\s*$/,
+    '06号09:00',
+    '是',
+    '是',
+    '不需要、完全卧床、护士扶持',
+    '否',
+    '乏力/>=65岁/体位性低血压',
+    '了解自己的能力',
+    '50',
+    'C：高危险防止跌倒护理措施',
+    /^\s*修改\s*删除\s*$/,
   ]);
 });
 
@@ -145,7 +207,11 @@ test('an insulin record names the chosen nurse beside her glucose reading', asyn
   await history.getByRole('button', { name: '录入数据' }).click();
   const form = formBox(history);
   await form.locator('input[name="injectTime"]').click();
-  await pick(page, '选择日期和时间', [['年', '2020'], ['月', '05'], ['日', '06']]);
+  await pick(page, '选择日期和时间', [
+    ['年', '2020'],
+    ['月', '05'],
+    ['日', '06'],
+  ]);
   await form.locator('input[name="breakfastBeforeGlucose"]').fill('6.5');
   await form.locator('input[name="breakfastInsulin"]').fill('8');
   await form.locator('input[name="breakfastBeforeNurse"]').click();
@@ -158,7 +224,12 @@ test('an insulin record names the chosen nurse beside her glucose reading', asyn
   await form.getByRole('button', { name: '保存' }).click();
   await expect(rows(history)).toHaveCount(1);
   const [inserted] = await requestLog('/pms/record/insulin/insertInsulinRecord');
-  expect(inserted.body).toMatchObject({ injectTime: '2020-05-06', breakfastBeforeGlucose: '6.5', breakfastBeforeNurse: '101', breakfastBeforeNurseName: '王芳' });
+  expect(inserted.body).toMatchObject({
+    injectTime: '2020-05-06',
+    breakfastBeforeGlucose: '6.5',
+    breakfastBeforeNurse: '101',
+    breakfastBeforeNurseName: '王芳',
+  });
   expect(Object.keys(inserted.body as object).filter((key) => key.endsWith('Name'))).toEqual(['breakfastBeforeNurseName']);
   const cells = rows(history).first().locator('td');
   await expect(cells.nth(0)).toHaveText('06号');

@@ -55,12 +55,22 @@ test.describe('the article list', () => {
   });
 
   test('texts of the service stay text', async ({ page }) => {
-    const payloads = readFileSync(new URL('../testdata/xss-payloads.txt', import.meta.url), 'utf8').split('\n').filter((line) => line.trim() !== '');
+    const payloads = readFileSync(new URL('../testdata/xss-payloads.txt', import.meta.url), 'utf8')
+      .split('\n')
+      .filter((line) => line.trim() !== '');
     // Probes posted as a family member would, straight to the community service.
     await fetch(`http://${WORKER_HOST}:10100${SAVE}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', token: SEED_TOKENS.family },
-      body: JSON.stringify({ blogTitle: payloads[1], blogContent: payloads.join('\n'), blogPicture: '', blogPosition: 0, blogType: '01', familyId: 1, unitId: 1 }),
+      body: JSON.stringify({
+        blogTitle: payloads[1],
+        blogContent: payloads.join('\n'),
+        blogPicture: '',
+        blogPosition: 0,
+        blogType: '01',
+        familyId: 1,
+        unitId: 1,
+      }),
     });
     await openFromFamilyHome(page, SEED_TOKENS.family, LIST);
     await expect(articles(page).first().locator('.blog-title')).toHaveText(payloads[1]);
@@ -70,7 +80,7 @@ test.describe('the article list', () => {
     await expectNoXss(page);
   });
 
-  test('the album\'s tab leads here, and back goes to the family home', async ({ page }) => {
+  test("the album's tab leads here, and back goes to the family home", async ({ page }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, 'family/interact/fx');
     await win(page, 'family/interact/fx').locator('.fx-tabs').getByText('交流社区').click();
     await expectFront(page, LIST);
@@ -129,9 +139,17 @@ test.describe('the article detail', () => {
     await expect(detail(page).locator('.comment > .comment-text')).toHaveText(['阿姨气色真好！', '祝阿姨健康']);
     await writeComment(page, () => thread(page).locator('.comment-text').click(), '下次一起去');
     await writeComment(page, () => thread(page).locator('.comment-reply').first().click(), '不客气');
-    await expect(thread(page).locator('.comment-reply')).toHaveText(['王小明：谢谢，这里的护理员很用心。', '张丽：下次一起去', '张丽 回复 王小明：不客气']);
+    await expect(thread(page).locator('.comment-reply')).toHaveText([
+      '王小明：谢谢，这里的护理员很用心。',
+      '张丽：下次一起去',
+      '张丽 回复 王小明：不客气',
+    ]);
     const bodies = (await requestLog(COMMENT)).map((entry) => entry.body);
-    expect(bodies.map(({ toFamilyId, commentParentId, commentTopId }) => [toFamilyId, commentParentId, commentTopId])).toEqual([[1, 0, 0], [2, 1, 1], [1, 2, 1]]);
+    expect(bodies.map(({ toFamilyId, commentParentId, commentTopId }) => [toFamilyId, commentParentId, commentTopId])).toEqual([
+      [1, 0, 0],
+      [2, 1, 1],
+      [1, 2, 1],
+    ]);
     await thread(page).locator('.comment-like').click();
     await expect(thread(page).locator('.comment-like')).toHaveText('赞 2');
     await expect(thread(page).locator('.comment-like')).toHaveClass(/liked/);

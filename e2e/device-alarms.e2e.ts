@@ -12,10 +12,14 @@ const BOUND_MATTRESSES = ['M3011', 'M3012', 'M3021', 'M3022', 'M1011', 'M1012', 
 const monitor = (page: Page) => win(page, MONITOR);
 const alarmCards = (page: Page) => monitor(page).locator('#bjxx_list > .bjxx-card');
 const shownCards = (page: Page) => alarmCards(page).locator('visible=true');
-const typeItem = (page: Page, name: string) => monitor(page).locator('#bjxx_types > button', { hasText: new RegExp(`^${name}\\(`) });
+const typeItem = (page: Page, name: string) =>
+  monitor(page).locator('#bjxx_types > button', { hasText: new RegExp(`^${name}\\(`) });
 const notices = (page: Page) => page.locator('.rt-notice');
 /** 201-1床 carries an open high heart rate in the demo. */
-const heartCard = (page: Page) => alarmCards(page).filter({ hasText: '心率偏高' }).filter({ has: monitor(page).locator('.bjxx-bed', { hasText: '201-1床' }) });
+const heartCard = (page: Page) =>
+  alarmCards(page)
+    .filter({ hasText: '心率偏高' })
+    .filter({ has: monitor(page).locator('.bjxx-bed', { hasText: '201-1床' }) });
 
 async function openMonitor(page: Page, doubles: Doubles = {}): Promise<void> {
   await openApp(page, 'organization', doubles);
@@ -28,7 +32,8 @@ async function openMonitor(page: Page, doubles: Doubles = {}): Promise<void> {
 
 /** Every bound bed lying, just turned, without alarms. */
 async function quietBeds(): Promise<void> {
-  for (const code of BOUND_MATTRESSES) await setMattress(code, { state: 'in_bed', heartRate: 70, breathing: 16, rolloverMinutes: 0, alarms: {} });
+  for (const code of BOUND_MATTRESSES)
+    await setMattress(code, { state: 'in_bed', heartRate: 70, breathing: 16, rolloverMinutes: 0, alarms: {} });
 }
 
 async function nextPoll(): Promise<void> {
@@ -47,7 +52,10 @@ test.describe('alarm centre', () => {
     await openMonitor(page);
     await expect(shownCards(page).locator('.bjxx-des')).toHaveText(['心率偏高，值为：130']);
     await expect(shownCards(page).locator('.bjxx-bed')).toHaveText(['201-1床']);
-    await expect(shownCards(page).locator('.bjxx-line')).toHaveText([/^发生时间：\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}:\d{2}$/, /^持续时长：(3|2)分钟$/]);
+    await expect(shownCards(page).locator('.bjxx-line')).toHaveText([
+      /^发生时间：\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}:\d{2}$/,
+      /^持续时长：(3|2)分钟$/,
+    ]);
     await expect(shownCards(page).locator('.bjxx-handle')).toHaveText('未处理');
     await expect(typeItem(page, '所有')).toHaveText('所有(1)');
     await expect(typeItem(page, '心率')).toHaveText('心率(1)');
@@ -61,7 +69,10 @@ test.describe('alarm centre', () => {
 
   test('an offline bed with other alarms shows its offline card only', async ({ page }) => {
     await quietBeds();
-    await setMattress('M2012', { state: 'offline', alarms: { nsDate: { code: '1', minutesAgo: 5 }, hrDate: { code: '2', minutesAgo: 3, withRate: true } } });
+    await setMattress('M2012', {
+      state: 'offline',
+      alarms: { nsDate: { code: '1', minutesAgo: 5 }, hrDate: { code: '2', minutesAgo: 3, withRate: true } },
+    });
     await openMonitor(page);
     await expect(shownCards(page).locator('.bjxx-des')).toHaveText(['离线报警']);
     await expect(typeItem(page, '离线')).toHaveText('离线(1)');
@@ -121,7 +132,10 @@ test.describe('alarm centre', () => {
     await heartCard(page).getByRole('button', { name: '历史记录' }).click();
     await expectFront(page, 'shuju/shuju_bjxx_lsjl');
     expect(JSON.parse((await readStored(page, 'organization', 'shuju_bjxx_lsjl'))!)).toEqual({
-      unitUserName: '何建平', unitUserId: 112, bedName: '201-1床', unitUserTxt: expect.stringMatching(/^何建平/),
+      unitUserName: '何建平',
+      unitUserId: 112,
+      bedName: '201-1床',
+      unitUserTxt: expect.stringMatching(/^何建平/),
     });
   });
 });
@@ -148,18 +162,25 @@ test.describe('alarm handling', () => {
     await expect(dialog).toBeHidden();
   });
 
-  test('on a desktop host the save goes out with the alarm\'s fields and closes the dialog', async ({ page }) => {
+  test("on a desktop host the save goes out with the alarm's fields and closes the dialog", async ({ page }) => {
     await page.goto('/organization/index.html');
     await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
     await page.goto('/organization/html/e2e/device/desktop.html');
     const framed = page.frameLocator('#monitor');
-    await framed.locator('#bjxx_list > .bjxx-card', { hasText: '心率偏高' }).filter({ hasText: '201-1床' }).getByRole('button', { name: '未处理' }).click();
+    await framed
+      .locator('#bjxx_list > .bjxx-card', { hasText: '心率偏高' })
+      .filter({ hasText: '201-1床' })
+      .getByRole('button', { name: '未处理' })
+      .click();
     await framed.locator('#bjxx_alarm_note').fill('已处理<b>完毕</b>');
     await clearLog();
     await framed.locator('#bjxx_alarm').getByRole('button', { name: '保存' }).click();
     await expect(framed.locator('#bjxx_alarm')).toBeHidden();
     const [save] = await requestLog(UNIT_LOG);
-    expect([save.method, save.query]).toEqual(['GET', { appFlag: 'false', types: '4', vcName: '', sos: '', clImg: '', clTxt: '已处理<b>完毕</b>' }]);
+    expect([save.method, save.query]).toEqual([
+      'GET',
+      { appFlag: 'false', types: '4', vcName: '', sos: '', clImg: '', clTxt: '已处理<b>完毕</b>' },
+    ]);
     await nextPoll();
   });
 });

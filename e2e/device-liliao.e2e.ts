@@ -8,7 +8,9 @@ const MONITOR = 'organization/device/device';
 const NURSE_ACCOUNT = '13900000002';
 const monitor = (page: Page) => win(page, MONITOR);
 const card = (page: Page, bedName: string) =>
-  monitor(page).locator('#sszt_list > .sszt-card').filter({ has: monitor(page).locator('.sszt-bed', { hasText: new RegExp(`^${bedName}$`) }) });
+  monitor(page)
+    .locator('#sszt_list > .sszt-card')
+    .filter({ has: monitor(page).locator('.sszt-bed', { hasText: new RegExp(`^${bedName}$`) }) });
 const panel = (page: Page) => monitor(page).locator('#liliao_box');
 
 async function openMonitor(page: Page): Promise<void> {
@@ -23,7 +25,8 @@ async function openMonitor(page: Page): Promise<void> {
   await expect.poll(async () => (await liliaoFrames()).length).toBeGreaterThan(0);
 }
 
-const commandsTo = async (deviceCode: string) => (await liliaoFrames()).filter((frame) => frame.to === deviceCode).map((frame) => frame.body);
+const commandsTo = async (deviceCode: string) =>
+  (await liliaoFrames()).filter((frame) => frame.to === deviceCode).map((frame) => frame.body);
 
 async function openPanel(page: Page, bedName: string): Promise<void> {
   await monitor(page).getByRole('button', { name: '实时状态' }).click();
@@ -39,11 +42,21 @@ test.describe('physiotherapy socket', () => {
   test('registers first, from the stored account, then measures blood pressure on an online row', async ({ page }) => {
     await openMonitor(page);
     const [registration] = await liliaoFrames();
-    expect(JSON.stringify(registration)).toBe(JSON.stringify({
-      from: NURSE_ACCOUNT, to: 'server', msgId: 0, msgType: 1, version: '2.0', state: 1, body: { version: '1.0', cmd: 64, params: [{ deviceType: 'Web' }] },
-    }));
+    expect(JSON.stringify(registration)).toBe(
+      JSON.stringify({
+        from: NURSE_ACCOUNT,
+        to: 'server',
+        msgId: 0,
+        msgType: 1,
+        version: '2.0',
+        state: 1,
+        body: { version: '1.0', cmd: 64, params: [{ deviceType: 'Web' }] },
+      }),
+    );
     await monitor(page).getByRole('button', { name: '血压体温' }).click();
-    const row = monitor(page).locator('.xytw-row').filter({ has: monitor(page).locator('.xytw-head', { hasText: /^101-1床/ }) });
+    const row = monitor(page)
+      .locator('.xytw-row')
+      .filter({ has: monitor(page).locator('.xytw-head', { hasText: /^101-1床/ }) });
     await expect(row.locator('.xytw-btn')).not.toHaveClass(/dim/, { timeout: 6000 });
     await row.getByRole('button', { name: '血压测量' }).click();
     await closeAlert(page, '发送命令成功');
@@ -61,7 +74,9 @@ test.describe('physiotherapy socket', () => {
     await scriptLiliao({ cmd: 40, answer: 'close' });
     await openMonitor(page);
     await monitor(page).getByRole('button', { name: '血压体温' }).click();
-    const row = monitor(page).locator('.xytw-row').filter({ has: monitor(page).locator('.xytw-head', { hasText: /^101-1床/ }) });
+    const row = monitor(page)
+      .locator('.xytw-row')
+      .filter({ has: monitor(page).locator('.xytw-head', { hasText: /^101-1床/ }) });
     await expect(row.locator('.xytw-btn')).not.toHaveClass(/dim/, { timeout: 6000 });
     await row.getByRole('button', { name: '血压测量' }).click();
     await closeAlert(page, '发送命令失败');
@@ -89,14 +104,18 @@ test.describe('physiotherapy panel', () => {
       { cmd: 16, params: [{ side: 0, mode: 1, targetTemperature: 38, currentTemperature: 0 }] },
       { cmd: 20, params: [{ powerOn: 0 }] },
     ]);
-    await expect.poll(async () => JSON.parse((await backendState()).liliaoStates.M1011.realTime)).toEqual([
-      { mode: 0, side: 0, currentTemperature: 31, targetTemperature: 38 },
-      { mode: 0, side: 1, currentTemperature: 36, targetTemperature: 40 },
-      { powerOn: 0 },
-    ]);
+    await expect
+      .poll(async () => JSON.parse((await backendState()).liliaoStates.M1011.realTime))
+      .toEqual([
+        { mode: 0, side: 0, currentTemperature: 31, targetTemperature: 38 },
+        { mode: 0, side: 1, currentTemperature: 36, targetTemperature: 40 },
+        { powerOn: 0 },
+      ]);
     // With the power off the side buttons send nothing.
     await panel(page).locator('.liliao-heat-upper').click();
-    await panel(page).locator('.liliao-mark').click({ position: { x: 5, y: 5 } });
+    await panel(page)
+      .locator('.liliao-mark')
+      .click({ position: { x: 5, y: 5 } });
     await expect(panel(page).locator('.liliao-panel')).toBeHidden();
     await expect(card(page, '101-1床').locator('.sszt-liliao')).toHaveClass(/off/);
     expect(await commandsTo('M1011')).toHaveLength(2);

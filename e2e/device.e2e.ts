@@ -7,9 +7,21 @@ const MONITOR = 'organization/device/device';
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const monitor = (page: Page) => win(page, MONITOR);
 const cards = (page: Page) => monitor(page).locator('#sszt_list > .sszt-card');
-const card = (page: Page, bedName: string) => cards(page).filter({ has: monitor(page).locator('.sszt-bed', { hasText: new RegExp(`^${bedName}$`) }) });
+const card = (page: Page, bedName: string) =>
+  cards(page).filter({ has: monitor(page).locator('.sszt-bed', { hasText: new RegExp(`^${bedName}$`) }) });
 
-const BOUND_BEDS = ['301-1床', '301-2床', '302-1床', '302-2床', '101-1床', '101-2床', '102-1床', '康复室1床', '2层101-1床', '201-1床'];
+const BOUND_BEDS = [
+  '301-1床',
+  '301-2床',
+  '302-1床',
+  '302-2床',
+  '101-1床',
+  '101-2床',
+  '102-1床',
+  '康复室1床',
+  '2层101-1床',
+  '201-1床',
+];
 
 async function openMonitor(page: Page): Promise<void> {
   await openApp(page, 'organization');
@@ -82,7 +94,9 @@ test.describe('device monitor, care staff', () => {
     await expect(card(page, '201-1床').locator('.sszt-fs-txt')).toHaveText('已翻身：45分钟');
     await expect(card(page, '201-1床').locator('.sszt-fs-track')).toBeHidden();
     await monitor(page).getByRole('button', { name: '血压体温' }).click();
-    const row = monitor(page).locator('.xytw-row').filter({ has: monitor(page).locator('.xytw-head', { hasText: /^101-1床/ }) });
+    const row = monitor(page)
+      .locator('.xytw-row')
+      .filter({ has: monitor(page).locator('.xytw-head', { hasText: /^101-1床/ }) });
     await expect(row.locator('.xy-high')).toHaveText('高压124mmHg');
     await expect(row.locator('.tw-time')).toHaveText(/^测量时间：\d{4}-/);
   });
@@ -115,7 +129,7 @@ test.describe('device monitor, care staff', () => {
 });
 
 test.describe('device monitor, installers', () => {
-  test('login lands on the installer\'s mattresses; unbinding asks first and the card is gone after 确定', async ({ page }) => {
+  test("login lands on the installer's mattresses; unbinding asks first and the card is gone after 确定", async ({ page }) => {
     await openLoggedIn(page, 'produce', SEED_TOKENS.installer, 'mine/mine');
     await writeStored(page, 'produce', 'produce_temperature_list', JSON.stringify(['T1011', 'T1012']));
     await win(page, 'mine/mine').locator('#footer_id button', { hasText: '实时' }).click();

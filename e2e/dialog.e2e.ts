@@ -49,7 +49,9 @@ test.beforeEach(async () => {
   await seedProbes();
 });
 
-test('a blood pressure without "/" keeps the dialog open with its message and the text typed; "120/80" saves once', async ({ page }) => {
+test('a blood pressure without "/" keeps the dialog open with its message and the text typed; "120/80" saves once', async ({
+  page,
+}) => {
   const { form, box } = await openForm(page);
   const pressure = box.locator('input[name="bloodPressure"]');
   await pressure.fill('120-80');
@@ -90,21 +92,31 @@ test('the date-time field takes the picked minute with ":00"', async ({ page }) 
   const recordTime = box.locator('input[name="recordTime"]');
   await recordTime.click();
   const wheel = page.locator('.rt-widgets').getByRole('dialog', { name: '选择日期和时间' });
-  for (const [column, value] of [['年', '1960'], ['月', '01'], ['日', '01'], ['时', '08'], ['分', '30']]) {
+  for (const [column, value] of [
+    ['年', '1960'],
+    ['月', '01'],
+    ['日', '01'],
+    ['时', '08'],
+    ['分', '30'],
+  ]) {
     await wheel.getByLabel(column, { exact: true }).selectOption(value);
   }
   await wheel.getByRole('button', { name: '确定' }).click();
   await expect(recordTime).toHaveValue('1960-01-01 08:30:00');
 });
 
-test('a staff field opens the picker with its defaults; "完成" brings the choice back, back leaves the field', async ({ page }) => {
+test('a staff field opens the picker with its defaults; "完成" brings the choice back, back leaves the field', async ({
+  page,
+}) => {
   const open = await openForm(page);
   const { form, box, picker, rows } = open;
   const nurse = box.locator('input[name="breakfastBeforeNurse"]');
   await openPicker(page, open, nurse, '请选择护士');
   await expect(picker.getByPlaceholder('搜索护士')).toBeVisible();
   await expect(rows).toHaveText(['王芳', '李娜', '<script>window.__xss=1</script>', '清除选择']);
-  expect((await requestLog(EMPLOYEES)).map((entry) => entry.body)).toEqual([{ fullName: '', employeeTypeId: 'nurse', pageIndex: 1, pageSize: 10 }]);
+  expect((await requestLog(EMPLOYEES)).map((entry) => entry.body)).toEqual([
+    { fullName: '', employeeTypeId: 'nurse', pageIndex: 1, pageSize: 10 },
+  ]);
 
   await rows.filter({ hasText: '李娜' }).click();
   await picker.getByRole('button', { name: '完成' }).click();
@@ -128,9 +140,20 @@ test('an organization field sends its fixed members; "清除选择" empties the 
   const { form, box, picker, rows } = open;
   const organization = box.locator('input[name="organizationId"]');
   await openPicker(page, open, organization, '请选择所属单位');
-  expect((await requestLog(ORGANIZATIONS)).map((entry) => entry.body)).toEqual([{ deleted: 0, name: '', topOrganizationId: '-1', pageIndex: 1, pageSize: 10 }]);
+  expect((await requestLog(ORGANIZATIONS)).map((entry) => entry.body)).toEqual([
+    { deleted: 0, name: '', topOrganizationId: '-1', pageIndex: 1, pageSize: 10 },
+  ]);
   const payload = '<img src=x onerror="window.__xss=1">';
-  await expect(rows).toHaveText(['康宁颐养院', '福寿康养中心', '安宁护理院', payload + '颐和苑', '夕阳红养老公寓', '康宁颐养院东院', payload, '清除选择']);
+  await expect(rows).toHaveText([
+    '康宁颐养院',
+    '福寿康养中心',
+    '安宁护理院',
+    payload + '颐和苑',
+    '夕阳红养老公寓',
+    '康宁颐养院东院',
+    payload,
+    '清除选择',
+  ]);
   await rows.getByText(payload, { exact: true }).click();
   await picker.getByRole('button', { name: '完成' }).click();
   await expect(organization).toHaveValue(payload);
@@ -159,7 +182,12 @@ test('another field starts with an empty search; an older reply does not replace
   await openPicker(page, open, box.locator('input[name="breakfastInsulinDoctor"]'), '请选择医生');
   await expect(search).toHaveValue('');
   await expect(rows).toHaveText(['张伟', '刘洋', '清除选择']);
-  expect((await requestLog(EMPLOYEES)).at(-1)?.body).toEqual({ fullName: '', employeeTypeId: 'doctor', pageIndex: 1, pageSize: 10 });
+  expect((await requestLog(EMPLOYEES)).at(-1)?.body).toEqual({
+    fullName: '',
+    employeeTypeId: 'doctor',
+    pageIndex: 1,
+    pageSize: 10,
+  });
 
   await addFault({ path: EMPLOYEES, kind: 'delay', ms: 1500 });
   await search.fill('张');

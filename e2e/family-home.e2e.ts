@@ -16,7 +16,10 @@ const SLEEP = '/pms/device/sleep/result/listSleepScoreStatistics';
 
 const home = (page: Page) => win(page, HOME);
 const cardTitles = (page: Page) => home(page).locator('.home-card .card-title');
-const healthCard = (page: Page, name: string) => home(page).locator('.health-card').filter({ hasText: '健康提醒-' + name });
+const healthCard = (page: Page, name: string) =>
+  home(page)
+    .locator('.health-card')
+    .filter({ hasText: '健康提醒-' + name });
 
 /** Opens the family edition logged in as the seeded family member, then the home. */
 async function openHome(page: Page): Promise<void> {
@@ -28,7 +31,10 @@ function dayFromToday(days: number): { text: string; thisYear: boolean } {
   const now = new Date();
   const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
   const two = (n: number) => String(n).padStart(2, '0');
-  return { text: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`, thisYear: day.getFullYear() === now.getFullYear() };
+  return {
+    text: `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`,
+    thisYear: day.getFullYear() === now.getFullYear(),
+  };
 }
 
 test.beforeEach(async () => {
@@ -38,13 +44,19 @@ test.beforeEach(async () => {
 });
 
 test.describe('family home', () => {
-  test('shows each resident\'s cards in order, with the bracelet and the live values', async ({ page }) => {
+  test("shows each resident's cards in order, with the bracelet and the live values", async ({ page }) => {
     await openHome(page);
     const coming = dayFromToday(2);
     await expect(cardTitles(page)).toHaveText([
-      '生日提醒', '·安全提醒-王秀英', '·健康提醒-王秀英',
-      ...(coming.thisYear ? ['生日提醒'] : []), '余额提醒', '·安全提醒-李建国', '·健康提醒-李建国',
-      '·安全提醒-张桂兰<svg onload="window.__xss=1">', '·健康提醒-张桂兰<svg onload="window.__xss=1">',
+      '生日提醒',
+      '·安全提醒-王秀英',
+      '·健康提醒-王秀英',
+      ...(coming.thisYear ? ['生日提醒'] : []),
+      '余额提醒',
+      '·安全提醒-李建国',
+      '·健康提醒-李建国',
+      '·安全提醒-张桂兰<svg onload="window.__xss=1">',
+      '·健康提醒-张桂兰<svg onload="window.__xss=1">',
     ]);
     const reminders = home(page).locator('.reminder-card .card-text');
     await expect(reminders).toHaveText([
@@ -58,7 +70,12 @@ test.describe('family home', () => {
     await expect(safety.nth(0)).toHaveText('');
     await expect(healthCard(page, '张桂兰').locator('.health-state')).toHaveText('老人已离床12分钟，请知晓！');
     await expect(healthCard(page, '张桂兰').locator('.health-values')).toBeHidden();
-    await expect(healthCard(page, '李建国').locator('.health-values li')).toHaveText([/^心率：1[12]\d次\/分钟$/, '血压：146/95mmHg', /^呼吸：2\d次\/分钟$/, '体温：-℃']);
+    await expect(healthCard(page, '李建国').locator('.health-values li')).toHaveText([
+      /^心率：1[12]\d次\/分钟$/,
+      '血压：146/95mmHg',
+      /^呼吸：2\d次\/分钟$/,
+      '体温：-℃',
+    ]);
     await expect(healthCard(page, '王秀英').locator('.health-values li').nth(3)).toHaveText(/^体温：3[67]\.\d℃$/);
 
     const [tracking] = await requestLog(TRACKING);
@@ -67,7 +84,11 @@ test.describe('family home', () => {
     expect((await requestLog(TRACKING)).map((entry) => entry.body.Imei)).toEqual(['W3012', 'W3021']);
     const [poll] = await requestLog(REAL_TIME);
     expect(poll.body).toEqual({ mattress: ['M3011', 'M3012', 'M3021'], temperature: ['T3011', 'T3012', ''] });
-    await expect(home(page).locator('.notice-title')).toHaveText(['长期护理保险待遇调整通知', '<script>window.__xss=1</script>高龄津贴申领说明', '端午节探视安排']);
+    await expect(home(page).locator('.notice-title')).toHaveText([
+      '长期护理保险待遇调整通知',
+      '<script>window.__xss=1</script>高龄津贴申领说明',
+      '端午节探视安排',
+    ]);
     await expect(home(page).locator('.notice-excerpt').nth(1)).toHaveText('申领材料：身份证、户口簿。tap详见窗口');
     await expect(home(page).locator('#footer_id .footer-tab')).toHaveText(['首页', '能力评估', '我的']);
     await expectNoXss(page);
@@ -105,7 +126,8 @@ test.describe('family home', () => {
     await expect.poll(async () => (await requestLog(RESIDENTS)).filter((entry) => entry.end).length, { timeout: 8000 }).toBe(2);
     await expect(home(page).locator('.health-card')).toHaveCount(3);
     await expect(home(page).locator('.safety-card')).toHaveCount(3);
-    await expect.poll(async () => (await requestLog(REAL_TIME)).at(-1)?.body, { timeout: 8000 })
+    await expect
+      .poll(async () => (await requestLog(REAL_TIME)).at(-1)?.body, { timeout: 8000 })
       .toEqual({ mattress: ['M3011', 'M3012', 'M3021'], temperature: ['T3011', 'T3012', ''] });
   });
 
@@ -126,7 +148,9 @@ test.describe('family home', () => {
     await expect(detail.locator('.detail-time')).toHaveText('发表于：2024.05.12 09:30');
     await expect(detail.locator('.detail-body')).toContainText('申领材料：身份证、户口簿。');
     await expect(detail.locator('.detail-body b')).toHaveText('身份证');
-    await expect(detail.locator('.detail-body').locator('script, iframe, [onclick], [onerror], [ontoggle], a[href^="javascript"]')).toHaveCount(0);
+    await expect(
+      detail.locator('.detail-body').locator('script, iframe, [onclick], [onerror], [ontoggle], a[href^="javascript"]'),
+    ).toHaveCount(0);
     await pressBack(page);
     await expectFront(page, HOME);
     await home(page).locator('.notice-row').first().click();
@@ -167,7 +191,11 @@ test.describe('health list and detail', () => {
 
   test('judges the latest values, shows live rates, photos and the remark as text', async ({ page }) => {
     await openList(page);
-    await expect(list(page).locator('.block-title')).toHaveText(['301-1床 王秀英', '301-2床 李建国', '302-1床 张桂兰<svg onload="window.__xss=1">']);
+    await expect(list(page).locator('.block-title')).toHaveText([
+      '301-1床 王秀英',
+      '301-2床 李建国',
+      '302-1床 张桂兰<svg onload="window.__xss=1">',
+    ]);
     const tiles = block(page, '张桂兰').locator('.value-tile');
     await expect(tiles.nth(0)).toHaveText(/体温\s*37.1 ℃\s*发热/);
     await expect(tiles.nth(3)).toHaveText(/血压\s*140\/85\s*偏高/);
@@ -178,12 +206,16 @@ test.describe('health list and detail', () => {
     await expect(block(page, '李建国').locator('.block-empty')).toHaveText('暂无照片');
     await block(page, '张桂兰').locator('.block-photo').nth(1).click();
     await expect(page.getByRole('dialog', { name: '图片预览' })).toBeVisible();
-    const [residents] = await requestLog(RESIDENTS).then((entries) => entries.filter((entry) => entry.body.ifNursingAndSleep === true));
+    const [residents] = await requestLog(RESIDENTS).then((entries) =>
+      entries.filter((entry) => entry.body.ifNursingAndSleep === true),
+    );
     expect(residents.body).toEqual({ ifInHospital: true, ifNursingAndSleep: true });
     await expectNoXss(page);
   });
 
-  test('a first load that failed is asked for again at the next showing, later showings keep the first load', async ({ page }) => {
+  test('a first load that failed is asked for again at the next showing, later showings keep the first load', async ({
+    page,
+  }) => {
     await openHome(page);
     await expect(cardTitles(page)).not.toHaveCount(0);
     await addFault({ path: RESIDENTS, kind: 'refuse', message: '服务繁忙' });
@@ -204,7 +236,7 @@ test.describe('health list and detail', () => {
     expect((await requestLog(RESIDENTS)).filter((entry) => entry.body.ifNursingAndSleep === true)).toEqual([]);
   });
 
-  test('a chart drawn while its tab was hidden takes its area\'s width when shown, and follows the window', async ({ page }) => {
+  test("a chart drawn while its tab was hidden takes its area's width when shown, and follows the window", async ({ page }) => {
     await addFault({ path: NURSING, kind: 'delay', ms: 1500 });
     await openList(page);
     await block(page, '王秀英').getByRole('button', { name: '健康数据详情' }).click();
@@ -215,10 +247,20 @@ test.describe('health list and detail', () => {
     await expect(area.locator('canvas')).toHaveCount(1, { timeout: 5000 });
     await detail(page).locator('#tab_headers').getByText('生理指标').click();
     const widths = () => area.evaluate((element) => [element.clientWidth, element.querySelector('canvas')!.clientWidth]);
-    await expect.poll(async () => { const [shown, drawn] = await widths(); return drawn === shown && shown > 100; }).toBe(true);
+    await expect
+      .poll(async () => {
+        const [shown, drawn] = await widths();
+        return drawn === shown && shown > 100;
+      })
+      .toBe(true);
     const before = (await widths())[0];
     await page.setViewportSize({ width: 360, height: 700 });
-    await expect.poll(async () => { const [shown, drawn] = await widths(); return shown !== before && drawn === shown; }).toBe(true);
+    await expect
+      .poll(async () => {
+        const [shown, drawn] = await widths();
+        return shown !== before && drawn === shown;
+      })
+      .toBe(true);
   });
 
   test('the detail charts the vital signs with their counts; switching tabs asks for the records once', async ({ page }) => {
@@ -230,7 +272,10 @@ test.describe('health list and detail', () => {
     await expect(vitals.locator('.child-tab.hover')).toHaveText('体温');
     await expect(vitals.locator('.child-body').first().locator('canvas')).toBeVisible();
     await expect(vitals.locator('.child-body').first().locator('.count-box')).toHaveText([
-      /高于体温正常范围\s*1\s*次/, /低于体温正常范围\s*1\s*次/, /平均体温\s*36.58\s*℃/, /总计\s*5\s*次/,
+      /高于体温正常范围\s*1\s*次/,
+      /低于体温正常范围\s*1\s*次/,
+      /平均体温\s*36.58\s*℃/,
+      /总计\s*5\s*次/,
     ]);
     await vitals.locator('.child-tab', { hasText: '血氧' }).click();
     await expect(vitals.locator('.child-body').nth(2).locator('.count-box').nth(3)).toHaveText(/总计\s*8\s*次/);
@@ -244,8 +289,18 @@ test.describe('health list and detail', () => {
     const dialog = detail(page).getByRole('dialog', { name: '查看记录' });
     await expect(dialog.locator('h2')).toHaveText('查看记录\u30002024-05-18 08:00X');
     await expect(dialog.locator('.record-field')).toHaveText([
-      '护理人：<img src=x onerror="window.__xss=1">', '意识：清醒', '体温：36.6℃', '脉搏：75次/分钟', '呼吸：16次/分钟', '血压：132/80mmHg',
-      '吸氧：-', '血糖：6.4mmol/L', '血氧：95%', '皮肤情况：完好', '管路情况：无', '病情观察及措施：-',
+      '护理人：<img src=x onerror="window.__xss=1">',
+      '意识：清醒',
+      '体温：36.6℃',
+      '脉搏：75次/分钟',
+      '呼吸：16次/分钟',
+      '血压：132/80mmHg',
+      '吸氧：-',
+      '血糖：6.4mmol/L',
+      '血氧：95%',
+      '皮肤情况：完好',
+      '管路情况：无',
+      '病情观察及措施：-',
     ]);
     await dialog.getByRole('button', { name: '关闭' }).click();
     await expect(dialog).toBeHidden();
@@ -254,9 +309,22 @@ test.describe('health list and detail', () => {
     expect(await requestLog(NURSING)).toHaveLength(1);
 
     await detail(page).locator('#tab_headers').getByText('睡眠统计').click();
-    await expect(detail(page).locator('#tab_body_2 .count-box')).toHaveText([/睡眠良好次数\s*4\s*次/, /睡眠较差次数\s*1\s*次/, /平均睡眠得分\s*75.00/, /总计\s*6\s*次/]);
+    await expect(detail(page).locator('#tab_body_2 .count-box')).toHaveText([
+      /睡眠良好次数\s*4\s*次/,
+      /睡眠较差次数\s*1\s*次/,
+      /平均睡眠得分\s*75.00/,
+      /总计\s*6\s*次/,
+    ]);
     const [sleep] = await requestLog(SLEEP);
-    expect(sleep.body).toMatchObject({ olderId: '101', unitUserId: '101', pageIndex: 1, pageSize: 30, iMainSleepFlag: 1, iQualityScore: 0, endTime: `${dayFromToday(0).text}T23:59:59` });
+    expect(sleep.body).toMatchObject({
+      olderId: '101',
+      unitUserId: '101',
+      pageIndex: 1,
+      pageSize: 30,
+      iMainSleepFlag: 1,
+      iQualityScore: 0,
+      endTime: `${dayFromToday(0).text}T23:59:59`,
+    });
     await expectNoXss(page);
   });
 

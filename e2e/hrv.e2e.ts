@@ -20,7 +20,14 @@ async function openReport(page: Page, sleepResultId: string): Promise<void> {
   await openFromHost(page, REPORT);
 }
 
-const LONG_TERM_CHARTS = ['心率曲线图', '短时极低频变化图', '短时低频变化图', '短时高频变化图', '短时总功率变化图', '短时低频/高频变化图'];
+const LONG_TERM_CHARTS = [
+  '心率曲线图',
+  '短时极低频变化图',
+  '短时低频变化图',
+  '短时高频变化图',
+  '短时总功率变化图',
+  '短时低频/高频变化图',
+];
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -38,12 +45,25 @@ test.describe('HRV report', () => {
 
     await report(page).getByText('长时分析').click();
     await expect(report(page).locator('#tab_body_0')).toBeHidden();
-    await expect(chartTitles(page, 1)).toHaveText([LONG_TERM_CHARTS[0], '间期直方图?', '心率直方图', ...LONG_TERM_CHARTS.slice(1)]);
+    await expect(chartTitles(page, 1)).toHaveText([
+      LONG_TERM_CHARTS[0],
+      '间期直方图?',
+      '心率直方图',
+      ...LONG_TERM_CHARTS.slice(1),
+    ]);
     await expect(drawnCharts(page, 1)).toHaveCount(8);
     // Drawn while its tab was hidden, a chart still fills its area once the tab shows.
     const area = report(page).locator('#window_aLF');
     await expect.poll(async () => (await area.locator('canvas').boundingBox())?.width).toBeGreaterThan(200);
-    await expect(report(page).locator('#tab_body_1 .metric-row')).toContainText([/^开始时间：\d{4}-\d\d-\d\d 21:40:00$/, /^结束时间：/, /^平均心率/, /^基准心率/, /^sdann：/, /^pNN50：/, /^rmssd：/]);
+    await expect(report(page).locator('#tab_body_1 .metric-row')).toContainText([
+      /^开始时间：\d{4}-\d\d-\d\d 21:40:00$/,
+      /^结束时间：/,
+      /^平均心率/,
+      /^基准心率/,
+      /^sdann：/,
+      /^pNN50：/,
+      /^rmssd：/,
+    ]);
   });
 
   test('an analysis without its histogram block shows the rest and no waiting indicator', async ({ page }) => {
@@ -61,9 +81,17 @@ test.describe('HRV report', () => {
     await openReport(page, '1001');
     const help = report(page).locator('#help_overlay');
     const marks = [
-      [0, 'rr_chart', '心率'], [0, 'TP_HF_chart', '频率组份'], [0, 'nLf_nHf', 'ANS平衡性'],
-      [0, 'abindex', '抗压能力'], [0, 'hrv', '心率变异性'], [0, 'eindex', '情绪压力'],
-      [1, 'base', '睡眠基准心率'], [1, 'ibin_ibix', '间期直方图'], [1, 'sdann', 'SDANN'], [1, 'pNNx', 'pNN50'], [1, 'rmssd', 'RMSSD'],
+      [0, 'rr_chart', '心率'],
+      [0, 'TP_HF_chart', '频率组份'],
+      [0, 'nLf_nHf', 'ANS平衡性'],
+      [0, 'abindex', '抗压能力'],
+      [0, 'hrv', '心率变异性'],
+      [0, 'eindex', '情绪压力'],
+      [1, 'base', '睡眠基准心率'],
+      [1, 'ibin_ibix', '间期直方图'],
+      [1, 'sdann', 'SDANN'],
+      [1, 'pNNx', 'pNN50'],
+      [1, 'rmssd', 'RMSSD'],
     ] as const;
     for (const [tab, key, title] of marks) {
       if (tab === 1) await report(page).getByText('长时分析').click();

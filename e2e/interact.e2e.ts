@@ -27,7 +27,9 @@ async function openAlbum(page: Page, doubles: Doubles = {}, token: string = SEED
 async function uploadedNames(page: Page): Promise<string[]> {
   const files = (await backendState()).files;
   const sources = await thumbnails(page).evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
-  return sources.map((source) => files.find((file) => file.id === Number(new URL(source).searchParams.get('id')))?.name ?? source);
+  return sources.map(
+    (source) => files.find((file) => file.id === Number(new URL(source).searchParams.get('id')))?.name ?? source,
+  );
 }
 
 async function pickFromGallery(page: Page, control: 'photo-choose' | 'photo-add' = 'photo-add'): Promise<void> {
@@ -54,10 +56,16 @@ test.describe('the album', () => {
     await expect(blocks(page).locator('.fx-time')).toHaveText(['上传时间：2024.05.18 16:45', '上传时间：2019.12.28 11:30']);
     await expect(blocks(page).nth(0).locator('.photo-thumb')).toHaveCount(3);
     await expect(blocks(page).nth(0).locator('.photo-thumb').first()).toHaveAttribute('src', samplePhoto('garden'));
-    await expect(blocks(page).nth(1).locator('.photo-thumb').nth(1)).toHaveAttribute('src', '"><img src=x onerror="window.__xss=1">');
+    await expect(blocks(page).nth(1).locator('.photo-thumb').nth(1)).toHaveAttribute(
+      'src',
+      '"><img src=x onerror="window.__xss=1">',
+    );
     await expect(album(page).locator('.fx-block img:not(.photo-thumb)')).toHaveCount(0);
     const [request] = await requestLog(LIST);
-    expect([request.body, request.headers.token]).toEqual([{ pageIndex: 1, uploadFrom: 1, deleted: 0, pageSize: 10 }, SEED_TOKENS.family]);
+    expect([request.body, request.headers.token]).toEqual([
+      { pageIndex: 1, uploadFrom: 1, deleted: 0, pageSize: 10 },
+      SEED_TOKENS.family,
+    ]);
     await expectNoXss(page);
   });
 
@@ -117,7 +125,9 @@ test.describe('the album', () => {
 });
 
 test.describe('uploading', () => {
-  test('a new upload shows the gallery\'s three pictures in pick order and saves them so; the album lists it first', async ({ page }) => {
+  test("a new upload shows the gallery's three pictures in pick order and saves them so; the album lists it first", async ({
+    page,
+  }) => {
     await openAlbum(page, { gallery: THREE_PICTURE_GALLERY });
     await openNewUpload(page);
     await pickFromGallery(page, 'photo-choose');
@@ -128,7 +138,9 @@ test.describe('uploading', () => {
     await expectFront(page, ALBUM);
     await expect(blocks(page)).toHaveCount(3);
     const sent = (await requestLog(INSERT)).map((entry) => [entry.body, entry.headers.token]);
-    const addresses = (await backendState()).files.map((file) => ({ photoUrl: `http://${WORKER_HOST}:10100/files?id=${file.id}` }));
+    const addresses = (await backendState()).files.map((file) => ({
+      photoUrl: `http://${WORKER_HOST}:10100/files?id=${file.id}`,
+    }));
     expect(sent).toEqual([[{ uploadFrom: 1, listPhotoDetail: addresses }, SEED_TOKENS.family]]);
     await expect(blocks(page).nth(0).locator('.photo-thumb')).toHaveCount(3);
   });
@@ -154,7 +166,11 @@ test.describe('uploading', () => {
     await closeAlert(page, '保存成功');
     await expectFront(page, ALBUM);
     const [modify] = await requestLog(MODIFY);
-    expect(modify.body).toEqual({ id: 1, uploadFrom: 1, listPhotoDetail: [{ photoUrl: samplePhoto('garden') }, { photoUrl: samplePhoto('pagoda') }] });
+    expect(modify.body).toEqual({
+      id: 1,
+      uploadFrom: 1,
+      listPhotoDetail: [{ photoUrl: samplePhoto('garden') }, { photoUrl: samplePhoto('pagoda') }],
+    });
     await expect(blocks(page).nth(0).locator('.photo-thumb')).toHaveCount(2);
     expect(await requestLog(INSERT)).toEqual([]);
   });
@@ -174,7 +190,17 @@ test.describe('uploading', () => {
     await closeAlert(page, '最多可以上传9张照片');
     await expect(hostDialog(page, '选择照片')).toHaveCount(0);
     expect(await galleryMaximums(page)).toEqual([9, 6, 3]);
-    expect(await uploadedNames(page)).toEqual(['P7.png', 'P8.png', 'P9.png', 'P4.png', 'P5.png', 'P6.png', 'P1.png', 'P2.png', 'P3.png']);
+    expect(await uploadedNames(page)).toEqual([
+      'P7.png',
+      'P8.png',
+      'P9.png',
+      'P4.png',
+      'P5.png',
+      'P6.png',
+      'P1.png',
+      'P2.png',
+      'P3.png',
+    ]);
   });
 
   test('"确定上传" while photos still go up waits for them and inserts once, with every photo', async ({ page }) => {
@@ -212,7 +238,9 @@ test.describe('uploading', () => {
     expect((await backendState()).photoRecords).toHaveLength(4);
   });
 
-  test('a new upload after an edit shows none of the edited photos; removing every photo alerts "没有上传照片" on save', async ({ page }) => {
+  test('a new upload after an edit shows none of the edited photos; removing every photo alerts "没有上传照片" on save', async ({
+    page,
+  }) => {
     await openAlbum(page);
     await blocks(page).nth(0).getByRole('button', { name: '编辑' }).click();
     await expect(thumbnails(page)).toHaveCount(3);

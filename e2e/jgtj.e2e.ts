@@ -31,15 +31,18 @@ async function openDetail(page: Page, list: FrameLocator, name: string): Promise
 const tab = (detail: FrameLocator, name: string) => detail.locator('#jgtj_tabs > button', { hasText: name });
 /** Elements inside that could run or submit something, and handler or script-address attributes. */
 function activeContentIn(frame: FrameLocator, selector: string): Promise<string[]> {
-  return frame.locator(selector).evaluate((box) => Array.from(box.querySelectorAll('*')).flatMap((element) => {
-    const found = /^(script|iframe|object|embed|form|input|button|svg|math|style|link|meta|base)$/i.test(element.tagName) ? [element.tagName] : [];
-    for (const { name, value } of Array.from(element.attributes)) {
-      if (/^on/i.test(name) || /^\s*javascript:/i.test(value)) found.push(`${element.tagName}[${name}]`);
-    }
-    return found;
-  }));
+  return frame.locator(selector).evaluate((box) =>
+    Array.from(box.querySelectorAll('*')).flatMap((element) => {
+      const found = /^(script|iframe|object|embed|form|input|button|svg|math|style|link|meta|base)$/i.test(element.tagName)
+        ? [element.tagName]
+        : [];
+      for (const { name, value } of Array.from(element.attributes)) {
+        if (/^on/i.test(name) || /^\s*javascript:/i.test(value)) found.push(`${element.tagName}[${name}]`);
+      }
+      return found;
+    }),
+  );
 }
-
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -67,7 +70,11 @@ test.describe('institution list', () => {
     await expect(list.locator('.jgtj-item')).toHaveCount(0);
     // Shown again, as navigation shows a window: with the reload event.
     await page.evaluate((id) => {
-      const host = (window as unknown as { __careHost: { connect(w: Window): { windows: { fire(id: string, event: string, detail: object): void } } } }).__careHost;
+      const host = (
+        window as unknown as {
+          __careHost: { connect(w: Window): { windows: { fire(id: string, event: string, detail: object): void } } };
+        }
+      ).__careHost;
       host.connect(window).windows.fire(id, 'reload', { type: 'back' });
     }, LIST);
     await expect(list.locator('.jgtj-item')).toHaveCount(5);
@@ -76,14 +83,19 @@ test.describe('institution list', () => {
 });
 
 test.describe('institution detail', () => {
-  test('introduction with its VR tour, contacts that dial and show the map, the price, the dean\'s address', async ({ page }) => {
+  test("introduction with its VR tour, contacts that dial and show the map, the price, the dean's address", async ({ page }) => {
     const list = await openList(page);
     const detail = await openDetail(page, list, '康宁颐养院');
     await expect(detail.locator('#tab_intro .jgtj-rich b')).toHaveText('医养结合');
 
     await tab(detail, '联系方式').click();
     const contacts = detail.locator('#tab_contact .jgtj-contact');
-    await expect(contacts.locator('.jgtj-contact-value')).toHaveText(['0571-88886666', '13900001111', '杭州市西湖区教工路88号', '10路、21路教工路站下车']);
+    await expect(contacts.locator('.jgtj-contact-value')).toHaveText([
+      '0571-88886666',
+      '13900001111',
+      '杭州市西湖区教工路88号',
+      '10路、21路教工路站下车',
+    ]);
     await contacts.nth(1).getByRole('button', { name: '拨打电话' }).click();
     await expect.poll(() => openedUrls(page)).toEqual(['tel:13900001111']);
 
@@ -107,7 +119,10 @@ test.describe('institution detail', () => {
     await expectFront(page, 'family/home/com_outlink');
     const outlink = win(page, 'family/home/com_outlink');
     await expect(outlink.locator('#outlink_title')).toHaveText('康宁颐养院的VR介绍');
-    await expect(outlink.locator('iframe')).toHaveAttribute('src', `http://${WORKER_HOST}:10100/vr/?name=%E5%BA%B7%E5%AE%81%E9%A2%90%E5%85%BB%E9%99%A2`);
+    await expect(outlink.locator('iframe')).toHaveAttribute(
+      'src',
+      `http://${WORKER_HOST}:10100/vr/?name=%E5%BA%B7%E5%AE%81%E9%A2%90%E5%85%BB%E9%99%A2`,
+    );
   });
 
   test('an institution without its information, and one without a price for the level', async ({ page }) => {
@@ -127,7 +142,12 @@ test.describe('institution detail', () => {
     detail = await openDetail(page, list, '福寿康养中心');
     await expect(detail.locator('#jgtj_tabs > button.hover')).toHaveText('机构介绍');
     await tab(detail, '联系方式').click();
-    await expect(detail.locator('#tab_contact .jgtj-contact-value')).toHaveText(['0571-86660001', '未设置', '杭州市西湖区文二路120号', '未设置']);
+    await expect(detail.locator('#tab_contact .jgtj-contact-value')).toHaveText([
+      '0571-86660001',
+      '未设置',
+      '杭州市西湖区文二路120号',
+      '未设置',
+    ]);
     await detail.locator('#tab_contact .jgtj-contact').nth(1).getByRole('button', { name: '拨打电话' }).click();
     await tab(detail, '机构询价').click();
     await expect(detail.locator('#tab_price')).toContainText('该机构未设置价格');
@@ -135,7 +155,9 @@ test.describe('institution detail', () => {
     expect(await openedUrls(page)).toEqual([]);
   });
 
-  test('without an assessment: "暂无价格", and the button opens a new assessment whose save shows its price', async ({ page }) => {
+  test('without an assessment: "暂无价格", and the button opens a new assessment whose save shows its price', async ({
+    page,
+  }) => {
     const list = await openList(page, SEED_TOKENS.familyNew);
     const detail = await openDetail(page, list, '康宁颐养院');
     await tab(detail, '机构询价').click();
@@ -157,7 +179,7 @@ test.describe('institution detail', () => {
     await expect(detail.locator('#tab_price')).toContainText('轻度失能');
   });
 
-  test('a failed assessment list keeps the price tab as it was, but never another institution\'s price', async ({ page }) => {
+  test("a failed assessment list keeps the price tab as it was, but never another institution's price", async ({ page }) => {
     const list = await openList(page);
     const detail = await openDetail(page, list, '康宁颐养院');
     await tab(detail, '机构询价').click();
@@ -184,7 +206,10 @@ test.describe('institution detail', () => {
     await expect(detail.locator('.jgtj-vr')).toHaveCount(0);
     await tab(detail, '联系方式').click();
     await expect(detail.locator('#tab_contact .jgtj-contact-value')).toHaveText([
-      '<svg onload="window.__xss=1">', '${window.__xss=1}', '<a href="javascript:window.__xss=1">tap</a>', '</title><script>window.__xss=1</script>',
+      '<svg onload="window.__xss=1">',
+      '${window.__xss=1}',
+      '<a href="javascript:window.__xss=1">tap</a>',
+      '</title><script>window.__xss=1</script>',
     ]);
     await tab(detail, '机构询价').click();
     await expect(detail.locator('#tab_price .jgtj-price')).toHaveText('<b>2600</b>元/月');

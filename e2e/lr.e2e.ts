@@ -84,7 +84,11 @@ test.describe('logging in', () => {
     expect(sent.headers.token).toBe('');
     const stored = await records(page, 'organization');
     expect(stored).toEqual({
-      login_account: DOCTOR.account, login_token: expect.stringMatching(/^[0-9a-f]{32}$/), user_type: 'doctor', organization_index: '0', member_flag: '',
+      login_account: DOCTOR.account,
+      login_token: expect.stringMatching(/^[0-9a-f]{32}$/),
+      user_type: 'doctor',
+      organization_index: '0',
+      member_flag: '',
     });
     expect((await backendState()).sessions[stored.login_token!]).toBe(6);
     const tabs = await footerTabs(page);
@@ -122,7 +126,7 @@ test.describe('the first screen and footer of each edition', () => {
 });
 
 test.describe('logging in, more', () => {
-  test('a refused login shows the back end\'s message, keeps the old token and the form', async ({ page }) => {
+  test("a refused login shows the back end's message, keeps the old token and the form", async ({ page }) => {
     await startLogin(page, 'organization');
     await storeToken(page, 'organization', 'old-token');
     await logIn(page, { account: DOCTOR.account, password: 'wrong-password' });
@@ -153,7 +157,7 @@ test.describe('logging in, more', () => {
     });
   }
 
-  test('a refusal\'s message is shown as text', async ({ page }) => {
+  test("a refusal's message is shown as text", async ({ page }) => {
     const payload = '<img src=x onerror="window.__xss=1">';
     await addFault({ path: LOGIN, kind: 'refuse', message: payload });
     await startLogin(page, 'organization');
@@ -188,20 +192,26 @@ test.describe('logging in, more', () => {
 
 /** Every value of the protected store's database, and its key, as the host's IndexedDB holds them. */
 function protectedDatabase(page: Page) {
-  return page.evaluate(() => new Promise<{ values: string[]; keyExtractable: boolean[] }>((resolve, reject) => {
-    const opened = indexedDB.open('app-protected-store');
-    opened.onerror = () => reject(opened.error);
-    opened.onsuccess = () => {
-      const transaction = opened.result.transaction(['values', 'keys']);
-      const values = transaction.objectStore('values').getAll();
-      const keys = transaction.objectStore('keys').getAll();
-      transaction.oncomplete = () => resolve({
-        values: values.result.map((sealed: { iv: Uint8Array; data: ArrayBuffer }) =>
-          new TextDecoder('latin1').decode(sealed.data) + new TextDecoder().decode(sealed.data)),
-        keyExtractable: keys.result.map((key: CryptoKey) => key.extractable),
-      });
-    };
-  }));
+  return page.evaluate(
+    () =>
+      new Promise<{ values: string[]; keyExtractable: boolean[] }>((resolve, reject) => {
+        const opened = indexedDB.open('app-protected-store');
+        opened.onerror = () => reject(opened.error);
+        opened.onsuccess = () => {
+          const transaction = opened.result.transaction(['values', 'keys']);
+          const values = transaction.objectStore('values').getAll();
+          const keys = transaction.objectStore('keys').getAll();
+          transaction.oncomplete = () =>
+            resolve({
+              values: values.result.map(
+                (sealed: { iv: Uint8Array; data: ArrayBuffer }) =>
+                  new TextDecoder('latin1').decode(sealed.data) + new TextDecoder().decode(sealed.data),
+              ),
+              keyExtractable: keys.result.map((key: CryptoKey) => key.extractable),
+            });
+        };
+      }),
+  );
 }
 
 test.describe('the remembered password', () => {
@@ -271,7 +281,12 @@ test.describe('the remembered password', () => {
     await expectFront(page, 'lr/login');
     await expect(passwordField(page)).toHaveValue('');
     await expect(passwordField(page)).toHaveAttribute('type', 'password');
-    expect(await records(page, 'organization')).toMatchObject({ login_token: '', login_account: '', user_type: 'doctor', organization_index: '0' });
+    expect(await records(page, 'organization')).toMatchObject({
+      login_token: '',
+      login_account: '',
+      user_type: 'doctor',
+      organization_index: '0',
+    });
   });
 });
 
@@ -281,7 +296,9 @@ const SEND_REGISTER_CODE = '/security/legacy/sms/sendRegisterCode';
 const REGISTER = '/security/legacy/user/register';
 
 async function sentCode(account: string, purpose: 'reset' | 'register'): Promise<string> {
-  await expect.poll(async () => (await backendState()).smsCodes.some((sent) => sent.account === account && sent.purpose === purpose)).toBe(true);
+  await expect
+    .poll(async () => (await backendState()).smsCodes.some((sent) => sent.account === account && sent.purpose === purpose))
+    .toBe(true);
   return (await backendState()).smsCodes.find((sent) => sent.account === account && sent.purpose === purpose)!.code;
 }
 
@@ -292,7 +309,11 @@ test('in a plain browser the login loads the first screen in place and remembers
   await field('密码').fill(DOCTOR.password);
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page).toHaveURL(/\/organization\/html\/mine\/mine\.html$/);
-  expect(await records(page, 'organization')).toMatchObject({ login_account: DOCTOR.account, user_type: 'doctor', organization_index: '0' });
+  expect(await records(page, 'organization')).toMatchObject({
+    login_account: DOCTOR.account,
+    user_type: 'doctor',
+    organization_index: '0',
+  });
   await page.goto('/organization/html/lr/login.html');
   await expect(field('密码')).toHaveValue(DOCTOR.password);
   expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain(DOCTOR.password);
@@ -404,7 +425,9 @@ test.describe('registration', () => {
     await regScreen(page).getByLabel('手机号').fill(account);
     await regScreen(page).locator('#code_button').click();
     await regScreen(page).getByLabel('密码').fill('join-us-1');
-    await regScreen(page).getByLabel('验证码').fill(await sentCode(account, 'register'));
+    await regScreen(page)
+      .getByLabel('验证码')
+      .fill(await sentCode(account, 'register'));
     await regScreen(page).getByRole('button', { name: '注册' }).click();
     const done = hostDialog(page, '注册成功，请登录');
     await done.getByRole('button', { name: '立即登录' }).click();
@@ -425,7 +448,9 @@ test.describe('registration', () => {
     await regScreen(page).locator('#code_button').click();
     await regScreen(page).locator('#code_button').click();
     await regScreen(page).getByLabel('密码').fill('join-us-1');
-    await regScreen(page).getByLabel('验证码').fill(await sentCode(account, 'register'));
+    await regScreen(page)
+      .getByLabel('验证码')
+      .fill(await sentCode(account, 'register'));
     for (let n = 0; n < 3; n += 1) await regScreen(page).getByLabel('验证码').press('Enter');
     await closeAlert(page, '注册成功，请登录', '立即登录');
     expect([(await requestLog(SEND_REGISTER_CODE)).length, (await requestLog(REGISTER)).length]).toEqual([1, 1]);

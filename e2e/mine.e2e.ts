@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addFault, backendState, requestLog, resetBackend, seedProbes } from './support/backend';
-import { closeAlert, expectFront, hostDialog, openApp, openFromHost, readStored, win, writeStored, type Edition } from './support/app';
+import {
+  closeAlert,
+  expectFront,
+  hostDialog,
+  openApp,
+  openFromHost,
+  readStored,
+  win,
+  writeStored,
+  type Edition,
+} from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
 const MINE = 'mine/mine';
@@ -32,8 +42,15 @@ async function openMine(page: Page, edition: Edition, token: string): Promise<vo
 async function shownBlocks(page: Page): Promise<string[]> {
   const names = { balance_block: '余额', service_block: '我的服务', order_block: '我的下单', task_block: '我的任务' } as const;
   const shown: string[] = [];
-  for (const [id, name] of Object.entries(names)) if (await mine(page).locator('#' + id).isVisible()) shown.push(name);
-  for (const link of ['地址管理', '体温设备设置']) if (await mine(page).getByRole('button', { name: link }).isVisible()) shown.push(link);
+  for (const [id, name] of Object.entries(names))
+    if (
+      await mine(page)
+        .locator('#' + id)
+        .isVisible()
+    )
+      shown.push(name);
+  for (const link of ['地址管理', '体温设备设置'])
+    if (await mine(page).getByRole('button', { name: link }).isVisible()) shown.push(link);
   return shown;
 }
 
@@ -50,51 +67,114 @@ test.beforeEach(async () => {
 
 /** Per edition: its demo account, the user's name, the blocks shown, and a check of what they show. */
 const EDITIONS: [Edition, string, string, string[], (page: Page) => Promise<void>][] = [
-  ['family', '13900000011', '王小明', ['余额', '我的下单', '我的任务', '地址管理'], async (page) => {
-    await expect(balanceItem(page, 'hospital').locator('option')).toHaveText(['王秀英(3260.5元)', '李建国(32.5元)', '张桂兰<svg onload="window.__xss=1">(1500元)', '赵志刚(0元)']);
-    await expect(balanceItem(page, 'memberBalance').locator('option')).toHaveText(['赵志刚(520.5元)']);
-    await expect(badge(page, '#order_block', '待完成')).toHaveText('4');
-    await expect(badge(page, '#order_block', '已撤销')).toHaveText('1');
-    await expect(mine(page).locator('#task_list .task-name')).toHaveText(['入院评估', '试住回访', '入住办理', '<svg onload="window.__xss=1">费用确认']);
-  }],
-  ['organization', '13900000002', '李芳', ['我的任务'], async (page) => {
-    await expect(mine(page).locator('#task_list .task-row')).toHaveCount(4);
-    await expect(mine(page).locator('#task_list .task-row').first()).toHaveText(/待处理\s*入院评估\s*2024\.05\.18 09:00/);
-    expect((await requestLog('/mms/member/order/countOrderQuantity')).length).toBe(1);
-  }],
-  ['older', '13900000021', '王秀英', [], async () => {
-    // Besides the start, the login and the slideshow that the edition opens first, only the user is asked for.
-    const slideshow = (path: string) => path.startsWith('/pms/photo/') || path.startsWith('/sample-photos');
-    expect((await requestLog()).map((entry) => entry.path)
-      .filter((path) => !path.startsWith('/rms/app/update') && path !== '/security/user/app/login' && !slideshow(path)))
-      .toEqual(['/rms/user/getLoginUser']);
-  }],
-  ['member', '13900000031', '赵志刚', ['余额', '我的下单', '地址管理'], async (page) => {
-    await expect(balanceItem(page, 'hospital')).toHaveText(/住院余额\s*0元/);
-    await expect(balanceItem(page, 'memberBalance')).toHaveText(/会员卡余额\s*520.5元/);
-    await expect(balanceItem(page, 'timeCurrency')).toHaveText(/时间币\s*12个/);
-    await expect(balanceItem(page, 'integral')).toHaveText(/积分\s*300/);
-    await expect(badge(page, '#order_block', '待完成')).toHaveText('3');
-    await expect(badge(page, '#order_block', '待评价')).toHaveCount(0);
-  }],
-  ['customer', '13900000051', '安心家政', ['我的服务'], async (page) => {
-    for (const [entry, count] of [['可抢订单', '2'], ['可接订单', '1'], ['待完成', '3'], ['已完成', '2'], ['已撤销', '1']]) {
-      await expect(badge(page, '#service_block', entry)).toHaveText(count);
-    }
-  }],
-  ['volunteer', '13900000041', '<img src=x onerror="window.__xss=1">孙志愿', ['余额', '我的服务', '我的下单', '地址管理'], async (page) => {
-    await expect(balanceItem(page, 'hospital')).toHaveText(/住院余额\s*无老人/);
-    await expect(balanceItem(page, 'memberBalance')).toHaveText(/会员卡余额\s*无老人/);
-    await expect(balanceItem(page, 'timeCurrency')).toBeHidden();
-    await expect(badge(page, '#service_block', '可抢订单')).toHaveText('2');
-    await expect(badge(page, '#order_block', '待完成')).toHaveText('1');
-  }],
-  ['produce', '13900000061', '周安装', ['体温设备设置'], async () => {
-    // The login lands on the device monitor, whose live poll keeps running behind the centre.
-    const monitorPoll = '/pms/device/real/time/findDeviceRealTimeData';
-    expect((await requestLog()).map((entry) => entry.path)
-      .filter((path) => (path.startsWith('/pms') || path.startsWith('/mms')) && path !== monitorPoll)).toEqual([]);
-  }],
+  [
+    'family',
+    '13900000011',
+    '王小明',
+    ['余额', '我的下单', '我的任务', '地址管理'],
+    async (page) => {
+      await expect(balanceItem(page, 'hospital').locator('option')).toHaveText([
+        '王秀英(3260.5元)',
+        '李建国(32.5元)',
+        '张桂兰<svg onload="window.__xss=1">(1500元)',
+        '赵志刚(0元)',
+      ]);
+      await expect(balanceItem(page, 'memberBalance').locator('option')).toHaveText(['赵志刚(520.5元)']);
+      await expect(badge(page, '#order_block', '待完成')).toHaveText('4');
+      await expect(badge(page, '#order_block', '已撤销')).toHaveText('1');
+      await expect(mine(page).locator('#task_list .task-name')).toHaveText([
+        '入院评估',
+        '试住回访',
+        '入住办理',
+        '<svg onload="window.__xss=1">费用确认',
+      ]);
+    },
+  ],
+  [
+    'organization',
+    '13900000002',
+    '李芳',
+    ['我的任务'],
+    async (page) => {
+      await expect(mine(page).locator('#task_list .task-row')).toHaveCount(4);
+      await expect(mine(page).locator('#task_list .task-row').first()).toHaveText(/待处理\s*入院评估\s*2024\.05\.18 09:00/);
+      expect((await requestLog('/mms/member/order/countOrderQuantity')).length).toBe(1);
+    },
+  ],
+  [
+    'older',
+    '13900000021',
+    '王秀英',
+    [],
+    async () => {
+      // Besides the start, the login and the slideshow that the edition opens first, only the user is asked for.
+      const slideshow = (path: string) => path.startsWith('/pms/photo/') || path.startsWith('/sample-photos');
+      expect(
+        (await requestLog())
+          .map((entry) => entry.path)
+          .filter((path) => !path.startsWith('/rms/app/update') && path !== '/security/user/app/login' && !slideshow(path)),
+      ).toEqual(['/rms/user/getLoginUser']);
+    },
+  ],
+  [
+    'member',
+    '13900000031',
+    '赵志刚',
+    ['余额', '我的下单', '地址管理'],
+    async (page) => {
+      await expect(balanceItem(page, 'hospital')).toHaveText(/住院余额\s*0元/);
+      await expect(balanceItem(page, 'memberBalance')).toHaveText(/会员卡余额\s*520.5元/);
+      await expect(balanceItem(page, 'timeCurrency')).toHaveText(/时间币\s*12个/);
+      await expect(balanceItem(page, 'integral')).toHaveText(/积分\s*300/);
+      await expect(badge(page, '#order_block', '待完成')).toHaveText('3');
+      await expect(badge(page, '#order_block', '待评价')).toHaveCount(0);
+    },
+  ],
+  [
+    'customer',
+    '13900000051',
+    '安心家政',
+    ['我的服务'],
+    async (page) => {
+      for (const [entry, count] of [
+        ['可抢订单', '2'],
+        ['可接订单', '1'],
+        ['待完成', '3'],
+        ['已完成', '2'],
+        ['已撤销', '1'],
+      ]) {
+        await expect(badge(page, '#service_block', entry)).toHaveText(count);
+      }
+    },
+  ],
+  [
+    'volunteer',
+    '13900000041',
+    '<img src=x onerror="window.__xss=1">孙志愿',
+    ['余额', '我的服务', '我的下单', '地址管理'],
+    async (page) => {
+      await expect(balanceItem(page, 'hospital')).toHaveText(/住院余额\s*无老人/);
+      await expect(balanceItem(page, 'memberBalance')).toHaveText(/会员卡余额\s*无老人/);
+      await expect(balanceItem(page, 'timeCurrency')).toBeHidden();
+      await expect(badge(page, '#service_block', '可抢订单')).toHaveText('2');
+      await expect(badge(page, '#order_block', '待完成')).toHaveText('1');
+    },
+  ],
+  [
+    'produce',
+    '13900000061',
+    '周安装',
+    ['体温设备设置'],
+    async () => {
+      // The login lands on the device monitor, whose live poll keeps running behind the centre.
+      const monitorPoll = '/pms/device/real/time/findDeviceRealTimeData';
+      expect(
+        (await requestLog())
+          .map((entry) => entry.path)
+          .filter((path) => (path.startsWith('/pms') || path.startsWith('/mms')) && path !== monitorPoll),
+      ).toEqual([]);
+    },
+  ],
 ];
 
 test.describe('what the personal centre shows in each edition', () => {
@@ -117,7 +197,10 @@ test.describe('the personal centre', () => {
     await expect(badge(page, '#service_block', '可接订单')).toHaveText('1');
     await page.keyboard.press('Escape');
     await expectFront(page, MINE);
-    await mine(page).locator('#service_block').getByRole('button', { name: /可接订单/ }).click();
+    await mine(page)
+      .locator('#service_block')
+      .getByRole('button', { name: /可接订单/ })
+      .click();
     await expectFront(page, 'mine/order_service');
     expect(await readStored(page, 'customer', 'order_show')).toBe('2');
   });
@@ -146,7 +229,9 @@ test.describe('settings and logout', () => {
     await expect(win(page, 'mine/mine_ver').getByText('当前版本：1.0.5')).toBeVisible();
   });
 
-  test('logout empties token, account and the chosen resident, keeps user_type, and leaves an empty login form', async ({ page }) => {
+  test('logout empties token, account and the chosen resident, keeps user_type, and leaves an empty login form', async ({
+    page,
+  }) => {
     await openApp(page, 'organization');
     await expectFront(page, 'lr/login');
     await login(page).getByRole('checkbox', { name: '记住密码' }).click();
@@ -165,8 +250,13 @@ test.describe('settings and logout', () => {
     await expectFront(page, 'lr/login');
     await expect(login(page).getByLabel('账号')).toHaveValue('');
     await expect(login(page).getByLabel('密码', { exact: true })).toHaveValue('');
-    expect(await Promise.all(['login_token', 'login_account', 'work_index_user', 'user_type', 'organization_index'].map((key) => readStored(page, 'organization', key))))
-      .toEqual(['', '', '', 'nurse', '0']);
+    expect(
+      await Promise.all(
+        ['login_token', 'login_account', 'work_index_user', 'user_type', 'organization_index'].map((key) =>
+          readStored(page, 'organization', key),
+        ),
+      ),
+    ).toEqual(['', '', '', 'nurse', '0']);
   });
 
   test('"取消" keeps the login', async ({ page }) => {
@@ -180,7 +270,7 @@ test.describe('settings and logout', () => {
 });
 
 test.describe('profile', () => {
-  test('the family member\'s record loads into the form and goes back whole; the centre shows the new name', async ({ page }) => {
+  test("the family member's record loads into the form and goes back whole; the centre shows the new name", async ({ page }) => {
     await openMine(page, 'family', SEED_TOKENS.family);
     await openFromHost(page, 'mine/mine_set');
     await win(page, 'mine/mine_set').getByRole('button', { name: '个人信息' }).click();
@@ -194,7 +284,14 @@ test.describe('profile', () => {
     await expectFront(page, MINE);
     await expect(mine(page).locator('#user_name')).toHaveText('王晓明');
     const [saved] = await requestLog('/pms/older/family/members/modifyPmsFamilyMembers');
-    expect(saved.body).toMatchObject({ id: 1, displayName: '王晓明', sex: '1', nation: '汉族', birthday: '1980-03-15', idCard: '330106198003150012' });
+    expect(saved.body).toMatchObject({
+      id: 1,
+      displayName: '王晓明',
+      sex: '1',
+      nation: '汉族',
+      birthday: '1980-03-15',
+      idCard: '330106198003150012',
+    });
   });
 
   test('two taps on "保存" while the save is open send one save and one "修改成功"', async ({ page }) => {
@@ -232,7 +329,14 @@ test.describe('profile', () => {
     await closeAlert(page, '修改成功');
     const [saved] = await requestLog('/bms/employee/modifyBmsEmployee');
     expect(saved.body).toMatchObject({
-      id: 21, fullName: '李芳', displayName: '李芳', cellphone: '13900000002', sex: '2', birthday: '1989-03-21', telephone: '', addressDetails: '',
+      id: 21,
+      fullName: '李芳',
+      displayName: '李芳',
+      cellphone: '13900000002',
+      sex: '2',
+      birthday: '1989-03-21',
+      telephone: '',
+      addressDetails: '',
     });
   });
 
@@ -274,7 +378,9 @@ test.describe('password change', () => {
     expect(await requestLog(MODIFY_PASSWORD)).toEqual([]);
   });
 
-  test('two valid passwords change it: the login screen opens without the remembered password; the old token is over', async ({ page }) => {
+  test('two valid passwords change it: the login screen opens without the remembered password; the old token is over', async ({
+    page,
+  }) => {
     await openPassword(page);
     const oldToken = await readStored(page, 'family', 'login_token');
     await oldField(page).fill('care1234');
@@ -296,7 +402,7 @@ test.describe('password change', () => {
     await expect.poll(() => readStored(page, 'family', 'login_token')).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  test('a wrong old password shows the back end\'s message and keeps the screen; a time-out adds the toast', async ({ page }) => {
+  test("a wrong old password shows the back end's message and keeps the screen; a time-out adds the toast", async ({ page }) => {
     await openPassword(page);
     await oldField(page).fill('wrong-old');
     await newField(page).fill('new-pass-1');
@@ -320,7 +426,9 @@ test.describe('workflow tasks', () => {
     await expect(taskWindow(page, id)).toBeVisible();
   }
 
-  test('a current step of the desktop client shows the notice and no remark box; done steps show their detail', async ({ page }) => {
+  test('a current step of the desktop client shows the notice and no remark box; done steps show their detail', async ({
+    page,
+  }) => {
     await openMine(page, 'family', SEED_TOKENS.family);
     await openTask(page, '入住办理');
     await expect(taskWindow(page).locator('.task-window-title')).toContainText('入住办理-缴费');
@@ -361,13 +469,22 @@ test.describe('workflow tasks', () => {
     await expect(taskWindow(page)).toBeHidden();
     const [sent] = await requestLog(INSERT_STEP);
     expect(sent.body).toEqual({ taskId: 1, remark: '审批通过，已通知家属' });
-    await expect(mine(page).locator('#task_list .task-name')).toHaveText(['试住回访', '入住办理', '<svg onload="window.__xss=1">费用确认']);
+    await expect(mine(page).locator('#task_list .task-name')).toHaveText([
+      '试住回访',
+      '入住办理',
+      '<svg onload="window.__xss=1">费用确认',
+    ]);
     expect((await requestLog('/pms/task/incompleteTask')).length).toBe(2);
   });
 
-  test('the history lists the chosen resident\'s tasks, and going back empties the hand-off', async ({ page }) => {
+  test("the history lists the chosen resident's tasks, and going back empties the hand-off", async ({ page }) => {
     await openMine(page, 'organization', SEED_TOKENS.nurse);
-    await writeStored(page, 'organization', 'work_index_user', JSON.stringify({ bmsBed: {}, pmsOlder: { id: 102, displayName: '<b>李建国</b>' } }));
+    await writeStored(
+      page,
+      'organization',
+      'work_index_user',
+      JSON.stringify({ bmsBed: {}, pmsOlder: { id: 102, displayName: '<b>李建国</b>' } }),
+    );
     await mine(page).getByRole('button', { name: '历史记录' }).click();
     await expectFront(page, 'mine/mine_task');
     const history = win(page, 'mine/mine_task');

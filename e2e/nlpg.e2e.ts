@@ -36,18 +36,28 @@ test.beforeEach(async () => {
 test.describe('assessment tab', () => {
   test('the history newest first, then the five nearest institutions; texts of the back end as text', async ({ page }) => {
     const tab = await openTab(page);
-    await expect(tab.locator('.nlpg-row')).toHaveText(['评估时间：2024-05-01 09:00', '评估时间：2024-04-10 09:00', '评估时间：2024-03-01 08:30']);
+    await expect(tab.locator('.nlpg-row')).toHaveText([
+      '评估时间：2024-05-01 09:00',
+      '评估时间：2024-04-10 09:00',
+      '评估时间：2024-03-01 08:30',
+    ]);
     await expect(tab.locator('#footer_id .footer-tab.active')).toHaveText('能力评估');
     await expect(tab.getByRole('heading', { name: '推荐机构' })).toBeVisible();
     await expect(tab.locator('.jgtj-item .jgtj-name')).toHaveText([
-      '康宁颐养院', '福寿康养中心', '<img src=x onerror="window.__xss=1">颐和苑', '安宁护理院', '夕阳红养老公寓',
+      '康宁颐养院',
+      '福寿康养中心',
+      '<img src=x onerror="window.__xss=1">颐和苑',
+      '安宁护理院',
+      '夕阳红养老公寓',
     ]);
     const [search] = await requestLog(NEARBY);
     expect(search.body).toMatchObject({ pageIndex: 1, pageSize: 5 });
     await expectNoXss(page);
   });
 
-  test('without an assessment: "暂无记录", no institutions asked for; after the first save, the history and the institutions', async ({ page }) => {
+  test('without an assessment: "暂无记录", no institutions asked for; after the first save, the history and the institutions', async ({
+    page,
+  }) => {
     const tab = await openTab(page, SEED_TOKENS.familyNew);
     await expect(tab.getByText('暂无记录')).toBeVisible();
     await expect(tab.getByRole('heading', { name: '推荐机构' })).toBeHidden();
@@ -109,11 +119,25 @@ test.describe('assessment form', () => {
     expect(insert.headers.token).toBe(SEED_TOKENS.family);
     const body = insert.body as Record<string, unknown> & { capabilityEvalChildList: Record<string, unknown>[] };
     expect(body).toMatchObject({
-      id: null, evalNumber: '自动生成', source: 2, eat: 0, dailyLifeTotal: 90, dailyLifeLevel: 1, baseLevel: 1, lastLevel: 2,
-      levelChangeReason: 2, accidentalFall: '2', dementia: 0, contactName: '王小明',
+      id: null,
+      evalNumber: '自动生成',
+      source: 2,
+      eat: 0,
+      dailyLifeTotal: 90,
+      dailyLifeLevel: 1,
+      baseLevel: 1,
+      lastLevel: 2,
+      levelChangeReason: 2,
+      accidentalFall: '2',
+      dementia: 0,
+      contactName: '王小明',
     });
     expect(body.capabilityEvalChildList).toHaveLength(46);
-    expect(body.capabilityEvalChildList).toContainEqual({ capabilityKey: 'accidentalFall', capabilityValue: '2', capabilityText: null });
+    expect(body.capabilityEvalChildList).toContainEqual({
+      capabilityKey: 'accidentalFall',
+      capabilityValue: '2',
+      capabilityText: null,
+    });
     expect(body.capabilityEvalChildList).toContainEqual({ capabilityKey: 'dailyLifeTotal', capabilityValue: 90 });
     await expect(tab.locator('.nlpg-row')).toHaveCount(4);
     const today = await page.evaluate(() => {
@@ -139,7 +163,9 @@ test.describe('assessment form', () => {
     await expect(tab.locator('.nlpg-row')).toHaveCount(4);
   });
 
-  test('a stored assessment shows its answers and stored levels, without "保存"; "新评估" afterwards is empty', async ({ page }) => {
+  test('a stored assessment shows its answers and stored levels, without "保存"; "新评估" afterwards is empty', async ({
+    page,
+  }) => {
     const tab = await openTab(page);
     await tab.locator('.nlpg-row').first().click();
     await expectFront(page, FORM);

@@ -1,7 +1,17 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { ALARM_PICTURE } from './doubles/camera';
 import { addFault, backendState, clearLog, requestLog, resetBackend, seedProbes } from './support/backend';
-import { closeAlert, expectFront, hostDialog, openApp, openFromHost, pressBack, win, writeStored, type Edition } from './support/app';
+import {
+  closeAlert,
+  expectFront,
+  hostDialog,
+  openApp,
+  openFromHost,
+  pressBack,
+  win,
+  writeStored,
+  type Edition,
+} from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
 import { WORKER_HOST } from './support/workers';
 
@@ -36,7 +46,9 @@ async function takePicture(page: Page, id: string, tile: string): Promise<void> 
 
 async function mms(path: string, token: string, body: unknown): Promise<{ code: number; message?: string }> {
   const response = await fetch(`http://${WORKER_HOST}:10400/mms/member/order/${path}`, {
-    method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(body),
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify(body),
   });
   return (await response.json()) as { code: number; message?: string };
 }
@@ -45,7 +57,9 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('a volunteer grabs, signs in and out; the member follows the order and evaluates it with three stars', async ({ browser }) => {
+test('a volunteer grabs, signs in and out; the member follows the order and evaluates it with three stars', async ({
+  browser,
+}) => {
   const volunteer = await newPage(browser);
   await openList(volunteer, 'volunteer', SEED_TOKENS.volunteer, SERVICE_LIST, 1);
   await expect(highlighted(volunteer, SERVICE_LIST)).toHaveText('可抢订单');
@@ -92,7 +106,9 @@ test('a volunteer grabs, signs in and out; the member follows the order and eval
   await expect(evaluation.locator('.order-camera-count')).toHaveText('1/3');
   await takePicture(member, EVALUATION, '.order-camera');
   await expect(evaluation.locator('.order-camera-count')).toHaveText('2/3');
-  const shown = await evaluation.locator('.order-photo img').evaluateAll((images) => images.map((image) => image.getAttribute('src')));
+  const shown = await evaluation
+    .locator('.order-photo img')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('src')));
   await evaluation.getByPlaceholder('请输入评价说明文字').fill('很耐心');
   await evaluation.getByRole('button', { name: '保存' }).dblclick();
   await closeAlert(member, '评价成功', '返回');
@@ -108,7 +124,9 @@ test('a volunteer grabs, signs in and out; the member follows the order and eval
   const top = win(member, CUSTOMER_DETAIL).locator('.order-step').first();
   await expect(top).toContainText('您已评价服务');
   await expect(top).toContainText('评价内容：很耐心');
-  const stars = await top.locator('.order-star').evaluateAll((images) => images.map((image) => image.getAttribute('src')?.endsWith('pf-h.png')));
+  const stars = await top
+    .locator('.order-star')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('src')?.endsWith('pf-h.png')));
   expect(stars).toEqual([true, true, true, false, false]);
   await expectNoXss(member);
 });
@@ -148,11 +166,21 @@ test('a failed tab load leaves the highlight on the tab whose orders are shown',
 });
 
 test('an order placed in the shop appears in the member\'s "待完成" list; a cancel moves it to "已撤销"', async ({ page }) => {
-  const placed = await mms('addBatch', SEED_TOKENS.member, [{
-    source: 1, memberId: 'HY0051', memberName: '赵志刚', contactName: '赵志刚', contactPhone: '13900000031',
-    contactAddress: '杭州市西湖区文三路10号', contactLongitudeLatitude: '', planServiceTime: '2026-12-22T13:00:00', quantity: 1, remark: '',
-    mmsOrderDetailList: [{ goodsId: 2, goodsName: '助餐送餐', imageUrl: '', quantity: 1, price: 40, integralPrice: 0 }],
-  }]);
+  const placed = await mms('addBatch', SEED_TOKENS.member, [
+    {
+      source: 1,
+      memberId: 'HY0051',
+      memberName: '赵志刚',
+      contactName: '赵志刚',
+      contactPhone: '13900000031',
+      contactAddress: '杭州市西湖区文三路10号',
+      contactLongitudeLatitude: '',
+      planServiceTime: '2026-12-22T13:00:00',
+      quantity: 1,
+      remark: '',
+      mmsOrderDetailList: [{ goodsId: 2, goodsName: '助餐送餐', imageUrl: '', quantity: 1, price: 40, integralPrice: 0 }],
+    },
+  ]);
   expect(placed.code).toBe(0);
   await openList(page, 'member', SEED_TOKENS.member, CUSTOMER_LIST, 1);
   const order = win(page, CUSTOMER_LIST).locator('.order-card').first();
@@ -166,10 +194,14 @@ test('an order placed in the shop appears in the member\'s "待完成" list; a c
   await pressBack(page);
 });
 
-test('the service detail of an order released for grabbing shows "暂未分配"; the back end\'s texts stay text', async ({ page }) => {
+test('the service detail of an order released for grabbing shows "暂未分配"; the back end\'s texts stay text', async ({
+  page,
+}) => {
   await seedProbes();
   await openList(page, 'volunteer', SEED_TOKENS.volunteer, SERVICE_LIST, 1);
-  await expect(card(page, SERVICE_LIST, '助餐送餐').locator('.order-card-name')).toHaveText('<script>window.__xss=1</script>助餐送餐');
+  await expect(card(page, SERVICE_LIST, '助餐送餐').locator('.order-card-name')).toHaveText(
+    '<script>window.__xss=1</script>助餐送餐',
+  );
   await card(page, SERVICE_LIST, '助餐送餐').click();
   await expectFront(page, 'mine/order_service_detail');
   const detail = win(page, 'mine/order_service_detail');
@@ -178,7 +210,9 @@ test('the service detail of an order released for grabbing shows "暂未分配";
   await expect(detail.locator('.order-info-row', { hasText: '联系电话：' }).getByRole('button', { name: '联系他' }))
     // Only the characters of a phone number reach the "tel:" address.
     .toHaveAttribute('data-value', '139000000111');
-  await expect(detail.locator('.order-info-row', { hasText: '联系地址：' }).locator('dd')).toHaveText('<svg onload="window.__xss=1">');
+  await expect(detail.locator('.order-info-row', { hasText: '联系地址：' }).locator('dd')).toHaveText(
+    '<svg onload="window.__xss=1">',
+  );
   await expect(detail.locator('.order-step-text')).toHaveText(['等待分配服务人员', '订单开始处理']);
   await expect(detail.locator('.order-step').first()).toHaveClass(/order-step-normal/);
   await expect(detail.locator('.order-step').nth(1)).toHaveClass(/order-step-highlight/);

@@ -16,13 +16,14 @@ async function openLinks(page: Page): Promise<void> {
   await openFromHost(page, LINKS);
 }
 
-
 test.beforeEach(async () => {
   await resetBackend();
 });
 
 test.describe('map page', () => {
-  test('shows the walking route from the position to the destination, and asks anew for another destination', async ({ page }) => {
+  test('shows the walking route from the position to the destination, and asks anew for another destination', async ({
+    page,
+  }) => {
     await openLinks(page);
     await win(page, LINKS).getByRole('button', { name: 'to 福寿' }).click();
     await expectFront(page, MAP);
@@ -73,9 +74,12 @@ test.describe('outside-link page', () => {
 
 test.describe('package download page', () => {
   const UA = {
-    iPhone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
-    android: 'Mozilla/5.0 (Linux; Android 13; V2309A) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/116.0.0.0 Mobile Safari/537.36',
-    wechat: 'Mozilla/5.0 (Linux; Android 13; V2309A) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/116.0.0.0 Mobile Safari/537.36 MicroMessenger/8.0.47.2560',
+    iPhone:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1',
+    android:
+      'Mozilla/5.0 (Linux; Android 13; V2309A) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/116.0.0.0 Mobile Safari/537.36',
+    wechat:
+      'Mozilla/5.0 (Linux; Android 13; V2309A) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/116.0.0.0 Mobile Safari/537.36 MicroMessenger/8.0.47.2560',
   };
 
   async function visit(browser: Browser, userAgent: string, query: string) {
@@ -87,7 +91,13 @@ test.describe('package download page', () => {
   const answers: [string, string, string, string, string][] = [
     ['an iPhone', UA.iPhone, '?key=family', '很抱歉,ios版暂时还未发布,请期待', ''],
     ['an Android browser, an edition without a package', UA.android, '?key=volunteer', '很抱歉,android版暂时还未发布,请期待', ''],
-    ['the messaging app\'s browser', UA.wechat, '?key=organization', '请复制下方网址，在浏览器中打开', `http://${WORKER_HOST}:10100/packages/organization.105.apk`],
+    [
+      "the messaging app's browser",
+      UA.wechat,
+      '?key=organization',
+      '请复制下方网址，在浏览器中打开',
+      `http://${WORKER_HOST}:10100/packages/organization.105.apk`,
+    ],
     ['the installer edition', UA.android, '?key=produce', '未发现可下载文件', ''],
     ['no query', UA.android, '', '未发现可下载文件', ''],
   ];

@@ -64,7 +64,14 @@ test('three photos: photo 1 at once, photo 2 on top at 5.4 s, photo 3 at 10.4 s,
     await at(ms);
     seen.push([ms, await photoSeen(page)]);
   }
-  expect(seen).toEqual([[0, 0], [4900, 0], [5400, 1], [9900, 1], [10_400, 2], [15_400, 0]]);
+  expect(seen).toEqual([
+    [0, 0],
+    [4900, 0],
+    [5400, 1],
+    [9900, 1],
+    [10_400, 2],
+    [15_400, 0],
+  ]);
   const requests = await requestLog(PHOTOS_REQUEST);
   expect(requests.map((entry) => [entry.body, entry.headers.token])).toEqual([
     [{ addTime: '2020-01-01T00:00:00', listFamilyMembersId: [] }, SEED_TOKENS.older],
@@ -72,7 +79,9 @@ test('three photos: photo 1 at once, photo 2 on top at 5.4 s, photo 3 at 10.4 s,
   await expectNoXss(page);
 });
 
-test('a finger resting on the screen from 3 s to 12 s holds the slides due at 5 and 10 s; the next comes at 15 s', async ({ page }) => {
+test('a finger resting on the screen from 3 s to 12 s holds the slides due at 5 and 10 s; the next comes at 15 s', async ({
+  page,
+}) => {
   await openShow(page);
   const at = clockAt(page);
   const frame = win(page, SLIDER).locator('#carousel_box');
@@ -88,18 +97,34 @@ test('a finger resting on the screen from 3 s to 12 s holds the slides due at 5 
   expect(await photoSeen(page)).toBe(1);
 });
 
-test('a photo larger than the screen is shrunk to fit 80 % of it, keeping its proportions; a smaller one keeps its size', async ({ page }) => {
+test('a photo larger than the screen is shrunk to fit 80 % of it, keeping its proportions; a smaller one keeps its size', async ({
+  page,
+}) => {
   await openShow(page);
   const pictures = layers(page).locator('img');
   for (let i = 0; i < SEEDED.length; i += 1) await expect(pictures.nth(i)).toHaveAttribute('src', /^blob:/);
-  await expect.poll(() => sliderFrame(page).evaluate(() =>
-    Array.from(document.querySelectorAll('.carousel-layer img')).every((image) => (image as HTMLImageElement).style.width !== ''))).toBe(true);
+  await expect
+    .poll(() =>
+      sliderFrame(page).evaluate(() =>
+        Array.from(document.querySelectorAll('.carousel-layer img')).every(
+          (image) => (image as HTMLImageElement).style.width !== '',
+        ),
+      ),
+    )
+    .toBe(true);
   const shown = await sliderFrame(page).evaluate(() =>
     Array.from(document.querySelectorAll('.carousel-layer')).map((layer) => {
       const box = layer.getBoundingClientRect();
       const picture = layer.querySelector('img')!.getBoundingClientRect();
-      return { width: picture.width, height: picture.height, left: picture.left - box.left, top: picture.top - box.top, room: { width: box.width, height: box.height } };
-    }));
+      return {
+        width: picture.width,
+        height: picture.height,
+        left: picture.left - box.left,
+        top: picture.top - box.top,
+        room: { width: box.width, height: box.height },
+      };
+    }),
+  );
   shown.forEach((picture, i) => {
     const { width, height } = SEEDED[i];
     const scale = Math.min(1, (picture.room.width * 0.8) / width, (picture.room.height * 0.8) / height);
@@ -117,7 +142,8 @@ test('turning the device loads the screen anew: a new request and the show from 
   await openLoggedIn(page, 'older', SEED_TOKENS.older, SLIDER);
   await expect(layers(page)).toHaveCount(3);
   await page.evaluate(() => {
-    const host = (window as unknown as { __careHost: { connect(w: Window): { display: { lockOrientation(o: string): void } } } }).__careHost;
+    const host = (window as unknown as { __careHost: { connect(w: Window): { display: { lockOrientation(o: string): void } } } })
+      .__careHost;
     host.connect(window).display.lockOrientation('landscape-primary');
   });
   await expect.poll(async () => (await requestLog(PHOTOS_REQUEST)).length).toBe(2);

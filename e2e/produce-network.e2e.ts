@@ -37,7 +37,9 @@ test.beforeEach(async () => {
 });
 
 test.describe('mattress network configuration', () => {
-  test('pairs through the plug-in, registers the mattress with its label and bed, and remembers the password', async ({ page }) => {
+  test('pairs through the plug-in, registers the mattress with its label and bed, and remembers the password', async ({
+    page,
+  }) => {
     await openNetwork(page, { networkCenter: scriptedNetworkCenter(HOME), gallery: qrLabelGallery('KNQR0042') });
     await expect(screen(page).locator('.network-ssid')).toHaveText('当前连接网络：Home');
     await expect(screen(page).locator('#wifi_password')).toHaveAttribute('type', 'password');
@@ -77,12 +79,26 @@ test.describe('mattress network configuration', () => {
 
     const [inserted] = await requestLog('/bms/device/insertBmsDevice');
     expect(inserted.body).toEqual({
-      deviceName: 'KNQR0042', deviceCode: 'AA11', hardwareVersion: 'H2.1', softwareVersion: '', bed: { id: 11 },
-      constCode: 'mattress', constName: '床垫', bindStatus: 0, organizationId: 1, topOrganizationId: 1, id: 'KN_KNQR0042',
+      deviceName: 'KNQR0042',
+      deviceCode: 'AA11',
+      hardwareVersion: 'H2.1',
+      softwareVersion: '',
+      bed: { id: 11 },
+      constCode: 'mattress',
+      constName: '床垫',
+      bindStatus: 0,
+      organizationId: 1,
+      topOrganizationId: 1,
+      id: 'KN_KNQR0042',
     });
     const sends = await networkSends(page);
     expect(sends.find((each) => each.action === 'startConfigDevice')?.args).toEqual(['home-secret']);
-    expect(sends.filter((each) => each.action === 'consoleLog').flatMap((each) => each.args).join()).not.toContain('home-secret');
+    expect(
+      sends
+        .filter((each) => each.action === 'consoleLog')
+        .flatMap((each) => each.args)
+        .join(),
+    ).not.toContain('home-secret');
     expect(await page.evaluate(() => JSON.stringify({ ...localStorage }))).not.toContain('home-secret');
 
     // A later opening shows the network's remembered password again.
@@ -103,7 +119,10 @@ test.describe('mattress network configuration', () => {
     await openNetwork(page, { networkCenter: scriptedNetworkCenter({ ...HOME, is24G: '0' }) });
     const next = step(page, 'step_first').getByRole('button', { name: '下一步' });
     await next.click();
-    const question = hostDialog(page, '检测到您当前连接的网络不属于2.4G，如果此wifi是属于二合一网络，则可以继续操作。如果不是，请将手机切换到2.4G网络后继续操作。');
+    const question = hostDialog(
+      page,
+      '检测到您当前连接的网络不属于2.4G，如果此wifi是属于二合一网络，则可以继续操作。如果不是，请将手机切换到2.4G网络后继续操作。',
+    );
     await question.getByRole('button', { name: '取消配网' }).click();
     await expect(step(page, 'step_first')).toBeVisible();
     await next.click();

@@ -27,7 +27,12 @@ test.describe('thermometer list', () => {
     expect(await stored(page)).toBeNull();
     for (const code of ['T3011', 'T3012', 'T3012', '<img src=x onerror="window.__xss=1">']) await add(page, code);
     await expect(list(page).getByPlaceholder('请输入体温设备')).toHaveValue('');
-    await expect(rows(page).locator('.temperature-code')).toHaveText(['T3011', 'T3012', 'T3012', '<img src=x onerror="window.__xss=1">']);
+    await expect(rows(page).locator('.temperature-code')).toHaveText([
+      'T3011',
+      'T3012',
+      'T3012',
+      '<img src=x onerror="window.__xss=1">',
+    ]);
     await rows(page).nth(2).click();
     await rows(page).nth(2).click();
     await expect(rows(page).locator('.temperature-code')).toHaveText(['T3011', 'T3012']);

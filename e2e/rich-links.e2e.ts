@@ -10,7 +10,9 @@ const TAKEOVER = '<!doctype html><title>fake</title><h1>请重新登录</h1><scr
 
 /** The notice detail showing a body with the links, logged in; outside pages are served by the test. */
 async function openNotice(page: Page, body: string): Promise<void> {
-  await page.route(/^https?:\/\/outside\.example\//, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: TAKEOVER }));
+  await page.route(/^https?:\/\/outside\.example\//, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: TAKEOVER }),
+  );
   await openApp(page, 'family');
   await expectFront(page, 'lr/login');
   await storeToken(page, 'family', SEED_TOKENS.family);
@@ -39,8 +41,9 @@ test.describe('links in a notice body', () => {
       await expect(win(page, OUTLINK).frameLocator('iframe.outlink-child').locator('h1')).toHaveText('请重新登录');
       expect(page.url()).toMatch(/\/family\/index\.html$/);
       await expect(windowFrame(page, NOTICE)).toHaveCount(1);
-      expect(await windowFrame(page, NOTICE).evaluate((frame: HTMLIFrameElement) => frame.contentWindow!.location.pathname))
-        .toMatch(/new_detaile\.html$/);
+      expect(
+        await windowFrame(page, NOTICE).evaluate((frame: HTMLIFrameElement) => frame.contentWindow!.location.pathname),
+      ).toMatch(/new_detaile\.html$/);
     });
   }
 
@@ -48,7 +51,8 @@ test.describe('links in a notice body', () => {
     await openNotice(page, '<p><a href="../../lr/login.html">登录</a></p>');
     await win(page, NOTICE).getByText('登录').click();
     await expectFront(page, NOTICE);
-    expect(await windowFrame(page, NOTICE).evaluate((frame: HTMLIFrameElement) => frame.contentWindow!.location.pathname))
-      .toMatch(/new_detaile\.html$/);
+    expect(
+      await windowFrame(page, NOTICE).evaluate((frame: HTMLIFrameElement) => frame.contentWindow!.location.pathname),
+    ).toMatch(/new_detaile\.html$/);
   });
 });

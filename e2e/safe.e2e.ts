@@ -17,8 +17,13 @@ async function braceletTraffic(): Promise<string[]> {
     .filter((entry) => entry.path.startsWith('/bracelet') || entry.path === '/api/Location/Tracking')
     .sort((a, b) => a.seq - b.seq);
   const first = entries.findIndex((entry) => entry.path.startsWith('/bracelet'));
-  return entries.slice(Math.max(first, 0))
-    .map((entry) => (entry.path === '/bracelet/data/sendCommand' ? `command ${String(entry.body.cmdCode)} ${String(entry.body.params)}` : entry.path));
+  return entries
+    .slice(Math.max(first, 0))
+    .map((entry) =>
+      entry.path === '/bracelet/data/sendCommand'
+        ? `command ${String(entry.body.cmdCode)} ${String(entry.body.params)}`
+        : entry.path,
+    );
 }
 
 /** From the family home, through 李建国's bracelet-safety card. */
@@ -29,7 +34,8 @@ async function openFromHome(page: Page): Promise<void> {
   await expect(safe(page).locator('.map-marker')).toBeVisible();
 }
 
-const storedRecord = async (page: Page) => JSON.parse((await readStored(page, 'family', 'home_safe')) ?? '{}') as Record<string, unknown>;
+const storedRecord = async (page: Page) =>
+  JSON.parse((await readStored(page, 'family', 'home_safe')) ?? '{}') as Record<string, unknown>;
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -46,7 +52,14 @@ test('a new bracelet is set up in order, then located, and shows its marker and 
     '/bracelet/updateInitFlag',
     '/api/Location/Tracking',
   ]);
-  await expect(toolbar(page).getByRole('button')).toHaveText(['位置刷新', '安全区域绘制', '亲情号码', 'GPS重置', '地图导航', '历史轨迹']);
+  await expect(toolbar(page).getByRole('button')).toHaveText([
+    '位置刷新',
+    '安全区域绘制',
+    '亲情号码',
+    'GPS重置',
+    '地图导航',
+    '历史轨迹',
+  ]);
   await expect(safe(page).locator('.map-info-window')).toContainText('老人姓名：李建国');
   await expect(safe(page).locator('.map-circle')).toHaveAttribute('data-radius', '300');
   const [setUp] = await requestLog('/bracelet/updateInitFlag');
@@ -86,8 +99,17 @@ test.describe('family numbers', () => {
     await expect(safe(page).getByRole('dialog', { name: '亲情号码' })).toBeHidden();
     expect((await braceletTraffic()).slice(-2)).toEqual(['command 0002 13700000001,,13700000003', '/bracelet/saveFamilyNumber']);
     const [save] = await requestLog('/bracelet/saveFamilyNumber');
-    expect(save.body).toEqual({ familyNumberRed: '13700000001', familyNumberYellow: '', familyNumberGreen: '13700000003', id: 1 });
-    expect(await storedRecord(page)).toMatchObject({ familyNumberRed: '13700000001', familyNumberYellow: '', familyNumberGreen: '13700000003' });
+    expect(save.body).toEqual({
+      familyNumberRed: '13700000001',
+      familyNumberYellow: '',
+      familyNumberGreen: '13700000003',
+      id: 1,
+    });
+    expect(await storedRecord(page)).toMatchObject({
+      familyNumberRed: '13700000001',
+      familyNumberYellow: '',
+      familyNumberGreen: '13700000003',
+    });
   });
 
   test('a refused save leaves the record and the box as they were', async ({ page }) => {
@@ -96,7 +118,11 @@ test.describe('family numbers', () => {
     await saveNumbers(page);
     await closeAlert(page, '保存失败');
     await expect(safe(page).getByRole('dialog', { name: '亲情号码' })).toBeVisible();
-    expect(await storedRecord(page)).toMatchObject({ familyNumberRed: '13900000011', familyNumberYellow: '13900000012', familyNumberGreen: '' });
+    expect(await storedRecord(page)).toMatchObject({
+      familyNumberRed: '13900000011',
+      familyNumberYellow: '13900000012',
+      familyNumberGreen: '',
+    });
   });
 });
 
@@ -109,15 +135,29 @@ test('the history route draws the points of the chosen hours', async ({ page }) 
   await expect(safe(page).locator('.map-route')).toBeVisible();
   expect((await safe(page).locator('.map-route').getAttribute('points'))?.split(' ')).toHaveLength(2);
   const [history] = await requestLog('/bracelet/data/history');
-  expect([history.method, history.query.InTime, history.query.LastTime]).toEqual(['GET', '2024-05-20 00:00:00', '2024-05-20 00:45:00']);
+  expect([history.method, history.query.InTime, history.query.LastTime]).toEqual([
+    'GET',
+    '2024-05-20 00:00:00',
+    '2024-05-20 00:45:00',
+  ]);
 });
 
 test('another kind of bracelet gets three controls, no commands, and a message instead of a position', async ({ page }) => {
   await openLoggedIn(page, 'family', SEED_TOKENS.family, HOME);
-  await writeStored(page, 'family', 'home_safe', JSON.stringify({ id: 3, imei: 'W3011', dictCode: '12', initFlag: 0, safeArea: '', unitUserName: '王秀英' }));
+  await writeStored(
+    page,
+    'family',
+    'home_safe',
+    JSON.stringify({ id: 3, imei: 'W3011', dictCode: '12', initFlag: 0, safeArea: '', unitUserName: '王秀英' }),
+  );
   await openFromHost(page, SAFE);
   await closeAlert(page, '该类型的手环暂不支持定位');
-  await expect(toolbar(page).getByRole('button', { name: /./ }).filter({ visible: true })).toHaveText(['位置刷新', '安全区域绘制', '地图导航', '历史轨迹']);
+  await expect(toolbar(page).getByRole('button', { name: /./ }).filter({ visible: true })).toHaveText([
+    '位置刷新',
+    '安全区域绘制',
+    '地图导航',
+    '历史轨迹',
+  ]);
   expect(await braceletTraffic()).toEqual(['/bracelet/updateInitFlag']);
   await expect(page.locator('.rt-waiting')).toHaveCount(0);
 });

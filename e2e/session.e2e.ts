@@ -42,7 +42,9 @@ test.beforeEach(async () => {
 });
 
 test.describe('the end of a session', () => {
-  test('after a logout no request leaves without a token for 10 s, no alert shows, and only the login is left', async ({ page }) => {
+  test('after a logout no request leaves without a token for 10 s, no alert shows, and only the login is left', async ({
+    page,
+  }) => {
     await startSession(page);
     await logOut(page);
     await clearLog();
@@ -52,7 +54,7 @@ test.describe('the end of a session', () => {
     expect(await openWindows(page)).toEqual(['start', 'lr/login']);
   });
 
-  test('the next account starts afresh: the health list shows none of the first account\'s residents', async ({ page }) => {
+  test("the next account starts afresh: the health list shows none of the first account's residents", async ({ page }) => {
     await startSession(page);
     await logOut(page);
     await logIn(page, SECOND_FAMILY);
@@ -61,7 +63,9 @@ test.describe('the end of a session', () => {
     await expect(win(page, LIST).getByText('王秀英')).toHaveCount(0);
   });
 
-  test('after a password change the session\'s windows close and the login\'s back key leads to the start screen', async ({ page }) => {
+  test("after a password change the session's windows close and the login's back key leads to the start screen", async ({
+    page,
+  }) => {
     await startSession(page);
     await openFromHost(page, 'mine/mine_pwd');
     await win(page, 'mine/mine_pwd').getByLabel('旧密码', { exact: true }).fill('care1234');
@@ -80,7 +84,9 @@ test.describe('the end of a session', () => {
 });
 
 test.describe('a failing poll', () => {
-  test('a lasting network failure alerts once; the poll keeps going quietly and alerts again after a success', async ({ page }) => {
+  test('a lasting network failure alerts once; the poll keeps going quietly and alerts again after a success', async ({
+    page,
+  }) => {
     await page.clock.install();
     await addFault({ path: REAL_TIME, kind: 'transport', always: true });
     await openLoggedIn(page, 'family', SEED_TOKENS.family, HOME);

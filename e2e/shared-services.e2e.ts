@@ -41,7 +41,9 @@ test.describe('real-time poll', () => {
     expect(await sent(), 'a request within four ticks').toBe(before + 1);
   }
 
-  test('a request at once, then every 4 s; one due while a reply is outstanding is dropped, never two at a time', async ({ page }) => {
+  test('a request at once, then every 4 s; one due while a reply is outstanding is dropped, never two at a time', async ({
+    page,
+  }) => {
     await page.clock.install();
     await openPage(page, POLL);
     await expect(replies(page)).toHaveCount(1);
@@ -85,7 +87,9 @@ test.describe('real-time poll', () => {
 test.describe('image upload', () => {
   const picture = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from(`jpeg bytes of ${name}`) });
 
-  test('three pictures from the gallery, the second refused: [record, null, record], the indicator closed at the end', async ({ page }) => {
+  test('three pictures from the gallery, the second refused: [record, null, record], the indicator closed at the end', async ({
+    page,
+  }) => {
     await addFault({ path: FILE_SERVICE, kind: 'delay', ms: 300 });
     await addFault({ path: FILE_SERVICE, kind: 'refuse', message: '文件过大' });
     await addFault({ path: FILE_SERVICE, kind: 'delay', ms: 300 });
@@ -104,7 +108,9 @@ test.describe('image upload', () => {
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     const uploads = await requestLog(FILE_SERVICE);
     expect(uploads.map((entry) => [entry.headers.token, (entry.body.file as { filename: string }).filename])).toEqual([
-      [SEED_TOKENS.family, '一.jpg'], [SEED_TOKENS.family, '二.jpg'], [SEED_TOKENS.family, '三.jpg'],
+      [SEED_TOKENS.family, '一.jpg'],
+      [SEED_TOKENS.family, '二.jpg'],
+      [SEED_TOKENS.family, '三.jpg'],
     ]);
     uploads.slice(1).forEach((entry, i) => expect(entry.start).toBeGreaterThanOrEqual(uploads[i].end!));
     const served = await fetch(first!.linkUrl);
@@ -121,7 +127,10 @@ test.describe('image upload', () => {
     expect(image).toMatchObject({ state: 'SUCCESS', url: `http://${WORKER_HOST}:10600/files?id=1`, size: 2 });
     const [entry] = await requestLog(IMAGE_SERVER);
     expect([entry.port, entry.query, entry.headers.token, entry.body]).toEqual([
-      10600, { action: 'uploadimage' }, undefined, { upfile: { filename: 'alarm.jpg', contentType: 'image/jpeg', size: 2048 } },
+      10600,
+      { action: 'uploadimage' },
+      undefined,
+      { upfile: { filename: 'alarm.jpg', contentType: 'image/jpeg', size: 2048 } },
     ]);
     expect((await fetch(image.url)).status).toBe(200);
   });
@@ -147,7 +156,9 @@ test.describe('location', () => {
     await expect(win(page, 'e2e/shared/location').locator('#status')).toHaveText('0');
     const [geocoding] = await requestLog('/v3/geocode/regeo');
     expect([geocoding.port, geocoding.body, geocoding.headers.token]).toEqual([
-      10500, { key: 'e8f06b1c4a97d25e3f80c6b7a1d49e52', location: '120.153576,30.287459' }, undefined,
+      10500,
+      { key: 'e8f06b1c4a97d25e3f80c6b7a1d49e52', location: '120.153576,30.287459' },
+      undefined,
     ]);
   });
 
@@ -167,15 +178,28 @@ test.describe('institution cards', () => {
     const cards = win(page, 'e2e/shared/jgtj').locator('.jgtj-item');
     await expect(cards).toHaveCount(5);
     await expect(cards.locator('.jgtj-name')).toHaveText([
-      '康宁颐养院', '福寿康养中心', '<img src=x onerror="window.__xss=1">颐和苑', '安宁护理院', '夕阳红养老公寓',
+      '康宁颐养院',
+      '福寿康养中心',
+      '<img src=x onerror="window.__xss=1">颐和苑',
+      '安宁护理院',
+      '夕阳红养老公寓',
     ]);
     await expect(cards.nth(2).locator('.jgtj-line')).toHaveText([
-      '服务类型：<svg onload="window.__xss=1">', '服务宗旨："><script>window.__xss=1</script>', '<a href="javascript:window.__xss=1">tap</a>',
+      '服务类型：<svg onload="window.__xss=1">',
+      '服务宗旨："><script>window.__xss=1</script>',
+      '<a href="javascript:window.__xss=1">tap</a>',
     ]);
     await expect(cards.nth(3).locator('.jgtj-line')).toHaveText(['服务类型：未设置', '服务宗旨：未设置', '未设置']);
     await expect(cards.nth(0).locator('img')).toHaveAttribute('src', /img\/jgtj\/jgtj-none\.svg$/);
     await expect(cards.nth(1).locator('img')).toHaveAttribute('src', /\/demo-pictures\?name=fushou-1$/);
-    await expect.poll(() => cards.nth(1).locator('img').evaluate((image: HTMLImageElement) => (image.complete ? image.naturalWidth : 0))).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        cards
+          .nth(1)
+          .locator('img')
+          .evaluate((image: HTMLImageElement) => (image.complete ? image.naturalWidth : 0)),
+      )
+      .toBeGreaterThan(0);
     await cards.nth(1).click();
     await expect(win(page, 'e2e/shared/jgtj').locator('#tapped')).toHaveText('福寿康养中心');
     const [search] = await requestLog('/rms/organization/findRmsOrganizationByLongitudeLatitude');

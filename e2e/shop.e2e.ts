@@ -45,7 +45,9 @@ async function openConfirmation(page: Page, token?: string): Promise<void> {
 /** Adds an address through the member service as the user would have saved it. */
 async function addAddress(token: string, record: Record<string, unknown>): Promise<void> {
   const response = await fetch(`http://${WORKER_HOST}:10400/mms/member/address/insertMmsMemberAddress`, {
-    method: 'POST', headers: { 'content-type': 'application/json', token }, body: JSON.stringify(record),
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token },
+    body: JSON.stringify(record),
   });
   expect(((await response.json()) as { code: number }).code).toBe(0);
 }
@@ -138,7 +140,13 @@ test.describe('the order confirmation', () => {
   });
 
   test('13:00-14:00 places three orders planned at 13:00; the personal centre then counts them', async ({ page }) => {
-    await addAddress(SEED_TOKENS.familyNew, { name: '张丽', sex: '2', phone: '13812345678', address: '杭州市上城区清泰街1号', status: '1' });
+    await addAddress(SEED_TOKENS.familyNew, {
+      name: '张丽',
+      sex: '2',
+      phone: '13812345678',
+      address: '杭州市上城区清泰街1号',
+      status: '1',
+    });
     await openConfirmation(page);
     await expect(confirm(page).locator('.confirm-contact')).toContainText('张丽');
     await pickSlot(page, '12.22', '13:00-14:00');
@@ -149,12 +157,20 @@ test.describe('the order confirmation', () => {
     await confirm(page).locator('#submit_order').dblclick();
     await closeAlert(page, SUBMITTED);
     await expectFront(page, 'mine/mine');
-    await expect(win(page, 'mine/mine').locator('#order_block .mine-order-entry', { hasText: '待完成' }).locator('.mine-badge')).toHaveText('3');
+    await expect(
+      win(page, 'mine/mine').locator('#order_block .mine-order-entry', { hasText: '待完成' }).locator('.mine-badge'),
+    ).toHaveText('3');
     const batches = await requestLog(BATCH);
     expect(batches).toHaveLength(1);
-    const orders = batches[0].body.$array as { planServiceTime: string; remark: string; memberId: string; mmsOrderDetailList: unknown[] }[];
-    expect(orders.map((order) => [order.planServiceTime, order.remark, order.memberId, order.mmsOrderDetailList.length]))
-      .toEqual(Array(3).fill(['2026-12-22T13:00:00', '请提前电话联系', 'HY0053', 1]));
+    const orders = batches[0].body.$array as {
+      planServiceTime: string;
+      remark: string;
+      memberId: string;
+      mmsOrderDetailList: unknown[];
+    }[];
+    expect(orders.map((order) => [order.planServiceTime, order.remark, order.memberId, order.mmsOrderDetailList.length])).toEqual(
+      Array(3).fill(['2026-12-22T13:00:00', '请提前电话联系', 'HY0053', 1]),
+    );
     const placed = (await backendState()).orders.filter((order) => order.customerUserId === 12);
     expect(placed.map((order) => order.status)).toEqual(['create', 'create', 'create']);
   });
@@ -171,8 +187,14 @@ test.describe('the order confirmation', () => {
     expect(await requestLog(BATCH)).toHaveLength(2);
   });
 
-  test('shows the back end\'s texts as text', async ({ page }) => {
-    await addAddress(SEED_TOKENS.familyNew, { name: '<img src=x onerror="window.__xss=1">', sex: '1', phone: '13812345678', address: '<script>window.__xss=1</script>', status: '1' });
+  test("shows the back end's texts as text", async ({ page }) => {
+    await addAddress(SEED_TOKENS.familyNew, {
+      name: '<img src=x onerror="window.__xss=1">',
+      sex: '1',
+      phone: '13812345678',
+      address: '<script>window.__xss=1</script>',
+      status: '1',
+    });
     await openConfirmation(page);
     await expect(confirm(page).locator('.confirm-contact')).toContainText('<img src=x onerror="window.__xss=1">');
     await confirm(page).getByRole('button', { name: '修改地址' }).click();
@@ -262,21 +284,36 @@ test.describe('the older screens, reached by their page ids', () => {
   async function openPayment(page: Page, amounts: number[]): Promise<void> {
     await openLoggedIn(page, 'family', SEED_TOKENS.familyNew, 'mine/mine');
     const order = (goodsId: number) => ({
-      source: 1, memberId: 'HY0053', memberName: '张丽', contactName: '张丽', contactPhone: '13812345678', contactAddress: '杭州',
-      contactLongitudeLatitude: '', planServiceTime: '2026-12-22T13:00:00', quantity: 1, remark: '',
+      source: 1,
+      memberId: 'HY0053',
+      memberName: '张丽',
+      contactName: '张丽',
+      contactPhone: '13812345678',
+      contactAddress: '杭州',
+      contactLongitudeLatitude: '',
+      planServiceTime: '2026-12-22T13:00:00',
+      quantity: 1,
+      remark: '',
       mmsOrderDetailList: [{ goodsId, goodsName: '', imageUrl: '', quantity: 1, price: 0, integralPrice: 0 }],
     });
     const response = await fetch(`http://${WORKER_HOST}:10400${BATCH}`, {
-      method: 'POST', headers: { 'content-type': 'application/json', token: SEED_TOKENS.familyNew }, body: JSON.stringify([order(1), order(2)]),
+      method: 'POST',
+      headers: { 'content-type': 'application/json', token: SEED_TOKENS.familyNew },
+      body: JSON.stringify([order(1), order(2)]),
     });
     expect(((await response.json()) as { code: number }).code).toBe(0);
     const ids = (await backendState()).orders.filter((each) => each.customerUserId === 12).map((each) => each.id);
     await writeStored(page, 'family', 'service_order_ids', ids.join(','));
-    await writeStored(page, 'family', 'service_item_list', JSON.stringify(amounts.map((priceOut, i) => ({ id: i + 1, name: '项目', price: 0, priceOut }))));
+    await writeStored(
+      page,
+      'family',
+      'service_item_list',
+      JSON.stringify(amounts.map((priceOut, i) => ({ id: i + 1, name: '项目', price: 0, priceOut }))),
+    );
     await openFromHost(page, 'family/service/order_pay');
   }
 
-  test('the older payment pays the orders\' own sum, then opens the personal centre', async ({ page }) => {
+  test("the older payment pays the orders' own sum, then opens the personal centre", async ({ page }) => {
     await openPayment(page, [2700, 3600]);
     const pay = win(page, 'family/service/order_pay');
     await expect(pay.locator('.pay-amount')).toHaveText(['63.00', '63.00']);
@@ -287,7 +324,7 @@ test.describe('the older screens, reached by their page ids', () => {
     expect((await requestLog('/app/family/payOrder'))[0]).toMatchObject({ method: 'GET', port: 10100, query: { money: '6300' } });
   });
 
-  test('an amount that is not the orders\' sum is refused, and the message kept', async ({ page }) => {
+  test("an amount that is not the orders' sum is refused, and the message kept", async ({ page }) => {
     await openPayment(page, [100]);
     await win(page, 'family/service/order_pay').getByRole('button', { name: '支付' }).click();
     await closeAlert(page, '支付金额与订单金额不符');

@@ -11,8 +11,16 @@ const HRV_LIST = '/pms/device/sleep/data/findHrvList';
 const EMPTY_WEEK = '本周没有睡眠数据，请更改查询日期再尝试。';
 
 /** The resident as the work tab hands it over: the bed record with the thermometer picked out. */
-const LI = { bmsBed: { name: '301-2床', deviceCode: 'M3012' }, pmsOlder: { id: 102, displayName: '李建国' }, deviceTemperature: { constCode: 'temperature', deviceCode: 'T3012' } };
-const WANG = { bmsBed: { name: '301-1床', deviceCode: 'M3011' }, pmsOlder: { id: 101, displayName: '王秀英' }, deviceTemperature: { constCode: 'temperature', deviceCode: 'T3011' } };
+const LI = {
+  bmsBed: { name: '301-2床', deviceCode: 'M3012' },
+  pmsOlder: { id: 102, displayName: '李建国' },
+  deviceTemperature: { constCode: 'temperature', deviceCode: 'T3012' },
+};
+const WANG = {
+  bmsBed: { name: '301-1床', deviceCode: 'M3011' },
+  pmsOlder: { id: 101, displayName: '王秀英' },
+  deviceTemperature: { constCode: 'temperature', deviceCode: 'T3011' },
+};
 
 const overview = (page: Page) => win(page, OVERVIEW);
 const report = (page: Page) => win(page, REPORT);
@@ -36,13 +44,18 @@ test.beforeEach(async () => {
 });
 
 test.describe('sleep overview', () => {
-  test('a live reply online with hr 66, br 0, a charging thermometer and an invalid pressure shows 66 / - / 36.5 / 测量无效', async ({ page }) => {
+  test('a live reply online with hr 66, br 0, a charging thermometer and an invalid pressure shows 66 / - / 36.5 / 测量无效', async ({
+    page,
+  }) => {
     await setMattress('M3012', { state: 'in_bed', heartRate: 66, breathing: 0 });
     // The stand-in's mattresses always measure valid pressures; the thermometer's reading is laid over its reply.
     await page.route('**' + REAL_TIME, async (route) => {
       const response = await route.fetch();
       const json = await response.json();
-      Object.assign(json.data.mattressData[0], { tiwenValue: '36.5,128,0,2020-04-11 10:00:00', xueyaVale: '2020-04-11 09:00:00,1,120,80,66,0' });
+      Object.assign(json.data.mattressData[0], {
+        tiwenValue: '36.5,128,0,2020-04-11 10:00:00',
+        xueyaVale: '2020-04-11 09:00:00,1,120,80,66,0',
+      });
       await route.fulfill({ response, json });
     });
     await openAs(page, LI);
@@ -70,10 +83,15 @@ test.describe('sleep overview', () => {
     expect(await requestLog(REAL_TIME)).toEqual([]);
   });
 
-  test('a re-entry for another resident polls only that resident and drops the earlier one\'s replies', async ({ page }) => {
+  test("a re-entry for another resident polls only that resident and drops the earlier one's replies", async ({ page }) => {
     await openAs(page, LI);
     await expect(overview(page).locator('#live_state')).toHaveText('在线');
-    await writeStored(page, 'organization', 'work_index_user', JSON.stringify({ ...WANG, bmsBed: { deviceCode: 'M3021' }, pmsOlder: { id: 103, displayName: '张桂兰' } }));
+    await writeStored(
+      page,
+      'organization',
+      'work_index_user',
+      JSON.stringify({ ...WANG, bmsBed: { deviceCode: 'M3021' }, pmsOlder: { id: 103, displayName: '张桂兰' } }),
+    );
     await clearLog();
     const frame = page.frame({ url: /sleep\/sleep\.html/ })!;
     await frame.evaluate(() => window.dispatchEvent(new CustomEvent('reload', { detail: { type: 'back' } })));
@@ -86,11 +104,15 @@ test.describe('sleep overview', () => {
     await expect(overview(page).locator('#live_state')).toHaveText('老人已离床');
   });
 
-  test('the efficiency chart\'s bar opens the report of that sleep, which counts its score to 85', async ({ page }) => {
+  test("the efficiency chart's bar opens the report of that sleep, which counts its score to 85", async ({ page }) => {
     await openAs(page, LI);
     await showTab(page, '睡眠记录');
     const [list] = await requestLog(SLEEP_LIST);
-    expect(list.body).toMatchObject({ unitUserId: '102', startTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT18:00:00$/), endTime: expect.stringMatching(/T18:00:00$/) });
+    expect(list.body).toMatchObject({
+      unitUserId: '102',
+      startTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT18:00:00$/),
+      endTime: expect.stringMatching(/T18:00:00$/),
+    });
     await expect(overview(page).locator('#sleep_week_title')).toHaveText(/^\d\d月\d\d号~\d\d月\d\d号\(一周\)$/);
     await overview(page).locator('#efficiency_chart').getByText('97%', { exact: true }).click();
     await expectFront(page, REPORT);
@@ -100,7 +122,15 @@ test.describe('sleep overview', () => {
     await expect(report(page).locator('.score-number')).toHaveText('85');
     await expect(report(page).locator('.score-grade')).toHaveText('安稳的一觉');
     const rows = report(page).locator('.summary-row');
-    await expect(rows).toHaveText([/^睡眠日期：\s*‹\d{4}\/\d\d\/\d\d›$/, '上床时间：22:30', '入睡时间：23:40', '觉醒时间：06:45', '离床时间：07:05', '睡眠效率：97%', '睡眠时长：7时5分']);
+    await expect(rows).toHaveText([
+      /^睡眠日期：\s*‹\d{4}\/\d\d\/\d\d›$/,
+      '上床时间：22:30',
+      '入睡时间：23:40',
+      '觉醒时间：06:45',
+      '离床时间：07:05',
+      '睡眠效率：97%',
+      '睡眠时长：7时5分',
+    ]);
     await expect(report(page).locator('#hr_chart')).toContainText('心率折线图');
     await expect(report(page).locator('#stage_chart')).toContainText('睡眠状态图');
     await expect(report(page).locator('#pie_chart')).toContainText('睡眠分期图');
@@ -111,10 +141,12 @@ test.describe('sleep overview', () => {
     await expectFront(page, OVERVIEW);
     await expect(overview(page).locator('#tab_live')).toBeVisible();
     await showTab(page, '睡眠记录');
-    await expect.poll(async () => (await requestLog(SLEEP_LIST)).map((entry) => entry.body.startTime)).toEqual([list.body.startTime]);
+    await expect
+      .poll(async () => (await requestLog(SLEEP_LIST)).map((entry) => entry.body.startTime))
+      .toEqual([list.body.startTime]);
   });
 
-  test('two weeks back holds no sleep; the week pick asks for the picked date\'s week', async ({ page }) => {
+  test("two weeks back holds no sleep; the week pick asks for the picked date's week", async ({ page }) => {
     await openAs(page, LI);
     await showTab(page, '睡眠记录');
     await expect(overview(page).locator('#efficiency_chart')).toBeVisible();
@@ -125,18 +157,29 @@ test.describe('sleep overview', () => {
 
     await overview(page).locator('#sleep_week_title').click();
     const wheel = page.locator('.rt-widgets').getByRole('dialog', { name: '选择日期' });
-    for (const [column, value] of [['年', '2020'], ['月', '04'], ['日', '12']]) await wheel.getByLabel(column, { exact: true }).selectOption(value);
+    for (const [column, value] of [
+      ['年', '2020'],
+      ['月', '04'],
+      ['日', '12'],
+    ])
+      await wheel.getByLabel(column, { exact: true }).selectOption(value);
     await wheel.getByRole('button', { name: '确定' }).click();
     await expect(overview(page).locator('#sleep_week_title')).toHaveText('04月05号~04月11号(一周)');
     const asked = await requestLog(SLEEP_LIST);
     expect(asked.at(-1)!.body).toMatchObject({ startTime: '2020-04-05T18:00:00', endTime: '2020-04-12T18:00:00' });
   });
 
-  test('the HRV list shows the week\'s windows newest day first; 详情 hands the sleep to the HRV report', async ({ page }) => {
+  test("the HRV list shows the week's windows newest day first; 详情 hands the sleep to the HRV report", async ({ page }) => {
     await openAs(page, LI);
     await showTab(page, '心率变异性');
     const [asked] = await requestLog(HRV_LIST);
-    expect(asked.body).toMatchObject({ type: 'hrv', week: 0, unitUserId: '102', tstartTime: expect.stringMatching(/ 18:00:00$/), xAxis: expect.any(Array) });
+    expect(asked.body).toMatchObject({
+      type: 'hrv',
+      week: 0,
+      unitUserId: '102',
+      tstartTime: expect.stringMatching(/ 18:00:00$/),
+      xAxis: expect.any(Array),
+    });
     const days = overview(page).locator('.hrv-day');
     await expect(days.first().locator('.hrv-row').first()).toContainText(/①开始：\d\d:\d\d\s*时长：\S+\s*hrv：\S+/);
     const detail = overview(page).getByRole('button', { name: '详情' }).first();
@@ -157,7 +200,9 @@ test.describe('sleep overview', () => {
     const probe = '<img src=x onerror="window.__xss=1">刘淑珍';
     await openAs(page, { bmsBed: { name: '303-1床', deviceCode: '' }, pmsOlder: { id: 105, displayName: probe } });
     await expect(overview(page).locator('#sleep_title')).toHaveText(probe);
-    await expect(page.locator('.rt-widgets [role="dialog"]').filter({ hasText: '此老人没有智能设备，无法查看实时数据' })).toBeVisible();
+    await expect(
+      page.locator('.rt-widgets [role="dialog"]').filter({ hasText: '此老人没有智能设备，无法查看实时数据' }),
+    ).toBeVisible();
     await expect(overview(page).locator('#live_state')).toHaveText('获取中');
     expect(await requestLog(REAL_TIME)).toEqual([]);
     await expectNoXss(page);
@@ -165,7 +210,7 @@ test.describe('sleep overview', () => {
 });
 
 test.describe('sleep report', () => {
-  test('上一次 on the resident\'s first sleep keeps the page and says there is none', async ({ page }) => {
+  test("上一次 on the resident's first sleep keeps the page and says there is none", async ({ page }) => {
     const { sleepAnalyses } = await backendState();
     const first = sleepAnalyses.filter((sleep) => sleep.olderId === 102).sort((a, b) => b.daysAgo - a.daysAgo)[0];
     await openApp(page, 'organization');

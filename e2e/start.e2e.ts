@@ -42,8 +42,12 @@ test('an update installed in one edition leaves the other editions at their own 
   await offerUpdate(null);
   await openApp(page, 'organization');
   await expectFront(page, 'lr/login');
-  const versions = (await checks()).map((entry) => (entry.body as { appType: string; nowVersion: number }));
-  expect(versions.map(({ appType, nowVersion }) => `${appType} ${nowVersion}`)).toEqual(['family 105', 'family 106', 'organization 105']);
+  const versions = (await checks()).map((entry) => entry.body as { appType: string; nowVersion: number });
+  expect(versions.map(({ appType, nowVersion }) => `${appType} ${nowVersion}`)).toEqual([
+    'family 105',
+    'family 106',
+    'organization 105',
+  ]);
 });
 
 test('a package that is not a resource package fails to install and restarts on "立即重试"', async ({ page }) => {
@@ -59,8 +63,7 @@ test('a full package shows "版本已更新" and leaves the app for its address'
   const dialog = hostDialog(page, '版本已更新');
   await expect(dialog).toContainText('温馨提示');
   await dialog.getByRole('button', { name: '确定' }).click();
-  await expect.poll(() => openedUrls(page))
-    .toEqual([expect.stringMatching(/\/packages\/app\.apk$/)]);
+  await expect.poll(() => openedUrls(page)).toEqual([expect.stringMatching(/\/packages\/app\.apk$/)]);
   await expectFront(page, 'start');
 });
 
@@ -71,7 +74,11 @@ for (const updateUrl of ['javascript:window.__ran=1', 'data:text/html,<p>update<
     await expectFront(page, 'lr/login');
     await expect(hostDialog(page, '版本已更新')).toHaveCount(0);
     expect(await openedUrls(page)).toEqual([]);
-    expect(await win(page, 'start').locator('body').evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+    expect(
+      await win(page, 'start')
+        .locator('body')
+        .evaluate(() => (window as unknown as { __ran?: number }).__ran),
+    ).toBeUndefined();
   });
 }
 
@@ -88,7 +95,7 @@ test('three failed checks ask six times and send four requests when each is conf
   expect(await checks()).toHaveLength(4);
 });
 
-test('a refused check shows the back end\'s message and goes on to the login screen', async ({ page }) => {
+test("a refused check shows the back end's message and goes on to the login screen", async ({ page }) => {
   await addFault({ path: CHECK, kind: 'refuse', message: '版本服务维护中' });
   await openApp(page);
   await closeAlert(page, '版本服务维护中');

@@ -55,8 +55,18 @@ test.beforeEach(async () => {
 test('the heart-rate chart subscribes to the mattress and plots what arrives, skipping what it cannot read', async ({ page }) => {
   const live = await openLive(page, HEART);
   await expect(live.locator('#vitals_title')).toHaveText('王秀英 - 实时心率呼吸');
-  expect(await subscriptionReceived()).toBe('{"bracelet":[""],"budweiser":[""],"gas":[""],"mattress":["M3011"],"smoke":[""],"temperature":[""],"wristWatch":[""]}');
-  await scriptVitals({ frames: ['连接成功', 'not json {', '', '{"mattressData":[]}', JSON.stringify({ mattressData: [{ deviceCode: 'M3011', hr: 72, br: 18.6 }] })] });
+  expect(await subscriptionReceived()).toBe(
+    '{"bracelet":[""],"budweiser":[""],"gas":[""],"mattress":["M3011"],"smoke":[""],"temperature":[""],"wristWatch":[""]}',
+  );
+  await scriptVitals({
+    frames: [
+      '连接成功',
+      'not json {',
+      '',
+      '{"mattressData":[]}',
+      JSON.stringify({ mattressData: [{ deviceCode: 'M3011', hr: 72, br: 18.6 }] }),
+    ],
+  });
   await expect.poll(() => newestTooltip(live)).toMatch(/2 .*心率（bpm） 72 .*呼吸（rpm） 18$/);
   await expect(live.locator('#vitals_state')).toBeHidden();
 });
@@ -79,14 +89,19 @@ test('a dropped socket shows that the chart is no longer live, and it is not reo
 /** Where a value of a series stands on the sheet's picture, in the picture's pixels. */
 const PULSE = { top: 170, perUnit: 454 / 130 };
 const TEMP = { top: 42, perUnit: 454 / 7 };
-const at = (series: { top: number; perUnit: number }, slot: number, value: number) => ({ x: 122 + (slot + 0.5) * 26, y: 143 + (series.top - value) * series.perUnit });
+const at = (series: { top: number; perUnit: number }, slot: number, value: number) => ({
+  x: 122 + (slot + 0.5) * 26,
+  y: 143 + (series.top - value) * series.perUnit,
+});
 
 /** The canvas pixel's colour at a picture position, as the sheet scales it. */
 async function pixel(sheet: FrameLocator, point: { x: number; y: number }): Promise<number[]> {
   return sheet.locator('#slcs_canvas').evaluate((canvas: HTMLCanvasElement, { x, y }) => {
     const picture = document.getElementById('slcs_picture') as HTMLImageElement;
     const scale = (document.getElementById('slcs_plot') as HTMLElement).clientWidth / picture.naturalWidth;
-    return Array.from((canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data);
+    return Array.from(
+      (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data,
+    );
   }, point);
 }
 
@@ -96,10 +111,26 @@ const NOTHING = [0, 0, 0, 0];
 
 test('the sheet fills the cells and plots the dots of a week from its records', async ({ page }) => {
   await enterNursingRecords([
-    { olderId: 104, inHospitalId: 1104, recordTime: '2020-05-01T00:00:00', pulse: '80', temperature: '36.5', breathe: '18', bloodPressure: '120/80' },
+    {
+      olderId: 104,
+      inHospitalId: 1104,
+      recordTime: '2020-05-01T00:00:00',
+      pulse: '80',
+      temperature: '36.5',
+      breathe: '18',
+      bloodPressure: '120/80',
+    },
     { olderId: 104, inHospitalId: 1104, recordTime: '2020-05-03T09:00:00', pulse: '150', temperature: '37', breathe: '22' },
     { olderId: 104, inHospitalId: 1104, recordTime: '2020-05-03T10:00:00', pulse: '60', temperature: '37.5', breathe: '16' },
-    { olderId: 104, inHospitalId: 1104, recordTime: '2020-05-05T14:00:00', pulse: '39', temperature: '36.8', breathe: '19', skin: '良好' },
+    {
+      olderId: 104,
+      inHospitalId: 1104,
+      recordTime: '2020-05-05T14:00:00',
+      pulse: '39',
+      temperature: '36.8',
+      breathe: '19',
+      skin: '良好',
+    },
     { olderId: 104, inHospitalId: 1104, recordTime: '2020-05-07T22:00:00', pulse: '120', temperature: '38', breathe: '20' },
   ]);
   const sheet = await openLive(page, SHEET, CHEN);
@@ -112,20 +143,42 @@ test('the sheet fills the cells and plots the dots of a week from its records', 
   await expect(sheet.locator('.slcs-page-item')).toHaveText(['1', '2', '3', '4', '5']);
   await expect(sheet.locator('.slcs-page-item.hover')).toHaveText('1');
   await expect(sheet.locator('.slcs-page-item.has-data')).toHaveCount(1);
-  await expect(sheet.locator('tr.slcs-dates td')).toHaveText(['2020-05-01', '2020-05-02', '2020-05-03', '2020-05-04', '2020-05-05', '2020-05-06', '2020-05-07']);
+  await expect(sheet.locator('tr.slcs-dates td')).toHaveText([
+    '2020-05-01',
+    '2020-05-02',
+    '2020-05-03',
+    '2020-05-04',
+    '2020-05-05',
+    '2020-05-06',
+    '2020-05-07',
+  ]);
   const breathing = sheet.locator('tr[data-row="呼吸"] td');
   await expect(breathing).toHaveCount(42);
   // The newer of the two records in one slot comes first in the reply and alone is shown.
-  for (const [slot, text] of [[0, '18'], [14, '16'], [15, ''], [27, '19'], [41, '20']] as const) await expect(breathing.nth(slot)).toHaveText(text);
+  for (const [slot, text] of [
+    [0, '18'],
+    [14, '16'],
+    [15, ''],
+    [27, '19'],
+    [41, '20'],
+  ] as const)
+    await expect(breathing.nth(slot)).toHaveText(text);
   await expect(sheet.locator('tr[data-row="血压"] td').first()).toHaveText('120/80');
   await expect(sheet.locator('tr[data-row="皮肤情况"] td').nth(4)).toHaveText('良好');
 
   const dots: [{ x: number; y: number }, number[]][] = [
-    [at(PULSE, 0, 80), BLUE], [at(PULSE, 14, 60), BLUE], [at(PULSE, 41, 120), BLUE],
-    [at(TEMP, 0, 36.5), AMBER], [at(TEMP, 14, 37.5), AMBER], [at(TEMP, 27, 36.8), AMBER], [at(TEMP, 41, 38), AMBER],
-    [at(PULSE, 14, 150), NOTHING], [at(PULSE, 27, 39), NOTHING],
+    [at(PULSE, 0, 80), BLUE],
+    [at(PULSE, 14, 60), BLUE],
+    [at(PULSE, 41, 120), BLUE],
+    [at(TEMP, 0, 36.5), AMBER],
+    [at(TEMP, 14, 37.5), AMBER],
+    [at(TEMP, 27, 36.8), AMBER],
+    [at(TEMP, 41, 38), AMBER],
+    [at(PULSE, 14, 150), NOTHING],
+    [at(PULSE, 27, 39), NOTHING],
   ];
   // Smoothed edges may tint a dot's pixels a little.
   const near = (seen: number[], colour: number[]) => seen.every((channel, i) => Math.abs(channel - colour[i]) <= 16);
-  for (const [point, colour] of dots) await expect.poll(async () => near(await pixel(sheet, point), colour), { message: JSON.stringify(point) }).toBe(true);
+  for (const [point, colour] of dots)
+    await expect.poll(async () => near(await pixel(sheet, point), colour), { message: JSON.stringify(point) }).toBe(true);
 });

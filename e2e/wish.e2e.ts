@@ -20,7 +20,7 @@ test.beforeEach(async () => {
 });
 
 test.describe('the wall', () => {
-  test('shows every wish but completed ones by tab; only one\'s own open and reserved wishes carry a button', async ({ page }) => {
+  test("shows every wish but completed ones by tab; only one's own open and reserved wishes carry a button", async ({ page }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, WALL);
     await expect(wall(page).locator('#wish_states > *')).toHaveText(['全部心愿', '可预约', '已预约', '已过期']);
     await expect(wishes(page)).toHaveCount(5);
@@ -128,7 +128,7 @@ test.describe('the points exchange', () => {
   });
 });
 
-test('the album\'s tabs lead to the wish wall, and back from it to the family home', async ({ page }) => {
+test("the album's tabs lead to the wish wall, and back from it to the family home", async ({ page }) => {
   await openFromFamilyHome(page, SEED_TOKENS.family, 'family/interact/fx');
   await win(page, 'family/interact/fx').locator('.fx-tabs').getByText('孝心墙').click();
   await expectFront(page, WALL);

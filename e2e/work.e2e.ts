@@ -33,7 +33,9 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-test('the grid by floor and room; a bed opens the resident window with base data, tasks and quick functions', async ({ page }) => {
+test('the grid by floor and room; a bed opens the resident window with base data, tasks and quick functions', async ({
+  page,
+}) => {
   const work = await openWork(page);
   await expect(work.locator('.work-room-name')).toHaveText(['201', '301室']);
   await expect(work.locator('.work-bed-place')).toHaveText(['201 - 201-2床', '301室 - 301-1床', '301室 - 301-2床']);
@@ -71,8 +73,16 @@ test('a heart-rate alarm is confirmed once with a photo and a note, and the next
   const sent = await requestLog(CONFIRM);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
-    endTime: null, deviceCode: 'M3012', description: '心率偏高，值为：130', durations: 0, status: 0, types: 4,
-    type: 'bjxx-do', imgNum: 1, clTxt: '已测量，安抚后平稳', imagePath: expect.stringMatching(/^[^;]+$/),
+    endTime: null,
+    deviceCode: 'M3012',
+    description: '心率偏高，值为：130',
+    durations: 0,
+    status: 0,
+    types: 4,
+    type: 'bjxx-do',
+    imgNum: 1,
+    clTxt: '已测量，安抚后平稳',
+    imagePath: expect.stringMatching(/^[^;]+$/),
   });
   expect(typeof sent[0].body.startTime).toBe('number');
   await expect(row.locator('.work-alarm-text')).toHaveText('心率偏高，值为：130 -已处理');
@@ -86,15 +96,22 @@ test('a bed tag switches the window to its resident; an unknown tag and an empty
   await clearLog();
   await presentTag(page, 'NFC3012');
   await expect(work.locator('#user_title')).toHaveText('李建国');
-  await expect.poll(async () => (await requestLog('/pms/device/real/time/findDeviceRealTimeData')).at(-1)?.body).toMatchObject({ mattress: ['M3012'] });
+  await expect
+    .poll(async () => (await requestLog('/pms/device/real/time/findDeviceRealTimeData')).at(-1)?.body)
+    .toMatchObject({ mattress: ['M3012'] });
   await presentTag(page, 'NFC-UNKNOWN<b>x</b>');
-  await closeAlert(page, 'NFC设备标识：NFC-UNKNOWN<b>x</b>，未查询到相关床位，请确认此床位是否已与您关联。如果确认已关联，请重启App后再尝试。');
+  await closeAlert(
+    page,
+    'NFC设备标识：NFC-UNKNOWN<b>x</b>，未查询到相关床位，请确认此床位是否已与您关联。如果确认已关联，请重启App后再尝试。',
+  );
   await presentTag(page, 'NFC17');
   await closeAlert(page, '床位：201-2床，未查询到此床位与老人绑定。如果已绑定，请重启App后再尝试。');
   await expect(work.locator('#user_title')).toHaveText('李建国');
 });
 
-test('the thermometer reading sent after the nursing form opened is its temperature; one from before is not', async ({ page }) => {
+test('the thermometer reading sent after the nursing form opened is its temperature; one from before is not', async ({
+  page,
+}) => {
   const work = await openWork(page);
   await expect(work.locator('#blue_status')).toHaveText('蓝牙可使用');
   // Notifications are switched on about 3 s after the connection.

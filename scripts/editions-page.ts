@@ -10,15 +10,15 @@ export interface DemoAccount {
 
 /** The accounts in edition order, then by account, as the README's table lists them. */
 export function demoAccounts(users: readonly DemoAccount[], editions: readonly string[]): DemoAccount[] {
-  const rank = (user: DemoAccount): number => (editions.includes(user.edition) ? editions.indexOf(user.edition) : editions.length);
+  const rank = (user: DemoAccount): number =>
+    editions.includes(user.edition) ? editions.indexOf(user.edition) : editions.length;
   return [...users].sort((a, b) => rank(a) - rank(b) || a.account.localeCompare(b.account));
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 const escaped = (text: string): string => text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
 
-const editionItem = (edition: string): string =>
-  `<li><a href="/${encodeURIComponent(edition)}/">${escaped(edition)}</a></li>`;
+const editionItem = (edition: string): string => `<li><a href="/${encodeURIComponent(edition)}/">${escaped(edition)}</a></li>`;
 
 const accountRow = ({ edition, account, password, userType }: DemoAccount): string =>
   `<tr>${[edition, account, password, userType].map((cell) => `<td>${escaped(cell)}</td>`).join('')}</tr>`;

@@ -18,9 +18,11 @@ export async function takenPorts(host: string, ports: readonly number[]): Promis
 
 export function portsTakenMessage(host: string, taken: readonly number[]): string {
   const which = taken.length === 1 ? `port ${taken[0]} is` : `ports ${taken.join(', ')} are`;
-  return `${which} already in use on ${host} (another npm start?).\n`
-    + 'Stop what holds it, or run on another loopback address, e.g. DEV_HOST=127.0.0.2 npm start;\n'
-    + 'the app server\'s own port is APP_PORT (5180 unless set).';
+  return (
+    `${which} already in use on ${host} (another npm start?).\n` +
+    'Stop what holds it, or run on another loopback address, e.g. DEV_HOST=127.0.0.2 npm start;\n' +
+    "the app server's own port is APP_PORT (5180 unless set)."
+  );
 }
 
 /** Ends the process with the message when a port is taken. */

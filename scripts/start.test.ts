@@ -29,9 +29,16 @@ describe('a port already taken', () => {
 
   it('ends npm start with a message naming it and the settings that choose another, before any build', async () => {
     const result = await new Promise<{ code: number | null; stdout: string; stderr: string }>((done) => {
-      const child = execFile(join('node_modules', '.bin', 'tsx'), ['scripts/start.ts'], {
-        cwd: root, env: { ...process.env, DEV_HOST: LOOPBACK_HOST, APP_PORT: String(heldPort) }, timeout: 30_000,
-      }, (_error, stdout, stderr) => done({ code: child.exitCode, stdout, stderr }));
+      const child = execFile(
+        join('node_modules', '.bin', 'tsx'),
+        ['scripts/start.ts'],
+        {
+          cwd: root,
+          env: { ...process.env, DEV_HOST: LOOPBACK_HOST, APP_PORT: String(heldPort) },
+          timeout: 30_000,
+        },
+        (_error, stdout, stderr) => done({ code: child.exitCode, stdout, stderr }),
+      );
     });
     expect(result.code).toBe(1);
     expect(result.stderr).toMatch(new RegExp(`\\b${heldPort}\\b.*already in use on ${LOOPBACK_HOST.replaceAll('.', '\\.')}`));

@@ -36,8 +36,12 @@ describe('the app server', () => {
     const accounts = [...page.matchAll(/<tr><td>(\w+)<\/td><td>(\d+)<\/td>/g)].map((match) => `${match[1]} ${match[2]}`);
     expect(accounts).toHaveLength(seed.users.length);
     expect(accounts.slice(0, 6)).toEqual([
-      'family 13900000011', 'family 13900000012', 'organization 13900000001', 'organization 13900000002',
-      'organization 13900000003', 'organization 13900000004',
+      'family 13900000011',
+      'family 13900000012',
+      'organization 13900000001',
+      'organization 13900000002',
+      'organization 13900000003',
+      'organization 13900000004',
     ]);
   });
 
@@ -45,12 +49,16 @@ describe('the app server', () => {
     ['/family', '/family/'],
     ['/family?key=family', '/family/?key=family'],
     ['//family', '/family/'],
-  ])('sends %s on to its edition\'s folder, %s', async (path, location) => {
+  ])("sends %s on to its edition's folder, %s", async (path, location) => {
     const response = await get(path);
     expect([response.status, response.headers.get('location')]).toEqual([301, location]);
   });
 
-  it.each([['/family/', 200], ['/nowhere', 404], ['/family/../../etc/passwd', 404]])('answers %s with %s', async (path, status) => {
+  it.each([
+    ['/family/', 200],
+    ['/nowhere', 404],
+    ['/family/../../etc/passwd', 404],
+  ])('answers %s with %s', async (path, status) => {
     expect((await get(path)).status).toBe(status);
   });
 });

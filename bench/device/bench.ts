@@ -11,7 +11,15 @@ const START = new Date(2024, 4, 20, 9, 0, 0).getTime();
 
 function bedsOf(count: number): RelationBed[] {
   return Array.from({ length: count }, (_, i) => ({
-    bmsBed: { id: i, name: `${101 + (i % 40)}-${i}床`, floorName: String(1 + Math.floor(i / 40)), roomName: String(101 + (i % 40)), deviceId: String(i), deviceCode: 'M' + i, deviceName: '智能床垫' },
+    bmsBed: {
+      id: i,
+      name: `${101 + (i % 40)}-${i}床`,
+      floorName: String(1 + Math.floor(i / 40)),
+      roomName: String(101 + (i % 40)),
+      deviceId: String(i),
+      deviceCode: 'M' + i,
+      deviceName: '智能床垫',
+    },
     pmsOlder: { id: i, displayName: '住户' + i, elderlySituation: 1 + (i % 5), contactAddress: '杭州市西湖区' },
     pmsAlarmConfig: { turnOverSwitch: 1, turnOverDuration: 120, urineSwitch: 1 },
     pmsOlderDeviceList: [{ constCode: 'temperature', deviceCode: 'T' + i }],
@@ -35,8 +43,12 @@ function replyText(count: number, round: number): string {
     const state = (i + Math.floor((round + i) / 10)) % 23;
     const present = state > 2;
     return {
-      deviceCode: 'M' + i, nowTime: now,
-      lx: state === 0 ? 1 : 0, bzc: state === 1 ? 1 : 0, aw: state === 2 ? 1 : 0, sit: state === 3 ? 0 : 1,
+      deviceCode: 'M' + i,
+      nowTime: now,
+      lx: state === 0 ? 1 : 0,
+      bzc: state === 1 ? 1 : 0,
+      aw: state === 2 ? 1 : 0,
+      sit: state === 3 ? 0 : 1,
       hr: present ? 60 + ((i * 7 + Math.floor((round + i) / 3)) % 30) : 0,
       br: present ? 12 + ((i + Math.floor((round + i) / 5)) % 8) : 0,
       xueyaVale: `${stamp(START - 20 * MINUTE)},${i % 9 === 0 ? 1 : 0},${110 + (i % 30)},${70 + (i % 20)},70,0`,
@@ -109,11 +121,13 @@ function setup(count: number): void {
   round = 0;
   const box = document.getElementById('floor_list')!;
   box.replaceChildren();
-  floorSlots = Array.from({ length: count }, () => FLOOR_FIELDS.map(() => {
-    const element = document.createElement('span');
-    box.append(element);
-    return { element, text: '' };
-  }));
+  floorSlots = Array.from({ length: count }, () =>
+    FLOOR_FIELDS.map(() => {
+      const element = document.createElement('span');
+      box.append(element);
+      return { element, text: '' };
+    }),
+  );
 }
 
 /** The heap after a few replies and after many, then reply and floor times taken in turn. */

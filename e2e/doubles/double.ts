@@ -15,7 +15,11 @@ export interface Double<K extends ServiceName> {
 export type Doubles = { [K in ServiceName]?: Double<K> };
 
 /** The double of `service` that `make(arg)` makes in the browser; `arg` crosses as JSON. */
-export function double<K extends ServiceName, A = undefined>(service: K, make: (arg: A) => Partial<RuntimeServices[K]>, arg?: A): Double<K> {
+export function double<K extends ServiceName, A = undefined>(
+  service: K,
+  make: (arg: A) => Partial<RuntimeServices[K]>,
+  arg?: A,
+): Double<K> {
   return { service, make, arg };
 }
 
@@ -26,5 +30,7 @@ export async function installDoubles(page: Page, doubles: Doubles): Promise<void
     return `${JSON.stringify(service)}: (${make.toString()})(${JSON.stringify(arg ?? null)})`;
   });
   if (!entries.length) return;
-  await page.addInitScript({ content: `if (window === window.top) { window[${JSON.stringify(DOUBLES_GLOBAL)}] = { ${entries.join(', ')} }; }` });
+  await page.addInitScript({
+    content: `if (window === window.top) { window[${JSON.stringify(DOUBLES_GLOBAL)}] = { ${entries.join(', ')} }; }`,
+  });
 }

@@ -7,15 +7,16 @@ import { double } from './double';
  */
 export const THREE_PICTURE_GALLERY = double('gallery', () => {
   let picked = 0;
-  const picture = (name: string) => new Promise<File>((resolve) => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 96;
-    canvas.height = 72;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = `hsl(${(picked * 47) % 360}, 70%, 55%)`;
-    context.fillRect(0, 0, 96, 72);
-    canvas.toBlob((blob) => resolve(new File([blob!], name, { type: 'image/png' })), 'image/png');
-  });
+  const picture = (name: string) =>
+    new Promise<File>((resolve) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 96;
+      canvas.height = 72;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = `hsl(${(picked * 47) % 360}, 70%, 55%)`;
+      context.fillRect(0, 0, 96, 72);
+      canvas.toBlob((blob) => resolve(new File([blob!], name, { type: 'image/png' })), 'image/png');
+    });
   return {
     pickImages(options, onPictures) {
       window.__galleryMaximums = [...(window.__galleryMaximums ?? []), options.maximum];

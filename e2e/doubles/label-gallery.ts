@@ -5,21 +5,29 @@ import { double } from './double';
 /** The dark modules of a QR code for the text, row by row. */
 function qrRows(text: string): boolean[][] {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  return Array.from({ length: modules.size }, (_, row) => Array.from({ length: modules.size }, (_, column) => !!modules.get(row, column)));
+  return Array.from({ length: modules.size }, (_, row) =>
+    Array.from({ length: modules.size }, (_, column) => !!modules.get(row, column)),
+  );
 }
 
 export const qrLabelGallery = (text: string) =>
-  double('gallery', (rows) => ({
-    pickImages(_options, onPictures) {
-      const scale = 6;
-      const quiet = 4;
-      const canvas = document.createElement('canvas');
-      canvas.width = canvas.height = (rows.length + quiet * 2) * scale;
-      const context = canvas.getContext('2d')!;
-      context.fillStyle = '#fff';
-      context.fillRect(0, 0, canvas.width, canvas.height);
-      context.fillStyle = '#000';
-      rows.forEach((row, y) => row.forEach((dark, x) => dark && context.fillRect((x + quiet) * scale, (y + quiet) * scale, scale, scale)));
-      canvas.toBlob((blob) => onPictures([new File([blob!], 'label.png', { type: 'image/png' })]), 'image/png');
-    },
-  }), qrRows(text));
+  double(
+    'gallery',
+    (rows) => ({
+      pickImages(_options, onPictures) {
+        const scale = 6;
+        const quiet = 4;
+        const canvas = document.createElement('canvas');
+        canvas.width = canvas.height = (rows.length + quiet * 2) * scale;
+        const context = canvas.getContext('2d')!;
+        context.fillStyle = '#fff';
+        context.fillRect(0, 0, canvas.width, canvas.height);
+        context.fillStyle = '#000';
+        rows.forEach((row, y) =>
+          row.forEach((dark, x) => dark && context.fillRect((x + quiet) * scale, (y + quiet) * scale, scale, scale)),
+        );
+        canvas.toBlob((blob) => onPictures([new File([blob!], 'label.png', { type: 'image/png' })]), 'image/png');
+      },
+    }),
+    qrRows(text),
+  );

@@ -17,7 +17,10 @@ export const ANDROID = double('app', () => ({ os: () => 'android' as const }));
 export const NFC_READER = double('nfc', () => {
   let listener: ((tag: { id: number[]; messages: { mediaType: string; payload: number[] }[][] }) => void) | null = null;
   window.__presentTag = (text) =>
-    listener?.({ id: [4, 161, 34], messages: [[{ mediaType: 'text/plain', payload: Array.from(new TextEncoder().encode(text)) }]] });
+    listener?.({
+      id: [4, 161, 34],
+      messages: [[{ mediaType: 'text/plain', payload: Array.from(new TextEncoder().encode(text)) }]],
+    });
   return {
     adapterState: () => 'on' as const,
     enableForegroundDispatch(onTag) {
@@ -33,12 +36,24 @@ export const E_SMOKE = double('bluetooth', () => {
   const id = 'E-SMOKE-01';
   let valueListener: ((deviceId: string, characteristicId: string, value: ArrayLike<number>) => void) | null = null;
   let characteristic = '';
-  window.__thermometerSends = (text) => valueListener?.(id, characteristic, Array.from(text, (char) => char.charCodeAt(0)));
+  window.__thermometerSends = (text) =>
+    valueListener?.(
+      id,
+      characteristic,
+      Array.from(text, (char) => char.charCodeAt(0)),
+    );
   return {
     openAdapter: (onOpen) => onOpen(),
     startDiscovery(_services, onFound, onStarted) {
       onStarted();
-      setTimeout(() => onFound([{ deviceId: 'BAND-9', name: 'Band' }, { deviceId: id, name: 'E-Smoke' }]), 300);
+      setTimeout(
+        () =>
+          onFound([
+            { deviceId: 'BAND-9', name: 'Band' },
+            { deviceId: id, name: 'E-Smoke' },
+          ]),
+        300,
+      );
     },
     stopDiscovery: (onStopped) => onStopped(),
     connect: (_deviceId, onAnswer) => onAnswer(0),
@@ -55,4 +70,5 @@ export const E_SMOKE = double('bluetooth', () => {
 
 export const presentTag = (page: Page, text: string): Promise<void> => page.evaluate((tag) => window.__presentTag?.(tag), text);
 
-export const thermometerSends = (page: Page, text: string): Promise<void> => page.evaluate((value) => window.__thermometerSends?.(value), text);
+export const thermometerSends = (page: Page, text: string): Promise<void> =>
+  page.evaluate((value) => window.__thermometerSends?.(value), text);

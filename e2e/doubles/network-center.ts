@@ -11,22 +11,26 @@ export interface NetworkScript {
 }
 
 export const scriptedNetworkCenter = (script: NetworkScript) =>
-  double('networkCenter', (plan) => {
-    let result = 0;
-    const answers: Record<string, () => string> = {
-      init: () => '1',
-      checkPermission: () => '1',
-      getConnectSSID: () => 'SSID:' + plan.ssid,
-      checkIs24G: () => plan.is24G,
-      startConfigDevice: () => '1',
-      getConfigDeviceResult: () => plan.results[Math.min(result++, plan.results.length - 1)],
-    };
-    const plugin: NetworkCenterService = {
-      send(action, args, onAnswer) {
-        window.__networkSends = [...(window.__networkSends ?? []), { action, args }];
-        const answer = answers[action];
-        if (answer) setTimeout(() => onAnswer(answer()), 0);
-      },
-    };
-    return plugin;
-  }, script);
+  double(
+    'networkCenter',
+    (plan) => {
+      let result = 0;
+      const answers: Record<string, () => string> = {
+        init: () => '1',
+        checkPermission: () => '1',
+        getConnectSSID: () => 'SSID:' + plan.ssid,
+        checkIs24G: () => plan.is24G,
+        startConfigDevice: () => '1',
+        getConfigDeviceResult: () => plan.results[Math.min(result++, plan.results.length - 1)],
+      };
+      const plugin: NetworkCenterService = {
+        send(action, args, onAnswer) {
+          window.__networkSends = [...(window.__networkSends ?? []), { action, args }];
+          const answer = answers[action];
+          if (answer) setTimeout(() => onAnswer(answer()), 0);
+        },
+      };
+      return plugin;
+    },
+    script,
+  );

@@ -20,4 +20,5 @@ export const positionAsked = (page: Page): Promise<number> => page.evaluate(() =
 
 export const galleryMaximums = (page: Page): Promise<number[]> => page.evaluate(() => window.__galleryMaximums ?? []);
 
-export const networkSends = (page: Page): Promise<{ action: string; args: string[] }[]> => page.evaluate(() => window.__networkSends ?? []);
+export const networkSends = (page: Page): Promise<{ action: string; args: string[] }[]> =>
+  page.evaluate(() => window.__networkSends ?? []);

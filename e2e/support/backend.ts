@@ -51,7 +51,18 @@ export function offerUpdate(updateUrl: string | null, latestVersion?: number): P
 }
 
 /** Sets a mattress's state or rates; from then on it reports its rates as set, without wandering. */
-export function setMattress(deviceCode: string, values: { state?: string; stateMinutes?: number; heartRate?: number; breathing?: number; rolloverMinutes?: number; seated?: boolean; alarms?: Mattress['alarms'] }): Promise<void> {
+export function setMattress(
+  deviceCode: string,
+  values: {
+    state?: string;
+    stateMinutes?: number;
+    heartRate?: number;
+    breathing?: number;
+    rolloverMinutes?: number;
+    seated?: boolean;
+    alarms?: Mattress['alarms'];
+  },
+): Promise<void> {
   return admin('mattress', { deviceCode, values });
 }
 

@@ -20,7 +20,13 @@ export function storeToken(page: Page, edition: Edition, token: string): Promise
 }
 
 /** Opens the edition, stores the token once the login screen is in front, then opens the page id from the host. */
-export async function openLoggedIn(page: Page, edition: Edition, token: string, id: string, doubles: Doubles = {}): Promise<void> {
+export async function openLoggedIn(
+  page: Page,
+  edition: Edition,
+  token: string,
+  id: string,
+  doubles: Doubles = {},
+): Promise<void> {
   await openApp(page, edition, doubles);
   await expectFront(page, 'lr/login');
   await storeToken(page, edition, token);

@@ -10,7 +10,8 @@ export const WORKERS = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6,
 /** The checkout's address shifted left, the worker's number last: 127.0.0.15 gives 127.0.15.1, 127.0.15.2, ... */
 export function workerHost(index: number, checkoutHost: string = LOOPBACK_HOST): string {
   const octets = checkoutHost.split('.');
-  if (octets.length !== 4 || octets[0] !== '127') throw new Error(`DEV_HOST must be a loopback address 127.x.y.z; got "${checkoutHost}"`);
+  if (octets.length !== 4 || octets[0] !== '127')
+    throw new Error(`DEV_HOST must be a loopback address 127.x.y.z; got "${checkoutHost}"`);
   return ['127', octets[2], octets[3], String(index + 1)].join('.');
 }
 

@@ -42,34 +42,48 @@ function building({ wall, roof, floors }: Building): string {
   const front = { x: 170, width: 300, floor: 46 };
   const top = 330 - floors * front.floor;
   const windows = Array.from({ length: floors }, (_, floor) =>
-    Array.from({ length: 5 }, (_, column) =>
-      `<rect x="${front.x + 22 + column * 56}" y="${top + 12 + floor * front.floor}" width="32" height="24" fill="#9fc9e8" stroke="#5d7f99"/>`).join(''),
+    Array.from(
+      { length: 5 },
+      (_, column) =>
+        `<rect x="${front.x + 22 + column * 56}" y="${top + 12 + floor * front.floor}" width="32" height="24" fill="#9fc9e8" stroke="#5d7f99"/>`,
+    ).join(''),
   ).join('');
-  return `<rect width="${WIDTH}" height="${HEIGHT}" fill="#cfe8f7"/>`
-    + `<rect y="330" width="${WIDTH}" height="70" fill="#8cc46d"/>`
-    + `<polygon points="${front.x - 20},${top} ${front.x + front.width / 2},${top - 60} ${front.x + front.width + 20},${top}" fill="${roof}"/>`
-    + `<rect x="${front.x}" y="${top}" width="${front.width}" height="${330 - top}" fill="${wall}" stroke="#8a7a66"/>`
-    + windows
-    + `<rect x="${front.x + front.width / 2 - 22}" y="290" width="44" height="40" fill="#8a5a3c"/>`
-    + '<rect x="546" y="262" width="12" height="70" fill="#7a5230"/><circle cx="552" cy="240" r="42" fill="#4f9a46"/>';
+  return (
+    `<rect width="${WIDTH}" height="${HEIGHT}" fill="#cfe8f7"/>` +
+    `<rect y="330" width="${WIDTH}" height="70" fill="#8cc46d"/>` +
+    `<polygon points="${front.x - 20},${top} ${front.x + front.width / 2},${top - 60} ${front.x + front.width + 20},${top}" fill="${roof}"/>` +
+    `<rect x="${front.x}" y="${top}" width="${front.width}" height="${330 - top}" fill="${wall}" stroke="#8a7a66"/>` +
+    windows +
+    `<rect x="${front.x + front.width / 2 - 22}" y="290" width="44" height="40" fill="#8a5a3c"/>` +
+    '<rect x="546" y="262" width="12" height="70" fill="#7a5230"/><circle cx="552" cy="240" r="42" fill="#4f9a46"/>'
+  );
 }
 
 /** A coloured band with a document and a few lines of text drawn as bars. */
 function notice({ band }: Notice): string {
-  return `<rect width="${WIDTH}" height="${HEIGHT}" fill="#f7f9fb"/>`
-    + `<rect width="${WIDTH}" height="120" fill="${band}"/>`
-    + '<rect x="250" y="60" width="140" height="180" rx="10" fill="#fff" stroke="#c9d3dc" stroke-width="3"/>'
-    + [100, 130, 160, 190].map((y, i) => `<rect x="272" y="${y}" width="${i === 3 ? 60 : 96}" height="10" rx="5" fill="#c9d3dc"/>`).join('')
-    + `<circle cx="370" cy="222" r="26" fill="${band}"/><path d="M358 222 l9 9 l16 -18" stroke="#fff" stroke-width="6" fill="none"/>`
-    + [290, 320, 350].map((y, i) => `<rect x="120" y="${y}" width="${i === 2 ? 240 : 400}" height="12" rx="6" fill="#dde4ea"/>`).join('');
+  return (
+    `<rect width="${WIDTH}" height="${HEIGHT}" fill="#f7f9fb"/>` +
+    `<rect width="${WIDTH}" height="120" fill="${band}"/>` +
+    '<rect x="250" y="60" width="140" height="180" rx="10" fill="#fff" stroke="#c9d3dc" stroke-width="3"/>' +
+    [100, 130, 160, 190]
+      .map((y, i) => `<rect x="272" y="${y}" width="${i === 3 ? 60 : 96}" height="10" rx="5" fill="#c9d3dc"/>`)
+      .join('') +
+    `<circle cx="370" cy="222" r="26" fill="${band}"/><path d="M358 222 l9 9 l16 -18" stroke="#fff" stroke-width="6" fill="none"/>` +
+    [290, 320, 350]
+      .map((y, i) => `<rect x="120" y="${y}" width="${i === 2 ? 240 : 400}" height="12" rx="6" fill="#dde4ea"/>`)
+      .join('')
+  );
 }
 
 export const serveDemoPicture: Handler = ({ query }) => {
   const picture = Object.hasOwn(PICTURES, query.name) ? PICTURES[query.name] : undefined;
   if (!picture) return new RawReply(404, 'text/plain; charset=utf-8', 'no such picture');
   const drawing = picture.kind === 'building' ? building(picture) : notice(picture);
-  return new RawReply(200, 'image/svg+xml',
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">${drawing}</svg>`);
+  return new RawReply(
+    200,
+    'image/svg+xml',
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}" viewBox="0 0 ${WIDTH} ${HEIGHT}">${drawing}</svg>`,
+  );
 };
 
 export const routes: Record<string, Handler> = { [DEMO_PICTURES_PATH]: serveDemoPicture };

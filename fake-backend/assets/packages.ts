@@ -31,8 +31,7 @@ export const updatePackage: Handler = ({ store }) =>
 export const brokenPackage: Handler = () =>
   new RawReply(200, 'application/octet-stream', 'This resource package is not a zip archive.\n');
 
-export const fullPackage: Handler = () =>
-  new RawReply(200, 'application/vnd.android.package-archive', FULL_PACKAGE);
+export const fullPackage: Handler = () => new RawReply(200, 'application/vnd.android.package-archive', FULL_PACKAGE);
 
 const EDITIONS_WITH_PACKAGES = ['family', 'organization', 'older', 'member', 'customer', 'volunteer'];
 

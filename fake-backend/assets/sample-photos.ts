@@ -30,12 +30,14 @@ export const samplePhotoUrl = (name: keyof typeof SAMPLE_PHOTOS): string =>
 function drawing({ width, height, sky, ground }: SamplePhoto): string {
   const horizon = Math.round(height * 0.62);
   const sun = Math.round(Math.min(width, height) * 0.12);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`
-    + `<rect width="${width}" height="${horizon}" fill="${sky}"/>`
-    + `<rect y="${horizon}" width="${width}" height="${height - horizon}" fill="${ground}"/>`
-    + `<circle cx="${Math.round(width * 0.75)}" cy="${Math.round(horizon * 0.4)}" r="${sun}" fill="#fff6c2"/>`
-    + `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" fill="none" stroke="#333" stroke-width="4"/>`
-    + '</svg>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<rect width="${width}" height="${horizon}" fill="${sky}"/>` +
+    `<rect y="${horizon}" width="${width}" height="${height - horizon}" fill="${ground}"/>` +
+    `<circle cx="${Math.round(width * 0.75)}" cy="${Math.round(horizon * 0.4)}" r="${sun}" fill="#fff6c2"/>` +
+    `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" fill="none" stroke="#333" stroke-width="4"/>` +
+    '</svg>'
+  );
 }
 
 export const serveSamplePhoto: Handler = ({ query }) => {

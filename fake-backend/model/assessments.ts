@@ -5,21 +5,53 @@ import type { StoredEval } from './records';
 /** Each domain's items with the score of their best (first) option, in form order. */
 const DOMAIN_ITEMS: Record<string, [key: string, best: number][]> = {
   dailyLife: [
-    ['eat', 10], ['takeShower', 5], ['modification', 5], ['dressing', 10], ['fecalControl', 10],
-    ['urinationControl', 10], ['wc', 10], ['bedChairTransfer', 15], ['walk', 15], ['stairs', 10],
+    ['eat', 10],
+    ['takeShower', 5],
+    ['modification', 5],
+    ['dressing', 10],
+    ['fecalControl', 10],
+    ['urinationControl', 10],
+    ['wc', 10],
+    ['bedChairTransfer', 15],
+    ['walk', 15],
+    ['stairs', 10],
   ],
-  mentality: [['cognitiveFunction', 0], ['aggressiveBehavior', 0], ['depressiveSymptoms', 0]],
-  perceptionCommunication: [['consciousnessLevel', 0], ['vision', 0], ['hearing', 0], ['communication', 0]],
-  socialParticipation: [['livingAbility', 0], ['workingAbility', 0], ['timeSpace', 0], ['characterOrientation', 0], ['socialCommunication', 0]],
+  mentality: [
+    ['cognitiveFunction', 0],
+    ['aggressiveBehavior', 0],
+    ['depressiveSymptoms', 0],
+  ],
+  perceptionCommunication: [
+    ['consciousnessLevel', 0],
+    ['vision', 0],
+    ['hearing', 0],
+    ['communication', 0],
+  ],
+  socialParticipation: [
+    ['livingAbility', 0],
+    ['workingAbility', 0],
+    ['timeSpace', 0],
+    ['characterOrientation', 0],
+    ['socialCommunication', 0],
+  ],
 };
 
 const CHOICE_KEYS = [
-  'reasonsEvaluation', 'payMethod', 'dementia', 'mentalIllness', 'accidentalFall', 'accidentalBeLost', 'accidentalChoking',
-  'accidentalCommitSuicide', 'haveWithFamily', 'haveWheelchair',
+  'reasonsEvaluation',
+  'payMethod',
+  'dementia',
+  'mentalIllness',
+  'accidentalFall',
+  'accidentalBeLost',
+  'accidentalChoking',
+  'accidentalCommitSuicide',
+  'haveWithFamily',
+  'haveWheelchair',
 ];
 const TEXT_KEYS = ['chronicDisease', 'other', 'relationshipElderly', 'contactNumber', 'providerName', 'contactName'];
 
-export type LevelKey = 'dailyLifeLevel' | 'mentalityLevel' | 'perceptionCommunicationLevel' | 'socialParticipationLevel' | 'baseLevel' | 'lastLevel';
+export type LevelKey =
+  'dailyLifeLevel' | 'mentalityLevel' | 'perceptionCommunicationLevel' | 'socialParticipationLevel' | 'baseLevel' | 'lastLevel';
 
 export interface AssessmentOutline {
   id: number;

@@ -10,8 +10,16 @@ import { asUser } from './session';
 import { nextId, type Store } from './store';
 
 export type CareCollection =
-  | 'nursingRecords' | 'inspectionRecords' | 'bedriddenRecords' | 'insulinRecords' | 'pressureSoreRecords'
-  | 'painAssessments' | 'fallAssessments' | 'catheterRisks' | 'olderSyndromes' | 'cardiacEvals';
+  | 'nursingRecords'
+  | 'inspectionRecords'
+  | 'bedriddenRecords'
+  | 'insulinRecords'
+  | 'pressureSoreRecords'
+  | 'painAssessments'
+  | 'fallAssessments'
+  | 'catheterRisks'
+  | 'olderSyndromes'
+  | 'cardiacEvals';
 
 export interface CareKind {
   collection: CareCollection;
@@ -73,7 +81,10 @@ function modify(kind: CareKind) {
 }
 
 function inRange(time: string, start: unknown, end: unknown): boolean {
-  return (typeof start !== 'string' || !start || time >= sortableTime(start)) && (typeof end !== 'string' || !end || time <= sortableTime(end));
+  return (
+    (typeof start !== 'string' || !start || time >= sortableTime(start)) &&
+    (typeof end !== 'string' || !end || time <= sortableTime(end))
+  );
 }
 
 /**
@@ -91,7 +102,12 @@ export function monthList(kind: CareKind): (context: HandlerContext) => Reply {
 }
 
 /** The insert, modify and page-list paths of a kind: `base` + insert/modify + `entity`, find + `entity` + PageList. */
-export function careRecordRoutes(base: string, entity: string, kind: CareKind, withList = true): Record<string, (context: HandlerContext) => Reply> {
+export function careRecordRoutes(
+  base: string,
+  entity: string,
+  kind: CareKind,
+  withList = true,
+): Record<string, (context: HandlerContext) => Reply> {
   return {
     [`${base}insert${entity}`]: insert(kind),
     [`${base}modify${entity}`]: modify(kind),

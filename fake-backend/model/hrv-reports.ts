@@ -31,7 +31,9 @@ const seriesText = (values: readonly number[], summary: number): string => [...v
 const round1 = (value: number): number => Math.round(value * 10) / 10;
 
 function windowSeries(around: number, night: HrvNight, phase: number): string {
-  const values = wave(WINDOWS, around, around / 4, phase).map((value, index) => (night.invalidWindows?.includes(index) ? -1 : value));
+  const values = wave(WINDOWS, around, around / 4, phase).map((value, index) =>
+    night.invalidWindows?.includes(index) ? -1 : value,
+  );
   const valid = values.filter((value) => value !== -1);
   return seriesText(values, round1(valid.reduce((sum, value) => sum + value, 0) / valid.length));
 }
@@ -53,12 +55,28 @@ export function hrvReportOf(night: HrvNight): Required<Omit<HrvRecord, 'sleepRes
   const rates = histogram(night.meanHr - 10, 2, 11, 150);
   const ratio = night.nLf / night.nHf;
   return {
-    hrvHeartRate5: { hr: seriesText(short, night.meanHr - 2), mean: night.meanHr - 2, max: Math.max(...short), min: Math.min(...short) },
-    hrvHeartRate: { hr: seriesText(long, night.meanHr), mean: night.meanHr, max: Math.max(...long), min: Math.min(...long), base: night.meanHr - 4 },
+    hrvHeartRate5: {
+      hr: seriesText(short, night.meanHr - 2),
+      mean: night.meanHr - 2,
+      max: Math.max(...short),
+      min: Math.min(...short),
+    },
+    hrvHeartRate: {
+      hr: seriesText(long, night.meanHr),
+      mean: night.meanHr,
+      max: Math.max(...long),
+      min: Math.min(...long),
+      base: night.meanHr - 4,
+    },
     hrvTimeDomain5: { time: null, timelenght: 300, abindex: night.abindex, hrv: night.hrv },
     hrvFreqDomain5: {
-      aTotal: round1(night.hrv * 22), aVlf: round1(night.hrv * 9), aLf: round1(night.hrv * 7), aHf: round1(night.hrv * 6),
-      nLf: night.nLf, nHf: night.nHf, eindex: night.eindex,
+      aTotal: round1(night.hrv * 22),
+      aVlf: round1(night.hrv * 9),
+      aLf: round1(night.hrv * 7),
+      aHf: round1(night.hrv * 6),
+      nLf: night.nLf,
+      nHf: night.nHf,
+      eindex: night.eindex,
     },
     hrvTimeDomain: {
       sDANN: seriesText(wave(8, night.hrv * 0.9, 4, 0), round1(night.hrv * 0.9)),

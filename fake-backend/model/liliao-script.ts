@@ -48,6 +48,13 @@ export function parseLiliaoRule(body: Record<string, unknown>): LiliaoRule | str
   if (deviceCode !== undefined && typeof deviceCode !== 'string') return 'deviceCode must be a text';
   if (!LILIAO_ANSWERS.includes(answer as LiliaoAnswer)) return `answer must be one of ${LILIAO_ANSWERS.join(', ')}`;
   if (errCode !== undefined && !Number.isInteger(errCode)) return 'errCode must be a whole number';
-  if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0)) return 'delayMs must be a whole number of ms';
-  return { cmd: cmd as number, deviceCode: deviceCode as string | undefined, answer: answer as LiliaoAnswer, errCode: errCode as number | undefined, delayMs: delayMs as number | undefined };
+  if (delayMs !== undefined && !(Number.isInteger(delayMs) && (delayMs as number) >= 0))
+    return 'delayMs must be a whole number of ms';
+  return {
+    cmd: cmd as number,
+    deviceCode: deviceCode as string | undefined,
+    answer: answer as LiliaoAnswer,
+    errCode: errCode as number | undefined,
+    delayMs: delayMs as number | undefined,
+  };
 }

@@ -28,7 +28,9 @@ describe('live mattress values', () => {
     const record = liveRecord(steady, 'M2012', '', AT);
     expect(record.hrDate).toBe('2,2024-05-20 09:26:00,112;2026-01-01 00:00:00');
     expect(record.brDate).toBe('1,2024-05-20 08:40:00,14;夜班已查看，呼吸已恢复平稳，继续观察老人夜间情况');
-    expect(liveRecord(steady, 'M1011', '', AT).brDate).toMatch(/^2,2024-05-20 09:05:00,\d+;\{"doTime":"2024-05-20 09:10:00","doUser":"李芳"\}$/);
+    expect(liveRecord(steady, 'M1011', '', AT).brDate).toMatch(
+      /^2,2024-05-20 09:05:00,\d+;\{"doTime":"2024-05-20 09:10:00","doUser":"李芳"\}$/,
+    );
   });
 
   it('times are local and counted back from the moment asked', () => {

@@ -31,7 +31,8 @@ function alarmText(alarm: LiveAlarm, now: number, rate: number): string {
 
 function temperatureText(thermometer: Thermometer | undefined, now: number): string {
   if (!thermometer) return '';
-  const reading = thermometer.battery === CHARGING ? thermometer.temperature : thermometer.temperature + Math.sin(now / 60_000) * 0.1;
+  const reading =
+    thermometer.battery === CHARGING ? thermometer.temperature : thermometer.temperature + Math.sin(now / 60_000) * 0.1;
   return [reading.toFixed(1), thermometer.battery, 0, localDateTime(now - 10 * MINUTE)].join(',');
 }
 
@@ -43,7 +44,18 @@ function moveCurve(mattress: Mattress, now: number): string {
 }
 
 function offlineRecord(deviceCode: string, now: number): DeviceRealTimeData {
-  return { deviceCode, vcName: '', nowTime: now, ...STATES.offline.flags, hr: 0, br: 0, xueyaVale: '', tiwenValue: '', moveCure: '', awDate: '3,' + localDateTime(now - 60 * MINUTE) };
+  return {
+    deviceCode,
+    vcName: '',
+    nowTime: now,
+    ...STATES.offline.flags,
+    hr: 0,
+    br: 0,
+    xueyaVale: '',
+    tiwenValue: '',
+    moveCure: '',
+    awDate: '3,' + localDateTime(now - 60 * MINUTE),
+  };
 }
 
 /** The record of one mattress, with the thermometer reading of the resident on it. */
@@ -69,11 +81,21 @@ export function liveRecord(store: Store, deviceCode: string, thermometerCode: st
     sit: present && !mattress.seated ? 1 : 0,
     hr,
     br,
-    xueyaVale: mattress.bloodPressure ? [measured, mattress.bloodPressureValidity ?? 0, ...mattress.bloodPressure, hr, 0].join(',') : '',
-    tiwenValue: temperatureText(store.thermometers.find((each) => each.deviceCode === thermometerCode), now),
+    xueyaVale: mattress.bloodPressure
+      ? [measured, mattress.bloodPressureValidity ?? 0, ...mattress.bloodPressure, hr, 0].join(',')
+      : '',
+    tiwenValue: temperatureText(
+      store.thermometers.find((each) => each.deviceCode === thermometerCode),
+      now,
+    ),
     iLastRollover: now - mattress.rolloverMinutes * MINUTE,
     moveCure: moveCurve(mattress, now),
-    ...(present ? { startSleep: localDateTime(now - mattress.stateMinutes * MINUTE), fallSleep: localDateTime(now - (mattress.stateMinutes - 15) * MINUTE) } : {}),
+    ...(present
+      ? {
+          startSleep: localDateTime(now - mattress.stateMinutes * MINUTE),
+          fallSleep: localDateTime(now - (mattress.stateMinutes - 15) * MINUTE),
+        }
+      : {}),
     awDate: `${state.code},${localDateTime(now - mattress.stateMinutes * MINUTE)}`,
     ...alarms,
   };

@@ -51,7 +51,11 @@ export const MOVES = {
   giveUp: { from: ['distribute_wait_accept', 'waiting_service', 'sign_in'], side: 'service', to: 'redistribution' },
   signIn: { from: ['waiting_service'], side: 'service', to: 'sign_in' },
   signOut: { from: ['sign_in'], side: 'service', to: 'sign_out' },
-  close: { from: ['create', 'redistribution', 'distribute_wait_accept', 'distribute_wait_rob', 'waiting_service'], side: 'customer', to: 'member_close' },
+  close: {
+    from: ['create', 'redistribution', 'distribute_wait_accept', 'distribute_wait_rob', 'waiting_service'],
+    side: 'customer',
+    to: 'member_close',
+  },
   evaluate: { from: ['sign_out'], side: 'customer', to: 'customer_evaluation' },
   delete: { from: ['member_close', ...EVALUATED], side: 'customer', to: '' },
 } as const satisfies Record<string, Move>;

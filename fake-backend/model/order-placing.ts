@@ -66,11 +66,21 @@ function placeOne(store: Store, user: User, incoming: Partial<MmsOrder>, id: num
     planServiceTime: text(incoming.planServiceTime),
     quantity: 1,
     remark: text(incoming.remark),
-    mmsOrderDetailList: [{
-      goodsId: goods.id, goodsCode: goods.code, goodsName: goods.name, imageUrl: goods.imageUrl ?? '', quantity, price: goods.price,
-      rebate: card.rebate, timeCurrency: goods.timeCurrency, integralPrice: goods.integralPrice ?? 0, remark: goods.remark,
-      goodsTotalPrice: amountFen / 100,
-    }],
+    mmsOrderDetailList: [
+      {
+        goodsId: goods.id,
+        goodsCode: goods.code,
+        goodsName: goods.name,
+        imageUrl: goods.imageUrl ?? '',
+        quantity,
+        price: goods.price,
+        rebate: card.rebate,
+        timeCurrency: goods.timeCurrency,
+        integralPrice: goods.integralPrice ?? 0,
+        remark: goods.remark,
+        goodsTotalPrice: amountFen / 100,
+      },
+    ],
     amountFen,
     paid: false,
   };

@@ -1,7 +1,15 @@
 // The shapes the stand-in keeps its institution in. Replies are assembled from them by the
 // endpoints, in the record shapes the app reads (src/base/types/).
 import type {
-  BmsNotice, CapabilityEval, LatestNursingRecord, NursingRecord, OlderDevice, PhotoDetail, PmsPhotoRecord, PmsTask, RmsOrganization,
+  BmsNotice,
+  CapabilityEval,
+  LatestNursingRecord,
+  NursingRecord,
+  OlderDevice,
+  PhotoDetail,
+  PmsPhotoRecord,
+  PmsTask,
+  RmsOrganization,
   SleepResult,
 } from '../../src/base/types';
 

@@ -20,7 +20,7 @@ export interface SleepCurves {
 
 /** A small deterministic random source. */
 function randomFrom(seed: number): () => number {
-  let state = seed * 2654435761 >>> 0;
+  let state = (seed * 2654435761) >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;

@@ -1,11 +1,35 @@
 // The stand-in's in-memory state: a deep copy of the seed (seed/), changed by the endpoints, back to
 // the seed on reset.
 import type {
-  Bed, Bracelet, Employee, FamilyLink, Mattress, Resident, SmsCode, StoredEval, StoredFile, StoredNotice, StoredNursingRecord,
-  StoredOrganization, StoredPhotoRecord, StoredSleepResult, StoredTask, Thermometer, User,
+  Bed,
+  Bracelet,
+  Employee,
+  FamilyLink,
+  Mattress,
+  Resident,
+  SmsCode,
+  StoredEval,
+  StoredFile,
+  StoredNotice,
+  StoredNursingRecord,
+  StoredOrganization,
+  StoredPhotoRecord,
+  StoredSleepResult,
+  StoredTask,
+  Thermometer,
+  User,
 } from './records';
 import type { StoredHrvGap } from './records-hrv';
-import type { CommunityProfile, StoredBlog, StoredBraceletDevice, StoredComment, StoredLike, StoredPoints, StoredPresent, StoredWish } from './records-interact';
+import type {
+  CommunityProfile,
+  StoredBlog,
+  StoredBraceletDevice,
+  StoredComment,
+  StoredLike,
+  StoredPoints,
+  StoredPresent,
+  StoredWish,
+} from './records-interact';
 import type { StoredCareRecord } from './records-care';
 import type { InstallerDevice } from './records-devices';
 import type { StoredLiliaoState } from './records-liliao';

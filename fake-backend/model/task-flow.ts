@@ -47,7 +47,14 @@ function moveOn(task: StoredTask, user: User, now: number): void {
     return;
   }
   if (steps.at(-1)?.taskStatus !== 'complete') {
-    steps.push({ taskStatus: 'complete', taskStatusName: '完成', confirmTime: recordTime(now), addUserName: user.displayName, editUserName: user.displayName, remark: '' });
+    steps.push({
+      taskStatus: 'complete',
+      taskStatusName: '完成',
+      confirmTime: recordTime(now),
+      addUserName: user.displayName,
+      editUserName: user.displayName,
+      remark: '',
+    });
   }
   Object.assign(task, COMPLETE);
 }

@@ -49,7 +49,8 @@ const adminRoutes: Record<string, AdminRoute> = {
     const updateUrl = offeredAddress(body.updateUrl, port);
     if (updateUrl === undefined) return refuse('updateUrl must be an address or null', 400);
     const latestVersion = body.latestVersion ?? null;
-    if (latestVersion !== null && !Number.isInteger(latestVersion)) return refuse('latestVersion must be a whole number or null', 400);
+    if (latestVersion !== null && !Number.isInteger(latestVersion))
+      return refuse('latestVersion must be a whole number or null', 400);
     Object.assign(backend.store.update, { updateUrl, latestVersion });
     return ok({ updateUrl, latestVersion });
   }),
@@ -89,14 +90,16 @@ export function isAdminPath(path: string): boolean {
 export function handleAdmin(request: BackendRequest, backend: Backend): RawReply {
   const route = Object.hasOwn(adminRoutes, request.path) ? adminRoutes[request.path] : undefined;
   if (!route) return jsonReply(refuse(`no admin path ${request.path}`, 404), 404);
-  if (!route.methods.includes(request.method)) return jsonReply(refuse(`${request.path} takes ${route.methods.join(' or ')}`, 405), 405);
+  if (!route.methods.includes(request.method))
+    return jsonReply(refuse(`${request.path} takes ${route.methods.join(' or ')}`, 405), 405);
   const reply = route.action(request, backend);
   return jsonReply(reply, reply.code === 0 ? 200 : Number(reply.code));
 }
 
 function scriptVitals(body: Record<string, unknown>, backend: Backend): ReplyEnvelope {
   const { frames, drop, streaming } = body;
-  if (frames !== undefined && !(Array.isArray(frames) && frames.every((frame) => typeof frame === 'string'))) return refuse('frames must be a list of texts', 400);
+  if (frames !== undefined && !(Array.isArray(frames) && frames.every((frame) => typeof frame === 'string')))
+    return refuse('frames must be a list of texts', 400);
   if (streaming !== undefined && typeof streaming !== 'boolean') return refuse('streaming must be true or false', 400);
   if (streaming !== undefined) backend.vitals.streaming = streaming;
   const reached = frames ? backend.vitals.send(frames as string[]) : 0;
@@ -104,7 +107,9 @@ function scriptVitals(body: Record<string, unknown>, backend: Backend): ReplyEnv
   return ok({ reached, subscriptions: backend.vitals.subscriptions });
 }
 
-type MattressValues = Partial<Pick<Mattress, 'state' | 'stateMinutes' | 'heartRate' | 'breathing' | 'rolloverMinutes' | 'seated' | 'alarms'>>;
+type MattressValues = Partial<
+  Pick<Mattress, 'state' | 'stateMinutes' | 'heartRate' | 'breathing' | 'rolloverMinutes' | 'seated' | 'alarms'>
+>;
 
 const MATTRESS_STATES: readonly Mattress['state'][] = ['in_bed', 'left_bed', 'not_in_bed', 'offline'];
 const MATTRESS_NUMBERS = ['stateMinutes', 'heartRate', 'breathing', 'rolloverMinutes'] as const;
@@ -120,7 +125,8 @@ function mattressValues(value: unknown): MattressValues | string {
   }
   for (const name of MATTRESS_NUMBERS) {
     if (given[name] === undefined) continue;
-    if (typeof given[name] !== 'number' || !Number.isFinite(given[name]) || given[name] < 0) return `${name} must be a number of 0 or more`;
+    if (typeof given[name] !== 'number' || !Number.isFinite(given[name]) || given[name] < 0)
+      return `${name} must be a number of 0 or more`;
     values[name] = given[name];
   }
   if (given.seated !== undefined) {
@@ -144,7 +150,8 @@ function liveAlarms(value: unknown): Mattress['alarms'] | string {
   for (const [field, alarm] of Object.entries(value as Record<string, unknown>)) {
     if (!(ALARM_FIELDS as readonly string[]).includes(field)) return `alarms may hold ${ALARM_FIELDS.join(', ')}`;
     const given = alarm as Partial<LiveAlarm> | null;
-    if (typeof given?.code !== 'string' || typeof given.minutesAgo !== 'number') return `${field} needs a code text and minutesAgo`;
+    if (typeof given?.code !== 'string' || typeof given.minutesAgo !== 'number')
+      return `${field} needs a code text and minutesAgo`;
     alarms[field as (typeof ALARM_FIELDS)[number]] = given as LiveAlarm;
   }
   return alarms;

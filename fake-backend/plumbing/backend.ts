@@ -17,7 +17,13 @@ export interface Backend {
 
 export function createBackend(): Backend {
   const store = createStore();
-  return { store, faults: new FaultQueue(), log: new RequestLog(), vitals: new VitalsSocket(() => store), liliao: new LiliaoScript() };
+  return {
+    store,
+    faults: new FaultQueue(),
+    log: new RequestLog(),
+    vitals: new VitalsSocket(() => store),
+    liliao: new LiliaoScript(),
+  };
 }
 
 export function resetBackend(backend: Backend): void {

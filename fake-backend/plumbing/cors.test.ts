@@ -39,11 +39,16 @@ describe('cross-origin requests', () => {
   });
 
   it.each(foreignOrigins)('turns away %s, preflight and request alike, before anything is done', async (origin) => {
-    for (const reply of [await preflight(origin), await call(backend.port, '/__admin/package', { headers: { origin }, body: { version: '9.9.9' } })]) {
+    for (const reply of [
+      await preflight(origin),
+      await call(backend.port, '/__admin/package', { headers: { origin }, body: { version: '9.9.9' } }),
+    ]) {
       expect(reply.status).toBe(403);
       expect(reply.headers['access-control-allow-origin']).toBeUndefined();
     }
-    expect(await callJson(backend.port, '/__admin/state', { method: 'GET' })).toMatchObject({ data: { update: { packageVersion: '1.0.6' } } });
+    expect(await callJson(backend.port, '/__admin/state', { method: 'GET' })).toMatchObject({
+      data: { update: { packageVersion: '1.0.6' } },
+    });
   });
 
   it('serves callers that send no origin, such as the tests', async () => {

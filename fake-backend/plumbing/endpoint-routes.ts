@@ -4,8 +4,9 @@ import type { EndpointData, EndpointPath, ReplyEnvelope } from '../../src/base/t
 import type { Handler, HandlerContext, Reply } from './handler';
 import type { RawReply } from './http';
 
-export type EndpointHandler<P extends EndpointPath> =
-  (context: HandlerContext) => ReplyEnvelope<EndpointData<P>> | RawReply | Promise<ReplyEnvelope<EndpointData<P>> | RawReply>;
+export type EndpointHandler<P extends EndpointPath> = (
+  context: HandlerContext,
+) => ReplyEnvelope<EndpointData<P>> | RawReply | Promise<ReplyEnvelope<EndpointData<P>> | RawReply>;
 
 type EndpointRoutes = { [P in EndpointPath]?: EndpointHandler<P> };
 

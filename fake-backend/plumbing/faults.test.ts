@@ -30,7 +30,11 @@ async function outcome(path = CHECK): Promise<unknown> {
 describe('each kind of fault', () => {
   it.each<[string, Omit<FaultRequest, 'path'>, unknown]>([
     ['refuse with code 500 and no message', { kind: 'refuse' }, { code: 500 }],
-    ['refuse with the given code and message', { kind: 'refuse', code: 401, message: '登录已过期' }, { code: 401, message: '登录已过期' }],
+    [
+      'refuse with the given code and message',
+      { kind: 'refuse', code: 401, message: '登录已过期' },
+      { code: 401, message: '登录已过期' },
+    ],
     ['transport drops the connection', { kind: 'transport' }, 'dropped'],
     ['malformed sends a body that is not JSON', { kind: 'malformed' }, '200 not JSON'],
     ['double sends the envelope as a JSON text', { kind: 'double' }, JSON.stringify(NO_UPDATE)],

@@ -62,7 +62,9 @@ export async function readRequest(request: IncomingMessage): Promise<BackendRequ
     path: address.pathname,
     query: Object.fromEntries(address.searchParams),
     headers: { token: headerText(request, 'token'), 'content-type': contentType },
-    ...(boundary === null ? { body: parseBody(bytes.toString('utf8'), contentType), files: [] } : await multipartBody(bytes, boundary)),
+    ...(boundary === null
+      ? { body: parseBody(bytes.toString('utf8'), contentType), files: [] }
+      : await multipartBody(bytes, boundary)),
   };
 }
 
@@ -80,7 +82,12 @@ async function multipartBody(bytes: Buffer, boundary: string): Promise<Pick<Back
       body[part.name] = part.content.toString('utf8');
       continue;
     }
-    const file = { field: part.name, filename: part.filename, contentType: part.contentType ?? 'application/octet-stream', content: part.content };
+    const file = {
+      field: part.name,
+      filename: part.filename,
+      contentType: part.contentType ?? 'application/octet-stream',
+      content: part.content,
+    };
     files.push(file);
     body[part.name] = { filename: file.filename, contentType: file.contentType, size: file.content.length };
   }
@@ -137,7 +144,11 @@ export function malformedJsonReply(): RawReply {
 /** The page a web server shows for an error status: not JSON, as the app meets it behind a proxy. */
 export function htmlErrorPage(status: number): RawReply {
   const title = `${status} ${STATUS_CODES[status] ?? 'Error'}`;
-  return new RawReply(status, 'text/html; charset=utf-8', `<html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`);
+  return new RawReply(
+    status,
+    'text/html; charset=utf-8',
+    `<html><head><title>${title}</title></head><body><h1>${title}</h1></body></html>`,
+  );
 }
 
 export function send(response: ServerResponse, reply: RawReply): void {

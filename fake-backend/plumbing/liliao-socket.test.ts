@@ -9,8 +9,10 @@ let server: RunningSocket;
 let client: WebSocket;
 const replies: Record<string, unknown>[] = [];
 
-const frame = (msgId: number, cmd: number, to = 'M1011') => JSON.stringify({ from: '13900000002', to, msgId, msgType: 1, version: '2.0', state: 1, body: { cmd, params: [] } });
-const nextReply = () => new Promise<Record<string, unknown>>((resolve) => client.once('message', (data) => resolve(JSON.parse(String(data)))));
+const frame = (msgId: number, cmd: number, to = 'M1011') =>
+  JSON.stringify({ from: '13900000002', to, msgId, msgType: 1, version: '2.0', state: 1, body: { cmd, params: [] } });
+const nextReply = () =>
+  new Promise<Record<string, unknown>>((resolve) => client.once('message', (data) => resolve(JSON.parse(String(data)))));
 
 beforeEach(async () => {
   script = new LiliaoScript();
@@ -25,7 +27,7 @@ afterEach(async () => {
 });
 
 describe('the physiotherapy socket of the stand-in', () => {
-  it('answers under the frame\'s message id: success by default, the newest fitting rule otherwise', async () => {
+  it("answers under the frame's message id: success by default, the newest fitting rule otherwise", async () => {
     script.rules.push({ cmd: 40, answer: 'refuse', errCode: 7 }, { cmd: 40, deviceCode: 'M2', answer: 'refuse', errCode: 16 });
     client.send(frame(0, 64, 'server'));
     expect(await nextReply()).toMatchObject({ msgId: 0, to: '13900000002', body: { flag: 1 } });

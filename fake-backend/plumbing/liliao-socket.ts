@@ -31,7 +31,15 @@ function readFrame(text: string): IncomingFrame | null {
 }
 
 function replyText(frame: IncomingFrame, body: Record<string, unknown>): string {
-  return JSON.stringify({ from: frame.to, to: frame.from, msgId: frame.msgId, msgType: 1, version: frame.version, state: 1, body: { cmd: frame.body?.cmd, ...body } });
+  return JSON.stringify({
+    from: frame.to,
+    to: frame.from,
+    msgId: frame.msgId,
+    msgType: 1,
+    version: frame.version,
+    state: 1,
+    body: { cmd: frame.body?.cmd, ...body },
+  });
 }
 
 export function startLiliaoSocket(port: number, script: LiliaoScript): Promise<RunningSocket> {

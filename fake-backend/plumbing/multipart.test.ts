@@ -10,12 +10,15 @@ function body(...parts: (string | Buffer)[]): Buffer {
 
 describe('multipart bodies', () => {
   it('reads text fields and binary files byte for byte', async () => {
-    const parts = await parseMultipart(body(
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="remark"\r\n\r\n已处理\r\n`,
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="照片.png"\r\nContent-Type: image/png\r\n\r\n`,
-      PNG,
-      `\r\n--${BOUNDARY}--\r\n`,
-    ), BOUNDARY);
+    const parts = await parseMultipart(
+      body(
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="remark"\r\n\r\n已处理\r\n`,
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="照片.png"\r\nContent-Type: image/png\r\n\r\n`,
+        PNG,
+        `\r\n--${BOUNDARY}--\r\n`,
+      ),
+      BOUNDARY,
+    );
     expect(parts.map(({ name, filename, contentType }) => ({ name, filename, contentType }))).toEqual([
       { name: 'remark', filename: undefined, contentType: undefined },
       { name: 'file', filename: '照片.png', contentType: 'image/png' },
@@ -26,9 +29,14 @@ describe('multipart bodies', () => {
 
   it('keeps a file whose bytes hold CRLF and dashes', async () => {
     const content = Buffer.from(`a\r\n--${BOUNDARY.slice(0, 6)}\r\nb`);
-    const [part] = await parseMultipart(body(
-      `--${BOUNDARY}\r\nContent-Disposition: form-data; name="upfile"; filename="x.jpg"\r\n\r\n`, content, `\r\n--${BOUNDARY}--`,
-    ), BOUNDARY);
+    const [part] = await parseMultipart(
+      body(
+        `--${BOUNDARY}\r\nContent-Disposition: form-data; name="upfile"; filename="x.jpg"\r\n\r\n`,
+        content,
+        `\r\n--${BOUNDARY}--`,
+      ),
+      BOUNDARY,
+    );
     expect(part.content.equals(content)).toBe(true);
   });
 

@@ -12,7 +12,10 @@ describe('the request log', () => {
   it('records each request as it reached the back end, in arrival order', async () => {
     const [first, second, third] = backend.ports;
     const before = Date.now();
-    await call(first, CHECK, { headers: { token: 'T-1' }, body: { appType: 'family', nowVersion: 105, clientPlatform: 'android' } });
+    await call(first, CHECK, {
+      headers: { token: 'T-1' },
+      body: { appType: 'family', nowVersion: 105, clientPlatform: 'android' },
+    });
     await call(second, '/pms/unknown', {
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body: 'location=116.4%2C39.9&key=abc',
@@ -21,18 +24,37 @@ describe('the request log', () => {
     const log = await requestLog();
     expect(log).toEqual([
       {
-        seq: 1, start: expect.any(Number), end: expect.any(Number), method: 'POST', port: first, path: CHECK, query: {},
+        seq: 1,
+        start: expect.any(Number),
+        end: expect.any(Number),
+        method: 'POST',
+        port: first,
+        path: CHECK,
+        query: {},
         headers: { token: 'T-1', 'content-type': 'application/json' },
         body: { appType: 'family', nowVersion: 105, clientPlatform: 'android' },
       },
       {
-        seq: 2, start: expect.any(Number), end: expect.any(Number), method: 'POST', port: second, path: '/pms/unknown', query: {},
+        seq: 2,
+        start: expect.any(Number),
+        end: expect.any(Number),
+        method: 'POST',
+        port: second,
+        path: '/pms/unknown',
+        query: {},
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: { location: '116.4,39.9', key: 'abc' },
       },
       {
-        seq: 3, start: expect.any(Number), end: expect.any(Number), method: 'GET', port: third, path: '/rms/list',
-        query: { page: '2', name: '张' }, headers: { token: '' }, body: {},
+        seq: 3,
+        start: expect.any(Number),
+        end: expect.any(Number),
+        method: 'GET',
+        port: third,
+        path: '/rms/list',
+        query: { page: '2', name: '张' },
+        headers: { token: '' },
+        body: {},
       },
     ]);
     for (const entry of log) {

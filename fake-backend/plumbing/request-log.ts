@@ -15,7 +15,17 @@ export class RequestLog {
 
   record(request: BackendRequest): LogEntry {
     const { method, port, path, query, headers, body } = request;
-    const entry: LogEntry = { seq: this.entries.length + 1, start: Date.now(), end: null, method, port, path, query, headers, body };
+    const entry: LogEntry = {
+      seq: this.entries.length + 1,
+      start: Date.now(),
+      end: null,
+      method,
+      port,
+      path,
+      query,
+      headers,
+      body,
+    };
     this.entries.push(entry);
     return entry;
   }

@@ -40,7 +40,12 @@ describe('requests it cannot answer', () => {
   it.each([
     ['an unknown service path', '/pms/nothing/here', {}, 404],
     ['a body that is not JSON', CHECK, { body: '{"appType":', headers: { 'content-type': 'application/json' } }, 400],
-    ['a JSON body that is neither a record nor a list', CHECK, { body: '42', headers: { 'content-type': 'application/json' } }, 400],
+    [
+      'a JSON body that is neither a record nor a list',
+      CHECK,
+      { body: '42', headers: { 'content-type': 'application/json' } },
+      400,
+    ],
     ['an unknown admin path', '/__admin/nothing', {}, 404],
     ['a change of the admin state by GET', '/__admin/reset', { method: 'GET' }, 405],
   ])('answers %s with a JSON refusal and its status', async (_name, path, options, status) => {
@@ -69,13 +74,19 @@ describe('the admin path', () => {
     expect(await callJson(backend.port, CHECK, { body: {} })).toEqual({ code: 0, message: '成功', data: null });
   });
 
-  it('sets a mattress\'s rates, reported as set, and refuses what it cannot set', async () => {
+  it("sets a mattress's rates, reported as set, and refuses what it cannot set", async () => {
     await admin(backend.port, 'mattress', { deviceCode: 'M3011', values: { heartRate: 97, breathing: 21 } });
-    const ask = () => callJson(backend.port, '/pms/device/real/time/findDeviceRealTimeData', {
-      body: { mattress: ['M3011'], temperature: [''] }, headers: { token: 'seed-token-nurse' },
-    }) as Promise<{ data: { mattressData: { hr: number; br: number }[] } }>;
+    const ask = () =>
+      callJson(backend.port, '/pms/device/real/time/findDeviceRealTimeData', {
+        body: { mattress: ['M3011'], temperature: [''] },
+        headers: { token: 'seed-token-nurse' },
+      }) as Promise<{ data: { mattressData: { hr: number; br: number }[] } }>;
     expect((await ask()).data.mattressData[0]).toMatchObject({ hr: 97, br: 21 });
-    for (const body of [{ deviceCode: 'NOPE', values: {} }, { deviceCode: 'M3011', values: { state: 'asleep' } }, { deviceCode: 'M3011', values: { heartRate: '97' } }]) {
+    for (const body of [
+      { deviceCode: 'NOPE', values: {} },
+      { deviceCode: 'M3011', values: { state: 'asleep' } },
+      { deviceCode: 'M3011', values: { heartRate: '97' } },
+    ]) {
       await expect(admin(backend.port, 'mattress', body)).rejects.toThrow();
     }
   });

@@ -10,7 +10,15 @@ import { refuse } from './envelope';
 import type { Fault } from './faults';
 import type { Reply } from './handler';
 import {
-  BadRequest, RawReply, allowOrigin, answerPreflight, htmlErrorPage, jsonReply, malformedJsonReply, readRequest, send,
+  BadRequest,
+  RawReply,
+  allowOrigin,
+  answerPreflight,
+  htmlErrorPage,
+  jsonReply,
+  malformedJsonReply,
+  readRequest,
+  send,
   type BackendRequest,
 } from './http';
 import { startLiliaoSocket, type RunningSocket } from './liliao-socket';

@@ -4,7 +4,8 @@ import { LOOPBACK_HOST } from './loopback';
 import { startBackend, type RunningBackend } from './server';
 import { readSubscription } from './vitals-socket';
 
-const SUBSCRIPTION = '{"bracelet":[""],"budweiser":[""],"gas":[""],"mattress":["M3011"],"smoke":[""],"temperature":["T3011"],"wristWatch":[""]}';
+const SUBSCRIPTION =
+  '{"bracelet":[""],"budweiser":[""],"gas":[""],"mattress":["M3011"],"smoke":[""],"temperature":["T3011"],"wristWatch":[""]}';
 
 describe('reading a subscription', () => {
   it('takes the mattress and thermometer of the seven keys in order', () => {

@@ -16,22 +16,28 @@ function institutions(store: Store): void {
   const yihe = byId(store.organizations, 4);
   yihe.name = '<img src=x onerror="window.__xss=1">颐和苑';
   Object.assign(yihe.organizationInfo!, {
-    constCodeName: '<svg onload="window.__xss=1">', serviceTenet: '"><script>window.__xss=1</script>',
+    constCodeName: '<svg onload="window.__xss=1">',
+    serviceTenet: '"><script>window.__xss=1</script>',
     address: '<a href="javascript:window.__xss=1">tap</a>',
     picture: 'javascript:window.__xss=1;/img/jgtj/yihe.jpg',
-    introduce: '<p>颐和苑简介</p><script>window.__xss=1</script><img src=x onerror="window.__xss=1"><p onclick="window.__xss=1">园林式院落</p>'
-      + '<iframe src="javascript:window.parent.__xss=1"></iframe><a href="JaVaScRiPt:window.__xss=1">tap</a><svg><animate onbegin="window.__xss=1" attributeName="x" dur="1s">',
+    introduce:
+      '<p>颐和苑简介</p><script>window.__xss=1</script><img src=x onerror="window.__xss=1"><p onclick="window.__xss=1">园林式院落</p>' +
+      '<iframe src="javascript:window.parent.__xss=1"></iframe><a href="JaVaScRiPt:window.__xss=1">tap</a><svg><animate onbegin="window.__xss=1" attributeName="x" dur="1s">',
     vrAddress: 'javascript:window.__xss=1',
-    contactNumber: '<svg onload="window.__xss=1">', contactPhone: '${window.__xss=1}', busRoute: '</title><script>window.__xss=1</script>',
-    deanTalk: '<p>院长致词</p><details open ontoggle="window.__xss=1"><summary>x</summary></details><input autofocus onfocus="window.__xss=1">'
-      + '<form><button formaction="javascript:window.__xss=1">go</button></form><object data="javascript:window.__xss=1"></object>'
-      + '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss=1"><noscript><p title="</noscript><img src=x onerror=window.__xss=1>">',
+    contactNumber: '<svg onload="window.__xss=1">',
+    contactPhone: '${window.__xss=1}',
+    busRoute: '</title><script>window.__xss=1</script>',
+    deanTalk:
+      '<p>院长致词</p><details open ontoggle="window.__xss=1"><summary>x</summary></details><input autofocus onfocus="window.__xss=1">' +
+      '<form><button formaction="javascript:window.__xss=1">go</button></form><object data="javascript:window.__xss=1"></object>' +
+      '<math><mtext><table><mglyph><style><img src=x onerror="window.__xss=1"><noscript><p title="</noscript><img src=x onerror=window.__xss=1>">',
     priceOne: '<b>2600</b>',
   });
   const xiyanghong = byId(store.organizations, 5);
   xiyanghong.picture = 'javascript:window.__xss=1';
   Object.assign(xiyanghong.organizationInfo!, {
-    serviceTenet: '${window.__xss=1}', address: '</title><script>window.__xss=1</script>',
+    serviceTenet: '${window.__xss=1}',
+    address: '</title><script>window.__xss=1</script>',
     vrAddress: 'data:text/html,<script>window.__xss=1</script>',
   });
   byId(store.organizations, 7).name = '<img src=x onerror="window.__xss=1">';
@@ -39,9 +45,11 @@ function institutions(store: Store): void {
   byId(store.employees, 107).fullName = '"><svg onload="window.__xss=1">';
   byId(store.beds, 203).name = '<a href="javascript:window.__xss=1">tap</a>';
   Object.assign(byId(store.notices, 2), {
-    noticeTitle: '<script>window.__xss=1</script>高龄津贴申领说明', noticeViceTitle: '<img src=x onerror="window.__xss=1">',
-    noticeInfo: '<p onclick="window.__xss=1">申领材料：<b>身份证</b>、户口簿。</p><script>window.__xss=1</script><img src=x onerror="window.__xss=1">'
-      + '<iframe src="javascript:window.parent.__xss=1"></iframe><a href="javascript:window.__xss=1">tap</a><details open ontoggle="window.__xss=1">详见窗口</details>',
+    noticeTitle: '<script>window.__xss=1</script>高龄津贴申领说明',
+    noticeViceTitle: '<img src=x onerror="window.__xss=1">',
+    noticeInfo:
+      '<p onclick="window.__xss=1">申领材料：<b>身份证</b>、户口簿。</p><script>window.__xss=1</script><img src=x onerror="window.__xss=1">' +
+      '<iframe src="javascript:window.parent.__xss=1"></iframe><a href="javascript:window.__xss=1">tap</a><details open ontoggle="window.__xss=1">详见窗口</details>',
   });
 }
 
@@ -91,10 +99,16 @@ function album(store: Store): void {
 function orders(store: Store): void {
   const order = byId(store.orders, 2);
   Object.assign(order, {
-    statusName: '<img src=x onerror="window.__xss=1">待抢单', contactName: '"><script>window.__xss=1</script>',
-    contactPhone: '13900000011" onclick="window.__xss=1', contactAddress: '<svg onload="window.__xss=1">',
+    statusName: '<img src=x onerror="window.__xss=1">待抢单',
+    contactName: '"><script>window.__xss=1</script>',
+    contactPhone: '13900000011" onclick="window.__xss=1',
+    contactAddress: '<svg onload="window.__xss=1">',
   });
-  Object.assign(order.mmsOrderDetailList![0], { goodsName: '<script>window.__xss=1</script>助餐送餐', remark: '<img src=x onerror="window.__xss=1">', imageUrl: 'javascript:window.__xss=1' });
+  Object.assign(order.mmsOrderDetailList![0], {
+    goodsName: '<script>window.__xss=1</script>助餐送餐',
+    remark: '<img src=x onerror="window.__xss=1">',
+    imageUrl: 'javascript:window.__xss=1',
+  });
 }
 
 /** Lays the probes over the store's demo records. */

@@ -1,8 +1,16 @@
 // Physiotherapy heating states of two demo mattresses; the others read as switched off.
 import type { Store } from '../model/store';
 
-const side = (side: number, mode: number, currentTemperature: number, targetTemperature: number) => ({ mode, side, currentTemperature, targetTemperature });
-const noReservation = JSON.stringify([{ side: 0, enable: 0, startTime: '', endTime: '' }, { side: 1, enable: 0, startTime: '', endTime: '' }]);
+const side = (side: number, mode: number, currentTemperature: number, targetTemperature: number) => ({
+  mode,
+  side,
+  currentTemperature,
+  targetTemperature,
+});
+const noReservation = JSON.stringify([
+  { side: 0, enable: 0, startTime: '', endTime: '' },
+  { side: 1, enable: 0, startTime: '', endTime: '' },
+]);
 
 export const liliaoSeed = {
   liliaoStates: {
@@ -14,4 +22,7 @@ export const liliaoSeed = {
 } satisfies Partial<Store>;
 
 /** The state of a mattress that has never been switched: off, both sides off. */
-export const SWITCHED_OFF = { realTime: JSON.stringify([side(0, 0, 30, 38), side(1, 0, 30, 38), { powerOn: 0 }]), reservation: noReservation };
+export const SWITCHED_OFF = {
+  realTime: JSON.stringify([side(0, 0, 30, 38), side(1, 0, 30, 38), { powerOn: 0 }]),
+  reservation: noReservation,
+};

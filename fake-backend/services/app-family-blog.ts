@@ -86,7 +86,9 @@ export const saveOrUpdateFamilyAppBlogInfo = asFamilyMember('familyId', ({ body,
 
 /** The article's comments, oldest first, each with its like count and the viewer's like. */
 export const getBlogCommentListInfoByBlogId = asFamilyMember('familyId', ({ body, store }, { familyId }) => {
-  const found = liveComments(store).filter((comment) => comment.blogId === Number(body.blogId)).sort((a, b) => a.commentDate - b.commentDate);
+  const found = liveComments(store)
+    .filter((comment) => comment.blogId === Number(body.blogId))
+    .sort((a, b) => a.commentDate - b.commentDate);
   return legacy(1, [found.map((comment) => commentReply(store, comment, familyId))]);
 });
 
@@ -104,7 +106,7 @@ export const saveOrUpdateBlogCommentInfo = asFamilyMember('familyId', ({ body, s
     commentContent: text(body.commentContent),
     commentDate: Date.now(),
     commentParentId: parentId,
-    commentTopId: parent ? (parent.commentTopId || parent.commentId) : 0,
+    commentTopId: parent ? parent.commentTopId || parent.commentId : 0,
     deleted: 0,
   });
   return DONE;
@@ -128,7 +130,12 @@ export const getUnitUserFamily = asFamilyMember('id', ({ store }, { familyId }) 
 });
 
 export const getListBlogInfoByFamilyId = asFamilyMember('familyId', ({ store }, { familyId }) =>
-  jsonReply(newestFirst(liveBlogs(store).filter((blog) => blog.familyId === familyId), 'blogDate').map((blog) => blogReply(store, blog))),
+  jsonReply(
+    newestFirst(
+      liveBlogs(store).filter((blog) => blog.familyId === familyId),
+      'blogDate',
+    ).map((blog) => blogReply(store, blog)),
+  ),
 );
 
 export const delFamilyBlogInfoById = asFamilyMember(null, ({ body, store }, { familyId }) => {
@@ -141,7 +148,9 @@ export const delFamilyBlogInfoById = asFamilyMember(null, ({ body, store }, { fa
 /** `type` 0: the comments that answer the member; 1: the member's own. Newest first. */
 export const getReceivedOrAnswerByType = asFamilyMember('familyId', ({ body, store }, { familyId }) => {
   const mine = String(body.type) === '1';
-  const found = liveComments(store).filter((comment) => (mine ? comment.familyId === familyId : comment.toFamilyId === familyId && comment.familyId !== familyId));
+  const found = liveComments(store).filter((comment) =>
+    mine ? comment.familyId === familyId : comment.toFamilyId === familyId && comment.familyId !== familyId,
+  );
   return jsonReply(newestFirst(found, 'commentDate').map((comment) => commentReply(store, comment, familyId)));
 });
 
@@ -162,12 +171,17 @@ export const getListLikeInfoByType = asFamilyMember('familyId', ({ body, store }
     if (!comment || (given ? like.familyId !== familyId : comment.familyId !== familyId)) return [];
     const blog = store.blogs.find((each) => each.blogId === comment.blogId);
     const { sex, userAvtor } = profileOf(store, like.familyId);
-    return [{
-      familyName: familyNameOf(store, like.familyId),
-      toFamilyName: familyNameOf(store, comment.familyId),
-      sex, userAvtor, inTime: like.inTime,
-      blogTitle: blog?.blogTitle ?? '', blogContent: blog?.blogContent ?? '',
-    }];
+    return [
+      {
+        familyName: familyNameOf(store, like.familyId),
+        toFamilyName: familyNameOf(store, comment.familyId),
+        sex,
+        userAvtor,
+        inTime: like.inTime,
+        blogTitle: blog?.blogTitle ?? '',
+        blogContent: blog?.blogContent ?? '',
+      },
+    ];
   });
   return jsonReply(newestFirst(found, 'inTime'));
 });
@@ -176,8 +190,17 @@ const BASE = '/app/familyBlog/';
 
 export const routes: Record<string, Handler> = Object.fromEntries(
   Object.entries({
-    getListFamilyBlogInfo, changeBlogViewCount, saveOrUpdateFamilyAppBlogInfo, getBlogCommentListInfoByBlogId,
-    saveOrUpdateBlogCommentInfo, changeBlogLikeCount, getUnitUserFamily, getListBlogInfoByFamilyId, delFamilyBlogInfoById,
-    getReceivedOrAnswerByType, deleteOneBlogCommentById, getListLikeInfoByType,
+    getListFamilyBlogInfo,
+    changeBlogViewCount,
+    saveOrUpdateFamilyAppBlogInfo,
+    getBlogCommentListInfoByBlogId,
+    saveOrUpdateBlogCommentInfo,
+    changeBlogLikeCount,
+    getUnitUserFamily,
+    getListBlogInfoByFamilyId,
+    delFamilyBlogInfoById,
+    getReceivedOrAnswerByType,
+    deleteOneBlogCommentById,
+    getListLikeInfoByType,
   }).map(([name, handler]) => [BASE + name, handler]),
 );

@@ -20,7 +20,10 @@ const newestFirst = (wishes: StoredWish[]) => [...wishes].sort((a, b) => b.inTim
 export const getListViewWishOderInfo = asFamilyMember('familyId', ({ body, store }, { user }) => {
   const state = String(body.wishState ?? '');
   const name = String(body.unitUserName ?? '');
-  const found = store.wishes.filter((wish) => wish.unitId === user.organizationId && (state === '' || wish.wishState === state) && wish.unitUserName.includes(name));
+  const found = store.wishes.filter(
+    (wish) =>
+      wish.unitId === user.organizationId && (state === '' || wish.wishState === state) && wish.unitUserName.includes(name),
+  );
   return jsonReply(newestFirst(found).map(wishReply));
 });
 
@@ -52,7 +55,11 @@ export const updateWishStateByFamilyId = asFamilyMember('familyId', ({ body, sto
 /** Takes an expired or completed reservation off the member's list. */
 export const deleteOutTimeAndFinishOrder = asFamilyMember(null, ({ body, store }, { familyId }) => {
   const index = store.wishes.findIndex(
-    (wish) => wish.wishId === Number(body.wishId) && wish.woId === Number(body.woId) && wish.familyId === familyId && ['03', '04'].includes(wish.wishState),
+    (wish) =>
+      wish.wishId === Number(body.wishId) &&
+      wish.woId === Number(body.woId) &&
+      wish.familyId === familyId &&
+      ['03', '04'].includes(wish.wishState),
   );
   if (index < 0) return NOT_DONE;
   store.wishes.splice(index, 1);
@@ -68,13 +75,19 @@ export const getIntegralValueByFamilyId = asFamilyMember('familyId', ({ store },
 
 export const getListActivityPresentInfo = asFamilyMember(null, ({ body, store }, { user }) => {
   if (String(body.unitId ?? '') !== String(user.organizationId)) return jsonReply([]);
-  return jsonReply(store.presents.filter((present) => present.unitId === user.organizationId).map(({ unitId: _unit, ...present }) => present));
+  return jsonReply(
+    store.presents.filter((present) => present.unitId === user.organizationId).map(({ unitId: _unit, ...present }) => present),
+  );
 });
 
 /** The price is the stand-in's own: the one sent must match it, and the balance must cover it. */
 export const redeeNowActivityPresent = asFamilyMember('familyId', ({ body, store }, { familyId, user }) => {
   const present = store.presents.find(
-    (each) => each.presentId === Number(body.presentId) && each.activityId === Number(body.activityId) && each.mapId === Number(body.mapId) && each.unitId === user.organizationId,
+    (each) =>
+      each.presentId === Number(body.presentId) &&
+      each.activityId === Number(body.activityId) &&
+      each.mapId === Number(body.mapId) &&
+      each.unitId === user.organizationId,
   );
   const points = pointsOf(store, familyId);
   if (!present || !points || present.num <= 0 || Number(body.presentIntegral) !== present.presentIntegral) return NOT_DONE;
@@ -88,7 +101,12 @@ const BASE = '/app/familyWish/';
 
 export const routes: Record<string, Handler> = Object.fromEntries(
   Object.entries({
-    getListViewWishOderInfo, getViewWishOrderForFamilyId, updateWishStateByFamilyId, deleteOutTimeAndFinishOrder,
-    getIntegralValueByFamilyId, getListActivityPresentInfo, redeeNowActivityPresent,
+    getListViewWishOderInfo,
+    getViewWishOrderForFamilyId,
+    updateWishStateByFamilyId,
+    deleteOutTimeAndFinishOrder,
+    getIntegralValueByFamilyId,
+    getListActivityPresentInfo,
+    redeeNowActivityPresent,
   }).map(([name, handler]) => [BASE + name, handler]),
 );

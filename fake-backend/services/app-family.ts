@@ -11,8 +11,11 @@ const answer = (flag: boolean, message: string) => jsonReply({ flag, message });
 
 const payOrder: Handler = asUser(({ store, query }, user) => {
   const ids = (query.serviceOrderIds ?? '').split(',').filter(Boolean).map(Number);
-  const orders = ids.map((id) => store.orders.find((order) => order.id === id && order.customerUserId === user.id) as PlacedOrder | undefined);
-  if (ids.length === 0 || orders.some((order) => !order || typeof order.amountFen !== 'number')) return answer(false, '订单不存在');
+  const orders = ids.map(
+    (id) => store.orders.find((order) => order.id === id && order.customerUserId === user.id) as PlacedOrder | undefined,
+  );
+  if (ids.length === 0 || orders.some((order) => !order || typeof order.amountFen !== 'number'))
+    return answer(false, '订单不存在');
   const placed = orders as PlacedOrder[];
   if (placed.some((order) => order.paid)) return answer(false, '订单已支付');
   const sum = placed.reduce((total, order) => total + order.amountFen, 0);

@@ -8,14 +8,26 @@ import { routes } from './bms-device-registration';
 
 type Reply = { code: number; data?: unknown };
 const call = async (path: string, body: Fields, store: Store, token = 'seed-token-installer') =>
-  (await ({ ...routes, ...mine })[path]({ body, query: {}, token, store, files: [], port: 10100 } as HandlerContext)) as Reply;
+  (await { ...routes, ...mine }[path]({ body, query: {}, token, store, files: [], port: 10100 } as HandlerContext)) as Reply;
 
 const NEW_MATTRESS = {
-  deviceName: 'QR-0001', deviceCode: 'AA11', hardwareVersion: 'H1', softwareVersion: 'S1', constCode: 'mattress', constName: '床垫',
-  bindStatus: 0, organizationId: 1, topOrganizationId: 1, id: 'KN_QR-0001',
+  deviceName: 'QR-0001',
+  deviceCode: 'AA11',
+  hardwareVersion: 'H1',
+  softwareVersion: 'S1',
+  constCode: 'mattress',
+  constName: '床垫',
+  bindStatus: 0,
+  organizationId: 1,
+  topOrganizationId: 1,
+  id: 'KN_QR-0001',
 };
 const exists = (store: Store, organizationId = 1) =>
-  call('/bms/device/checkIfExist', { deviceCode: 'AA11', constCode: 'mattress', organizationId, topOrganizationId: organizationId }, store);
+  call(
+    '/bms/device/checkIfExist',
+    { deviceCode: 'AA11', constCode: 'mattress', organizationId, topOrganizationId: organizationId },
+    store,
+  );
 
 describe('registering a configured mattress', () => {
   it('inserts it for the installer, then knows it in its unit only, and updates it', async () => {
@@ -27,8 +39,21 @@ describe('registering a configured mattress', () => {
     const listed = (await call('/bms/device/listMineDeviceList', {}, store)).data as { id: unknown; deviceCode: string }[];
     expect(listed.at(-1)).toEqual({ id: 'KN_QR-0001', deviceCode: 'AA11', deviceName: 'QR-0001' });
 
-    expect((await call('/bms/device/modifyBmsDevice', { id: 'KN_QR-0001', deviceName: 'QR-0002', deviceCode: 'AA11', hardwareVersion: 'H2' }, store)).code).toBe(0);
-    expect(store.installerDevices.at(-1)).toMatchObject({ deviceName: 'QR-0002', hardwareVersion: 'H2', bedId: store.beds[0].id, organizationId: 1 });
+    expect(
+      (
+        await call(
+          '/bms/device/modifyBmsDevice',
+          { id: 'KN_QR-0001', deviceName: 'QR-0002', deviceCode: 'AA11', hardwareVersion: 'H2' },
+          store,
+        )
+      ).code,
+    ).toBe(0);
+    expect(store.installerDevices.at(-1)).toMatchObject({
+      deviceName: 'QR-0002',
+      hardwareVersion: 'H2',
+      bedId: store.beds[0].id,
+      organizationId: 1,
+    });
   });
 
   it.each([

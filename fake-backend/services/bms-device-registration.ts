@@ -9,7 +9,8 @@ import type { InstallerDevice } from '../model/records-devices';
 
 const MATTRESS = 'mattress';
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
-const numberOrUndefined = (value: unknown): number | undefined => (text(value) === '' || !Number.isFinite(Number(value)) ? undefined : Number(value));
+const numberOrUndefined = (value: unknown): number | undefined =>
+  text(value) === '' || !Number.isFinite(Number(value)) ? undefined : Number(value);
 
 /** The bed's id of a body's `bed`, when it names a bed of the store; undefined when none is sent. */
 function bedOf(body: Fields, store: Store): { bedId?: number; error?: string } {
@@ -19,7 +20,10 @@ function bedOf(body: Fields, store: Store): { bedId?: number; error?: string } {
   return id !== undefined && store.beds.some((each) => each.id === id) ? { bedId: id } : { error: '床位不存在' };
 }
 
-const versionsOf = (body: Fields) => ({ hardwareVersion: text(body.hardwareVersion), softwareVersion: text(body.softwareVersion) });
+const versionsOf = (body: Fields) => ({
+  hardwareVersion: text(body.hardwareVersion),
+  softwareVersion: text(body.softwareVersion),
+});
 
 /** The mattress with the code in the unit, as {id, deviceName}, or nothing. */
 const checkIfExist: Handler = asUser(({ body, store }) => {
@@ -41,7 +45,14 @@ const insertBmsDevice: Handler = asUser(({ body, store }, user) => {
   const { bedId, error } = bedOf(body, store);
   if (error) return refuse(error, 400);
   const device: InstallerDevice = {
-    id, deviceCode, deviceName, installerUserId: user.id, organizationId, topOrganizationId: numberOrUndefined(body.topOrganizationId), bedId, ...versionsOf(body),
+    id,
+    deviceCode,
+    deviceName,
+    installerUserId: user.id,
+    organizationId,
+    topOrganizationId: numberOrUndefined(body.topOrganizationId),
+    bedId,
+    ...versionsOf(body),
   };
   store.installerDevices.push(device);
   return ok();

@@ -6,10 +6,13 @@ import { createStore } from '../seed';
 import { routes } from './bms-devices';
 
 const call = async (path: string, body: Fields, store: Store, token = 'seed-token-installer') =>
-  (await routes[path]({ body, query: {}, token, store, files: [], port: 10100 } as HandlerContext)) as { code: number; data?: { id: number; deviceName: string }[] };
+  (await routes[path]({ body, query: {}, token, store, files: [], port: 10100 } as HandlerContext)) as {
+    code: number;
+    data?: { id: number; deviceName: string }[];
+  };
 
 describe("the installer's devices", () => {
-  it('lists the installer\'s devices in order, and unbinding one removes it', async () => {
+  it("lists the installer's devices in order, and unbinding one removes it", async () => {
     const store = createStore();
     const before = await call('/bms/device/listMineDeviceList', {}, store);
     expect(before.data!.map((device) => device.id)).toEqual([9901, 9902, 9903]);

@@ -5,12 +5,18 @@ import { asUser } from '../model/session';
 
 /** The installer's devices in the order they were registered. */
 const listMineDeviceList: Handler = asUser(({ store }, user) =>
-  ok(store.installerDevices.filter((device) => device.installerUserId === user.id).map(({ id, deviceCode, deviceName }) => ({ id, deviceCode, deviceName }))),
+  ok(
+    store.installerDevices
+      .filter((device) => device.installerUserId === user.id)
+      .map(({ id, deviceCode, deviceName }) => ({ id, deviceCode, deviceName })),
+  ),
 );
 
 /** Unbinds one of the installer's own devices; a device of another account is refused. */
 const unbindMineDevice: Handler = asUser(({ body, store }, user) => {
-  const index = store.installerDevices.findIndex((device) => String(device.id) === String(body.id) && device.installerUserId === user.id);
+  const index = store.installerDevices.findIndex(
+    (device) => String(device.id) === String(body.id) && device.installerUserId === user.id,
+  );
   if (index < 0) return refuse('设备不存在', 404);
   store.installerDevices.splice(index, 1);
   return ok();

@@ -7,9 +7,7 @@ import { isStaff } from '../model/user-types';
 import { fileAddress, keepFile } from '../assets/uploaded-files';
 import { endpoint, routeTable } from '../plumbing/endpoint-routes';
 
-export const getLoginEmployee = asUser((_context, user) =>
-  isStaff(user) ? ok(user.profile) : refuse('当前用户不是员工', 403),
-);
+export const getLoginEmployee = asUser((_context, user) => (isStaff(user) ? ok(user.profile) : refuse('当前用户不是员工', 403)));
 
 /** The staff member's own employee record, sent back whole with the name in `fullName`. */
 export const modifyBmsEmployee = asUser(({ body }, user) => {

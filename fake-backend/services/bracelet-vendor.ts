@@ -13,10 +13,13 @@ const STATE = { ok: 0, noDevice: 1100, notLocated: 1300, badSignature: 403 } as 
 
 /** The vendor's rule: every member but `sign` as "name=value&" in the order sent, then "key=", MD5 in upper case. */
 export function signatureOf(body: Record<string, unknown>, key: string): string {
-  const text = Object.entries(body)
-    .filter(([name]) => name !== 'sign')
-    .map(([name, value]) => `${name}=${String(value)}&`)
-    .join('') + 'key=' + key;
+  const text =
+    Object.entries(body)
+      .filter(([name]) => name !== 'sign')
+      .map(([name, value]) => `${name}=${String(value)}&`)
+      .join('') +
+    'key=' +
+    key;
   return createHash('md5').update(text, 'utf8').digest('hex').toUpperCase();
 }
 

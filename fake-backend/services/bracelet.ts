@@ -9,9 +9,17 @@ import { asFamilyMember, residentIdsOf, type FamilyMember } from './family-membe
 const toReply = ({ route: _route, ...record }: StoredBraceletDevice) => record;
 
 /** The bracelet of one of the member's residents, by IMEI or by record id. */
-function braceletOf(store: Store, member: FamilyMember, match: (bracelet: StoredBraceletDevice) => boolean): StoredBraceletDevice | undefined {
+function braceletOf(
+  store: Store,
+  member: FamilyMember,
+  match: (bracelet: StoredBraceletDevice) => boolean,
+): StoredBraceletDevice | undefined {
   const residents = residentIdsOf(store, member.user);
-  const worn = new Set(store.residents.filter((resident) => residents.includes(resident.id)).flatMap((resident) => resident.devices.map((device) => device.deviceCode)));
+  const worn = new Set(
+    store.residents
+      .filter((resident) => residents.includes(resident.id))
+      .flatMap((resident) => resident.devices.map((device) => device.deviceCode)),
+  );
   return store.braceletDevices.find((bracelet) => match(bracelet) && worn.has(bracelet.imei));
 }
 

@@ -29,7 +29,8 @@ export function asFamilyMember(idField: string | null, handler: (context: Handle
   return asUser((context, user) => {
     if (!isFamilyMember(user)) return refuse('当前用户不是家属', 403);
     const familyId = familyIdOf(user);
-    if (idField !== null && String(context.body[idField] ?? '') !== String(familyId)) return refuse('无权查看其他家属的信息', 403);
+    if (idField !== null && String(context.body[idField] ?? '') !== String(familyId))
+      return refuse('无权查看其他家属的信息', 403);
     return handler(context, { familyId, user });
   });
 }

@@ -9,7 +9,14 @@ export const uploadImage: Handler = ({ query, files, store }) => {
   const file = files.find((each) => each.field === 'upfile');
   if (!file) return jsonReply({ state: '未找到上传数据' });
   const stored = keepFile(store, file);
-  return jsonReply({ state: 'SUCCESS', url: filePath(stored), size: file.content.length, original: file.filename, title: file.filename, type: file.contentType });
+  return jsonReply({
+    state: 'SUCCESS',
+    url: filePath(stored),
+    size: file.content.length,
+    original: file.filename,
+    title: file.filename,
+    type: file.contentType,
+  });
 };
 
 /** The image server (port 10600 in the developer set). */

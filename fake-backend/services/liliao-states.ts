@@ -17,8 +17,12 @@ const getRealTimeData: Handler = asUser(({ query, body, store }) => {
 const saveRealTimeData: Handler = asUser(({ body, store }) => {
   const deviceId = String(body.deviceId ?? '');
   if (!store.mattresses.some((mattress) => mattress.deviceCode === deviceId)) return refuse('设备不存在', 404);
-  if (typeof body.realTime !== 'string' || !Array.isArray(safeParse(body.realTime))) return refuse('realTime must be a JSON list', 400);
-  store.liliaoStates[deviceId] = { realTime: body.realTime, reservation: (store.liliaoStates[deviceId] ?? SWITCHED_OFF).reservation };
+  if (typeof body.realTime !== 'string' || !Array.isArray(safeParse(body.realTime)))
+    return refuse('realTime must be a JSON list', 400);
+  store.liliaoStates[deviceId] = {
+    realTime: body.realTime,
+    reservation: (store.liliaoStates[deviceId] ?? SWITCHED_OFF).reservation,
+  };
   return ok();
 });
 

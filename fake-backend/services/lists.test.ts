@@ -5,7 +5,14 @@ import { createStore } from '../seed';
 import { findBmsBedPageList, findBmsEmployeeList } from './bms';
 import { findRmsOrganizationPageList } from './rms';
 
-const context = (body: Fields): HandlerContext => ({ body, query: {}, token: undefined, store: createStore(), files: [], port: 10100 });
+const context = (body: Fields): HandlerContext => ({
+  body,
+  query: {},
+  token: undefined,
+  store: createStore(),
+  files: [],
+  port: 10100,
+});
 
 async function listed(handler: Handler, body: Fields, member: string): Promise<unknown[]> {
   const reply = (await handler(context(body))) as unknown as { code: number; data: Record<string, unknown>[] };
@@ -17,7 +24,11 @@ describe('the list endpoints of the list picker', () => {
   it.each([
     ['nurses', { fullName: '', employeeTypeId: 'nurse', pageIndex: 1, pageSize: 10 }, [101, 102, 103]],
     ['doctors by name', { fullName: '张', employeeTypeId: 'doctor', pageIndex: 1, pageSize: 10 }, [104]],
-    ['every type when the type is null', { fullName: '', employeeTypeId: null, pageIndex: 1, pageSize: 10 }, [101, 102, 103, 104, 105, 106, 107]],
+    [
+      'every type when the type is null',
+      { fullName: '', employeeTypeId: null, pageIndex: 1, pageSize: 10 },
+      [101, 102, 103, 104, 105, 106, 107],
+    ],
     ['the second page of three', { fullName: '', employeeTypeId: null, pageIndex: 2, pageSize: 3 }, [104, 105, 106]],
     ['nothing past the last page', { fullName: '', pageIndex: 9, pageSize: 10 }, []],
   ])('employees: %s', async (_name, body, ids) => {
@@ -25,7 +36,11 @@ describe('the list endpoints of the list picker', () => {
   });
 
   it.each([
-    ['every unit not deleted', { deleted: 0, name: '', topOrganizationId: '-1', pageIndex: 1, pageSize: 10 }, [1, 2, 3, 4, 5, 6, 7]],
+    [
+      'every unit not deleted',
+      { deleted: 0, name: '', topOrganizationId: '-1', pageIndex: 1, pageSize: 10 },
+      [1, 2, 3, 4, 5, 6, 7],
+    ],
     ['the units of one institution', { deleted: 0, name: '', topOrganizationId: 1 }, [1, 6, 7]],
     ['by name', { deleted: 0, name: '东院', topOrganizationId: '-1' }, [6]],
     ['deleted ones too without the filter', { name: '康宁' }, [1, 6, 8]],

@@ -10,7 +10,9 @@ export const reverseGeocoding: Handler = ({ body }) => {
   if (typeof body.key !== 'string' || !WEB_SERVICE_KEY.test(body.key)) {
     return jsonReply({ status: '0', info: 'INVALID_USER_KEY', infocode: '10001' });
   }
-  const [longitude, latitude] = String(body.location ?? '').split(',').map(Number);
+  const [longitude, latitude] = String(body.location ?? '')
+    .split(',')
+    .map(Number);
   if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) {
     return jsonReply({ status: '0', info: 'INVALID_PARAMS', infocode: '20000' });
   }
@@ -20,14 +22,20 @@ export const reverseGeocoding: Handler = ({ body }) => {
     infocode: '10000',
     regeocode: {
       formatted_address: '浙江省杭州市西湖区文三路',
-      addressComponent: { province: '浙江省', city: '杭州市', district: '西湖区', streetNumber: { street: '教工路', number: '88号', location: `${longitude},${latitude}` } },
+      addressComponent: {
+        province: '浙江省',
+        city: '杭州市',
+        district: '西湖区',
+        streetNumber: { street: '教工路', number: '88号', location: `${longitude},${latitude}` },
+      },
     },
   });
 };
 
 /** The walking-route page: shows what it was asked for. */
 export const naviPage: Handler = ({ query }) => {
-  const line = (label: string, name: string) => `<p>${label}<span data-query="${name}">${escapeHtml(query[name] ?? '')}</span></p>`;
+  const line = (label: string, name: string) =>
+    `<p>${label}<span data-query="${name}">${escapeHtml(query[name] ?? '')}</span></p>`;
   const page = `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${escapeHtml(query.destName ?? '')}</title></head><body>
 <h1>${escapeHtml(query.destName ?? '')}</h1>
 ${line('起点：', 'start')}

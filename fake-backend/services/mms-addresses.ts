@@ -12,7 +12,8 @@ import { routeTable } from '../plumbing/endpoint-routes';
 
 const NOT_FOUND = '地址不存在';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
 /** The record as the app sees it: without whose it is. */
 function shown({ userId: _owner, ...address }: StoredAddress) {
@@ -40,7 +41,8 @@ function markInUse(store: Store, user: User, address: StoredAddress): void {
 }
 
 const findMimeMemberAddress: Handler = asUser(({ store }, user) =>
-  ok(store.memberAddresses.filter((each) => each.userId === user.id).map(shown)));
+  ok(store.memberAddresses.filter((each) => each.userId === user.id).map(shown)),
+);
 
 const insertMmsMemberAddress: Handler = asUser(({ store, body }, user) => {
   const fields = addressFields(body);

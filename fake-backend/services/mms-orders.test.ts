@@ -12,12 +12,26 @@ const VOLUNTEER = 'seed-token-volunteer';
 
 const order = (path: string, body: unknown, token: string) => callAs(backend.port, '/mms/member/order/' + path, body, token);
 const list = async (side: 'Customer' | 'Service', body: object, token: string) =>
-  ((await callAs<MmsOrderRecord[]>(backend.port, `/mms/member/order/list${side}OrderPage`, { page: 1, pageSize: 20, ...body }, token)).data ?? []);
-const detail = async (id: number, token: string) => (await callAs<MmsOrderRecord>(backend.port, '/mms/member/order/findOrderById', { id: String(id) }, token));
+  (
+    await callAs<MmsOrderRecord[]>(
+      backend.port,
+      `/mms/member/order/list${side}OrderPage`,
+      { page: 1, pageSize: 20, ...body },
+      token,
+    )
+  ).data ?? [];
+const detail = async (id: number, token: string) =>
+  await callAs<MmsOrderRecord>(backend.port, '/mms/member/order/findOrderById', { id: String(id) }, token);
 
 describe('lists and counts', () => {
   const COUNT_KEYS = {
-    customer: ['customerWaitComplete', 'customerHaveComplete', 'customerWaitEvaluation', 'customerHaveEvaluation', 'customerClose'],
+    customer: [
+      'customerWaitComplete',
+      'customerHaveComplete',
+      'customerWaitEvaluation',
+      'customerHaveEvaluation',
+      'customerClose',
+    ],
     service: ['serviceWaitRob', 'serviceWaitAccept', 'serviceWaitComplete', 'serviceHaveComplete', 'serviceHaveClose'],
   } as const;
 
@@ -35,12 +49,15 @@ describe('lists and counts', () => {
     const all = await list('Customer', {}, FAMILY);
     expect(all.map((each) => each.status)).toContain('full_refund');
     const one = all.find((each) => each.id === 7)!;
-    expect(one).toMatchObject({ status: 'sign_out', mmsMemberOrganization: { memberName: '赵志刚', balance: 520.5, levelName: '金卡会员' } });
+    expect(one).toMatchObject({
+      status: 'sign_out',
+      mmsMemberOrganization: { memberName: '赵志刚', balance: 520.5, levelName: '金卡会员' },
+    });
     expect(one.mmsOrderDetailList?.[0]).toMatchObject({ goodsName: '康复训练指导', goodsTotalPrice: 98.5 });
     expect(one).not.toHaveProperty('customerUserId');
   });
 
-  it('refuses an unknown status, and a detail of someone else\'s order', async () => {
+  it("refuses an unknown status, and a detail of someone else's order", async () => {
     expect((await callAs(backend.port, '/mms/member/order/listCustomerOrderPage', { status: 'paid' }, FAMILY)).code).not.toBe(0);
     expect((await detail(1, MEMBER)).code).not.toBe(0);
     expect((await detail(1, FAMILY)).data).toMatchObject({ id: 1, serviceUserId: null });
@@ -50,14 +67,24 @@ describe('lists and counts', () => {
 describe('the order flow', () => {
   it('grab, sign in, sign out, evaluate, delete; each step recorded and each list moved', async () => {
     expect((await order('orderRob', { id: 3 }, VOLUNTEER)).code).toBe(0);
-    expect((await list('Service', { statusList: ['waiting_service', 'sign_in'] }, VOLUNTEER)).map((each) => each.id)).toContain(3);
-    expect((await order('sign/in', { id: 3, signInRemark: '到了', signInAttachment: [{ url: 'http://x/1.png' }] }, VOLUNTEER)).code).toBe(0);
+    expect((await list('Service', { statusList: ['waiting_service', 'sign_in'] }, VOLUNTEER)).map((each) => each.id)).toContain(
+      3,
+    );
+    expect(
+      (await order('sign/in', { id: 3, signInRemark: '到了', signInAttachment: [{ url: 'http://x/1.png' }] }, VOLUNTEER)).code,
+    ).toBe(0);
     expect((await order('sign/out', { id: 3, signOutRemark: '', signOutAttachment: [] }, VOLUNTEER)).code).toBe(0);
-    expect((await order('evaluation', { orderId: '3', goodsId: '3', grade: 3, remark: '好', evaluationAttachment: [] }, MEMBER)).code).toBe(0);
+    expect(
+      (await order('evaluation', { orderId: '3', goodsId: '3', grade: 3, remark: '好', evaluationAttachment: [] }, MEMBER)).code,
+    ).toBe(0);
     const evaluated = (await detail(3, MEMBER)).data!;
     expect(evaluated).toMatchObject({
-      status: 'customer_evaluation', statusName: '已评价', serviceUserName: '孙志愿', signInRemark: '到了',
-      signInAttachment: [{ url: 'http://x/1.png' }], mmsOrderEvaluation: { grade: 3, remark: '好' },
+      status: 'customer_evaluation',
+      statusName: '已评价',
+      serviceUserName: '孙志愿',
+      signInRemark: '到了',
+      signInAttachment: [{ url: 'http://x/1.png' }],
+      mmsOrderEvaluation: { grade: 3, remark: '好' },
     });
     expect(evaluated.mmsOrderDistributeList).toHaveLength(1);
     expect((await order('delete', { id: 3 }, MEMBER)).code).toBe(0);
@@ -74,12 +101,18 @@ describe('the order flow', () => {
   it.each([
     ['an order someone else grabbed', 'orderRob', { id: 4 }, VOLUNTEER, '订单已被他人抢走'],
     ['a grab by a customer', 'orderRob', { id: 2 }, FAMILY, '无权操作此订单'],
-    ['an accept of someone else\'s order', 'accept', { id: 4 }, VOLUNTEER, '无权操作此订单'],
+    ["an accept of someone else's order", 'accept', { id: 4 }, VOLUNTEER, '无权操作此订单'],
     ['a sign-in before the accept', 'sign/in', { id: 4 }, SUPPLIER, '订单状态已变更，请刷新后重试'],
     ['a sign-out before the sign-in', 'sign/out', { id: 5 }, SUPPLIER, '订单状态已变更，请刷新后重试'],
-    ['four photos', 'sign/in', { id: 5, signInAttachment: [1, 2, 3, 4].map((n) => ({ url: `${n}.png` })) }, SUPPLIER, '照片不正确'],
+    [
+      'four photos',
+      'sign/in',
+      { id: 5, signInAttachment: [1, 2, 3, 4].map((n) => ({ url: `${n}.png` })) },
+      SUPPLIER,
+      '照片不正确',
+    ],
     ['a cancel of a service under way', 'member/close', { id: 6 }, MEMBER, '订单状态已变更，请刷新后重试'],
-    ['a cancel of someone else\'s order', 'member/close', { id: 1 }, MEMBER, '无权操作此订单'],
+    ["a cancel of someone else's order", 'member/close', { id: 1 }, MEMBER, '无权操作此订单'],
     ['an evaluation before the sign-out', 'evaluation', { orderId: 5, grade: 5 }, FAMILY, '订单状态已变更，请刷新后重试'],
     ['a grade of 6', 'evaluation', { orderId: 7, grade: 6 }, FAMILY, '评价星级不正确'],
     ['a delete of an open order', 'delete', { id: 1 }, FAMILY, '订单状态已变更，请刷新后重试'],

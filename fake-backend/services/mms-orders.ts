@@ -7,7 +7,16 @@ import type { Fields } from '../plumbing/http';
 import { recordTime } from '../plumbing/local-time';
 import { routeTable } from '../plumbing/endpoint-routes';
 import {
-  MOVES, TAB_STATUSES, assign, attachmentsOf, giveUp, orderToMove, setStatus, sideOrders, type MoveName, type Side,
+  MOVES,
+  TAB_STATUSES,
+  assign,
+  attachmentsOf,
+  giveUp,
+  orderToMove,
+  setStatus,
+  sideOrders,
+  type MoveName,
+  type Side,
 } from '../model/order-flow';
 import type { User } from '../model/records';
 import type { FlowOrder } from '../model/records-orders';
@@ -33,22 +42,28 @@ function recordOf(store: Store, order: FlowOrder): MmsOrderRecord {
   const card = store.familyLinks.find((link) => link.memberId !== '' && link.memberId === order.memberId);
   return {
     ...(shown as FlowOrder),
-    mmsMemberOrganization: card ? { memberName: card.memberName, balance: card.memberBalance ?? 0, levelName: card.levelName } : null,
+    mmsMemberOrganization: card
+      ? { memberName: card.memberName, balance: card.memberBalance ?? 0, levelName: card.levelName }
+      : null,
   };
 }
 
-const list = (side: Side): Handler => asUser(({ store, body }, user) => {
-  const statuses = statusFilter(body);
-  if (statuses?.some((status) => !KNOWN.has(status))) return refuse('订单状态不正确', 400);
-  const page = Number.isInteger(Number(body.page)) && Number(body.page) > 0 ? Number(body.page) : 1;
-  const orders = sideOrders(store, user, side, statuses).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
-  return ok(orders.map((order) => recordOf(store, order)));
-});
+const list = (side: Side): Handler =>
+  asUser(({ store, body }, user) => {
+    const statuses = statusFilter(body);
+    if (statuses?.some((status) => !KNOWN.has(status))) return refuse('订单状态不正确', 400);
+    const page = Number.isInteger(Number(body.page)) && Number(body.page) > 0 ? Number(body.page) : 1;
+    const orders = sideOrders(store, user, side, statuses).slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+    return ok(orders.map((order) => recordOf(store, order)));
+  });
 
 const findOrderById = asUser(({ store, body }, user) => {
   const order = store.orders.find((each) => String(each.id) === String(body.id));
-  const mine = order && (order.customerUserId === user.id || order.serviceUserId === user.id
-    || (order.status === 'distribute_wait_rob' && store.serviceUserIds.includes(user.id)));
+  const mine =
+    order &&
+    (order.customerUserId === user.id ||
+      order.serviceUserId === user.id ||
+      (order.status === 'distribute_wait_rob' && store.serviceUserIds.includes(user.id)));
   return order && mine ? ok(recordOf(store, order)) : refuse('订单不存在', 404);
 });
 
@@ -80,7 +95,12 @@ function evaluate(order: FlowOrder, _user: User, body: Fields, time: string): st
   if (!Number.isInteger(grade) || grade < 1 || grade > 5) return '评价星级不正确';
   const photos = attachmentsOf(body.evaluationAttachment ?? []);
   if (!photos) return '照片不正确';
-  order.mmsOrderEvaluation = { grade, remark: typeof body.remark === 'string' ? body.remark : '', addTime: time, evaluationAttachment: photos };
+  order.mmsOrderEvaluation = {
+    grade,
+    remark: typeof body.remark === 'string' ? body.remark : '',
+    addTime: time,
+    evaluationAttachment: photos,
+  };
 }
 
 export const routes = routeTable({

@@ -8,18 +8,54 @@ const counts = async (token: string) =>
 
 describe('order counts', () => {
   it.each([
-    ['a family member: own orders only, nothing to serve', 'seed-token-family', {
-      customerWaitComplete: 4, customerHaveComplete: 2, customerWaitEvaluation: 1, customerHaveEvaluation: 1, customerClose: 1,
-      serviceWaitRob: 0, serviceWaitAccept: 0, serviceWaitComplete: 0, serviceHaveComplete: 0, serviceHaveClose: 0,
-    }],
-    ['a supplier: the assigned orders and every order released for grabbing', 'seed-token-customer', {
-      customerWaitComplete: 0, customerHaveComplete: 0, customerWaitEvaluation: 0, customerHaveEvaluation: 0, customerClose: 0,
-      serviceWaitRob: 2, serviceWaitAccept: 1, serviceWaitComplete: 3, serviceHaveComplete: 2, serviceHaveClose: 1,
-    }],
-    ['a member', 'seed-token-member', {
-      customerWaitComplete: 3, customerHaveComplete: 1, customerWaitEvaluation: 0, customerHaveEvaluation: 1, customerClose: 1,
-      serviceWaitRob: 0, serviceWaitAccept: 0, serviceWaitComplete: 0, serviceHaveComplete: 0, serviceHaveClose: 0,
-    }],
+    [
+      'a family member: own orders only, nothing to serve',
+      'seed-token-family',
+      {
+        customerWaitComplete: 4,
+        customerHaveComplete: 2,
+        customerWaitEvaluation: 1,
+        customerHaveEvaluation: 1,
+        customerClose: 1,
+        serviceWaitRob: 0,
+        serviceWaitAccept: 0,
+        serviceWaitComplete: 0,
+        serviceHaveComplete: 0,
+        serviceHaveClose: 0,
+      },
+    ],
+    [
+      'a supplier: the assigned orders and every order released for grabbing',
+      'seed-token-customer',
+      {
+        customerWaitComplete: 0,
+        customerHaveComplete: 0,
+        customerWaitEvaluation: 0,
+        customerHaveEvaluation: 0,
+        customerClose: 0,
+        serviceWaitRob: 2,
+        serviceWaitAccept: 1,
+        serviceWaitComplete: 3,
+        serviceHaveComplete: 2,
+        serviceHaveClose: 1,
+      },
+    ],
+    [
+      'a member',
+      'seed-token-member',
+      {
+        customerWaitComplete: 3,
+        customerHaveComplete: 1,
+        customerWaitEvaluation: 0,
+        customerHaveEvaluation: 1,
+        customerClose: 1,
+        serviceWaitRob: 0,
+        serviceWaitAccept: 0,
+        serviceWaitComplete: 0,
+        serviceHaveComplete: 0,
+        serviceHaveClose: 0,
+      },
+    ],
   ])('%s', async (_name, token, expected) => {
     expect(await counts(token)).toEqual(expected);
   });

@@ -7,7 +7,9 @@ import { routeTable } from '../plumbing/endpoint-routes';
 export const getLoginMemberOrganization = asUser(({ store }, user) => {
   if (user.userType !== 'member') return refuse('当前用户不是会员', 403);
   const organization = store.organizations.find((each) => each.id === user.organizationId);
-  return organization ? ok({ id: organization.id, name: organization.name, organizationInfo: organization.organizationInfo }) : refuse('未找到所属机构', 404);
+  return organization
+    ? ok({ id: organization.id, name: organization.name, organizationInfo: organization.organizationInfo })
+    : refuse('未找到所属机构', 404);
 });
 
 /** The user's orders counted by the tabs of the customer's and of the service person's lists. */

@@ -16,7 +16,14 @@ function upload(path: string, field: string, token?: string) {
 describe('file service', () => {
   it('keeps the file and answers the address under which it is served, byte for byte', async () => {
     const reply = JSON.parse((await upload('/bms/upload/file', 'file', 'seed-token-nurse')).text);
-    expect(reply).toMatchObject({ code: 0, data: { fileName: '护理照片.jpg', fileSize: JPEG.length, linkUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/files\?id=1$/) } });
+    expect(reply).toMatchObject({
+      code: 0,
+      data: {
+        fileName: '护理照片.jpg',
+        fileSize: JPEG.length,
+        linkUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/files\?id=1$/),
+      },
+    });
     const served = await call(Number(new URL(reply.data.linkUrl).port), '/files?id=1', { method: 'GET' });
     expect([served.status, served.headers['content-type']]).toEqual([200, 'image/jpeg']);
     expect(served.bytes.equals(JPEG)).toBe(true);
@@ -31,7 +38,7 @@ describe('file service', () => {
 
   it('logs the file by name and size, not its bytes', async () => {
     await upload('/bms/upload/file', 'file', 'seed-token-nurse');
-    const [entry] = (await callJson(backend.port, '/__admin/log', { method: 'GET' }) as { data: { body: unknown }[] }).data;
+    const [entry] = ((await callJson(backend.port, '/__admin/log', { method: 'GET' })) as { data: { body: unknown }[] }).data;
     expect(entry.body).toEqual({ file: { filename: '护理照片.jpg', contentType: 'image/jpeg', size: JPEG.length } });
   });
 });
@@ -41,7 +48,14 @@ describe('image server', () => {
 
   it('takes "upfile" without a login and answers a relative address it serves', async () => {
     const reply = JSON.parse((await upload(UPLOAD, 'upfile')).text);
-    expect(reply).toEqual({ state: 'SUCCESS', url: '/files?id=1', size: JPEG.length, original: '护理照片.jpg', title: '护理照片.jpg', type: 'image/jpeg' });
+    expect(reply).toEqual({
+      state: 'SUCCESS',
+      url: '/files?id=1',
+      size: JPEG.length,
+      original: '护理照片.jpg',
+      title: '护理照片.jpg',
+      type: 'image/jpeg',
+    });
     expect((await call(backend.port, reply.url, { method: 'GET' })).bytes.equals(JPEG)).toBe(true);
   });
 
@@ -56,12 +70,17 @@ describe('image server', () => {
 describe('map vendor', () => {
   const regeo = (fields: Record<string, string>) =>
     callJson(backend.port, '/v3/geocode/regeo', {
-      body: new URLSearchParams(fields).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+      body: new URLSearchParams(fields).toString(),
+      headers: { 'content-type': 'application/x-www-form-urlencoded;charset=UTF-8' },
     });
 
   it('answers an address whose street and number come apart', async () => {
     expect(await regeo({ key: KEY, location: '120.153576,30.287459' })).toMatchObject({
-      info: 'OK', regeocode: { formatted_address: '浙江省杭州市西湖区文三路', addressComponent: { streetNumber: { street: '教工路', number: '88号' } } },
+      info: 'OK',
+      regeocode: {
+        formatted_address: '浙江省杭州市西湖区文三路',
+        addressComponent: { streetNumber: { street: '教工路', number: '88号' } },
+      },
     });
   });
 
@@ -73,7 +92,13 @@ describe('map vendor', () => {
   });
 
   it('the navigation page shows its query as text', async () => {
-    const query = new URLSearchParams({ start: '120.1,30.2', dest: '<script>x</script>', destName: '步行路线', naviBy: 'walk', key: KEY });
+    const query = new URLSearchParams({
+      start: '120.1,30.2',
+      dest: '<script>x</script>',
+      destName: '步行路线',
+      naviBy: 'walk',
+      key: KEY,
+    });
     const page = (await call(backend.port, '/navi/?' + query, { method: 'GET' })).text;
     expect(page).toContain('<h1>步行路线</h1>');
     expect(page).toContain('&lt;script&gt;x&lt;/script&gt;');
@@ -90,13 +115,22 @@ describe('bracelet vendor cloud', () => {
   };
 
   it('signs "name=value&" in the order sent, then the key, as upper-case MD5', () => {
-    expect(signatureOf({ Imei: '1', MapType: 'Google' }, 'k')).toBe(createHash('md5').update('Imei=1&MapType=Google&key=k').digest('hex').toUpperCase());
+    expect(signatureOf({ Imei: '1', MapType: 'Google' }, 'k')).toBe(
+      createHash('md5').update('Imei=1&MapType=Google&key=k').digest('hex').toUpperCase(),
+    );
     expect(signatureOf({ MapType: 'Google', Imei: '1' }, 'k')).not.toBe(signatureOf({ Imei: '1', MapType: 'Google' }, 'k'));
   });
 
   it('answers a signed query with the last position, wear state and charge', async () => {
     expect(await track(signed('W3012'))).toMatchObject({
-      State: 0, Item: { Longitude: 120.1541, Latitude: 30.2879, Acc: 1, Battery: 76, LastCommunication: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) },
+      State: 0,
+      Item: {
+        Longitude: 120.1541,
+        Latitude: 30.2879,
+        Acc: 1,
+        Battery: 76,
+        LastCommunication: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+      },
     });
   });
 

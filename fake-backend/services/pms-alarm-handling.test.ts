@@ -5,8 +5,14 @@ import { createStore } from '../seed';
 import { DEVICE_UPDATE_PATH, routes, SERIAL_LOOKUP_PATH, UNIT_LOG_PATH } from './pms-alarm-handling';
 
 const store = createStore();
-const call = async (path: string, { body = {}, query = {}, token = 'seed-token-nurse' }: { body?: Fields; query?: Record<string, string>; token?: string }) =>
-  (await routes[path]({ body, query, token, store, files: [], port: 10200 } as HandlerContext)) as { code: number; data?: unknown };
+const call = async (
+  path: string,
+  { body = {}, query = {}, token = 'seed-token-nurse' }: { body?: Fields; query?: Record<string, string>; token?: string },
+) =>
+  (await routes[path]({ body, query, token, store, files: [], port: 10200 } as HandlerContext)) as {
+    code: number;
+    data?: unknown;
+  };
 
 describe('alarm handling and the mattress look-up', () => {
   it.each([
@@ -22,7 +28,10 @@ describe('alarm handling and the mattress look-up', () => {
   });
 
   it('finds a mattress by its serial, and none for another', async () => {
-    expect((await call(SERIAL_LOOKUP_PATH, { body: { vcSerialNumber: 'SN-M1011' } })).data).toEqual({ vcName: 'SN-M1011', deviceCode: 'M1011' });
+    expect((await call(SERIAL_LOOKUP_PATH, { body: { vcSerialNumber: 'SN-M1011' } })).data).toEqual({
+      vcName: 'SN-M1011',
+      deviceCode: 'M1011',
+    });
     expect((await call(SERIAL_LOOKUP_PATH, { body: { vcSerialNumber: 'SN-X' } })).data).toBeNull();
   });
 });

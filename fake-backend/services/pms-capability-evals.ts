@@ -8,7 +8,11 @@ import { localDate } from '../plumbing/local-time';
 
 /** The family member's assessments in the order they were stored, without their child rows. */
 const getFamilyList = asUser(({ store }, user) =>
-  ok(store.capabilityEvals.filter((each) => each.familyUserId === user.id).map((each) => without(each, 'familyUserId', 'capabilityEvalChildList'))),
+  ok(
+    store.capabilityEvals
+      .filter((each) => each.familyUserId === user.id)
+      .map((each) => without(each, 'familyUserId', 'capabilityEvalChildList')),
+  ),
 );
 
 const findCapabilityEvalById = asUser(({ body, store }, user) => {
@@ -17,7 +21,14 @@ const findCapabilityEvalById = asUser(({ body, store }, user) => {
   return ok(without(found, 'familyUserId'));
 });
 
-const LEVEL_FIELDS = ['dailyLifeLevel', 'mentalityLevel', 'perceptionCommunicationLevel', 'socialParticipationLevel', 'baseLevel', 'lastLevel'];
+const LEVEL_FIELDS = [
+  'dailyLifeLevel',
+  'mentalityLevel',
+  'perceptionCommunicationLevel',
+  'socialParticipationLevel',
+  'baseLevel',
+  'lastLevel',
+];
 const isLevel = (value: unknown): boolean => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 3;
 
 /** Stores a family member's new assessment under a number of the back end's; its levels must be levels. */

@@ -7,8 +7,14 @@ export const NURSING: CareKind = { collection: 'nursingRecords', timeField: 'rec
 
 export const routes = routeTable({
   ...careRecordRoutes('/pms/record/nursing/', 'NursingRecord', NURSING, false),
-  ...careRecordRoutes('/pms/record/inspection/', 'InspectionRecord', { collection: 'inspectionRecords', timeField: 'inspectTime' }),
+  ...careRecordRoutes('/pms/record/inspection/', 'InspectionRecord', {
+    collection: 'inspectionRecords',
+    timeField: 'inspectTime',
+  }),
   ...careRecordRoutes('/pms/record/bedridden/', 'BedriddenRecord', { collection: 'bedriddenRecords', timeField: 'doTime' }),
   ...careRecordRoutes('/pms/record/insulin/', 'InsulinRecord', { collection: 'insulinRecords', timeField: 'injectTime' }),
-  ...careRecordRoutes('/pms/record/pressureSore/', 'PressureSoreRecord', { collection: 'pressureSoreRecords', timeField: 'doTime' }),
+  ...careRecordRoutes('/pms/record/pressureSore/', 'PressureSoreRecord', {
+    collection: 'pressureSoreRecords',
+    timeField: 'doTime',
+  }),
 });

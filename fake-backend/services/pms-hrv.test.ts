@@ -5,7 +5,8 @@ import { callAs, useTestBackend } from '../testing/client';
 const backend = useTestBackend();
 const PATH = '/pms/device/sleep/data/findHrvBySleepResultId';
 
-const report = async (id: unknown, token = 'seed-token-nurse') => (await callAs<HrvRecord | null>(backend.port, PATH, { isleepResultId: id }, token));
+const report = async (id: unknown, token = 'seed-token-nurse') =>
+  await callAs<HrvRecord | null>(backend.port, PATH, { isleepResultId: id }, token);
 
 const day = (offset: number) => {
   const date = new Date();
@@ -14,11 +15,17 @@ const day = (offset: number) => {
 };
 
 describe('the HRV analysis of a sleep', () => {
-  it('a complete analysis carries every block, the sleep\'s times and the window\'s start', async () => {
+  it("a complete analysis carries every block, the sleep's times and the window's start", async () => {
     const { code, data } = await report('1001');
     expect(code).toBe(0);
     expect(Object.keys(data!).sort()).toEqual([
-      'hrvFreqDomain', 'hrvFreqDomain5', 'hrvHeartRate', 'hrvHeartRate5', 'hrvTimeDomain', 'hrvTimeDomain5', 'sleepResult',
+      'hrvFreqDomain',
+      'hrvFreqDomain5',
+      'hrvHeartRate',
+      'hrvHeartRate5',
+      'hrvTimeDomain',
+      'hrvTimeDomain5',
+      'sleepResult',
     ]);
     // 王秀英's last night: in bed 21:40, asleep 22:05, out of bed 06:35; the window follows sleep onset.
     expect(data!.sleepResult).toEqual({ tStartSleep: `${day(-1)}T21:40:00`, tEndSleep: `${day(0)}T06:35:00` });
@@ -38,7 +45,7 @@ describe('the HRV analysis of a sleep', () => {
     expect(data).toHaveProperty('hrvHeartRate5');
   });
 
-  it('the first window\'s HRV value of the week\'s list is the report\'s', async () => {
+  it("the first window's HRV value of the week's list is the report's", async () => {
     const { data } = await report('1001');
     expect(data!.hrvTimeDomain5!.hrv).toBe(30 + (1001 % 25));
   });

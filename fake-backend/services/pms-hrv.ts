@@ -20,10 +20,14 @@ const findHrvBySleepResultId = asUser(({ body, store }, user) => {
   const now = Date.now();
   const { tStartSleep, tEndSleep } = summaryOf(sleep, now);
   const gap = store.hrvGaps.find((each) => each.sleepResultId === id);
-  const record: HrvRecord = { ...withoutBlocks(hrvReportOf(hrvNightOf(sleep)), gap?.missingBlocks ?? []), sleepResult: { tStartSleep, tEndSleep } };
+  const record: HrvRecord = {
+    ...withoutBlocks(hrvReportOf(hrvNightOf(sleep)), gap?.missingBlocks ?? []),
+    sleepResult: { tStartSleep, tEndSleep },
+  };
   if (record.hrvTimeDomain5) {
     const { asleep } = sleep.minutes;
-    const time = asleep === null ? tStartSleep : timeOf(localDateAfter(now, -sleep.daysAgo), asleep + WINDOW_AFTER_ASLEEP_MINUTES);
+    const time =
+      asleep === null ? tStartSleep : timeOf(localDateAfter(now, -sleep.daysAgo), asleep + WINDOW_AFTER_ASLEEP_MINUTES);
     record.hrvTimeDomain5 = { ...record.hrvTimeDomain5, time, iSleepResultId: id };
   }
   return ok(record);

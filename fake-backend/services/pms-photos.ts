@@ -30,7 +30,10 @@ const uploadFromOf = (value: unknown): number => (value === undefined || value =
 /** The family member's uploads, newest first, of `uploadFrom` and `deleted` when given, paged. */
 export const findPmsPhotoRecordPageList = asUser(({ body, store }, user) => {
   const found = store.photoRecords.filter(
-    (record) => record.familyUserId === user.id && matchesFilter(record.uploadFrom, body.uploadFrom) && matchesFilter(record.deleted, body.deleted),
+    (record) =>
+      record.familyUserId === user.id &&
+      matchesFilter(record.uploadFrom, body.uploadFrom) &&
+      matchesFilter(record.deleted, body.deleted),
   );
   return ok(pageOf(newestFirst(found), body).map(asReplied));
 });
@@ -53,7 +56,9 @@ export const insertPmsPhotoRecord = asUser(({ body, store }, user) => {
 
 /** Replaces the photos of one of the member's live uploads. */
 export const modifyPmsPhotoRecord = asUser(({ body, store }, user) => {
-  const record = store.photoRecords.find((each) => each.id === Number(body.id) && each.familyUserId === user.id && each.deleted === 0);
+  const record = store.photoRecords.find(
+    (each) => each.id === Number(body.id) && each.familyUserId === user.id && each.deleted === 0,
+  );
   if (!record) return refuse('照片记录不存在', 404);
   const photos = photosOf(body.listPhotoDetail);
   if (!photos) return refuse('请上传1到9张照片', 400);
@@ -80,7 +85,9 @@ export const findOlderPhoto = asUser(({ body, store }, user) => {
     .filter((link) => link.olderId === residentId && (chosen.length === 0 || chosen.includes(link.familyUserId)))
     .map((link) => link.familyUserId);
   const since = typeof body.addTime === 'string' ? body.addTime : '';
-  const found = store.photoRecords.filter((record) => record.deleted === 0 && family.includes(record.familyUserId) && record.addTime >= since);
+  const found = store.photoRecords.filter(
+    (record) => record.deleted === 0 && family.includes(record.familyUserId) && record.addTime >= since,
+  );
   return ok(newestFirst(found).map(asReplied));
 });
 

@@ -10,7 +10,25 @@ const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 describe('staff beds', () => {
   type Bed = { bmsBed: { name: string; deviceCode: string }; pmsOlder?: { displayName: string } };
   it.each([
-    ['seed-token-nurse', ['301-1床', '301-2床', '302-1床', '302-2床', '303-1床', '303-2床', '101-1床', '101-2床', '102-1床', '康复室1床', '2层101-1床', '201-1床', '201-2床', '观察室1床']],
+    [
+      'seed-token-nurse',
+      [
+        '301-1床',
+        '301-2床',
+        '302-1床',
+        '302-2床',
+        '303-1床',
+        '303-2床',
+        '101-1床',
+        '101-2床',
+        '102-1床',
+        '康复室1床',
+        '2层101-1床',
+        '201-1床',
+        '201-2床',
+        '观察室1床',
+      ],
+    ],
     ['seed-token-carer', ['301-1床', '301-2床', '201-2床']],
     ['seed-token-family', []],
   ])('%s sees the beds in their care', async (token, names) => {
@@ -20,19 +38,35 @@ describe('staff beds', () => {
 
   it('an empty bed has no resident', async () => {
     const beds = (await ask<Bed[]>('/pms/relation/bed/getLoginUserRelationBed', {}, 'seed-token-nurse')).data;
-    expect(beds.find((bed) => bed.bmsBed.name === '303-2床')).toEqual({ bmsBed: expect.objectContaining({ deviceCode: 'M3032' }) });
+    expect(beds.find((bed) => bed.bmsBed.name === '303-2床')).toEqual({
+      bmsBed: expect.objectContaining({ deviceCode: 'M3032' }),
+    });
   });
 });
 
 describe('live values', () => {
-  type Live = { deviceCode: string; lx: number; bzc: number; aw: number; hr: number; awDate: string; hrDate?: string; tiwenValue: string; nowTime: number };
+  type Live = {
+    deviceCode: string;
+    lx: number;
+    bzc: number;
+    aw: number;
+    hr: number;
+    awDate: string;
+    hrDate?: string;
+    tiwenValue: string;
+    nowTime: number;
+  };
   const live = async (mattress: string[], temperature: string[]) =>
     (await ask<{ mattressData: Live[] }>(REAL_TIME, { mattress, temperature }, 'seed-token-nurse')).data.mattressData;
 
   it('one record per requested mattress, in request order, an unknown one offline', async () => {
     const records = await live(['M3032', 'NOPE', 'M3011', 'M3021', 'M3022'], ['', '', 'T3011', '', '']);
     expect(records.map((r) => [r.deviceCode, r.lx, r.bzc, r.aw, r.awDate.charAt(0)])).toEqual([
-      ['M3032', 0, 1, 0, '1'], ['NOPE', 1, 0, 0, '3'], ['M3011', 0, 0, 0, '0'], ['M3021', 0, 0, 1, '2'], ['M3022', 1, 0, 0, '3'],
+      ['M3032', 0, 1, 0, '1'],
+      ['NOPE', 1, 0, 0, '3'],
+      ['M3011', 0, 0, 0, '0'],
+      ['M3021', 0, 0, 1, '2'],
+      ['M3022', 1, 0, 0, '3'],
     ]);
     expect(records[2].tiwenValue).toMatch(/^3\d\.\d,76,0,\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(records[0].tiwenValue).toBe('');

@@ -59,13 +59,14 @@ const findSleepResultList: Handler = asUser(({ body, store }, user) => {
 });
 
 /** One sleep by `isleepResultId`, or the one `step` before or after it; nothing when there is none. */
-const neighbour = (step: -1 | 0 | 1): Handler => asUser(({ body, store }: HandlerContext, user) => {
-  const sleeps = sleepsFor(store, user, body.unitUserId);
-  if (!sleeps) return refuse(NOT_YOURS, 403);
-  const index = sleeps.findIndex((sleep) => sleep.id === Number(body.isleepResultId));
-  const found = index < 0 ? undefined : sleeps[index + step];
-  return ok(found ? fullOf(found, Date.now()) : null);
-});
+const neighbour = (step: -1 | 0 | 1): Handler =>
+  asUser(({ body, store }: HandlerContext, user) => {
+    const sleeps = sleepsFor(store, user, body.unitUserId);
+    if (!sleeps) return refuse(NOT_YOURS, 403);
+    const index = sleeps.findIndex((sleep) => sleep.id === Number(body.isleepResultId));
+    const found = index < 0 ? undefined : sleeps[index + step];
+    return ok(found ? fullOf(found, Date.now()) : null);
+  });
 
 /** The analysis windows of a main sleep: two of its first hours, a third until waking (without an end when waking was missed). */
 function windowsOf(sleep: StoredSleepAnalysis, now: number): HrvListItem[] {
@@ -74,7 +75,9 @@ function windowsOf(sleep: StoredSleepAnalysis, now: number): HrvListItem[] {
   const evening = localDateAfter(now, -sleep.daysAgo);
   const shown = (minutes: number | null) => timeOf(evening, minutes)?.replace('T', ' ');
   const window = (from: number, to: number | null, hrv: number): HrvListItem => ({
-    tStartTime: shown(from), tEndTime: shown(to), hrvTimeDomain5: { hrv, iSleepResultId: sleep.id },
+    tStartTime: shown(from),
+    tEndTime: shown(to),
+    hrvTimeDomain5: { hrv, iSleepResultId: sleep.id },
   });
   return [
     window(asleep + 30, asleep + 155, 30 + (sleep.id % 25)),

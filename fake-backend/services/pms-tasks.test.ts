@@ -16,10 +16,22 @@ describe('tasks', () => {
     ['staff, open tasks', 'seed-token-nurse', '/pms/task/incompleteTask', {}, [1, 3, 4, 5]],
     ['staff, open tasks of a resident', 'seed-token-nurse', '/pms/task/incompleteTask', { olderId: 103 }, [3]],
     ['staff, every task', 'seed-token-nurse', '/pms/task/findPmsTaskPageList', { pageSize: 20, olderId: null }, [1, 2, 3, 4, 5]],
-    ['staff, a resident\'s tasks', 'seed-token-nurse', '/pms/task/findPmsTaskPageList', { olderId: 102 }, [2, 5]],
+    ["staff, a resident's tasks", 'seed-token-nurse', '/pms/task/findPmsTaskPageList', { olderId: 102 }, [2, 5]],
     ['staff, a page', 'seed-token-nurse', '/pms/task/findPmsTaskPageList', { pageIndex: 2, pageSize: 2 }, [3, 4]],
-    ['a family member, the open tasks of the linked residents', 'seed-token-family', '/pms/task/incompleteTask', {}, [1, 3, 4, 5]],
-    ['a family member, every task of the linked residents', 'seed-token-family', '/pms/task/findPmsTaskPageList', { pageSize: 20, olderId: null }, [1, 2, 3, 4, 5]],
+    [
+      'a family member, the open tasks of the linked residents',
+      'seed-token-family',
+      '/pms/task/incompleteTask',
+      {},
+      [1, 3, 4, 5],
+    ],
+    [
+      'a family member, every task of the linked residents',
+      'seed-token-family',
+      '/pms/task/findPmsTaskPageList',
+      { pageSize: 20, olderId: null },
+      [1, 2, 3, 4, 5],
+    ],
     ['a member without linked residents in care', 'seed-token-member', '/pms/task/incompleteTask', {}, []],
   ])('%s', async (_name, token, path, body, ids) => {
     const tasks = (await ask<Task[]>(path, body, token)).data;
@@ -32,15 +44,21 @@ describe('tasks', () => {
     expect((await confirm(1, '已阅', 'seed-token-member')).code).toBe(404);
   });
 
-  it('confirming sets the current step by the user, and the next step becomes the task\'s status', async () => {
+  it("confirming sets the current step by the user, and the next step becomes the task's status", async () => {
     expect(await confirm(1, '审批通过')).toMatchObject({ code: 0 });
     const confirmed = await task(1);
     expect(confirmed.taskItemList?.[2]).toMatchObject({
-      taskStatus: 'responsibility_approval', remark: '审批通过', addUserName: '张伟', editUserName: '李芳', confirmTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
+      taskStatus: 'responsibility_approval',
+      remark: '审批通过',
+      addUserName: '张伟',
+      editUserName: '李芳',
+      confirmTime: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/),
     });
     expect(confirmed).toMatchObject({ taskStatus: 'complete', taskStatusName: '已完成' });
     expect(confirmed.taskItemList?.at(-1)).toMatchObject({ taskStatus: 'complete', confirmTime: expect.any(String) });
-    expect((await ask<Task[]>('/pms/task/incompleteTask', {}, 'seed-token-nurse')).data.map((each) => each.id)).toEqual([3, 4, 5]);
+    expect((await ask<Task[]>('/pms/task/incompleteTask', {}, 'seed-token-nurse')).data.map((each) => each.id)).toEqual([
+      3, 4, 5,
+    ]);
   });
 
   it('a step before others moves the task on to the next one', async () => {

@@ -14,7 +14,11 @@ const ofResident = (olderId: unknown) => (task: StoredTask) =>
 
 /** The open tasks the user may see, of one resident when `olderId` is given. */
 const incompleteTask = asUser(({ body, store }, user) =>
-  ok(tasksVisibleTo(store, user).filter((task) => task.taskStatus !== 'complete' && ofResident(body.olderId)(task)).map(withoutSteps)),
+  ok(
+    tasksVisibleTo(store, user)
+      .filter((task) => task.taskStatus !== 'complete' && ofResident(body.olderId)(task))
+      .map(withoutSteps),
+  ),
 );
 
 const findPmsTaskPageList = asUser(({ body, store }, user) =>

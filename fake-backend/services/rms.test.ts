@@ -12,13 +12,21 @@ describe('checkAppUpdate', () => {
   });
 
   it.each([
-    ['a relative address, made absolute to the port it was set on', '/packages/update.wgt', (port: number) => `http://127.0.0.1:${port}/packages/update.wgt`],
+    [
+      'a relative address, made absolute to the port it was set on',
+      '/packages/update.wgt',
+      (port: number) => `http://127.0.0.1:${port}/packages/update.wgt`,
+    ],
     ['an absolute address, as it is', 'http://127.0.0.1:10100/packages/app.apk', () => 'http://127.0.0.1:10100/packages/app.apk'],
     ['an empty address, as it is', '', () => ''],
   ])('offers %s', async (_name, updateUrl, expected) => {
     const setOn = backend.ports[1];
     expect(await admin(setOn, 'update', { updateUrl })).toEqual({ updateUrl: expected(setOn), latestVersion: null });
-    expect(await callJson(backend.port, CHECK, { body })).toEqual({ code: 0, message: '成功', data: { updateUrl: expected(setOn) } });
+    expect(await callJson(backend.port, CHECK, { body })).toEqual({
+      code: 0,
+      message: '成功',
+      data: { updateUrl: expected(setOn) },
+    });
   });
 
   it.each([
@@ -39,11 +47,14 @@ describe('checkAppUpdate', () => {
     expect(await callJson(backend.port, CHECK, { body })).toMatchObject({ data: null });
   });
 
-  it.each([[{}], [{ updateUrl: 7 }], [{ updateUrl: 'http://[' }], [{ updateUrl: '/packages/update.wgt', latestVersion: '106' }]])('keeps the offer on an admin body %j', async (offer) => {
-    const reply = await call(backend.port, '/__admin/update', { body: offer });
-    expect(reply.status).toBe(400);
-    expect(await callJson(backend.port, CHECK, { body })).toMatchObject({ data: null });
-  });
+  it.each([[{}], [{ updateUrl: 7 }], [{ updateUrl: 'http://[' }], [{ updateUrl: '/packages/update.wgt', latestVersion: '106' }]])(
+    'keeps the offer on an admin body %j',
+    async (offer) => {
+      const reply = await call(backend.port, '/__admin/update', { body: offer });
+      expect(reply.status).toBe(400);
+      expect(await callJson(backend.port, CHECK, { body })).toMatchObject({ data: null });
+    },
+  );
 });
 
 describe('modifyPassword', () => {
@@ -51,7 +62,8 @@ describe('modifyPassword', () => {
   const LOGIN = '/security/user/app/login';
   const change = (body: unknown, token = 'seed-token-family') => callJson(backend.port, MODIFY, { body, headers: { token } });
   const login = (password: string) => callJson(backend.port, LOGIN, { body: { loginName: '13900000011', password } });
-  const loggedIn = async (token: string) => ((await callJson(backend.port, '/rms/user/getLoginUser', { headers: { token } })) as { code: number }).code === 0;
+  const loggedIn = async (token: string) =>
+    ((await callJson(backend.port, '/rms/user/getLoginUser', { headers: { token } })) as { code: number }).code === 0;
 
   it('sets the new password and ends every session of the user, the asking one included', async () => {
     const other = ((await login('care1234')) as { data: { token: string } }).data.token;

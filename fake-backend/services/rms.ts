@@ -37,8 +37,18 @@ function withTourAddress(info: Info, port: number): Info {
   return typeof tour === 'string' ? { ...info, vrAddress: addressOnPort(tour, port) } : info;
 }
 
-const organizationRecord = (port: number) => ({ id, name, parentId, code, picture, longitude, latitude, organizationInfo }: StoredOrganization): RmsOrganization =>
-  ({ id, name, parentId, code, picture, longitude, latitude, organizationInfo: withTourAddress(organizationInfo, port) });
+const organizationRecord =
+  (port: number) =>
+  ({ id, name, parentId, code, picture, longitude, latitude, organizationInfo }: StoredOrganization): RmsOrganization => ({
+    id,
+    name,
+    parentId,
+    code,
+    picture,
+    longitude,
+    latitude,
+    organizationInfo: withTourAddress(organizationInfo, port),
+  });
 
 export const getLoginUserOrganization = asUser(({ store, port }, user) => {
   const organization = store.organizations.find((each) => each.id === user.organizationId);
@@ -47,7 +57,8 @@ export const getLoginUserOrganization = asUser(({ store, port }, user) => {
 
 const ALL_UNITS = '-1';
 
-const topOf = (organization: StoredOrganization): number => (organization.parentId === 0 ? organization.id : organization.parentId);
+const topOf = (organization: StoredOrganization): number =>
+  organization.parentId === 0 ? organization.id : organization.parentId;
 
 /** Institutions and units by name; `topOrganizationId` "-1" asks for the units of every institution. */
 export const findRmsOrganizationPageList = endpoint(({ body, store, port }) => {
@@ -67,7 +78,8 @@ export const findRmsOrganizationByLongitudeLatitude = asUser(({ body, store, por
   const longitude = Number(at.longitude);
   const latitude = Number(at.latitude);
   if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) return refuse('缺少经纬度', 400);
-  const distance = (each: StoredOrganization) => Math.hypot((each.longitude - longitude) * Math.cos((latitude * Math.PI) / 180), each.latitude - latitude);
+  const distance = (each: StoredOrganization) =>
+    Math.hypot((each.longitude - longitude) * Math.cos((latitude * Math.PI) / 180), each.latitude - latitude);
   const institutions = store.organizations.filter((each) => each.parentId === 0 && each.deleted === 0);
   const nearest = institutions.sort((a, b) => distance(a) - distance(b));
   return ok(pageOf(nearest, body).map(organizationRecord(port)));

@@ -50,8 +50,11 @@ describe('password reset', () => {
   it('takes the latest code once, sets the new password and answers with a token and the role', async () => {
     await post(SEND_CODE, { account, check: '1', smsModelId: 79987 });
     const sms = await codeFor(account, 'reset');
-    expect(await post(UPDATE_PWD, { account, password: 'new-pass-1', sms: sms === '000000' ? '000001' : '000000' }))
-      .toEqual({ flag: 0, params: [{ error: '验证码错误' }], err_code: 3 });
+    expect(await post(UPDATE_PWD, { account, password: 'new-pass-1', sms: sms === '000000' ? '000001' : '000000' })).toEqual({
+      flag: 0,
+      params: [{ error: '验证码错误' }],
+      err_code: 3,
+    });
     const reply = await post(UPDATE_PWD, { account, password: 'new-pass-1', sms });
     expect(reply).toMatchObject({ flag: 1, params: [{ token: expect.any(String), role: 'family_members' }] });
     expect(await post(UPDATE_PWD, { account, password: 'new-pass-2', sms })).toMatchObject({ flag: 0, err_code: 3 });
@@ -81,7 +84,10 @@ describe('registration', () => {
     expect(await post(REGISTER, { ...body, sms: 'x' })).toMatchObject({ flag: 0, err_code: 3 });
     expect(await post(REGISTER, body)).toEqual({ flag: 1, params: [{ account }] });
     expect(await post(REGISTER, body)).toMatchObject({ flag: 0, err_code: 4 });
-    expect(await post(LOGIN, { loginName: account, password: 'join-us-1' })).toMatchObject({ code: 0, data: { userTypeId: 'member' } });
+    expect(await post(LOGIN, { loginName: account, password: 'join-us-1' })).toMatchObject({
+      code: 0,
+      data: { userTypeId: 'member' },
+    });
     expect((await state()).users.at(-1)).toMatchObject({ account, displayName: '1381***5678', organizationId: 1 });
   });
 });

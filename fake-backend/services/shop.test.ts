@@ -7,14 +7,37 @@ const FAMILY_NEW = 'seed-token-family-new';
 
 const ask = <T>(path: string, body: unknown, token = FAMILY) => callAs<T>(backend.port, path, body, token);
 
-interface Goods { id: number; name: string; price: number }
-interface Address { id: number; name: string; status: number; userId?: number }
-interface Order { id: number; status: string; customerUserId: number; mmsOrderDetailList: { goodsTotalPrice: number }[] }
+interface Goods {
+  id: number;
+  name: string;
+  price: number;
+}
+interface Address {
+  id: number;
+  name: string;
+  status: number;
+  userId?: number;
+}
+interface Order {
+  id: number;
+  status: string;
+  customerUserId: number;
+  mmsOrderDetailList: { goodsTotalPrice: number }[];
+}
 
 const order = (goodsId: number, extra: Record<string, unknown> = {}) => ({
-  source: 1, memberId: 'HY0053', memberName: '张丽', contactName: '张丽', contactPhone: '13812345678', contactAddress: '杭州市上城区',
-  contactLongitudeLatitude: '', planServiceTime: '2026-12-21T13:00:00', quantity: 1, remark: '',
-  mmsOrderDetailList: [{ goodsId, goodsName: 'x', imageUrl: '', quantity: 1, price: 0.01, rebate: 1, integralPrice: 0 }], ...extra,
+  source: 1,
+  memberId: 'HY0053',
+  memberName: '张丽',
+  contactName: '张丽',
+  contactPhone: '13812345678',
+  contactAddress: '杭州市上城区',
+  contactLongitudeLatitude: '',
+  planServiceTime: '2026-12-21T13:00:00',
+  quantity: 1,
+  remark: '',
+  mmsOrderDetailList: [{ goodsId, goodsName: 'x', imageUrl: '', quantity: 1, price: 0.01, rebate: 1, integralPrice: 0 }],
+  ...extra,
 });
 
 async function ordersOf(userId: number): Promise<Order[]> {
@@ -23,9 +46,11 @@ async function ordersOf(userId: number): Promise<Order[]> {
 }
 
 describe('the goods catalogue', () => {
-  it('lists a class\'s reviewed, current items up to the page size; an item may stand in two classes', async () => {
+  it("lists a class's reviewed, current items up to the page size; an item may stand in two classes", async () => {
     const items = async (firstClassifyId: number, pageSize = 30) =>
-      (await ask<Goods[]>('/bms/goods/listBmsGoodsByClassify', { deleted: 0, firstClassifyId, auditStatus: 1, pageSize })).data.map((each) => each.id);
+      (
+        await ask<Goods[]>('/bms/goods/listBmsGoodsByClassify', { deleted: 0, firstClassifyId, auditStatus: 1, pageSize })
+      ).data.map((each) => each.id);
     expect(await items(1)).toEqual([1, 2, 3, 4]);
     expect(await items(2)).toEqual([4, 5, 6]);
     expect(await items(3)).toEqual([7, 8]);
@@ -34,17 +59,29 @@ describe('the goods catalogue', () => {
   });
 
   it('lists the current classes only', async () => {
-    expect((await ask<{ name: string }[]>('/bms/classify/findBmsClassifyPageList', {})).data.map((each) => each.name))
-      .toEqual(['生活照料', '医疗护理', '康复理疗', '精神慰藉']);
+    expect((await ask<{ name: string }[]>('/bms/classify/findBmsClassifyPageList', {})).data.map((each) => each.name)).toEqual([
+      '生活照料',
+      '医疗护理',
+      '康复理疗',
+      '精神慰藉',
+    ]);
   });
 });
 
 describe('service addresses', () => {
   const list = async (token = FAMILY) => (await ask<Address[]>('/mms/member/address/findMimeMemberAddress', {}, token)).data;
 
-  it('are each user\'s own: another user can neither list, change nor delete them', async () => {
+  it("are each user's own: another user can neither list, change nor delete them", async () => {
     expect(await list(FAMILY_NEW)).toEqual([]);
-    expect((await ask('/mms/member/address/modifyMmsMemberAddress', { id: 1, name: 'x', phone: '1', address: 'y', status: 1 }, FAMILY_NEW)).code).toBe(404);
+    expect(
+      (
+        await ask(
+          '/mms/member/address/modifyMmsMemberAddress',
+          { id: 1, name: 'x', phone: '1', address: 'y', status: 1 },
+          FAMILY_NEW,
+        )
+      ).code,
+    ).toBe(404);
     expect((await ask('/mms/member/address/deletedMmsMemberAddress', { id: 1, status: 0 }, FAMILY_NEW)).code).toBe(404);
     expect((await list()).map((each) => each.id)).toEqual([1, 2]);
     expect((await list())[0]).not.toHaveProperty('userId');
@@ -55,8 +92,18 @@ describe('service addresses', () => {
     const reply = await ask<Address>('/mms/member/address/modifyMmsMemberAddress', { ...second, status: 1 });
     expect(reply.data).toMatchObject({ id: 2, status: 1 });
     expect((await list()).map((each) => each.status)).toEqual([0, 1]);
-    const added = await ask<Address>('/mms/member/address/insertMmsMemberAddress', { name: '王小明', sex: '1', phone: '13812345678', address: '杭州', status: '1' });
-    expect((await list()).map((each) => [each.id, each.status])).toEqual([[1, 0], [2, 0], [added.data.id, 1]]);
+    const added = await ask<Address>('/mms/member/address/insertMmsMemberAddress', {
+      name: '王小明',
+      sex: '1',
+      phone: '13812345678',
+      address: '杭州',
+      status: '1',
+    });
+    expect((await list()).map((each) => [each.id, each.status])).toEqual([
+      [1, 0],
+      [2, 0],
+      [added.data.id, 1],
+    ]);
   });
 
   it.each([
@@ -69,7 +116,7 @@ describe('service addresses', () => {
 });
 
 describe('placing a batch of orders', () => {
-  it('stores one order per item in the first state, priced from the catalogue with the card\'s rebate', async () => {
+  it("stores one order per item in the first state, priced from the catalogue with the card's rebate", async () => {
     expect((await ask('/mms/member/order/addBatch', [order(1), order(2), order(3)], FAMILY_NEW)).code).toBe(0);
     const placed = await ordersOf(12);
     expect(placed.map((each) => each.status)).toEqual(['create', 'create', 'create']);
@@ -96,9 +143,10 @@ describe('placing a batch of orders', () => {
 });
 
 describe('the older payment action', () => {
-  const pay = (query: string, token = FAMILY_NEW) => callJson(backend.port, '/app/family/payOrder?' + query, { method: 'GET', headers: { token } });
+  const pay = (query: string, token = FAMILY_NEW) =>
+    callJson(backend.port, '/app/family/payOrder?' + query, { method: 'GET', headers: { token } });
 
-  it('takes only the orders\' own sum in fen, once', async () => {
+  it("takes only the orders' own sum in fen, once", async () => {
     await ask('/mms/member/order/addBatch', [order(1), order(2)], FAMILY_NEW);
     const ids = (await ordersOf(12)).map((each) => each.id).join(',');
     expect(await pay(`serviceOrderIds=${ids}&familyId=&money=1`)).toEqual({ flag: false, message: '支付金额与订单金额不符' });

@@ -88,7 +88,12 @@ export function useTestBackend(): TestBackend {
 }
 
 /** A multipart body with one file part, and the content type that names its boundary. */
-export function multipartFile(field: string, filename: string, content: Buffer, type = 'image/jpeg'): { body: Buffer; contentType: string } {
+export function multipartFile(
+  field: string,
+  filename: string,
+  content: Buffer,
+  type = 'image/jpeg',
+): { body: Buffer; contentType: string } {
   const boundary = '----stand-in-test-boundary';
   const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${type}\r\n\r\n`;
   return {

@@ -40,14 +40,29 @@ const median = (values: number[]): number => {
 
 async function buildPage(): Promise<void> {
   await build({
-    configFile: false, root: join(root, 'bench', 'device'), base: './', logLevel: 'warn',
-    resolve: { alias: aliases }, define: defines(readSettings({ ...devEnv(), APP_TYPE: 'organization' })), publicDir: false,
-    build: { outDir, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 2000, rollupOptions: { input: join(root, 'bench', 'device', 'bench.html') } },
+    configFile: false,
+    root: join(root, 'bench', 'device'),
+    base: './',
+    logLevel: 'warn',
+    resolve: { alias: aliases },
+    define: defines(readSettings({ ...devEnv(), APP_TYPE: 'organization' })),
+    publicDir: false,
+    build: {
+      outDir,
+      emptyOutDir: true,
+      target: 'es2022',
+      chunkSizeWarningLimit: 2000,
+      rollupOptions: { input: join(root, 'bench', 'device', 'bench.html') },
+    },
   });
 }
 
 function serve(): Promise<{ url: string; close(): void }> {
-  const types: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8', '.css': 'text/css' };
+  const types: Record<string, string> = {
+    '.html': 'text/html; charset=utf-8',
+    '.js': 'text/javascript; charset=utf-8',
+    '.css': 'text/css',
+  };
   const server = createServer((request, response) => {
     const path = resolve(outDir, '.' + normalize('/' + (request.url ?? '/').split('?')[0]));
     if (!path.startsWith(outDir) || !existsSync(path) || !statSync(path).isFile()) {
@@ -57,30 +72,45 @@ function serve(): Promise<{ url: string; close(): void }> {
     response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
     createReadStream(path).pipe(response);
   });
-  return new Promise((done) => server.listen(0, LOOPBACK_HOST, () => {
-    const { port } = server.address() as AddressInfo;
-    done({ url: `http://${LOOPBACK_HOST}:${port}/bench.html`, close: () => server.close() });
-  }));
+  return new Promise((done) =>
+    server.listen(0, LOOPBACK_HOST, () => {
+      const { port } = server.address() as AddressInfo;
+      done({ url: `http://${LOOPBACK_HOST}:${port}/bench.html`, close: () => server.close() });
+    }),
+  );
 }
 
 async function main(): Promise<void> {
   await buildPage();
   const server = await serve();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--js-flags=--expose-gc', '--enable-precise-memory-info', '--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--js-flags=--expose-gc', '--enable-precise-memory-info', '--disable-gpu'],
+  });
   const rows: string[][] = [];
   try {
     for (const size of SIZES) {
       const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
       await page.goto(server.url);
-      const result = await page.evaluate(
-        (args) => (window as unknown as { bench: Bench }).bench.measure(...args),
-        [size, WARM_UP, MEASURED, HEAP_EARLY, HEAP_LATE] as [number, number, number, number, number],
-      );
+      const result = await page.evaluate((args) => (window as unknown as { bench: Bench }).bench.measure(...args), [
+        size,
+        WARM_UP,
+        MEASURED,
+        HEAP_EARLY,
+        HEAP_LATE,
+      ] as [number, number, number, number, number]);
       const apply = median(result.apply);
       const floor = median(result.floor);
       rows.push([
-        String(size), apply.toFixed(3), floor.toFixed(3), median(result.parse).toFixed(3), (apply / floor).toFixed(2), ((apply * 1000) / size).toFixed(2),
-        (result.heapEarly / 1e6).toFixed(2), (result.heapLate / 1e6).toFixed(2), (((result.heapLate - result.heapEarly) / result.heapEarly) * 100).toFixed(1),
+        String(size),
+        apply.toFixed(3),
+        floor.toFixed(3),
+        median(result.parse).toFixed(3),
+        (apply / floor).toFixed(2),
+        ((apply * 1000) / size).toFixed(2),
+        (result.heapEarly / 1e6).toFixed(2),
+        (result.heapLate / 1e6).toFixed(2),
+        (((result.heapLate - result.heapEarly) / result.heapEarly) * 100).toFixed(1),
       ]);
       await page.close();
     }
@@ -88,7 +118,17 @@ async function main(): Promise<void> {
     await browser.close();
     server.close();
   }
-  const header = ['beds', 'reply ms (median)', 'floor ms (median)', 'of it parsing ms', 'ratio', 'µs per bed', 'heap MB after 10', 'heap MB after 1000', 'heap change %'];
+  const header = [
+    'beds',
+    'reply ms (median)',
+    'floor ms (median)',
+    'of it parsing ms',
+    'ratio',
+    'µs per bed',
+    'heap MB after 10',
+    'heap MB after 1000',
+    'heap change %',
+  ];
   const widths = header.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i].length)));
   const line = (cells: string[]) => '| ' + cells.map((cell, i) => cell.padStart(widths[i])).join(' | ') + ' |';
   console.log(line(header));

@@ -50,7 +50,9 @@ describe('start', () => {
 
 describe('taps', () => {
   it('elem-go opens its page, except the current one', () => {
-    page('<a class="elem-go" id="other" data-href="mine/mine"></a><a class="elem-go" id="self" data-href="family/home/home"></a>');
+    page(
+      '<a class="elem-go" id="other" data-href="mine/mine"></a><a class="elem-go" id="self" data-href="family/home/home"></a>',
+    );
     boot({ noScroll: true });
     tap('#self');
     expect(fakeRuntime().windows.opened).toEqual([]);
@@ -58,7 +60,7 @@ describe('taps', () => {
     expect(fakeRuntime().windows.opened.map((o) => o.id)).toEqual(['mine/mine']);
   });
 
-  it('elements added later behave like the page\'s own; unknown com types reach bindTap', () => {
+  it("elements added later behave like the page's own; unknown com types reach bindTap", () => {
     const root = page('');
     const bindTap = vi.fn(function (this: HTMLElement, type: string) {
       return [this.id, type];
@@ -78,15 +80,16 @@ describe('taps', () => {
     expect(bindTap).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['com-map', 'family/home/com_map', 'com_map_pos', '120.1,30.2'],
-  ])('%s with a value stores it and opens its page', (type, target, key, value) => {
-    page(`<span class="elem-tap" id="t" data-type="${type}" data-value="${value}"></span>`);
-    boot({ noScroll: true });
-    tap('#t');
-    expect(getStorage(key)).toBe(value);
-    expect(fakeRuntime().windows.opened.at(-1)?.id).toBe(target);
-  });
+  it.each([['com-map', 'family/home/com_map', 'com_map_pos', '120.1,30.2']])(
+    '%s with a value stores it and opens its page',
+    (type, target, key, value) => {
+      page(`<span class="elem-tap" id="t" data-type="${type}" data-value="${value}"></span>`);
+      boot({ noScroll: true });
+      tap('#t');
+      expect(getStorage(key)).toBe(value);
+      expect(fakeRuntime().windows.opened.at(-1)?.id).toBe(target);
+    },
+  );
 
   it('com-tel dials its number; without a value it shows data-error or nothing', () => {
     page(`<span class="elem-tap" id="tel" data-type="com-tel" data-value="057112345"></span>
@@ -118,7 +121,7 @@ describe('taps', () => {
     expect(comMarkHideCallback).toHaveBeenCalledOnce();
   });
 
-  it('elem-back calls the screen\'s back, by default going to the previous page', () => {
+  it("elem-back calls the screen's back, by default going to the previous page", () => {
     page('<button class="elem-back" id="b"></button>');
     const bindBack = vi.fn();
     boot({ noScroll: true, bindBack });
@@ -130,8 +133,9 @@ describe('taps', () => {
 
 describe('com-task-item', () => {
   it('lists the step as six lines of plain text', () => {
-    expect(taskStepText({ taskStatusName: '评估', confirmTime: '2024-02-09T07:05:03', addUserName: '张', remark: '<b>x</b>' }))
-      .toBe('步骤：评估\n状态：已处理\n确认时间：2024-02-09 07:05:03\n上一步操作人：张\n操作人：\n备注：<b>x</b>');
+    expect(
+      taskStepText({ taskStatusName: '评估', confirmTime: '2024-02-09T07:05:03', addUserName: '张', remark: '<b>x</b>' }),
+    ).toBe('步骤：评估\n状态：已处理\n确认时间：2024-02-09 07:05:03\n上一步操作人：张\n操作人：\n备注：<b>x</b>');
   });
 });
 

@@ -2,8 +2,15 @@
 import { ajax } from './plumbing/ajax';
 import { downloadFile } from './features/download';
 import {
-  cloneObj, formatLocalDate, getOneInListByKeyAndValue, GetQueryString, getRandom, getTimeTxt, listIsEmpty,
-  ReplaceWithSpecialChar, toLocalDateStr,
+  cloneObj,
+  formatLocalDate,
+  getOneInListByKeyAndValue,
+  GetQueryString,
+  getRandom,
+  getTimeTxt,
+  listIsEmpty,
+  ReplaceWithSpecialChar,
+  toLocalDateStr,
 } from './plumbing/helpers';
 import { closeWindow, openWindow } from './plumbing/navigation';
 import { addCssTxt, getBase64, getDeviceHeight, getDeviceWidth, getScorllTop, inputFocus } from './plumbing/page';

@@ -8,6 +8,14 @@ export { CommonData } from './features/code-lists';
 export { allDict, type DictEntry } from './features/code-table';
 export { uploadFile, deviceUpload } from './features/upload';
 export { basePath, DEBUG, ERR_TEXT, loadCss } from './plumbing/loader';
-export { format, addMouth, thisMouthLastDay, dayTimeStamp, mintueTimeStamp, getDateYearSub, parseLocalDate } from './plumbing/dates';
+export {
+  format,
+  addMouth,
+  thisMouthLastDay,
+  dayTimeStamp,
+  mintueTimeStamp,
+  getDateYearSub,
+  parseLocalDate,
+} from './plumbing/dates';
 export { replaceAll, next, prev } from './plumbing/text';
 export { byId } from './plumbing/page';

@@ -6,10 +6,23 @@ import { getAddressByLongLat, getLongLat, getNowAddress } from './features/locat
 import { anasOlderDeivceList } from './features/older-devices';
 import { comClearMintor, comSetMintor, mintor } from './features/realtime-poll';
 import {
-  findCapabilityEvalById, findPmsTaskPageList, findTaskById, getAllOrganization, getCapabilityEvalList,
-  getFamilyMembersOlderByFamilyMembers, getJgtj, getLoginCustomer, getLoginEmployee, getLoginFamilyMembers,
-  getLoginMemberOrganization, getLoginUser, getLoginUserOrganization, getLoginUserRelationBed, getNoticeList,
-  incompleteTask, insertTaskItem,
+  findCapabilityEvalById,
+  findPmsTaskPageList,
+  findTaskById,
+  getAllOrganization,
+  getCapabilityEvalList,
+  getFamilyMembersOlderByFamilyMembers,
+  getJgtj,
+  getLoginCustomer,
+  getLoginEmployee,
+  getLoginFamilyMembers,
+  getLoginMemberOrganization,
+  getLoginUser,
+  getLoginUserOrganization,
+  getLoginUserRelationBed,
+  getNoticeList,
+  incompleteTask,
+  insertTaskItem,
 } from './features/shared-fetches';
 import { createFooter } from './features/footer';
 import { getAgeByIdCard } from './features/id-card';
@@ -20,7 +33,14 @@ import { getOrderStatus } from './features/order-status';
 import { setLandscapePrimary, setPortraitPrimary } from './plumbing/orientation';
 import { getSubDayTime, getTimer } from './features/time-texts';
 import {
-  aniShow, bar, checkIphoneX, getNowId, hideLoading, setDarkBar, setLightBar, showLoading,
+  aniShow,
+  bar,
+  checkIphoneX,
+  getNowId,
+  hideLoading,
+  setDarkBar,
+  setLightBar,
+  showLoading,
 } from './plumbing/window-helpers';
 
 export const P = {

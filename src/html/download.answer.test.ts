@@ -12,9 +12,11 @@ const table: DownloadTable = {
 const UA = {
   iPhone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
   iPadOld: 'Mozilla/5.0 (iPad; U; CPU OS 5_1 like Mac OS X) AppleWebKit/534.46',
-  macDesktop: 'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_4) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
+  macDesktop:
+    'Mozilla/5.0 (Macintosh; Intel Mac OS X 14_4) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15',
   android: 'Mozilla/5.0 (Linux; Android 13; V2309A) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/116.0.0.0 Mobile Safari/537.36',
-  wechat: 'Mozilla/5.0 (Linux; Android 13; V2309A) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/116.0 Mobile Safari/537.36 MicroMessenger/8.0.47',
+  wechat:
+    'Mozilla/5.0 (Linux; Android 13; V2309A) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/116.0 Mobile Safari/537.36 MicroMessenger/8.0.47',
   linuxDesktop: 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
 };
 
@@ -38,7 +40,12 @@ describe('edition key', () => {
 
 describe('platform', () => {
   it.each([
-    ['iPhone', true], ['iPadOld', true], ['macDesktop', true], ['android', false], ['wechat', false], ['linuxDesktop', false],
+    ['iPhone', true],
+    ['iPadOld', true],
+    ['macDesktop', true],
+    ['android', false],
+    ['wechat', false],
+    ['linuxDesktop', false],
   ] as const)('%s is iOS: %s', (name, ios) => {
     expect(isIos(UA[name])).toBe(ios);
   });
@@ -51,8 +58,13 @@ describe('answer', () => {
     ['an iPhone, with an iOS release', '?key=older', UA.iPhone, { go: 'https://apps.example.com/older' }],
     ['an Android browser with a package', '?key=family', UA.android, { go: APK }],
     ['any other desktop counts as Android', '?key=family', UA.linuxDesktop, { go: APK }],
-    ['an Android browser without a package', '?key=organization', UA.android, { show: '很抱歉,android版暂时还未发布,请期待', address: '' }],
-    ['the messaging app\'s browser', '?key=family', UA.wechat, { show: '请复制下方网址，在浏览器中打开', address: APK }],
+    [
+      'an Android browser without a package',
+      '?key=organization',
+      UA.android,
+      { show: '很抱歉,android版暂时还未发布,请期待', address: '' },
+    ],
+    ["the messaging app's browser", '?key=family', UA.wechat, { show: '请复制下方网址，在浏览器中打开', address: APK }],
     ['the installer edition, which has no row', '?key=produce', UA.android, { show: '未发现可下载文件', address: '' }],
     ['a misspelt edition', '?key=famly', UA.android, { show: '未发现可下载文件', address: '' }],
     ['a key that names an object member', '?key=constructor', UA.android, { show: '未发现可下载文件', address: '' }],

@@ -24,7 +24,12 @@ describe.each<[string, () => StorageService]>([
     ['a value set', (s) => s.setItem('token', 'abc'), { token: 'abc', account: null }, ['token']],
     ['a value replaced', (s) => (s.setItem('token', 'abc'), s.setItem('token', 'def')), { token: 'def' }, ['token']],
     ['the empty text', (s) => s.setItem('token', ''), { token: '' }, ['token']],
-    ['a value removed', (s) => (s.setItem('token', 'abc'), s.setItem('ver', '2'), s.removeItem('token')), { token: null, ver: '2' }, ['ver']],
+    [
+      'a value removed',
+      (s) => (s.setItem('token', 'abc'), s.setItem('ver', '2'), s.removeItem('token')),
+      { token: null, ver: '2' },
+      ['ver'],
+    ],
     ['an unknown key removed', (s) => s.removeItem('never-set'), { 'never-set': null }, []],
     ['everything cleared', (s) => (s.setItem('token', 'abc'), s.setItem('ver', '2'), s.clear()), { token: null, ver: null }, []],
   ])('%s', (_case, act, values, keys) => {
@@ -43,15 +48,23 @@ describe.each<[string, () => ProtectedStoreService]>([
     ['nothing stored', async () => {}, { family1l_pwd: null }],
     ['a value set', (s) => s.set({ key: 'family1l_pwd', value: '密码 123' }), { family1l_pwd: '密码 123', other: null }],
     ['the empty text', (s) => s.set({ key: 'family1l_pwd', value: '' }), { family1l_pwd: '' }],
-    ['a value replaced', async (s) => {
-      await s.set({ key: 'family1l_pwd', value: 'old' });
-      await s.set({ key: 'family1l_pwd', value: 'new' });
-    }, { family1l_pwd: 'new' }],
-    ['a value removed, its neighbour kept', async (s) => {
-      await s.set({ key: 'family1l_pwd', value: 'a' });
-      await s.set({ key: 'wifi', value: 'b' });
-      await s.remove({ key: 'family1l_pwd' });
-    }, { family1l_pwd: null, wifi: 'b' }],
+    [
+      'a value replaced',
+      async (s) => {
+        await s.set({ key: 'family1l_pwd', value: 'old' });
+        await s.set({ key: 'family1l_pwd', value: 'new' });
+      },
+      { family1l_pwd: 'new' },
+    ],
+    [
+      'a value removed, its neighbour kept',
+      async (s) => {
+        await s.set({ key: 'family1l_pwd', value: 'a' });
+        await s.set({ key: 'wifi', value: 'b' });
+        await s.remove({ key: 'family1l_pwd' });
+      },
+      { family1l_pwd: null, wifi: 'b' },
+    ],
     ['an unknown key removed', (s) => s.remove({ key: 'never-set' }), { 'never-set': null }],
   ])('%s', async (_case, act, values) => {
     const store = makeStore();
@@ -80,11 +93,12 @@ function fakeHttpRig(): HttpRig {
 function webHttpRig(): HttpRig {
   const open: { url: string; init: RequestInit; settle(response: Response): void }[] = [];
   const sent: { url: string; method: string; body?: string }[] = [];
-  const fetch = (url: string, init: RequestInit): Promise<Response> => new Promise((resolve, reject) => {
-    sent.push({ url, method: String(init.method), body: init.body === undefined ? undefined : String(init.body) });
-    open.push({ url, init, settle: resolve });
-    init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-  });
+  const fetch = (url: string, init: RequestInit): Promise<Response> =>
+    new Promise((resolve, reject) => {
+      sent.push({ url, method: String(init.method), body: init.body === undefined ? undefined : String(init.body) });
+      open.push({ url, init, settle: resolve });
+      init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+    });
   const win = { fetch, setTimeout, clearTimeout } as unknown as Window;
   return {
     http: createWebHttp(win),
@@ -115,7 +129,11 @@ describe.each<[string, () => HttpRig]>([
     ]);
   });
 
-  it.each([[200, '{"code":0}'], [500, 'server down'], [404, '']])('hands over an answer of status %i as it came', async (status, text) => {
+  it.each([
+    [200, '{"code":0}'],
+    [500, 'server down'],
+    [404, ''],
+  ])('hands over an answer of status %i as it came', async (status, text) => {
     const rig = makeRig();
     const callbacks = recorder();
     rig.http.request({ url: 'http://h/a', method: 'GET', timeout: 10_000 }, callbacks);

@@ -1,6 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  alarmsOf, bedStateOf, bloodPressureText, moveCurePoints, parseAlarmCode, parseBloodPressure, parseTemperature,
+  alarmsOf,
+  bedStateOf,
+  bloodPressureText,
+  moveCurePoints,
+  parseAlarmCode,
+  parseBloodPressure,
+  parseTemperature,
 } from './alarm-codes';
 import type { DeviceRealTimeData } from '../types';
 
@@ -15,25 +21,56 @@ afterEach(() => vi.useRealTimers());
 
 describe('alarm code strings', () => {
   it.each([
-    ['an open heart-rate alarm with its value', '2,2024-05-20 08:15:00,130',
-      { code: '2', startTime: local('2024-05-20 08:15:00'), value: '130', status: 0, endTime: null }],
-    ['a state without a value', '0,2024-05-20 07:00:05',
-      { code: '0', startTime: local('2024-05-20 07:00:05'), status: 0, endTime: null }],
-    ['a tail of 19 characters stays open', '1,2024-05-20 08:00:00;2024-05-20 08:10:00',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 0, endTime: null }],
-    ['a tail of exactly 20 characters is handled (now, as it is no record)', '1,2024-05-20 08:00:00;2024-05-20 08:10:00Z',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: NOW }],
-    ['a handling record of 20 characters or more is handled at its doTime', '1,2024-05-20 08:00:00;{"doTime":"2024-05-20 08:20:00"}',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: local('2024-05-20 08:20:00') }],
-    ['a doTime in milliseconds', `1,2024-05-20 08:00:00;{"doTime":${local('2024-05-20 08:21:00')}}`,
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: local('2024-05-20 08:21:00') }],
-    ['a long tail that is not JSON is handled now', '1,2024-05-20 08:00:00;handled by the night shift',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: NOW }],
-    ['a handling record without doTime is handled now', '1,2024-05-20 08:00:00;{"doUser":"night shift"}',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: NOW }],
-    ['parts after a further ";" are not read', '1,2024-05-20 08:00:00;2024-05-20 08:10:00;{"doTime":"2024-05-20 08:20:00"}',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 0, endTime: null }],
-    ['a start in slashes', '3,2024/05/20 06:00:00', { code: '3', startTime: local('2024-05-20 06:00:00'), status: 0, endTime: null }],
+    [
+      'an open heart-rate alarm with its value',
+      '2,2024-05-20 08:15:00,130',
+      { code: '2', startTime: local('2024-05-20 08:15:00'), value: '130', status: 0, endTime: null },
+    ],
+    [
+      'a state without a value',
+      '0,2024-05-20 07:00:05',
+      { code: '0', startTime: local('2024-05-20 07:00:05'), status: 0, endTime: null },
+    ],
+    [
+      'a tail of 19 characters stays open',
+      '1,2024-05-20 08:00:00;2024-05-20 08:10:00',
+      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 0, endTime: null },
+    ],
+    [
+      'a tail of exactly 20 characters is handled (now, as it is no record)',
+      '1,2024-05-20 08:00:00;2024-05-20 08:10:00Z',
+      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: NOW },
+    ],
+    [
+      'a handling record of 20 characters or more is handled at its doTime',
+      '1,2024-05-20 08:00:00;{"doTime":"2024-05-20 08:20:00"}',
+      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: local('2024-05-20 08:20:00') },
+    ],
+    [
+      'a doTime in milliseconds',
+      `1,2024-05-20 08:00:00;{"doTime":${local('2024-05-20 08:21:00')}}`,
+      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: local('2024-05-20 08:21:00') },
+    ],
+    [
+      'a long tail that is not JSON is handled now',
+      '1,2024-05-20 08:00:00;handled by the night shift',
+      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: NOW },
+    ],
+    [
+      'a handling record without doTime is handled now',
+      '1,2024-05-20 08:00:00;{"doUser":"night shift"}',
+      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: NOW },
+    ],
+    [
+      'parts after a further ";" are not read',
+      '1,2024-05-20 08:00:00;2024-05-20 08:10:00;{"doTime":"2024-05-20 08:20:00"}',
+      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 0, endTime: null },
+    ],
+    [
+      'a start in slashes',
+      '3,2024/05/20 06:00:00',
+      { code: '3', startTime: local('2024-05-20 06:00:00'), status: 0, endTime: null },
+    ],
     ['no start field', '3', { code: '3', startTime: null, status: 0, endTime: null }],
   ])('%s', (_name, text, expected) => {
     expect(parseAlarmCode(text)).toEqual(expected);
@@ -45,9 +82,12 @@ describe('alarm code strings', () => {
 
   it('turn-over, wetness, heart and breathing alarms count only while awDate reads in bed', () => {
     const record: DeviceRealTimeData = {
-      deviceCode: 'M1', nowTime: NOW,
-      overDate: '1,2024-05-20 08:00:00', nsDate: '1,2024-05-20 08:01:00',
-      hrDate: '2,2024-05-20 08:02:00,130', brDate: '1,2024-05-20 08:03:00,6',
+      deviceCode: 'M1',
+      nowTime: NOW,
+      overDate: '1,2024-05-20 08:00:00',
+      nsDate: '1,2024-05-20 08:01:00',
+      hrDate: '2,2024-05-20 08:02:00,130',
+      brDate: '1,2024-05-20 08:03:00,6',
     };
     const inBed = alarmsOf({ ...record, awDate: '0,2024-05-20 07:00:00' });
     expect([inBed.overDate?.code, inBed.nsDate?.code, inBed.hrDate?.value, inBed.brDate?.value]).toEqual(['1', '1', '130', '6']);

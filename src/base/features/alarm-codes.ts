@@ -64,7 +64,13 @@ export function alarmsOf(record: DeviceRealTimeData): RecordAlarms {
   const awDate = parseAlarmCode(record.awDate);
   const inBed = awDate?.code === '0';
   const read = (text: string | undefined) => (inBed ? parseAlarmCode(text) : null);
-  return { awDate, overDate: read(record.overDate), nsDate: read(record.nsDate), hrDate: read(record.hrDate), brDate: read(record.brDate) };
+  return {
+    awDate,
+    overDate: read(record.overDate),
+    nsDate: read(record.nsDate),
+    hrDate: read(record.hrDate),
+    brDate: read(record.brDate),
+  };
 }
 
 export type BedState = 'offline' | 'empty' | 'left' | 'present';

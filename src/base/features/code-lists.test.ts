@@ -32,23 +32,67 @@ describe('builders', () => {
 
 describe('lists', () => {
   const counts: [keyof typeof CommonData, number][] = [
-    ['relationOlderList', 16], ['consultationMethodList', 5], ['mediaChannelList', 6], ['counselingTypeList', 4],
-    ['olderSexList', 2], ['selfCareList', 5], ['returnVisitStatusList', 2], ['customerIntentionList', 2],
-    ['complaintTypeList', 5], ['productTypeList', 3], ['commonInTypeList', 2], ['commonQuitTypeList', 5],
-    ['commonTreatmentMeasuresList', 3], ['commonConduitType1List', 4], ['commonConduitType2List', 6],
-    ['commonConduitType3List', 5], ['commonRiskFactorsList', 4], ['commonPreventiveMeasuresList', 5],
-    ['commonSourceList', 4], ['commonDecubitusPositionList', 3], ['commonEvalSourceList', 2], ['commonCostTypeList', 3],
-    ['commonUseStatus', 2], ['commonHandleStateList', 2], ['commonPayStatusList', 2], ['commonYesOrNoList', 2],
-    ['commonPassOrNotList', 2], ['commonInHospitalStatusList', 3], ['commonAffectSleepList', 3], ['commonPainScoreList', 11],
-    ['commonPainList', 11], ['commonNursingMeasuresList', 3], ['commonConsciousList', 4], ['commonLevelChangeReasonList', 4],
-    ['commonDailyLifeLevelList', 4], ['commonMentalityLevelList', 4], ['commonPerceptionCommunicationLevelList', 4],
-    ['commonSocialParticipationLevelList', 4], ['CardiacEvalConsciousSlectList', 4], ['CardiacEvalConsciousTextList', 4],
-    ['bloodTypeList', 7], ['maritalStatusList', 7], ['originalResidenceList', 9], ['politicalAffiliationList', 14],
-    ['retirementOccupationList', 13], ['degreeEducationList', 10], ['economicSourceList', 10], ['laborCapacityList', 4],
-    ['physicalConditionList', 16], ['elderlySituationList', 6], ['medicalSecurityList', 6],
-    ['commonOrderStatusList', 12], ['commonOrderTypeList', 6], ['commonGaitMovementList', 3], ['commonHaveFallYesOrNo', 2],
-    ['commonIntravenousInfusionYesOrNo', 2], ['commonMentalityList', 2], ['commonThanOneDiseaseYesOrNo', 2],
-    ['commonUseWalkingAidsList', 3], ['nonDrugTreatmentList', 5], ['repeatTypeList', 6],
+    ['relationOlderList', 16],
+    ['consultationMethodList', 5],
+    ['mediaChannelList', 6],
+    ['counselingTypeList', 4],
+    ['olderSexList', 2],
+    ['selfCareList', 5],
+    ['returnVisitStatusList', 2],
+    ['customerIntentionList', 2],
+    ['complaintTypeList', 5],
+    ['productTypeList', 3],
+    ['commonInTypeList', 2],
+    ['commonQuitTypeList', 5],
+    ['commonTreatmentMeasuresList', 3],
+    ['commonConduitType1List', 4],
+    ['commonConduitType2List', 6],
+    ['commonConduitType3List', 5],
+    ['commonRiskFactorsList', 4],
+    ['commonPreventiveMeasuresList', 5],
+    ['commonSourceList', 4],
+    ['commonDecubitusPositionList', 3],
+    ['commonEvalSourceList', 2],
+    ['commonCostTypeList', 3],
+    ['commonUseStatus', 2],
+    ['commonHandleStateList', 2],
+    ['commonPayStatusList', 2],
+    ['commonYesOrNoList', 2],
+    ['commonPassOrNotList', 2],
+    ['commonInHospitalStatusList', 3],
+    ['commonAffectSleepList', 3],
+    ['commonPainScoreList', 11],
+    ['commonPainList', 11],
+    ['commonNursingMeasuresList', 3],
+    ['commonConsciousList', 4],
+    ['commonLevelChangeReasonList', 4],
+    ['commonDailyLifeLevelList', 4],
+    ['commonMentalityLevelList', 4],
+    ['commonPerceptionCommunicationLevelList', 4],
+    ['commonSocialParticipationLevelList', 4],
+    ['CardiacEvalConsciousSlectList', 4],
+    ['CardiacEvalConsciousTextList', 4],
+    ['bloodTypeList', 7],
+    ['maritalStatusList', 7],
+    ['originalResidenceList', 9],
+    ['politicalAffiliationList', 14],
+    ['retirementOccupationList', 13],
+    ['degreeEducationList', 10],
+    ['economicSourceList', 10],
+    ['laborCapacityList', 4],
+    ['physicalConditionList', 16],
+    ['elderlySituationList', 6],
+    ['medicalSecurityList', 6],
+    ['commonOrderStatusList', 12],
+    ['commonOrderTypeList', 6],
+    ['commonGaitMovementList', 3],
+    ['commonHaveFallYesOrNo', 2],
+    ['commonIntravenousInfusionYesOrNo', 2],
+    ['commonMentalityList', 2],
+    ['commonThanOneDiseaseYesOrNo', 2],
+    ['commonUseWalkingAidsList', 3],
+    ['nonDrugTreatmentList', 5],
+    ['repeatTypeList', 6],
   ];
 
   it.each(counts)('%s has %i rows', (name, rows) => {
@@ -56,24 +100,98 @@ describe('lists', () => {
   });
 
   it.each<[keyof typeof CommonData, [string, unknown][]]>([
-    ['selfCareList', [['失能', 1], ['半失能', 2], ['介护', 3], ['失智', 4], ['自理', 5]]],
-    ['elderlySituationList', [['未选择', null], ['失能', 1], ['半失能', 2], ['介护', 3], ['失智', 4], ['自理', 5]]],
-    ['olderSexList', [['男', 1], ['女', 2]]],
-    ['commonPayStatusList', [['未支付', 0], ['已支付', 1]]],
-    ['commonOrderTypeList', [['余额充值', 'add_only'], ['按月缴费充值', 'add_mouth'], ['单次消费', 'use_one'], ['按月缴费', 'use_mouth'], ['消费退款', 'use_back'], ['出院退款', 'quit_back']]],
-    ['commonHaveFallYesOrNo', [['是', 25], ['否', 0]]],
-    ['commonUseWalkingAidsList', [['不需要、完全卧床、护士扶持', 0], ['拐杖、助步器、手杖', 15], ['扶家具行走', 30]]],
-    ['repeatTypeList', [['每天', 'repeat_day'], ['不重复', 'no_repeat'], ['每周', 'repeat_week'], ['每月', 'repeat_mouth'], ['每季度', 'repeat_quarter'], ['每年', 'repeat_year']]],
+    [
+      'selfCareList',
+      [
+        ['失能', 1],
+        ['半失能', 2],
+        ['介护', 3],
+        ['失智', 4],
+        ['自理', 5],
+      ],
+    ],
+    [
+      'elderlySituationList',
+      [
+        ['未选择', null],
+        ['失能', 1],
+        ['半失能', 2],
+        ['介护', 3],
+        ['失智', 4],
+        ['自理', 5],
+      ],
+    ],
+    [
+      'olderSexList',
+      [
+        ['男', 1],
+        ['女', 2],
+      ],
+    ],
+    [
+      'commonPayStatusList',
+      [
+        ['未支付', 0],
+        ['已支付', 1],
+      ],
+    ],
+    [
+      'commonOrderTypeList',
+      [
+        ['余额充值', 'add_only'],
+        ['按月缴费充值', 'add_mouth'],
+        ['单次消费', 'use_one'],
+        ['按月缴费', 'use_mouth'],
+        ['消费退款', 'use_back'],
+        ['出院退款', 'quit_back'],
+      ],
+    ],
+    [
+      'commonHaveFallYesOrNo',
+      [
+        ['是', 25],
+        ['否', 0],
+      ],
+    ],
+    [
+      'commonUseWalkingAidsList',
+      [
+        ['不需要、完全卧床、护士扶持', 0],
+        ['拐杖、助步器、手杖', 15],
+        ['扶家具行走', 30],
+      ],
+    ],
+    [
+      'repeatTypeList',
+      [
+        ['每天', 'repeat_day'],
+        ['不重复', 'no_repeat'],
+        ['每周', 'repeat_week'],
+        ['每月', 'repeat_mouth'],
+        ['每季度', 'repeat_quarter'],
+        ['每年', 'repeat_year'],
+      ],
+    ],
   ])('%s reads as given', (name, rows) => {
     expect((CommonData[name] as OptionRow[]).map((row) => [row.text, row.value])).toEqual(rows);
   });
 
-  it.each(['consultationMethodList', 'mediaChannelList', 'counselingTypeList'] as const)('%s repeats its heading as the first option', (name) => {
-    expect(CommonData[name][0]).toMatchObject({ text: { consultationMethodList: '咨询方式', mediaChannelList: '媒体渠道', counselingTypeList: '咨询类型' }[name], value: 1 });
-  });
+  it.each(['consultationMethodList', 'mediaChannelList', 'counselingTypeList'] as const)(
+    '%s repeats its heading as the first option',
+    (name) => {
+      expect(CommonData[name][0]).toMatchObject({
+        text: { consultationMethodList: '咨询方式', mediaChannelList: '媒体渠道', counselingTypeList: '咨询类型' }[name],
+        value: 1,
+      });
+    },
+  );
 
   it('the gait row shows a text apart from its label', () => {
-    expect(CommonData.commonGaitMovementList[1]).toEqual({ text: '乏力/>=65岁/体位性低血压', label: '乏力、大等于65岁、体位性低血压', value: 10 });
+    expect(CommonData.commonGaitMovementList[1]).toEqual({
+      text: '乏力/>=65岁/体位性低血压',
+      label: '乏力、大等于65岁、体位性低血压',
+      value: 10,
+    });
   });
 
   it('repeatTypeList rows have no label', () => {

@@ -43,7 +43,8 @@ export function birthdayToAge(birthday: string): number {
 }
 
 const row = (text: string, value: number, label = text): OptionRow => ({ text, label, value });
-const painLevels = '无痛,1分轻微疼痛,2分轻微疼痛,3分轻度疼痛,4分中度疼痛,5分中度疼痛,6分中度疼痛,7分重度疼痛,8分重度疼痛,9分重度疼痛,10分剧烈疼痛';
+const painLevels =
+  '无痛,1分轻微疼痛,2分轻微疼痛,3分轻度疼痛,4分中度疼痛,5分中度疼痛,6分中度疼痛,7分重度疼痛,8分重度疼痛,9分重度疼痛,10分剧烈疼痛';
 const abilityLevels = '能力完好,轻度受损,中度受损,重度受损';
 
 export const CommonData = {

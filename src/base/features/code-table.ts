@@ -10,15 +10,39 @@ const entries = (pairs: [string, string][]): DictEntry[] => pairs.map(([infoCode
 
 const TABLE: Record<string, DictEntry[]> = {
   // article categories of the community
-  _BWLX: entries([['01', '健康养生'], ['02', '生活点滴'], ['03', '亲情故事'], ['04', '活动风采']]),
+  _BWLX: entries([
+    ['01', '健康养生'],
+    ['02', '生活点滴'],
+    ['03', '亲情故事'],
+    ['04', '活动风采'],
+  ]),
   // wish states of the wish wall
-  _XYZT: entries([['01', '可预约'], ['02', '已预约'], ['03', '已过期'], ['04', '已完成']]),
+  _XYZT: entries([
+    ['01', '可预约'],
+    ['02', '已预约'],
+    ['03', '已过期'],
+    ['04', '已完成'],
+  ]),
   // safety devices
-  _AQSB: entries([['01', '智能床垫'], ['02', '智能手环'], ['03', '体温计'], ['04', '烟雾报警器']]),
+  _AQSB: entries([
+    ['01', '智能床垫'],
+    ['02', '智能手环'],
+    ['03', '体温计'],
+    ['04', '烟雾报警器'],
+  ]),
   // security devices
-  _AFSB: entries([['01', '门磁'], ['02', '红外探测器'], ['03', '紧急呼叫按钮']]),
+  _AFSB: entries([
+    ['01', '门磁'],
+    ['02', '红外探测器'],
+    ['03', '紧急呼叫按钮'],
+  ]),
   // nursing levels
-  HLDJ0: entries([['01', '特级护理'], ['02', '一级护理'], ['03', '二级护理'], ['04', '三级护理']]),
+  HLDJ0: entries([
+    ['01', '特级护理'],
+    ['02', '一级护理'],
+    ['03', '二级护理'],
+    ['04', '三级护理'],
+  ]),
 };
 
 export const allDict = {

@@ -40,7 +40,9 @@ describe('createFooter', () => {
   it('highlights the tab of the current page with its "-y" icon and the active class', () => {
     resetFakeRuntime({ self: 'mine/mine' });
     createFooter();
-    expect(tabs().map((tab) => [tab.dataset.href, tab.classList.contains('active'), tab.querySelector('img')!.getAttribute('src')])).toEqual([
+    expect(
+      tabs().map((tab) => [tab.dataset.href, tab.classList.contains('active'), tab.querySelector('img')!.getAttribute('src')]),
+    ).toEqual([
       ['family/home/home', false, basePath + 'img/com/nav-home.svg'],
       ['family/nlpg/nlpg', false, basePath + 'img/com/nav-nlpg.svg'],
       ['mine/mine', true, basePath + 'img/com/nav-mine-y.svg'],

@@ -19,13 +19,18 @@ beforeEach(() => {
 
 describe('createJgtj', () => {
   it('appends one tappable card per organization, in order, each carrying its record', () => {
-    const organizations: RmsOrganization[] = [{ id: 1, name: '康乐', organizationInfo: info }, { id: 2, name: '安宁', organizationInfo: info }];
+    const organizations: RmsOrganization[] = [
+      { id: 1, name: '康乐', organizationInfo: info },
+      { id: 2, name: '安宁', organizationInfo: info },
+    ];
     createJgtj(list, organizations);
     createJgtj(list, [{ id: 3, name: '福寿', organizationInfo: info }]);
     const [kept, ...added] = cards();
     expect(kept.id).toBe('kept');
     expect(added.map((card) => [card.className, card.dataset.type, recordOf<RmsOrganization>(card)?.id])).toEqual([
-      ['jgtj-item elem-tap', 'show-one', 1], ['jgtj-item elem-tap', 'show-one', 2], ['jgtj-item elem-tap', 'show-one', 3],
+      ['jgtj-item elem-tap', 'show-one', 1],
+      ['jgtj-item elem-tap', 'show-one', 2],
+      ['jgtj-item elem-tap', 'show-one', 3],
     ]);
     expect(lines(added[0])).toEqual(['康乐', '服务类型：医养结合', '服务宗旨：老有所依', '杭州市西湖区教工路88号']);
   });

@@ -94,7 +94,14 @@ describe('LiliaoControl.getDeviceData', () => {
   };
 
   it('gives the decoded state, then the upper and the lower reservation', () => {
-    const callback = answer({ realTime: JSON.stringify([{ side: 0, mode: 1, targetTemperature: 40, currentTemperature: 33 }, { side: 1, mode: 0 }, { powerOn: 1 }]), reservation: '[{"side":0},{"side":1}]' });
+    const callback = answer({
+      realTime: JSON.stringify([
+        { side: 0, mode: 1, targetTemperature: 40, currentTemperature: 33 },
+        { side: 1, mode: 0 },
+        { powerOn: 1 },
+      ]),
+      reservation: '[{"side":0},{"side":1}]',
+    });
     expect(callback.mock.calls).toEqual([
       ['realTimeSuccess', [1, 0, 1, 35, 40, 35, 33]],
       ['reservationSuccess', 1, { side: 1 }],
@@ -116,19 +123,33 @@ describe('stored physiotherapy state', () => {
   it.each([
     [
       'the worked example',
-      [{ side: 0, mode: 1, targetTemperature: '50', currentTemperature: '31' }, { side: 1, mode: 0, targetTemperature: 40, currentTemperature: 'x' }, { powerOn: 1 }],
+      [
+        { side: 0, mode: 1, targetTemperature: '50', currentTemperature: '31' },
+        { side: 1, mode: 0, targetTemperature: 40, currentTemperature: 'x' },
+        { powerOn: 1 },
+      ],
       [1, 0, 1, 40, 35, 35, 31],
     ],
     ['no items: power on, sides off at 35', undefined, [1, 0, 0, 35, 35, 35, 35]],
     ['missing items count as empty sides, an empty power as 0', [{ powerOn: '' }], [0, 0, 0, 35, 35, 35, 35]],
-    ['targets 25 and 45 are kept, 24 is not; currents are not range-checked', [{ side: 1, mode: 3, targetTemperature: 25, currentTemperature: 60 }, { side: 0, targetTemperature: 45.7 }, { side: 0, targetTemperature: 24 }], [0, 3, 0, 25, 35, 60, 35]],
+    [
+      'targets 25 and 45 are kept, 24 is not; currents are not range-checked',
+      [
+        { side: 1, mode: 3, targetTemperature: 25, currentTemperature: 60 },
+        { side: 0, targetTemperature: 45.7 },
+        { side: 0, targetTemperature: 24 },
+      ],
+      [0, 3, 0, 25, 35, 60, 35],
+    ],
   ])('decodes %s', (_case, params, state) => {
     expect(decodeLiliaoState(params)).toEqual(state);
   });
 
   it('saves lower side, upper side and power in the form it reads back', () => {
     const text = encodeLiliaoState([1, 1, 0, 40, 38, 33, 31]);
-    expect(text).toBe('[{"mode":0,"side":0,"currentTemperature":31,"targetTemperature":38},{"mode":1,"side":1,"currentTemperature":33,"targetTemperature":40},{"powerOn":1}]');
+    expect(text).toBe(
+      '[{"mode":0,"side":0,"currentTemperature":31,"targetTemperature":38},{"mode":1,"side":1,"currentTemperature":33,"targetTemperature":40},{"powerOn":1}]',
+    );
     expect(decodeLiliaoState(JSON.parse(text))).toEqual([1, 1, 0, 40, 38, 33, 31]);
   });
 });

@@ -96,7 +96,11 @@ export class LiliaoControl {
     });
   }
 
-  anasRealTimeData(_deviceCode: string, data: { params?: unknown }, callback: (tag: LiliaoTag, state: LiliaoState) => void): void {
+  anasRealTimeData(
+    _deviceCode: string,
+    data: { params?: unknown },
+    callback: (tag: LiliaoTag, state: LiliaoState) => void,
+  ): void {
     callback(this.realTimeSuccess, decodeLiliaoState(data.params));
   }
 

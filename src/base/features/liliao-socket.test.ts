@@ -31,7 +31,14 @@ class FakeSocket implements SocketLink {
 }
 
 let fake: FakeSocket;
-const makeSocket = (): Mysocket => new Mysocket('ws://h:4321', '13900000002', '2.0', () => {}, () => fake);
+const makeSocket = (): Mysocket =>
+  new Mysocket(
+    'ws://h:4321',
+    '13900000002',
+    '2.0',
+    () => {},
+    () => fake,
+  );
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -45,12 +52,25 @@ describe('Mysocket frames', () => {
     fake.open();
     socket.openSocket();
     expect(JSON.stringify(fake.last())).toBe(
-      JSON.stringify({ from: '13900000002', to: 'server', msgId: 0, msgType: 1, version: '2.0', state: 1, body: { version: '1.0', cmd: 64, params: [{ deviceType: 'Web' }] } }),
+      JSON.stringify({
+        from: '13900000002',
+        to: 'server',
+        msgId: 0,
+        msgType: 1,
+        version: '2.0',
+        state: 1,
+        body: { version: '1.0', cmd: 64, params: [{ deviceType: 'Web' }] },
+      }),
     );
     socket.sendMsg(socket.Msg('M1', { cmd: 40, params: [{ powerOn: 1 }] }));
     socket.openSocket();
     socket.sendMsg(socket.Msg('M1', { cmd: 40, params: [] }));
-    expect(fake.sent.map((frame) => [frame.msgId, frame.body.cmd])).toEqual([[0, 64], [1, 40], [2, 64], [3, 40]]);
+    expect(fake.sent.map((frame) => [frame.msgId, frame.body.cmd])).toEqual([
+      [0, 64],
+      [1, 40],
+      [2, 64],
+      [3, 40],
+    ]);
   });
 
   it('refuses an empty target before it uses a message id', () => {
@@ -96,7 +116,8 @@ describe('Mysocket replies', () => {
 
   it('ignores messages that are not reply frames', () => {
     const { success, failure } = sendOne();
-    for (const text of ['not json', 'null', '{"msgId":"0","body":{"flag":1}}', '{"msgId":0}']) (fake as unknown as { onMessage: (t: string) => void }).onMessage(text);
+    for (const text of ['not json', 'null', '{"msgId":"0","body":{"flag":1}}', '{"msgId":0}'])
+      (fake as unknown as { onMessage: (t: string) => void }).onMessage(text);
     expect(success).not.toHaveBeenCalled();
     expect(failure).not.toHaveBeenCalled();
   });
@@ -150,7 +171,11 @@ describe('Mysocket registration and the connection flag', () => {
     socket.openSocket();
     expect(fake.sent.map((frame) => frame.body.cmd)).toEqual([64]);
     fake.reply(fake.last().msgId, { flag: 1 });
-    expect(fake.sent.map((frame) => [frame.to, frame.body.cmd])).toEqual([['server', 64], ['M1', 20], ['M2', 40]]);
+    expect(fake.sent.map((frame) => [frame.to, frame.body.cmd])).toEqual([
+      ['server', 64],
+      ['M1', 20],
+      ['M2', 40],
+    ]);
     // The time-out of a queued frame starts when it is sent.
     vi.advanceTimersByTime(5000);
     expect(failure).toHaveBeenCalledTimes(1);

@@ -119,7 +119,15 @@ export class Mysocket {
   /** The next frame to `target`; an empty target is refused before a message id is used. */
   Msg(target: string, body: FrameBody): Frame {
     if (!target) throw new Error(EMPTY_TARGET);
-    const frame: Frame = { from: this.myName, to: target, msgId: this.counter, msgType: 1, version: this.version, state: 1, body };
+    const frame: Frame = {
+      from: this.myName,
+      to: target,
+      msgId: this.counter,
+      msgType: 1,
+      version: this.version,
+      state: 1,
+      body,
+    };
     this.counter += 1;
     return frame;
   }

@@ -61,7 +61,10 @@ describe('getAddressByLongLat', () => {
     getAddressByLongLat(120.153576, 30.287459, vi.fn());
     const request = rt().http.sent[0];
     expect(request.url).toBe(BUILD.map.webServiceHost + '/v3/geocode/regeo');
-    expect(Object.fromEntries(new URLSearchParams(request.body))).toEqual({ key: BUILD.map.webServiceKey, location: '120.153576,30.287459' });
+    expect(Object.fromEntries(new URLSearchParams(request.body))).toEqual({
+      key: BUILD.map.webServiceKey,
+      location: '120.153576,30.287459',
+    });
     expect(request.headers).not.toHaveProperty('token');
     expect(request.headers?.['content-type']).toMatch(/x-www-form-urlencoded/);
   });
@@ -84,8 +87,16 @@ describe('getAddressByLongLat', () => {
   });
 
   it.each([
-    ['street and number appended when missing', regeo('浙江省杭州市西湖区文三路', { street: '教工路', number: '88号' }), [0, '浙江省杭州市西湖区文三路教工路88号']],
-    ['unchanged when they are in it', regeo('浙江省杭州市西湖区教工路88号', { street: '教工路', number: '88号' }), [0, '浙江省杭州市西湖区教工路88号']],
+    [
+      'street and number appended when missing',
+      regeo('浙江省杭州市西湖区文三路', { street: '教工路', number: '88号' }),
+      [0, '浙江省杭州市西湖区文三路教工路88号'],
+    ],
+    [
+      'unchanged when they are in it',
+      regeo('浙江省杭州市西湖区教工路88号', { street: '教工路', number: '88号' }),
+      [0, '浙江省杭州市西湖区教工路88号'],
+    ],
     ['without a street number', regeo('浙江省杭州市西湖区'), [0, '浙江省杭州市西湖区']],
     ['empty lists where the service has no text', regeo('浙江省杭州市', { street: [], number: [] }), [0, '浙江省杭州市']],
     ['a reply without "OK" (an invalid key)', { info: 'INVALID_USER_KEY', infocode: '10001' }, [-1, '位置获取失败']],

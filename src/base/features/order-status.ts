@@ -1,7 +1,19 @@
 // The service order's status codes, in the order of the order flow; a code's position is its number.
 const ORDER_STATUS = [
-  'create', 'redistribution', 'distribute_wait_accept', 'distribute_wait_rob', 'waiting_service', 'sign_in', 'sign_out',
-  'member_close', 'customer_evaluation', 'system_evaluation', 'initiate_refund', 'full_refund', 'partial_refund', 'refund_refuse',
+  'create',
+  'redistribution',
+  'distribute_wait_accept',
+  'distribute_wait_rob',
+  'waiting_service',
+  'sign_in',
+  'sign_out',
+  'member_close',
+  'customer_evaluation',
+  'system_evaluation',
+  'initiate_refund',
+  'full_refund',
+  'partial_refund',
+  'refund_refuse',
 ] as const;
 
 export type OrderStatus = (typeof ORDER_STATUS)[number];

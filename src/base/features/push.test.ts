@@ -17,6 +17,10 @@ describe('a tapped push notification', () => {
   ])('%s', (_name, payload, cleared, alerts) => {
     fakeRuntime().push.tap({ title: 't', content: 'c', payload });
     expect(fakeRuntime().push.cleared).toBe(cleared);
-    expect(fakeRuntime().widgets.openAlerts().map((a) => a.message)).toEqual(alerts);
+    expect(
+      fakeRuntime()
+        .widgets.openAlerts()
+        .map((a) => a.message),
+    ).toEqual(alerts);
   });
 });

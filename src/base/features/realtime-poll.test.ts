@@ -39,8 +39,10 @@ function answerDue(): void {
     http.pending.splice(http.pending.indexOf(request.entry), 1);
     if (request.reply.kind === 'transport') request.entry.callbacks.onError(httpFailure('abort'));
     else {
-      const envelope = REFUSALS[request.reply.kind ?? 'data']
-        ?? { code: 0, data: { mattressData: [{ deviceCode: 'M1', n: sent.indexOf(request) }] } };
+      const envelope = REFUSALS[request.reply.kind ?? 'data'] ?? {
+        code: 0,
+        data: { mattressData: [{ deviceCode: 'M1', n: sent.indexOf(request) }] },
+      };
       request.entry.callbacks.onLoad({ status: 200, text: JSON.stringify(envelope) });
     }
   }
@@ -56,7 +58,11 @@ function runUntil(untilMs: number, closeAlertsAt = 0): void {
   }
 }
 
-const query = (mattress = ['M1'], extra: Partial<RealTimeQuery> = {}): RealTimeQuery => ({ mattress, temperature: [''], ...extra });
+const query = (mattress = ['M1'], extra: Partial<RealTimeQuery> = {}): RealTimeQuery => ({
+  mattress,
+  temperature: [''],
+  ...extra,
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -83,10 +89,26 @@ describe('timing', () => {
   it.each<[string, (index: number) => Reply, number, number[], number?]>([
     ['instant replies: at once, then every 4 s', () => ({ after: 0 }), 12_100, [0, 4000, 8000, 12_000]],
     ['a 5-second reply: the request due at 4 s is skipped', (i) => ({ after: i === 0 ? 5000 : 0 }), 12_100, [0, 8000, 12_000]],
-    ['replies of 0 to 6 s never overlap', (i) => ({ after: [6000, 0, 3000, 4500, 0][i] ?? 0 }), 24_100, [0, 8000, 12_000, 16_000, 24_000]],
-    ['a refusal: nothing while its alert is open, then the next due tick', (i) => ({ after: 0, kind: i === 0 ? 'refuse' : 'data' }), 12_100, [0, 12_000], 9000],
+    [
+      'replies of 0 to 6 s never overlap',
+      (i) => ({ after: [6000, 0, 3000, 4500, 0][i] ?? 0 }),
+      24_100,
+      [0, 8000, 12_000, 16_000, 24_000],
+    ],
+    [
+      'a refusal: nothing while its alert is open, then the next due tick',
+      (i) => ({ after: 0, kind: i === 0 ? 'refuse' : 'data' }),
+      12_100,
+      [0, 12_000],
+      9000,
+    ],
     ['a transport failure: the same', (i) => ({ after: 0, kind: i === 0 ? 'transport' : 'data' }), 12_100, [0, 12_000], 9000],
-    ['a refusal closed at once unblocks the next due tick', (i) => ({ after: 0, kind: i === 0 ? 'refuse' : 'data' }), 8100, [0, 4000, 8000]],
+    [
+      'a refusal closed at once unblocks the next due tick',
+      (i) => ({ after: 0, kind: i === 0 ? 'refuse' : 'data' }),
+      8100,
+      [0, 4000, 8000],
+    ],
   ])('%s', (_name, plan, until, expected, closeAlertsAt = 0) => {
     replies = plan;
     comSetMintor(query(), vi.fn());
@@ -133,7 +155,8 @@ describe('timing', () => {
 
 describe('lasting failures', () => {
   it.each<['refuse' | 'transport']>([['refuse'], ['transport']])(
-    'a lasting %s alerts once, keeps the rhythm, and alerts again only after a success', (kind) => {
+    'a lasting %s alerts once, keeps the rhythm, and alerts again only after a success',
+    (kind) => {
       const alert = vi.spyOn(fakeRuntime().widgets, 'alert');
       replies = (i) => ({ after: 0, kind: i === 8 ? 'data' : kind });
       comSetMintor(query(), vi.fn());
@@ -143,7 +166,8 @@ describe('lasting failures', () => {
       runUntil(40_100);
       expect(sentTimes().slice(8)).toEqual([32_000, 36_000, 40_000]);
       expect(alert).toHaveBeenCalledTimes(2);
-    });
+    },
+  );
 
   it('while the first alert stays open, nothing is sent; closed, the poll goes on quietly', () => {
     replies = () => ({ after: 0, kind: 'transport' });

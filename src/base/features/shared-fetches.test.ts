@@ -20,12 +20,24 @@ beforeEach(() => {
 describe('request wrappers', () => {
   const cb = () => undefined;
   it.each<[string, () => void, string, unknown]>([
-    ['residents in care', () => P.getFamilyMembersOlderByFamilyMembers(true, cb),
-      pms('/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers'), { ifInHospital: true, ifNursingAndSleep: false }],
-    ['residents with their latest records', () => P.getFamilyMembersOlderByFamilyMembers(true, true, cb),
-      pms('/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers'), { ifInHospital: true, ifNursingAndSleep: true }],
-    ['residents out of care', () => P.getFamilyMembersOlderByFamilyMembers(false, false, cb),
-      pms('/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers'), { ifInHospital: false, ifNursingAndSleep: false }],
+    [
+      'residents in care',
+      () => P.getFamilyMembersOlderByFamilyMembers(true, cb),
+      pms('/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers'),
+      { ifInHospital: true, ifNursingAndSleep: false },
+    ],
+    [
+      'residents with their latest records',
+      () => P.getFamilyMembersOlderByFamilyMembers(true, true, cb),
+      pms('/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers'),
+      { ifInHospital: true, ifNursingAndSleep: true },
+    ],
+    [
+      'residents out of care',
+      () => P.getFamilyMembersOlderByFamilyMembers(false, false, cb),
+      pms('/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers'),
+      { ifInHospital: false, ifNursingAndSleep: false },
+    ],
     ['staff beds', () => P.getLoginUserRelationBed(cb), pms('/pms/relation/bed/getLoginUserRelationBed'), {}],
     ['login user', () => P.getLoginUser(cb), rms('/rms/user/getLoginUser'), {}],
     ['employee', () => P.getLoginEmployee(cb), bms('/bms/employee/getLoginEmployee'), {}],
@@ -33,20 +45,53 @@ describe('request wrappers', () => {
     ['supplier', () => P.getLoginCustomer(cb), bms('/bms/customer/getLoginCustomer'), {}],
     ['member organization', () => P.getLoginMemberOrganization(cb), U_D.http_mms + '/mms/member/getLoginMemberOrganization', {}],
     ['user organization', () => P.getLoginUserOrganization(cb), rms('/rms/organization/getLoginUserOrganization'), {}],
-    ['all organizations, callback only', () => P.getAllOrganization(cb), rms('/rms/organization/findRmsOrganizationPageList'), {}],
-    ['all organizations with a query', () => P.getAllOrganization({ name: '康' }, cb), rms('/rms/organization/findRmsOrganizationPageList'), { name: '康' }],
-    ['notices without paging', () => P.getNoticeList({ noticeType: 'policy_announcement' }, cb),
-      bms('/bms/notice/findBmsNoticePageList'), { noticeType: 'policy_announcement', pageIndex: 1, pageSize: 5 }],
-    ['notices with page size 0', () => P.getNoticeList({ pageIndex: 2, pageSize: 0 }, cb), bms('/bms/notice/findBmsNoticePageList'), { pageIndex: 2, pageSize: 5 }],
-    ['notices with their own paging', () => P.getNoticeList({ pageIndex: 3, pageSize: 10 }, cb), bms('/bms/notice/findBmsNoticePageList'), { pageIndex: 3, pageSize: 10 }],
+    [
+      'all organizations, callback only',
+      () => P.getAllOrganization(cb),
+      rms('/rms/organization/findRmsOrganizationPageList'),
+      {},
+    ],
+    [
+      'all organizations with a query',
+      () => P.getAllOrganization({ name: '康' }, cb),
+      rms('/rms/organization/findRmsOrganizationPageList'),
+      { name: '康' },
+    ],
+    [
+      'notices without paging',
+      () => P.getNoticeList({ noticeType: 'policy_announcement' }, cb),
+      bms('/bms/notice/findBmsNoticePageList'),
+      { noticeType: 'policy_announcement', pageIndex: 1, pageSize: 5 },
+    ],
+    [
+      'notices with page size 0',
+      () => P.getNoticeList({ pageIndex: 2, pageSize: 0 }, cb),
+      bms('/bms/notice/findBmsNoticePageList'),
+      { pageIndex: 2, pageSize: 5 },
+    ],
+    [
+      'notices with their own paging',
+      () => P.getNoticeList({ pageIndex: 3, pageSize: 10 }, cb),
+      bms('/bms/notice/findBmsNoticePageList'),
+      { pageIndex: 3, pageSize: 10 },
+    ],
     ['open tasks of a resident', () => P.incompleteTask(31, cb), pms('/pms/task/incompleteTask'), { olderId: 31 }],
     ['open tasks, callback only', () => P.incompleteTask(cb), pms('/pms/task/incompleteTask'), {}],
     ['task page of a resident', () => P.findPmsTaskPageList(31, cb), pms('/pms/task/findPmsTaskPageList'), { olderId: 31 }],
-    ['task page with a query, sent unchanged', () => P.findPmsTaskPageList({ pageSize: 20, olderId: null }, cb),
-      pms('/pms/task/findPmsTaskPageList'), { pageSize: 20, olderId: null }],
+    [
+      'task page with a query, sent unchanged',
+      () => P.findPmsTaskPageList({ pageSize: 20, olderId: null }, cb),
+      pms('/pms/task/findPmsTaskPageList'),
+      { pageSize: 20, olderId: null },
+    ],
     ['task page, callback only', () => P.findPmsTaskPageList(cb), pms('/pms/task/findPmsTaskPageList'), {}],
     ['one task', () => P.findTaskById(7, cb), pms('/pms/task/findTaskById'), { id: 7 }],
-    ['a task step', () => P.insertTaskItem({ taskId: 7, remark: '已联系家属' }, cb), pms('/pms/task/item/insertTaskItem'), { taskId: 7, remark: '已联系家属' }],
+    [
+      'a task step',
+      () => P.insertTaskItem({ taskId: 7, remark: '已联系家属' }, cb),
+      pms('/pms/task/item/insertTaskItem'),
+      { taskId: 7, remark: '已联系家属' },
+    ],
     ['assessments', () => P.getCapabilityEvalList(cb), pms('/pms/eval/capability/getFamilyList'), {}],
     ['one assessment', () => P.findCapabilityEvalById(5, cb), pms('/pms/eval/capability/findCapabilityEvalById'), { id: 5 }],
   ])('%s', (_name, call, url, body) => {
@@ -87,7 +132,7 @@ describe('request wrappers', () => {
     expect(confirmed).not.toHaveBeenCalled();
   });
 
-  it('fills the paging defaults into the caller\'s own query', () => {
+  it("fills the paging defaults into the caller's own query", () => {
     const query: Record<string, unknown> = { noticeType: 'policy_announcement', pageSize: 0 };
     P.getNoticeList(query, vi.fn());
     expect(query).toEqual({ noticeType: 'policy_announcement', pageIndex: 1, pageSize: 5 });
@@ -103,7 +148,14 @@ describe('request wrappers', () => {
   it('sorts the assessments newest first', () => {
     const callback = vi.fn();
     P.getCapabilityEvalList(callback);
-    answer(rt().http, { code: 0, data: [{ id: 1, addTime: 100 }, { id: 2, addTime: 300 }, { id: 3, addTime: 200 }] });
+    answer(rt().http, {
+      code: 0,
+      data: [
+        { id: 1, addTime: 100 },
+        { id: 2, addTime: 300 },
+        { id: 3, addTime: 200 },
+      ],
+    });
     expect(callback.mock.calls[0][0].map((e: { id: number }) => e.id)).toEqual([2, 3, 1]);
   });
 });
@@ -114,10 +166,12 @@ describe('getJgtj', () => {
     P.getJgtj(callback, 5);
     expect(rt().http.sent).toEqual([]);
     rt().geolocation.report({ longitude: 120.15, latitude: 30.28 });
-    expect(sent()).toEqual([{
-      url: rms('/rms/organization/findRmsOrganizationByLongitudeLatitude'),
-      body: { pageIndex: 1, pageSize: 5, organizationInfo: { longitude: 120.15, latitude: 30.28 } },
-    }]);
+    expect(sent()).toEqual([
+      {
+        url: rms('/rms/organization/findRmsOrganizationByLongitudeLatitude'),
+        body: { pageIndex: 1, pageSize: 5, organizationInfo: { longitude: 120.15, latitude: 30.28 } },
+      },
+    ]);
     answer(rt().http, { code: 0, message: '成功', data: [{ id: 1 }] });
     expect(callback).toHaveBeenCalledWith({ code: 0, message: '成功', data: [{ id: 1 }] });
   });

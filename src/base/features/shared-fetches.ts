@@ -4,8 +4,19 @@
 import { ajax } from '../plumbing/ajax';
 import { getLongLat } from './location';
 import type {
-  BmsEmployee, BmsNotice, CapabilityEval, EndpointBody, EndpointData, EndpointPath, FamilyMembersOlder, LoginUser,
-  PmsFamilyMembers, PmsTask, RelationBed, ReplyEnvelope, RmsOrganization,
+  BmsEmployee,
+  BmsNotice,
+  CapabilityEval,
+  EndpointBody,
+  EndpointData,
+  EndpointPath,
+  FamilyMembersOlder,
+  LoginUser,
+  PmsFamilyMembers,
+  PmsTask,
+  RelationBed,
+  ReplyEnvelope,
+  RmsOrganization,
 } from '../types';
 
 export type DataCallback<T> = (data: T) => void;
@@ -31,7 +42,11 @@ export function getFamilyMembersOlderByFamilyMembers(
 ): void {
   const callback = isCallback(second) ? second : third!;
   const ifNursingAndSleep = isCallback(second) ? false : second;
-  fetchData('/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers', { ifInHospital, ifNursingAndSleep }, callback);
+  fetchData(
+    '/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers',
+    { ifInHospital, ifNursingAndSleep },
+    callback,
+  );
 }
 
 export function getLoginUserRelationBed(callback: DataCallback<RelationBed[]>): void {
@@ -69,7 +84,10 @@ export function getLoginUserOrganization(callback: DataCallback<RmsOrganization>
 /** With a single argument, that argument is the callback and no query is sent. */
 export function getAllOrganization(callback: DataCallback<RmsOrganization[]>): void;
 export function getAllOrganization(query: Body, callback: DataCallback<RmsOrganization[]>): void;
-export function getAllOrganization(first: Body | DataCallback<RmsOrganization[]>, second?: DataCallback<RmsOrganization[]>): void {
+export function getAllOrganization(
+  first: Body | DataCallback<RmsOrganization[]>,
+  second?: DataCallback<RmsOrganization[]>,
+): void {
   if (isCallback(first)) fetchData('/rms/organization/findRmsOrganizationPageList', {}, first);
   else fetchData('/rms/organization/findRmsOrganizationPageList', first, second!);
 }
@@ -107,7 +125,13 @@ export function findTaskById(id: unknown, callback: DataCallback<PmsTask>): void
 
 /** `onFailure` runs after the alert of a refusal or a transport failure has been closed. */
 export function insertTaskItem(body: Body, callback: DataCallback<unknown>, onFailure?: () => void): void {
-  ajax({ url: '/pms/task/item/insertTaskItem', data: body, success: (reply) => callback(reply.data), error: onFailure, afterRefusal: onFailure });
+  ajax({
+    url: '/pms/task/item/insertTaskItem',
+    data: body,
+    success: (reply) => callback(reply.data),
+    error: onFailure,
+    afterRefusal: onFailure,
+  });
 }
 
 /** The account's assessments, newest first. */

@@ -55,6 +55,10 @@ describe('updateApp', () => {
     expect(document.querySelectorAll('.update-progress')).toHaveLength(1);
   });
 
-  it.each([[0, 100, -100], [50, 100, -50], [100, 100, 0], [1, 3, -67]])('bar shift of %d/%d is %d', (d, t, s) =>
-    expect(progressShift(d, t)).toBe(s));
+  it.each([
+    [0, 100, -100],
+    [50, 100, -50],
+    [100, 100, 0],
+    [1, 3, -67],
+  ])('bar shift of %d/%d is %d', (d, t, s) => expect(progressShift(d, t)).toBe(s));
 });

@@ -61,7 +61,10 @@ export function updateApp(address: string, callback?: (installed: boolean) => vo
     onComplete: ({ status, filename }) => {
       box.say('下载完成，安裝中，请等待...');
       if (status !== 200) return callback?.(false);
-      runtime.app.install({ path: filename, force: true }).then(() => callback?.(true), () => callback?.(false));
+      runtime.app.install({ path: filename, force: true }).then(
+        () => callback?.(true),
+        () => callback?.(false),
+      );
     },
   });
 }

@@ -37,7 +37,7 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 describe('uploadFile', () => {
-  it('offers camera and gallery, the gallery with the caller\'s maximum', () => {
+  it("offers camera and gallery, the gallery with the caller's maximum", () => {
     uploadFile.start(3, vi.fn());
     expect(rt().widgets.openSheets()).toEqual([
       { title: '选择照片', cancel: '取消', buttons: [{ title: '拍照' }, { title: '相册中获取' }] },
@@ -50,7 +50,9 @@ describe('uploadFile', () => {
     pickFromGallery(['a.jpg', 'b.jpg']);
     expect(rt().uploads.started).toHaveLength(1);
     expect(rt().uploads.started[0].request).toMatchObject({
-      url: U_D.http_bms + '/bms/upload/file', headers: { token: 'tok-9' }, fileField: 'file',
+      url: U_D.http_bms + '/bms/upload/file',
+      headers: { token: 'tok-9' },
+      fileField: 'file',
     });
     expect((rt().uploads.started[0].request.file as File).name).toBe('a.jpg');
     rt().uploads.complete(record(1));
@@ -102,8 +104,20 @@ describe('uploadFile', () => {
 
   it.each([
     ['the sheet', () => rt().widgets.chooseSheet(0)],
-    ['the camera', () => { rt().widgets.chooseSheet(1); rt().camera.cancel(); }],
-    ['the gallery', () => { rt().widgets.chooseSheet(2); rt().gallery.cancel(); }],
+    [
+      'the camera',
+      () => {
+        rt().widgets.chooseSheet(1);
+        rt().camera.cancel();
+      },
+    ],
+    [
+      'the gallery',
+      () => {
+        rt().widgets.chooseSheet(2);
+        rt().gallery.cancel();
+      },
+    ],
   ])('cancelling %s shows no waiting indicator and calls nothing; a new start works', (_name, cancel) => {
     const callback = vi.fn();
     uploadFile.start(9, callback);
@@ -175,10 +189,15 @@ describe('deviceUpload', () => {
     rt().widgets.chooseSheet(2);
     rt().gallery.pick([picture('alarm.jpg')]);
     const { request } = rt().uploads.started[0];
-    expect(request).toMatchObject({ url: BUILD.imageServer + '/static/otherPlugins/editor/jsp/controller.jsp?action=uploadimage', fileField: 'upfile' });
+    expect(request).toMatchObject({
+      url: BUILD.imageServer + '/static/otherPlugins/editor/jsp/controller.jsp?action=uploadimage',
+      fileField: 'upfile',
+    });
     expect(request.headers).toEqual({});
     rt().uploads.complete({ state: 'SUCCESS', url: '/upload/a.jpg', size: 2048, original: 'alarm.jpg' });
-    expect(callback).toHaveBeenCalledWith([{ state: 'SUCCESS', url: BUILD.imageServer + '/upload/a.jpg', size: 2, original: 'alarm.jpg' }]);
+    expect(callback).toHaveBeenCalledWith([
+      { state: 'SUCCESS', url: BUILD.imageServer + '/upload/a.jpg', size: 2, original: 'alarm.jpg' },
+    ]);
     expect(rt().widgets.waitingText).toBe(WAITING);
   });
 
@@ -203,8 +222,16 @@ describe('reading the replies', () => {
   });
 
   it.each([
-    ['a bare path is put under the image server', { state: 'SUCCESS', url: '/u/1.png', size: 2048 }, { state: 'SUCCESS', url: BUILD.imageServer + '/u/1.png', size: 2 }],
-    ['an absolute address stays', { state: 'SUCCESS', url: 'https://img.example/1.png', size: 512 }, { state: 'SUCCESS', url: 'https://img.example/1.png', size: 0.5 }],
+    [
+      'a bare path is put under the image server',
+      { state: 'SUCCESS', url: '/u/1.png', size: 2048 },
+      { state: 'SUCCESS', url: BUILD.imageServer + '/u/1.png', size: 2 },
+    ],
+    [
+      'an absolute address stays',
+      { state: 'SUCCESS', url: 'https://img.example/1.png', size: 512 },
+      { state: 'SUCCESS', url: 'https://img.example/1.png', size: 0.5 },
+    ],
     ['a state other than SUCCESS', { state: '文件大小超出限制', url: '' }, null],
     ['null', null, null],
   ])('image server: %s', (_name, reply, result) => {

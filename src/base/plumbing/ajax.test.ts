@@ -37,7 +37,9 @@ describe('addresses and headers', () => {
 
   it('uses the developer ports of each service', () => {
     expect([U_D.http_security, U_D.http_pms, U_D.http_mms]).toEqual([
-      'http://127.0.0.1:10100', 'http://127.0.0.1:10200', 'http://127.0.0.1:10400',
+      'http://127.0.0.1:10100',
+      'http://127.0.0.1:10200',
+      'http://127.0.0.1:10400',
     ]);
   });
 
@@ -53,7 +55,7 @@ describe('addresses and headers', () => {
     expect(lastRequest().headers).toMatchObject({ 'content-type': 'application/json', token });
   });
 
-  it.each([['/app/familyWish/x'], ['/bracelet/data/history']])('sends %s to the care platform\'s own host', (url) => {
+  it.each([['/app/familyWish/x'], ['/bracelet/data/history']])("sends %s to the care platform's own host", (url) => {
     call({ url });
     expect(lastRequest().url).toBe('http://127.0.0.1:10100' + url);
   });
@@ -77,7 +79,11 @@ describe('addresses and headers', () => {
     expect(lastRequest()).toMatchObject({ method: 'POST', body: '{"id":7}' });
   });
 
-  it.each([[undefined, 30000], [0, 30000], [5000, 5000]])('time-out %s gives %s ms', (timeout, expected) => {
+  it.each([
+    [undefined, 30000],
+    [0, 30000],
+    [5000, 5000],
+  ])('time-out %s gives %s ms', (timeout, expected) => {
     call({ timeout });
     expect(lastRequest().timeout).toBe(expected);
   });
@@ -87,7 +93,10 @@ describe('addresses and headers', () => {
     U_D.http_security = 'https://';
     try {
       rt().widgets.showWaiting('正在加载中');
-      const { success, error } = call({ url: '/security/user/app/login', data: { loginName: '13900000011', password: 'care1234' } });
+      const { success, error } = call({
+        url: '/security/user/app/login',
+        data: { loginName: '13900000011', password: 'care1234' },
+      });
       expect(rt().http.sent).toEqual([]);
       expect(rt().widgets.waitingText).toBeNull();
       expect([success.mock.calls, error.mock.calls]).toEqual([[], []]);
@@ -248,12 +257,21 @@ describe('console output', () => {
   });
 
   it.each([
-    ['a reply', () => answer(rt().http, { code: 0, data: { rows: Array(50).fill({ name: '王秀英' }) } }),
-      /^ajax reply \/pms\/task\/findTaskById: code 0, \d+ chars, 120 ms$/],
-    ['a refusal', () => answer(rt().http, { code: 500, message: '请求错误' }),
-      /^ajax reply \/pms\/task\/findTaskById: code 500, 29 chars, 120 ms$/],
-    ['a transport failure', () => rt().http.pending[0].callbacks.onError(httpFailure('timeout')),
-      /^ajax failed \(timeout\) \/pms\/task\/findTaskById after 120 ms, data \{"id":7\}$/],
+    [
+      'a reply',
+      () => answer(rt().http, { code: 0, data: { rows: Array(50).fill({ name: '王秀英' }) } }),
+      /^ajax reply \/pms\/task\/findTaskById: code 0, \d+ chars, 120 ms$/,
+    ],
+    [
+      'a refusal',
+      () => answer(rt().http, { code: 500, message: '请求错误' }),
+      /^ajax reply \/pms\/task\/findTaskById: code 500, 29 chars, 120 ms$/,
+    ],
+    [
+      'a transport failure',
+      () => rt().http.pending[0].callbacks.onError(httpFailure('timeout')),
+      /^ajax failed \(timeout\) \/pms\/task\/findTaskById after 120 ms, data \{"id":7\}$/,
+    ],
   ])('writes %s as one line of text, never the reply or the data themselves', (_name, settle, line) => {
     vi.useFakeTimers();
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -171,7 +171,11 @@ export function readEnvelope<T>(text: string): ReplyEnvelope<T> | null {
 }
 
 function onTransportFailure<T>(
-  kind: HttpFailureKind, url: string, data: RequestBody, options: AjaxOptions<T>, started: number,
+  kind: HttpFailureKind,
+  url: string,
+  data: RequestBody,
+  options: AjaxOptions<T>,
+  started: number,
 ): void {
   hideLoading();
   debugLog(failureLine(kind, url, started, data));

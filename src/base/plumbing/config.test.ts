@@ -2,9 +2,20 @@ import { describe, expect, it } from 'vitest';
 import type { BuildSettings } from './build-settings';
 import { buildConfig, L_S, staffGroupOf } from './config';
 
-const noAddresses = Object.fromEntries(['update_user_pwd', 'send_code', 'user_register', 'send_register_code',
-  'getRealTimeData', 'saveRealTimeData', 'get_one_by_vcSerialNumber', 'device_update', 'update_unit_log', 'https_host']
-  .map((name) => [name, ''])) as unknown as BuildSettings['addresses'];
+const noAddresses = Object.fromEntries(
+  [
+    'update_user_pwd',
+    'send_code',
+    'user_register',
+    'send_register_code',
+    'getRealTimeData',
+    'saveRealTimeData',
+    'get_one_by_vcSerialNumber',
+    'device_update',
+    'update_unit_log',
+    'https_host',
+  ].map((name) => [name, '']),
+) as unknown as BuildSettings['addresses'];
 
 const configFor = (settings: Partial<BuildSettings>) =>
   buildConfig({
@@ -42,7 +53,6 @@ describe('editions', () => {
     expect(flags.filter((f) => APP_DATA[f])).toEqual([flag]);
     expect(APP_DATA.isApp).toBe(false);
   });
-
 });
 
 describe('server sets', () => {
@@ -61,12 +71,22 @@ describe('server sets', () => {
     expect(APP_DATA.isNfc && APP_DATA.isBluetooth).toBe(true);
   });
 
-  it.each([['devone', 'dev1'], ['devtwo', 'dev2'], ['devthree', 'dev3']])('%s: ports per service, the socket on devone', (set, machine) => {
+  it.each([
+    ['devone', 'dev1'],
+    ['devtwo', 'dev2'],
+    ['devthree', 'dev3'],
+  ])('%s: ports per service, the socket on devone', (set, machine) => {
     const { U_D, APP_DATA, SOCKET } = configFor({ debugType: set });
     expect(U_D).toMatchObject({
-      http_security: `http://${machine}:10100`, http_bms: `http://${machine}:10100`, http_rms: `http://${machine}:10100`,
-      http_pms: `http://${machine}:10200`, http_fms: `http://${machine}:10200`, http_mms: `http://${machine}:10400`,
-      ip: 'dev1', socketProt: ':10200', ws: 'ws://',
+      http_security: `http://${machine}:10100`,
+      http_bms: `http://${machine}:10100`,
+      http_rms: `http://${machine}:10100`,
+      http_pms: `http://${machine}:10200`,
+      http_fms: `http://${machine}:10200`,
+      http_mms: `http://${machine}:10400`,
+      ip: 'dev1',
+      socketProt: ':10200',
+      ws: 'ws://',
     });
     expect(APP_DATA.isNfc || APP_DATA.isBluetooth).toBe(false);
     expect(SOCKET.url).toBe(`ws://${machine}:4321`);
@@ -88,14 +108,27 @@ describe('records', () => {
   });
 
   it.each([
-    ['nurse', '0'], ['nursing_workers', '0'], ['doctor', '0'], ['super', '0'],
-    ['reception', '1'], ['elderly', '1'], ['family_members', '1'], ['member', '1'], ['customer', '1'], ['janitor', '1'],
+    ['nurse', '0'],
+    ['nursing_workers', '0'],
+    ['doctor', '0'],
+    ['super', '0'],
+    ['reception', '1'],
+    ['elderly', '1'],
+    ['family_members', '1'],
+    ['member', '1'],
+    ['customer', '1'],
+    ['janitor', '1'],
   ])('user type %s is in staff group %s', (type, group) => expect(staffGroupOf(type)).toBe(group));
 
   it('ends every footer table with the personal centre', () => {
     const { APP_DATA } = configFor({});
-    for (const table of [APP_DATA.familyFooter, APP_DATA.organizationFooter0, APP_DATA.organizationFooter1,
-      APP_DATA.customerFooter, APP_DATA.produceFooter]) {
+    for (const table of [
+      APP_DATA.familyFooter,
+      APP_DATA.organizationFooter0,
+      APP_DATA.organizationFooter1,
+      APP_DATA.customerFooter,
+      APP_DATA.produceFooter,
+    ]) {
       expect(table.at(-1)).toEqual({ id: 'mine/mine', image: 'nav-mine', name: '我的' });
     }
     expect(APP_DATA.produceFooter.map((t) => t.name)).toEqual(['实时', '我的']);

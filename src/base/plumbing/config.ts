@@ -100,7 +100,10 @@ export const userType: Record<string, string> = {
 const mineTab: FooterTab = { id: 'mine/mine', image: 'nav-mine', name: '我的' };
 const deviceTab: FooterTab = { id: 'organization/device/device', image: 'nav-device', name: '实时' };
 
-function footers(): Pick<AppData, 'familyFooter' | 'organizationFooter0' | 'organizationFooter1' | 'customerFooter' | 'produceFooter'> {
+function footers(): Pick<
+  AppData,
+  'familyFooter' | 'organizationFooter0' | 'organizationFooter1' | 'customerFooter' | 'produceFooter'
+> {
   const organizationFooter1 = [mineTab];
   return {
     familyFooter: [
@@ -146,7 +149,16 @@ function buildAppData(settings: BuildSettings): AppData {
   return data;
 }
 
-const DEV_PORTS = { security: ':10100', bms: ':10100', rms: ':10100', pms: ':10200', fms: ':10200', mms: ':10400', app: ':10100', bracelet: ':10100' };
+const DEV_PORTS = {
+  security: ':10100',
+  bms: ':10100',
+  rms: ':10100',
+  pms: ':10200',
+  fms: ':10200',
+  mms: ':10400',
+  app: ':10100',
+  bracelet: ':10100',
+};
 const NO_PORTS = { security: '', bms: '', rms: '', pms: '', fms: '', mms: '', app: '', bracelet: '' };
 
 function buildServerAddresses(settings: BuildSettings): { U_D: ServerAddresses; SOCKET: SocketConfig } {

@@ -43,7 +43,8 @@ describe('parseLocalDate', () => {
   ])('%s is local time', (value, text) => expect(format(parseLocalDate(value)!, 'yyyy-MM-dd hh:mm:ss')).toBe(text));
 
   it.each([[''], ['soon'], [null], [undefined], [Number.NaN]])('%s gives null', (value) =>
-    expect(parseLocalDate(value as string)).toBeNull());
+    expect(parseLocalDate(value as string)).toBeNull(),
+  );
 });
 
 describe('formatOrEmpty', () => {

@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
-  cloneObj, formatLocalDate, getOneInListByKeyAndValue, GetQueryString, getRandom, getTimeTxt, listIsEmpty,
-  ReplaceWithSpecialChar, toLocalDateStr,
+  cloneObj,
+  formatLocalDate,
+  getOneInListByKeyAndValue,
+  GetQueryString,
+  getRandom,
+  getTimeTxt,
+  listIsEmpty,
+  ReplaceWithSpecialChar,
+  toLocalDateStr,
 } from './helpers';
 
 describe('getTimeTxt', () => {
@@ -25,7 +32,8 @@ describe('ReplaceWithSpecialChar', () => {
     ['abcdefghij', [0, 0, '#'], 'abcd##ghij'],
     ['ab', [], 'abab'],
   ] as [string, [number?, number?, string?], string][])('%s with %j gives %s', (text, args, expected) =>
-    expect(ReplaceWithSpecialChar(text, ...args)).toBe(expected));
+    expect(ReplaceWithSpecialChar(text, ...args)).toBe(expected),
+  );
 });
 
 describe('dates for the back end', () => {
@@ -43,16 +51,29 @@ describe('dates for the back end', () => {
 
 describe('lists', () => {
   it.each([
-    [[{ id: 3, n: 'a' }, { id: '3', n: 'b' }], 'id', '3', 'a'],
+    [
+      [
+        { id: 3, n: 'a' },
+        { id: '3', n: 'b' },
+      ],
+      'id',
+      '3',
+      'a',
+    ],
     [[{ id: '7', n: 'a' }], 'id', 7, 'a'],
     [[{ id: 0, n: 'a' }], 'id', '', undefined],
     [[{ id: null, n: 'a' }], 'id', undefined, undefined],
     [null, 'id', 1, undefined],
   ])('getOneInListByKeyAndValue %j %s=%j', (list, key, value, name) =>
-    expect(getOneInListByKeyAndValue(list as { n: string }[] | null, key, value)?.n).toBe(name));
+    expect(getOneInListByKeyAndValue(list as { n: string }[] | null, key, value)?.n).toBe(name),
+  );
 
-  it.each([[[], true], [null, true], [undefined, true], [[1], false]])('listIsEmpty(%j) is %s', (list, empty) =>
-    expect(listIsEmpty(list as unknown[] | null | undefined)).toBe(empty));
+  it.each([
+    [[], true],
+    [null, true],
+    [undefined, true],
+    [[1], false],
+  ])('listIsEmpty(%j) is %s', (list, empty) => expect(listIsEmpty(list as unknown[] | null | undefined)).toBe(empty));
 });
 
 describe('getRandom', () => {

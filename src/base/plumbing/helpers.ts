@@ -62,7 +62,10 @@ export function getTimeTxt(milliseconds: number): string {
 export function getOneInListByKeyAndValue<T>(list: readonly T[] | null | undefined, key: string, value: unknown): T | undefined {
   return (list ?? []).find((item) => {
     const member = (item as Record<string, unknown> | null)?.[key];
-    return member === value || (member !== undefined && member !== null && value !== null && value !== undefined && String(member) === String(value));
+    return (
+      member === value ||
+      (member !== undefined && member !== null && value !== null && value !== undefined && String(member) === String(value))
+    );
   });
 }
 

@@ -8,7 +8,10 @@ import { legacyChange, legacyList, legacyParamsList, legacyRecord } from './lega
 vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const URL = '/app/familyWish/redeeNowActivityPresent';
-const alerts = () => fakeRuntime().widgets.openAlerts().map((alert) => alert.message);
+const alerts = () =>
+  fakeRuntime()
+    .widgets.openAlerts()
+    .map((alert) => alert.message);
 
 beforeEach(() => {
   resetFakeRuntime({ self: 'family/interact/xxq_jfdh' });
@@ -18,7 +21,7 @@ describe('a change in the older shape', () => {
   it.each([
     ['flag 1 is done', { flag: 1 }, [], true],
     ['flag "1" is done', { flag: '1' }, [], true],
-    ['any other flag alerts the screen\'s text', { flag: 0 }, ['兑换失败！'], false],
+    ["any other flag alerts the screen's text", { flag: 0 }, ['兑换失败！'], false],
     ['an error code alerts its text', { flag: 0, err_code: 2 }, ['未登录或登录已过期，请重新登录'], false],
     ['an envelope refusal alerts its message', { code: 401, message: '请重新登录' }, ['请重新登录'], false],
   ])('%s', (_case, reply, shown, done) => {
@@ -67,7 +70,12 @@ describe('reads in the older shapes', () => {
     expect(got).toHaveBeenCalledWith(list);
   });
 
-  it.each([[{ integralCount: 5 }, { integralCount: 5 }], [null, null], [{}, null], [[], null]])('a record reply %j is %j', (reply, record) => {
+  it.each([
+    [{ integralCount: 5 }, { integralCount: 5 }],
+    [null, null],
+    [{}, null],
+    [[], null],
+  ])('a record reply %j is %j', (reply, record) => {
     const got = vi.fn();
     legacyRecord('/app/x', {}, got);
     answer(fakeRuntime().http, reply);

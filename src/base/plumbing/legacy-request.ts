@@ -9,13 +9,19 @@ import type { RequestGate } from './request-gate';
 import type { LegacyReply } from '../types';
 import { hideLoading } from './window-helpers';
 
-function legacyOptions<T>(url: string, data: Record<string, unknown>, answer: (reply: T) => void, failed?: () => void): AjaxOptions<never> {
+function legacyOptions<T>(
+  url: string,
+  data: Record<string, unknown>,
+  answer: (reply: T) => void,
+  failed?: () => void,
+): AjaxOptions<never> {
   return {
     url,
     data,
     errorContinue: true,
     success: (reply) => {
-      if (reply && typeof reply === 'object' && !Array.isArray(reply) && reply.code !== undefined && !isSuccess(reply)) alertRefusal(reply, failed);
+      if (reply && typeof reply === 'object' && !Array.isArray(reply) && reply.code !== undefined && !isSuccess(reply))
+        alertRefusal(reply, failed);
       else answer(reply as unknown as T);
     },
     error: failed,
@@ -23,12 +29,22 @@ function legacyOptions<T>(url: string, data: Record<string, unknown>, answer: (r
 }
 
 /** Sends the request; the caller reads the reply itself. `failed` runs after a refusal's or a transport failure's alert. */
-export function legacyRequest<T = unknown>(url: string, data: Record<string, unknown>, answer: (reply: T) => void, failed?: () => void): void {
+export function legacyRequest<T = unknown>(
+  url: string,
+  data: Record<string, unknown>,
+  answer: (reply: T) => void,
+  failed?: () => void,
+): void {
   ajax(legacyOptions(url, data, answer, failed));
 }
 
 /** The same through the gate: nothing is sent while the gate's last request is open. */
-export function gatedLegacyRequest<T = unknown>(gate: RequestGate, url: string, data: Record<string, unknown>, answer: (reply: T) => void): void {
+export function gatedLegacyRequest<T = unknown>(
+  gate: RequestGate,
+  url: string,
+  data: Record<string, unknown>,
+  answer: (reply: T) => void,
+): void {
   gate.send(legacyOptions(url, data, answer));
 }
 
@@ -41,15 +57,24 @@ export const isDone = (reply: LegacyReply | null | undefined): boolean => String
  * has ended, whichever way.
  */
 export function legacyChange(
-  url: string, data: Record<string, unknown>, failText: string, done: (reply: LegacyReply) => void, settled?: () => void,
+  url: string,
+  data: Record<string, unknown>,
+  failText: string,
+  done: (reply: LegacyReply) => void,
+  settled?: () => void,
 ): void {
-  legacyRequest<LegacyReply | null>(url, data, (reply) => {
-    hideLoading();
-    settled?.();
-    if (isDone(reply)) return done(reply as LegacyReply);
-    if (reply?.err_code !== undefined && reply.err_code !== null && reply.err_code !== '') errCodeShow(reply);
-    else alert(failText);
-  }, settled);
+  legacyRequest<LegacyReply | null>(
+    url,
+    data,
+    (reply) => {
+      hideLoading();
+      settled?.();
+      if (isDone(reply)) return done(reply as LegacyReply);
+      if (reply?.err_code !== undefined && reply.err_code !== null && reply.err_code !== '') errCodeShow(reply);
+      else alert(failText);
+    },
+    settled,
+  );
 }
 
 /** A read answered by the list itself; anything else (an empty reply too) counts as an empty list. */

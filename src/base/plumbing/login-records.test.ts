@@ -37,7 +37,11 @@ describe('storing a login', () => {
   it('writes every record and keeps the password in the protected store only', async () => {
     await storeLoginRecords(login('doctor'), 'secret-pw');
     expect(records()).toEqual({
-      login_account: '13800000001', login_token: 'tok-1', user_type: 'doctor', organization_index: '0', member_flag: '',
+      login_account: '13800000001',
+      login_token: 'tok-1',
+      user_type: 'doctor',
+      organization_index: '0',
+      member_flag: '',
     });
     expect(fakeRuntime().protectedStore.entries).toEqual(new Map([['family1l_pwd', 'secret-pw']]));
     expect([...fakeRuntime().storage.entries.values()]).not.toContain('secret-pw');
@@ -54,7 +58,13 @@ describe('storing a login', () => {
   it('logout empties token, account and password, and keeps type, staff group and member flag', async () => {
     await storeLoginRecords(login('member'), 'secret-pw');
     await clearLoginRecords();
-    expect(records()).toEqual({ login_account: '', login_token: '', user_type: 'member', organization_index: '1', member_flag: '1' });
+    expect(records()).toEqual({
+      login_account: '',
+      login_token: '',
+      user_type: 'member',
+      organization_index: '1',
+      member_flag: '1',
+    });
     expect(await rememberedPassword()).toBe('');
   });
 });

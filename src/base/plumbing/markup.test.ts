@@ -23,7 +23,7 @@ describe('rich texts', () => {
     expect(sanitize('<p>护理<b>待遇</b><img src="/img/a.png"></p>')).toBe('<p>护理<b>待遇</b><img src="/img/a.png"></p>');
   });
 
-  it('drops class and id, so a rich text wears none of the app\'s styles or ids', () => {
+  it("drops class and id, so a rich text wears none of the app's styles or ids", () => {
     expect(sanitize('<p class="elem-tap hidden" id="body_id" data-type="com-tel">文</p>')).not.toMatch(/class|id=/);
   });
 
@@ -46,10 +46,12 @@ describe('rich texts', () => {
   });
 
   it.each(['/html/lr/login.html', 'login.html', '#top', 'javascript:alert(1)', 'https:///security'])(
-    'a link to %s keeps its text and goes nowhere', (href) => {
+    'a link to %s keeps its text and goes nowhere',
+    (href) => {
       const link = linkOf(`<a href="${href}">文</a>`);
       expect([link.textContent, link.hasAttribute('href'), link.dataset.type]).toEqual(['文', false, undefined]);
-    });
+    },
+  );
 
   it('hands dialler and mail links on as they are', () => {
     expect(linkOf('<a href="tel:0571-88888888">电话</a>').getAttribute('href')).toBe('tel:0571-88888888');

@@ -4,8 +4,25 @@ import { unsafeHTML } from 'lit-html/directives/unsafe-html.js';
 
 const RICH_TEXT_POLICY = {
   USE_PROFILES: { html: true },
-  FORBID_TAGS: ['script', 'style', 'iframe', 'frame', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select',
-    'link', 'meta', 'base', 'svg', 'math', 'template'],
+  FORBID_TAGS: [
+    'script',
+    'style',
+    'iframe',
+    'frame',
+    'object',
+    'embed',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'link',
+    'meta',
+    'base',
+    'svg',
+    'math',
+    'template',
+  ],
   // Without class and id, a rich text can neither wear the app's styles nor stand in for its elements.
   FORBID_ATTR: ['style', 'srcset', 'action', 'formaction', 'class', 'id', 'target'],
   ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|data:image\/(?:png|jpe?g|gif|webp);|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,

@@ -62,7 +62,7 @@ describe('back', () => {
     expect(getStorage('a_prev')).toBe('b');
   });
 
-  it('runs the screen\'s last word first, and does nothing without a known previous page', () => {
+  it("runs the screen's last word first, and does nothing without a known previous page", () => {
     const before = vi.fn();
     setScreen({ bindBackBefore: before });
     doComBack();

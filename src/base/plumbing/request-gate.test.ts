@@ -11,14 +11,20 @@ const SAVE = '/pms/x/save';
 describe('the request gate', () => {
   it.each([
     ['a success', () => answer(rt().http, { code: 0 })],
-    ['a refusal, once its alert is closed', () => {
-      answer(rt().http, { code: 1, message: '不行' });
-      rt().widgets.pressAlert();
-    }],
-    ['a transport failure, once its alert is closed', () => {
-      rt().http.pending[0].callbacks.onError(httpFailure('timeout'));
-      rt().widgets.pressAlert();
-    }],
+    [
+      'a refusal, once its alert is closed',
+      () => {
+        answer(rt().http, { code: 1, message: '不行' });
+        rt().widgets.pressAlert();
+      },
+    ],
+    [
+      'a transport failure, once its alert is closed',
+      () => {
+        rt().http.pending[0].callbacks.onError(httpFailure('timeout'));
+        rt().widgets.pressAlert();
+      },
+    ],
   ])('sends once while the request is open, and again after %s', (_name, end) => {
     const gate = createRequestGate();
     const success = vi.fn();

@@ -13,7 +13,12 @@ export function replyLine(url: string, started: number, replyText: string, code:
 }
 
 /** "ajax failed (<kind>) <address> after <t> ms, data <JSON without passwords and tokens>". */
-export function failureLine(kind: HttpFailureKind, url: string, started: number, data: Record<string, unknown> | unknown[]): string {
+export function failureLine(
+  kind: HttpFailureKind,
+  url: string,
+  started: number,
+  data: Record<string, unknown> | unknown[],
+): string {
   return `ajax failed (${kind}) ${url} after ${elapsed(started)}, data ${dataText(data)}`;
 }
 
@@ -30,6 +35,8 @@ function withoutSecrets(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(withoutSecrets);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
-    Object.entries(value).filter(([key]) => !SECRET_MEMBERS.has(key)).map(([key, v]) => [key, withoutSecrets(v)]),
+    Object.entries(value)
+      .filter(([key]) => !SECRET_MEMBERS.has(key))
+      .map(([key, v]) => [key, withoutSecrets(v)]),
   );
 }

@@ -12,7 +12,7 @@ beforeEach(() => {
   rt().windows.stack = [...SESSION];
 });
 
-describe('closing the session\'s windows', () => {
+describe("closing the session's windows", () => {
   it('leaves the launch and login screens, the login in front, and closes the calling window last', () => {
     const close = vi.spyOn(rt().windows, 'close');
     closeSessionWindows();
@@ -21,7 +21,7 @@ describe('closing the session\'s windows', () => {
     expect(rt().windows.opened.map((opened) => opened.id)).toEqual(['lr/login']);
   });
 
-  it('leads the login\'s back key to the launch screen, not into the closed session', () => {
+  it("leads the login's back key to the launch screen, not into the closed session", () => {
     closeSessionWindows();
     expect(getStorage('lr/login_prev')).toBe('start');
   });

@@ -11,7 +11,11 @@ beforeEach(() => {
 
 describe('the notch marker', () => {
   it.each([
-    ['iPhoneX', true], ['iphone11,8', true], ['iPhoneXR', true], ['SPN-AL00', true], ['iPhone12,1', false],
+    ['iPhoneX', true],
+    ['iphone11,8', true],
+    ['iPhoneXR', true],
+    ['SPN-AL00', true],
+    ['iPhone12,1', false],
   ])('model %s: %s', (model, marked) => {
     resetFakeRuntime({ app: { model } });
     checkIphoneX();
@@ -44,6 +48,10 @@ describe('page ids', () => {
 });
 
 describe('installed version number', () => {
-  it.each([['1.0.5', 105], ['1.0.12', 1012], ['2.1.0-beta', 210], ['', 0]])('%s is %d', (text, number) =>
-    expect(versionNumber(text)).toBe(number));
+  it.each([
+    ['1.0.5', 105],
+    ['1.0.12', 1012],
+    ['2.1.0-beta', 210],
+    ['', 0],
+  ])('%s is %d', (text, number) => expect(versionNumber(text)).toBe(number));
 });

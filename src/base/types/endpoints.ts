@@ -5,7 +5,13 @@ import type { PmsPhotoRecord } from './album';
 import type { BmsEmployee, BmsNotice } from './bms';
 import type { HrvRecord } from './hrv';
 import type {
-  CapabilityEval, FamilyMembersOlder, PmsFamilyMembers, PmsTask, RealTimeQuery, RealTimeReply, RelationBed,
+  CapabilityEval,
+  FamilyMembersOlder,
+  PmsFamilyMembers,
+  PmsTask,
+  RealTimeQuery,
+  RealTimeReply,
+  RelationBed,
 } from './pms';
 import type { LoginUser, RmsOrganization } from './rms';
 

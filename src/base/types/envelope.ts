@@ -13,4 +13,3 @@ export interface LegacyReply<T = unknown> {
   params?: T;
   err_code?: number | string;
 }
-

@@ -20,7 +20,10 @@ function form() {
 }
 
 const sent = () => fakeRuntime().http.sent;
-const alerts = () => fakeRuntime().widgets.openAlerts().map((alert) => alert.message);
+const alerts = () =>
+  fakeRuntime()
+    .widgets.openAlerts()
+    .map((alert) => alert.message);
 
 beforeEach(() => {
   resetFakeRuntime({ self: 'lr/pwd' });
@@ -41,7 +44,9 @@ describe('the code button', () => {
     const { fields, form: codes } = form();
     fields.phone.value = '13900000011';
     codes.sendVerCode();
-    expect(sent()).toEqual([expect.objectContaining({ url: CODE_URL, body: JSON.stringify({ account: '13900000011', check: '1' }) })]);
+    expect(sent()).toEqual([
+      expect.objectContaining({ url: CODE_URL, body: JSON.stringify({ account: '13900000011', check: '1' }) }),
+    ]);
     answer(fakeRuntime().http, { flag: 1 });
     expect(fields.codeButton.textContent).toBe('60 S');
     vi.advanceTimersByTime(5000);
@@ -63,14 +68,17 @@ describe('the code button', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it.each([[{ flag: 0, err_code: 5 }], [{ flag: true, err_code: 5 }]])('any other reply (%j) alerts its error and starts no countdown', (reply) => {
-    const { fields, form: codes } = form();
-    fields.phone.value = '13911112222';
-    codes.sendVerCode();
-    answer(fakeRuntime().http, reply);
-    expect(alerts()).toEqual(['手机号码未注册']);
-    expect(fields.codeButton.textContent).toBe('获取验证码');
-  });
+  it.each([[{ flag: 0, err_code: 5 }], [{ flag: true, err_code: 5 }]])(
+    'any other reply (%j) alerts its error and starts no countdown',
+    (reply) => {
+      const { fields, form: codes } = form();
+      fields.phone.value = '13911112222';
+      codes.sendVerCode();
+      answer(fakeRuntime().http, reply);
+      expect(alerts()).toEqual(['手机号码未注册']);
+      expect(fields.codeButton.textContent).toBe('获取验证码');
+    },
+  );
 });
 
 describe('a reply in the envelope shape', () => {

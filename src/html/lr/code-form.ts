@@ -44,7 +44,10 @@ export interface CodeForm {
 }
 
 /** `codeRequest` is the address and body of the screen's code request for a phone. */
-export function codeForm(fields: CodeFormFields, codeRequest: { url: string; body: (phone: string) => Record<string, unknown> }): CodeForm {
+export function codeForm(
+  fields: CodeFormFields,
+  codeRequest: { url: string; body: (phone: string) => Record<string, unknown> },
+): CodeForm {
   const countdown = codeCountdown(fields.codeButton);
   const asking = createRequestGate();
   let codeAskedNumber = '';

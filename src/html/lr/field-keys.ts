@@ -18,7 +18,11 @@ export function isPhoneNumber(text: string): boolean {
 }
 
 /** On every change the check; on Enter the focus moves to the next field, caret at its end. */
-export function watchAccountField(field: HTMLInputElement, check: (field: HTMLInputElement) => unknown, nextField: () => HTMLInputElement): void {
+export function watchAccountField(
+  field: HTMLInputElement,
+  check: (field: HTMLInputElement) => unknown,
+  nextField: () => HTMLInputElement,
+): void {
   field.addEventListener('input', () => check(field));
   field.addEventListener('keyup', (event) => {
     if (event.key === 'Enter') COM.inputFocus(nextField());

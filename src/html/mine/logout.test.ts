@@ -6,7 +6,16 @@ import { loginout } from './logout';
 
 const rt = () => fakeRuntime();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const RECORDS = { login_token: 'tok-1', login_account: '13900000002', user_type: 'nurse', organization_index: '0', member_flag: '', work_index_user: '{"pmsOlder":{"id":101}}', family_id: '1', l_unit_id: '1' };
+const RECORDS = {
+  login_token: 'tok-1',
+  login_account: '13900000002',
+  user_type: 'nurse',
+  organization_index: '0',
+  member_flag: '',
+  work_index_user: '{"pmsOlder":{"id":101}}',
+  family_id: '1',
+  l_unit_id: '1',
+};
 const stored = () => Object.fromEntries(Object.keys(RECORDS).map((key) => [key, getStorage(key)]));
 
 beforeEach(async () => {
@@ -18,10 +27,15 @@ beforeEach(async () => {
 describe('logout', () => {
   it('asks "是否确认退出登录？" titled "提示信息" with "取消" and "确定"', () => {
     loginout();
-    expect(rt().widgets.openConfirms()).toEqual([{ message: '是否确认退出登录？', title: '提示信息', buttons: ['取消', '确定'] }]);
+    expect(rt().widgets.openConfirms()).toEqual([
+      { message: '是否确认退出登录？', title: '提示信息', buttons: ['取消', '确定'] },
+    ]);
   });
 
-  it.each([['取消', 0], ['a dismissal', -1]])('%s changes nothing', async (_name, choice) => {
+  it.each([
+    ['取消', 0],
+    ['a dismissal', -1],
+  ])('%s changes nothing', async (_name, choice) => {
     loginout();
     rt().widgets.chooseConfirm(choice);
     await settle();
@@ -34,7 +48,14 @@ describe('logout', () => {
     loginout();
     rt().widgets.chooseConfirm(1);
     await settle();
-    expect(stored()).toEqual({ ...RECORDS, login_token: '', login_account: '', work_index_user: '', family_id: '', l_unit_id: '' });
+    expect(stored()).toEqual({
+      ...RECORDS,
+      login_token: '',
+      login_account: '',
+      work_index_user: '',
+      family_id: '',
+      l_unit_id: '',
+    });
     expect((await rt().protectedStore.get({ key: storagePrefix() + 'l_pwd' })).value ?? null).toBeNull();
     expect(rt().windows.opened.map((opened) => opened.id)).toEqual(['lr/login']);
     expect(rt().windows.stack).toEqual(['start', 'lr/login']);

@@ -12,15 +12,27 @@ const LIST_URLS: Record<OrderSide, string> = {
 };
 
 function listOrderPage(side: OrderSide, index: number, callback: ListCallback, failed?: () => void): void {
-  COM.ajax<MmsOrderRecord[]>({ url: LIST_URLS[side], data: listBody(side, index), success: callback, error: failed, afterRefusal: failed });
+  COM.ajax<MmsOrderRecord[]>({
+    url: LIST_URLS[side],
+    data: listBody(side, index),
+    success: callback,
+    error: failed,
+    afterRefusal: failed,
+  });
 }
 
 export const mineOrder = {
-  listCustomerOrderPage: (index: number, callback: ListCallback, failed?: () => void) => listOrderPage('customer', index, callback, failed),
-  listServiceOrderPage: (index: number, callback: ListCallback, failed?: () => void) => listOrderPage('service', index, callback, failed),
+  listCustomerOrderPage: (index: number, callback: ListCallback, failed?: () => void) =>
+    listOrderPage('customer', index, callback, failed),
+  listServiceOrderPage: (index: number, callback: ListCallback, failed?: () => void) =>
+    listOrderPage('service', index, callback, failed),
   listOrderPage,
 };
 
 export function findOrderById(id: string, callback: (order: MmsOrderRecord | null) => void): void {
-  COM.ajax<MmsOrderRecord>({ url: '/mms/member/order/findOrderById', data: { id }, success: (reply) => callback(reply.data ?? null) });
+  COM.ajax<MmsOrderRecord>({
+    url: '/mms/member/order/findOrderById',
+    data: { id },
+    success: (reply) => callback(reply.data ?? null),
+  });
 }

@@ -21,7 +21,8 @@ const HIDDEN: BalanceItem = { kind: 'hidden' };
 
 /** An absent amount reads 0 rather than "null". */
 const amount = (value: number | null | undefined): string => String(value ?? 0);
-const hasMemberCard = (entry: FamilyMembersOlder): boolean => entry.memberId !== undefined && entry.memberId !== null && entry.memberId !== '';
+const hasMemberCard = (entry: FamilyMembersOlder): boolean =>
+  entry.memberId !== undefined && entry.memberId !== null && entry.memberId !== '';
 
 const memberTexts = (entry: FamilyMembersOlder): Record<'memberBalance' | 'timeCurrency' | 'integral', string> => ({
   memberBalance: amount(entry.memberBalance) + '元',
@@ -45,7 +46,8 @@ const listOrHidden = (options: string[]): BalanceItem => (options.length ? { kin
 
 function severalEntries(list: readonly FamilyMembersOlder[]): BalanceUpdate {
   const hospital = list.flatMap((entry) =>
-    entry.older ? [(entry.older.displayName ?? '') + '(' + amount(entry.older.hospitalBalance) + '元)'] : []);
+    entry.older ? [(entry.older.displayName ?? '') + '(' + amount(entry.older.hospitalBalance) + '元)'] : [],
+  );
   const members = list.filter(hasMemberCard);
   const option = (key: 'memberBalance' | 'timeCurrency' | 'integral') =>
     members.map((entry) => (entry.memberName ?? '') + '(' + memberTexts(entry)[key] + ')');
@@ -58,7 +60,8 @@ function severalEntries(list: readonly FamilyMembersOlder[]): BalanceUpdate {
 }
 
 export function balanceUpdate(list: readonly FamilyMembersOlder[]): BalanceUpdate {
-  if (list.length === 0) return { hospital: { kind: 'text', text: NO_RESIDENT }, memberBalance: { kind: 'text', text: NO_RESIDENT } };
+  if (list.length === 0)
+    return { hospital: { kind: 'text', text: NO_RESIDENT }, memberBalance: { kind: 'text', text: NO_RESIDENT } };
   if (list.length === 1) return oneEntry(list[0]);
   return severalEntries(list);
 }

@@ -20,7 +20,12 @@ export function createMineCentre(content: HTMLElement, appType: AppType, tasks: 
     menu: MINE_MENU[appType],
     user: null,
     counts: {},
-    balances: { hospital: { kind: 'hidden' }, memberBalance: { kind: 'hidden' }, timeCurrency: { kind: 'hidden' }, integral: { kind: 'hidden' } },
+    balances: {
+      hospital: { kind: 'hidden' },
+      memberBalance: { kind: 'hidden' },
+      timeCurrency: { kind: 'hidden' },
+      integral: { kind: 'hidden' },
+    },
     balanceRound: 0,
   };
 

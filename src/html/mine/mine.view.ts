@@ -34,7 +34,10 @@ function userView(user: LoginUser | null) {
 function balanceValue(item: BalanceItem, round: number) {
   if (item.kind === 'text') return html`<span class="mine-balance-value">${item.text}</span>`;
   if (item.kind === 'list') {
-    return keyed(round, html`<select class="mine-balance-value">${item.options.map((option) => html`<option>${option}</option>`)}</select>`);
+    return keyed(
+      round,
+      html`<select class="mine-balance-value">${item.options.map((option) => html`<option>${option}</option>`)}</select>`,
+    );
   }
   return nothing;
 }

@@ -34,7 +34,11 @@ function pickBirthday(): void {
 function save(): void {
   if (!source || !record || saving.isOpen()) return;
   record = profileToSave(form, record, source.nameInFullName);
-  saving.send({ url: source.saveUrl, data: record, success: () => P.alert('修改成功', undefined, undefined, () => go('mine/mine')) });
+  saving.send({
+    url: source.saveUrl,
+    data: record,
+    success: () => P.alert('修改成功', undefined, undefined, () => go('mine/mine')),
+  });
 }
 
 boot({

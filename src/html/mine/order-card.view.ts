@@ -8,8 +8,10 @@ const PLACEHOLDER = 'img/mine/mine_order_all/goods_none.png';
 const IDEOGRAPHIC_SPACE = '\u3000';
 
 export function tabRow(side: OrderSide, highlighted: number) {
-  return ORDER_TABS[side].map((tab, index) => html`<button type="button" role="tab" class="elem-tap ${index === highlighted ? 'hover' : ''}"
-    data-type="moa-nav" data-index=${index} aria-selected=${index === highlighted ? 'true' : 'false'}>${tab.text}</button>`);
+  return ORDER_TABS[side].map(
+    (tab, index) => html`<button type="button" role="tab" class="elem-tap ${index === highlighted ? 'hover' : ''}"
+    data-type="moa-nav" data-index=${index} aria-selected=${index === highlighted ? 'true' : 'false'}>${tab.text}</button>`,
+  );
 }
 
 function cardView(side: OrderSide, order: MmsOrderRecord, index: number) {
@@ -25,8 +27,14 @@ function cardView(side: OrderSide, order: MmsOrderRecord, index: number) {
         <p class="order-card-price">￥${line.goodsTotalPrice ?? ''}元</p>
       </div>
     </div>
-    ${buttons.length === 0 ? nothing : html`<div class="order-card-buttons">${buttons.map((button) => html`<button type="button"
-      class="order-button elem-tap" data-type=${button.type} data-index=${index}>${button.text}</button>`)}</div>`}
+    ${
+      buttons.length === 0
+        ? nothing
+        : html`<div class="order-card-buttons">${buttons.map(
+            (button) => html`<button type="button"
+      class="order-button elem-tap" data-type=${button.type} data-index=${index}>${button.text}</button>`,
+          )}</div>`
+    }
   </li>`;
 }
 

@@ -5,7 +5,8 @@ import type { MmsOrderRecord, OrderAttachment } from '@base/types/orders';
 import { dialNumber, orderProgress, stepMark, type OrderSide, type ProgressStep } from './order-rules';
 
 /** The picture of a filled or an empty star. */
-export const starSrc = (filled: boolean): string => basePath + (filled ? 'img/mine/mine_order_all/pf-h.png' : 'img/mine/mine_order_all/pf.png');
+export const starSrc = (filled: boolean): string =>
+  basePath + (filled ? 'img/mine/mine_order_all/pf-h.png' : 'img/mine/mine_order_all/pf.png');
 
 const callButton = (phone: unknown) => html`<button type="button" class="order-call elem-tap" data-type="com-tel"
   data-value=${dialNumber(phone)}>联系他</button>`;
@@ -28,16 +29,22 @@ function infoLines(order: MmsOrderRecord) {
     ['服务人员：', assigned ? order.serviceUserName : '暂未分配'],
     ['服务电话：', assigned ? order.servicePhone : '', assigned ? order.servicePhone : undefined],
   ];
-  return html`<dl class="order-info">${rows.map(([label, value, phone]) => html`<div class="order-info-row">
-    <dt>${label}</dt><dd>${String(value ?? '')}</dd>${phone === undefined ? nothing : callButton(phone)}</div>`)}</dl>`;
+  return html`<dl class="order-info">${rows.map(
+    ([label, value, phone]) => html`<div class="order-info-row">
+    <dt>${label}</dt><dd>${String(value ?? '')}</dd>${phone === undefined ? nothing : callButton(phone)}</div>`,
+  )}</dl>`;
 }
 
-const photosView = (photos: OrderAttachment[] | undefined) => (photos && photos.length > 0
-  ? html`<div class="order-step-photos">${photos.map((photo) => html`<img class="order-step-photo" alt="照片" src=${photo.url}>`)}</div>`
-  : nothing);
+const photosView = (photos: OrderAttachment[] | undefined) =>
+  photos && photos.length > 0
+    ? html`<div class="order-step-photos">${photos.map((photo) => html`<img class="order-step-photo" alt="照片" src=${photo.url}>`)}</div>`
+    : nothing;
 
-const starsView = (grade: number) => html`<div class="order-step-stars" aria-label=${grade + '星'}>${[1, 2, 3, 4, 5].map((star) => html`<img
-  class="order-star" alt="" src=${starSrc(star <= grade)}>`)}</div>`;
+const starsView = (grade: number) =>
+  html`<div class="order-step-stars" aria-label=${grade + '星'}>${[1, 2, 3, 4, 5].map(
+    (star) => html`<img
+  class="order-star" alt="" src=${starSrc(star <= grade)}>`,
+  )}</div>`;
 
 function stepView(step: ProgressStep, index: number, finished: boolean) {
   return html`<li class="order-step order-step-${stepMark(index, finished)}">

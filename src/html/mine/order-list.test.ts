@@ -8,7 +8,12 @@ import { createOnceSender } from './order-send';
 vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const rt = () => fakeRuntime();
-const orderOf = (goodsName: string, status = 'create') => ({ id: goodsName, status, statusName: '待派单', mmsOrderDetailList: [{ goodsName }] });
+const orderOf = (goodsName: string, status = 'create') => ({
+  id: goodsName,
+  status,
+  statusName: '待派单',
+  mmsOrderDetailList: [{ goodsName }],
+});
 
 function setUp() {
   document.body.innerHTML = '<div id="body_id"><nav id="tabs"></nav><div id="list"></div></div>';
@@ -56,7 +61,9 @@ describe('the order list', () => {
     expect(view.listText()).toBe('暂时没有相应订单数据');
     view.list.show(0);
     answer(rt().http, { code: 0, data: [orderOf('上门助浴')] });
-    expect(document.querySelector('.order-card-picture')!.getAttribute('src')).toMatch(/img\/mine\/mine_order_all\/goods_none\.png$/);
+    expect(document.querySelector('.order-card-picture')!.getAttribute('src')).toMatch(
+      /img\/mine\/mine_order_all\/goods_none\.png$/,
+    );
     expect(document.querySelector('.order-card-content')!.textContent).toBe('\u3000');
   });
 });

@@ -31,15 +31,20 @@ export function createOrderList(side: OrderSide, tabsElement: HTMLElement, listE
     const thisLoad = load;
     highlight(index);
     P.showLoading();
-    mineOrder.listOrderPage(side, index, (reply) => {
-      if (thisLoad !== load) return;
-      shownTab = index;
-      orders = Array.isArray(reply.data) ? reply.data : [];
-      render(orderCards(side, orders), listElement);
-      P.hideLoading();
-    }, () => {
-      if (thisLoad === load) highlight(shownTab);
-    });
+    mineOrder.listOrderPage(
+      side,
+      index,
+      (reply) => {
+        if (thisLoad !== load) return;
+        shownTab = index;
+        orders = Array.isArray(reply.data) ? reply.data : [];
+        render(orderCards(side, orders), listElement);
+        P.hideLoading();
+      },
+      () => {
+        if (thisLoad === load) highlight(shownTab);
+      },
+    );
   };
 
   return {

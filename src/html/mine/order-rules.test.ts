@@ -1,11 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import type { MmsOrderRecord } from '@base/types/orders';
-import { ORDER_TABS, dialNumber, listBody, orderButtons, orderProgress, stepMark, tabIndexOf, type OrderSide } from './order-rules';
+import {
+  ORDER_TABS,
+  dialNumber,
+  listBody,
+  orderButtons,
+  orderProgress,
+  stepMark,
+  tabIndexOf,
+  type OrderSide,
+} from './order-rules';
 
 /** The tabs (besides "全部") whose filter takes the status. */
 function tabsOf(side: OrderSide, status: string): number[] {
   return ORDER_TABS[side].flatMap(({ filter }, index) =>
-    index > 0 && (filter.status === status || filter.statusList?.includes(status)) ? [index] : []);
+    index > 0 && (filter.status === status || filter.statusList?.includes(status)) ? [index] : [],
+  );
 }
 
 describe('status → tabs and buttons', () => {
@@ -39,16 +49,32 @@ describe('status → tabs and buttons', () => {
     for (const index of [0, 6, -1, 1.5, NaN]) expect(listBody('service', index)).toEqual({ page: 1, pageSize: 20 });
   });
 
-  it.each([['3', 3], ['0', 0], ['', 0], ['7', 0], ['2.5', 0], ['abc', 0], [' ', 0]])('the stored tab %j is %i', (stored, index) => {
+  it.each([
+    ['3', 3],
+    ['0', 0],
+    ['', 0],
+    ['7', 0],
+    ['2.5', 0],
+    ['abc', 0],
+    [' ', 0],
+  ])('the stored tab %j is %i', (stored, index) => {
     expect(tabIndexOf(stored)).toBe(index);
   });
 });
 
 const PLACED: MmsOrderRecord = { id: 1, status: 'create', addTime: '2024-05-20T09:00:00', serviceUserName: '孙志愿' };
-const ASSIGNED = { ...PLACED, status: 'waiting_service', mmsOrderDistributeList: [{ addTime: '2024-05-20T10:00:00' }, { addTime: '2024-05-20T10:30:00' }] };
+const ASSIGNED = {
+  ...PLACED,
+  status: 'waiting_service',
+  mmsOrderDistributeList: [{ addTime: '2024-05-20T10:00:00' }, { addTime: '2024-05-20T10:30:00' }],
+};
 const SIGNED_IN = { ...ASSIGNED, status: 'sign_in', signInTime: '2024-05-20T14:00:00', signInAttachment: [{ url: 'a.png' }] };
 const SIGNED_OUT = { ...SIGNED_IN, status: 'sign_out', signOutTime: '2024-05-20T16:00:00', signOutRemark: '已完成' };
-const EVALUATED = { ...SIGNED_OUT, status: 'customer_evaluation', mmsOrderEvaluation: { grade: 3, remark: '', addTime: '2024-05-20T18:00:00' } };
+const EVALUATED = {
+  ...SIGNED_OUT,
+  status: 'customer_evaluation',
+  mmsOrderEvaluation: { grade: 3, remark: '', addTime: '2024-05-20T18:00:00' },
+};
 
 describe('the progress list, latest first', () => {
   const texts = (side: OrderSide, order: MmsOrderRecord) => {
@@ -59,13 +85,37 @@ describe('the progress list, latest first', () => {
 
   it.each([
     ['placed', PLACED, [['等待分配服务人员', null], START], [['等待分配服务人员', null], START], false],
-    ['given up after its sign-in', { ...SIGNED_IN, status: 'redistribution' }, [['等待分配服务人员', null], START], [['等待分配服务人员', null], START], false],
-    ['assigned', ASSIGNED,
+    [
+      'given up after its sign-in',
+      { ...SIGNED_IN, status: 'redistribution' },
+      [['等待分配服务人员', null], START],
+      [['等待分配服务人员', null], START],
+      false,
+    ],
+    [
+      'assigned',
+      ASSIGNED,
       [['等待服务人员到达为您提供服务', null], ['你的服务已分配服务人员，由孙志愿为您提供服务', '2024-05-20 10:00:00'], START],
-      [['等待服务人员到达为您提供服务', null], ['分配服务人员，由孙志愿提供服务', '2024-05-20 10:00:00'], START], false],
-    ['signed in', SIGNED_IN,
-      [['等待服务人员完成服务', null], ['服务人员已签到，开始为您提供服务', '2024-05-20 14:00:00'], ['你的服务已分配服务人员，由孙志愿为您提供服务', '2024-05-20 10:00:00'], START],
-      [['等待服务人员完成服务', null], ['签到，开始提供服务', '2024-05-20 14:00:00'], ['分配服务人员，由孙志愿提供服务', '2024-05-20 10:00:00'], START], false],
+      [['等待服务人员到达为您提供服务', null], ['分配服务人员，由孙志愿提供服务', '2024-05-20 10:00:00'], START],
+      false,
+    ],
+    [
+      'signed in',
+      SIGNED_IN,
+      [
+        ['等待服务人员完成服务', null],
+        ['服务人员已签到，开始为您提供服务', '2024-05-20 14:00:00'],
+        ['你的服务已分配服务人员，由孙志愿为您提供服务', '2024-05-20 10:00:00'],
+        START,
+      ],
+      [
+        ['等待服务人员完成服务', null],
+        ['签到，开始提供服务', '2024-05-20 14:00:00'],
+        ['分配服务人员，由孙志愿提供服务', '2024-05-20 10:00:00'],
+        START,
+      ],
+      false,
+    ],
   ] as const)('%s', (_name, order, customer, service, finished) => {
     expect(texts('customer', order)).toEqual({ steps: customer, finished });
     expect(texts('service', order)).toEqual({ steps: service, finished });

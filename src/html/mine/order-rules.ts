@@ -55,9 +55,15 @@ const GIVE_UP: OrderButton = { text: '放弃订单', type: 'giveUp' };
 
 const BUTTONS: Record<OrderSide, Record<string, readonly OrderButton[]>> = {
   customer: {
-    create: [CANCEL], redistribution: [CANCEL], distribute_wait_accept: [CANCEL], distribute_wait_rob: [CANCEL], waiting_service: [CANCEL],
+    create: [CANCEL],
+    redistribution: [CANCEL],
+    distribute_wait_accept: [CANCEL],
+    distribute_wait_rob: [CANCEL],
+    waiting_service: [CANCEL],
     sign_out: [{ text: '去评价', type: 'evaluation' }],
-    customer_evaluation: [DELETE], system_evaluation: [DELETE], member_close: [DELETE],
+    customer_evaluation: [DELETE],
+    system_evaluation: [DELETE],
+    member_close: [DELETE],
   },
   service: {
     distribute_wait_rob: [{ text: '抢单', type: 'distributeRob' }],
@@ -93,7 +99,11 @@ const TEXTS: Record<OrderSide, { assigned: (name: string) => string; signedIn: s
     signedIn: '服务人员已签到，开始为您提供服务',
     signedOut: '服务人员已服务完毕，感谢您的使用',
   },
-  service: { assigned: (name) => '分配服务人员，由' + name + '提供服务', signedIn: '签到，开始提供服务', signedOut: '签退，服务完毕' },
+  service: {
+    assigned: (name) => '分配服务人员，由' + name + '提供服务',
+    signedIn: '签到，开始提供服务',
+    signedOut: '签退，服务完毕',
+  },
 };
 
 const shownTime = (time: string | null | undefined): string => (time ?? '').replace('T', ' ');
@@ -110,14 +120,18 @@ function stepsOf(side: OrderSide, order: MmsOrderRecord): { steps: ProgressStep[
   steps.push({ text: texts.signedIn, time: shownTime(order.signInTime), photos: order.signInAttachment ?? [] });
   if (!order.signOutTime) return end('等待服务人员完成服务');
   steps.push({
-    text: texts.signedOut, time: shownTime(order.signOutTime), photos: order.signOutAttachment ?? [],
+    text: texts.signedOut,
+    time: shownTime(order.signOutTime),
+    photos: order.signOutAttachment ?? [],
     ...(order.signOutRemark ? { note: '签退备注：' + order.signOutRemark } : {}),
   });
   if (side === 'service') return { steps, finished: true };
   const evaluation = order.mmsOrderEvaluation;
   if (!evaluation) return end('等待您的评价');
   steps.push({
-    text: '您已评价服务，期待下次继续为您提供服务，谢谢！', time: shownTime(evaluation.addTime), grade: Number(evaluation.grade) || 0,
+    text: '您已评价服务，期待下次继续为您提供服务，谢谢！',
+    time: shownTime(evaluation.addTime),
+    grade: Number(evaluation.grade) || 0,
     ...(evaluation.remark ? { note: '评价内容：' + evaluation.remark } : {}),
   });
   return { steps, finished: true };

@@ -8,7 +8,11 @@ import { createSignDialog } from './order-sign';
 vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const rt = () => fakeRuntime();
-const withBalance = (balance: number): MmsOrderRecord => ({ id: 5, status: 'waiting_service', mmsMemberOrganization: { balance } });
+const withBalance = (balance: number): MmsOrderRecord => ({
+  id: 5,
+  status: 'waiting_service',
+  mmsMemberOrganization: { balance },
+});
 
 function setUp() {
   document.body.innerHTML = `<div id="body_id"><div id="com_mark" style="display: none"><div id="sign_photos"></div>
@@ -28,7 +32,11 @@ beforeEach(() => {
 });
 
 describe('the sign dialog', () => {
-  it.each([[-12.5, '当前会员余额为-12.5元,请注意'], [0, null], [30, null]])('a card balance of %d warns %j', (balance, warning) => {
+  it.each([
+    [-12.5, '当前会员余额为-12.5元,请注意'],
+    [0, null],
+    [30, null],
+  ])('a card balance of %d warns %j', (balance, warning) => {
     const view = setUp();
     view.dialog.open(withBalance(balance), 'signIn');
     expect(view.warning().hidden ? null : view.warning().textContent).toBe(warning);
@@ -44,7 +52,11 @@ describe('the sign dialog', () => {
     expect(rt().http.sent).toHaveLength(1);
     expect(JSON.parse(rt().http.sent[0].body!)).toEqual({ id: 5, signOutRemark: '已完成', signOutAttachment: [] });
     answer(rt().http, { code: 1, message: '' });
-    expect(rt().widgets.openAlerts().map((alert) => alert.message)).toEqual(['请求错误']);
+    expect(
+      rt()
+        .widgets.openAlerts()
+        .map((alert) => alert.message),
+    ).toEqual(['请求错误']);
     expect([view.mark().style.display, view.remark().value, view.saved.mock.calls.length]).toEqual(['', '已完成', 0]);
     rt().widgets.pressAlert();
     view.dialog.save();

@@ -31,28 +31,31 @@ export function createSignDialog(onSaved: () => void): SignDialog {
   let opening = 0;
   const draw = () => render(photoTiles(photos, { upload: 'upload', remove: 'remove-one', counter: false }), photosElement);
 
-  const sender = createOnceSender(() => {
-    if (!target) return sender.settled();
-    const { id, kind } = target;
-    P.showLoading();
-    COM.ajax({
-      url: SIGN_PATHS[kind],
-      data: { id, [`${kind}Remark`]: remark.value, [`${kind}Attachment`]: photos.attachments() },
-      errorContinue: true,
-      success: (reply) => {
-        sender.settled();
-        if (reply.code !== 0) {
-          P.hideLoading();
-          P.alert(reply.message || '请求错误');
-          return;
-        }
-        widgets().toast({ message: '成功' });
-        mark.style.display = 'none';
-        onSaved();
-      },
-      error: () => sender.settled(),
-    });
-  }, () => uploadFile.uploading());
+  const sender = createOnceSender(
+    () => {
+      if (!target) return sender.settled();
+      const { id, kind } = target;
+      P.showLoading();
+      COM.ajax({
+        url: SIGN_PATHS[kind],
+        data: { id, [`${kind}Remark`]: remark.value, [`${kind}Attachment`]: photos.attachments() },
+        errorContinue: true,
+        success: (reply) => {
+          sender.settled();
+          if (reply.code !== 0) {
+            P.hideLoading();
+            P.alert(reply.message || '请求错误');
+            return;
+          }
+          widgets().toast({ message: '成功' });
+          mark.style.display = 'none';
+          onSaved();
+        },
+        error: () => sender.settled(),
+      });
+    },
+    () => uploadFile.uploading(),
+  );
 
   return {
     open(order, kind) {

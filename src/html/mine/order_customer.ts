@@ -33,7 +33,8 @@ const ORDER_TAPS: Record<string, (order: MmsOrderRecord) => void> = {
     COM.setStorage(L_S.order_id, String(order.id));
     go('mine/order_customer_detail');
   },
-  cancel: (order) => confirmThen('是否确认撤销此订单！', '/mms/member/order/member/close', { id: order.id, status: 'member_close' }, '撤销成功'),
+  cancel: (order) =>
+    confirmThen('是否确认撤销此订单！', '/mms/member/order/member/close', { id: order.id, status: 'member_close' }, '撤销成功'),
   deleted: (order) => confirmThen('是否确认删除此订单！', '/mms/member/order/delete', { id: order.id }, '删除成功'),
   evaluation(order) {
     COM.setStorage(L_S.order_id, String(order.id));

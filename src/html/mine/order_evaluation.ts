@@ -23,32 +23,40 @@ const photos = new OrderPhotos(false);
 
 function setGrade(chosen: number): void {
   grade = chosen;
-  render([1, 2, 3, 4, 5].map((star) => html`<button type="button" class="order-grade-star elem-tap" data-type="grade" data-grade=${star}
-    aria-label=${star + '星'} aria-pressed=${star <= grade ? 'true' : 'false'}><img alt="" src=${starSrc(star <= grade)}></button>`), starsElement);
+  render(
+    [1, 2, 3, 4, 5].map(
+      (star) => html`<button type="button" class="order-grade-star elem-tap" data-type="grade" data-grade=${star}
+    aria-label=${star + '星'} aria-pressed=${star <= grade ? 'true' : 'false'}><img alt="" src=${starSrc(star <= grade)}></button>`,
+    ),
+    starsElement,
+  );
   labelElement.textContent = GRADE_LABELS[grade - 1];
 }
 
 const drawPhotos = () => render(photoTiles(photos, { upload: 'upload_image', remove: 'remove', counter: true }), photosElement);
 
-const sender = createOnceSender(() => {
-  P.showLoading();
-  COM.ajax({
-    url: '/mms/member/order/evaluation',
-    data: {
-      orderId: COM.getStorage(L_S.order_id),
-      goodsId: COM.getStorage(L_S.order_goods_id),
-      grade,
-      remark: remarkElement.value,
-      evaluationAttachment: photos.attachments(),
-    },
-    success: () => {
-      P.hideLoading();
-      P.alert('评价成功', '温馨提示', '返回', doComBack);
-    },
-    error: () => sender.settled(),
-    afterRefusal: () => sender.settled(),
-  });
-}, () => uploadFile.uploading());
+const sender = createOnceSender(
+  () => {
+    P.showLoading();
+    COM.ajax({
+      url: '/mms/member/order/evaluation',
+      data: {
+        orderId: COM.getStorage(L_S.order_id),
+        goodsId: COM.getStorage(L_S.order_goods_id),
+        grade,
+        remark: remarkElement.value,
+        evaluationAttachment: photos.attachments(),
+      },
+      success: () => {
+        P.hideLoading();
+        P.alert('评价成功', '温馨提示', '返回', doComBack);
+      },
+      error: () => sender.settled(),
+      afterRefusal: () => sender.settled(),
+    });
+  },
+  () => uploadFile.uploading(),
+);
 
 function addPhotos(): void {
   if (photos.room <= 0) {

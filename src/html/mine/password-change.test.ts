@@ -68,19 +68,26 @@ describe('the change', () => {
     rt().windows.stack = ['start', 'lr/login', 'family/home/home', 'mine/mine', rt().windows.self];
     send();
     const [request] = rt().http.sent;
-    expect([new URL(request.url).pathname, JSON.parse(request.body!)]).toEqual(['/rms/user/modifyPassword', { oldPassword: 'care1234', password: 'new-pass-1' }]);
+    expect([new URL(request.url).pathname, JSON.parse(request.body!)]).toEqual([
+      '/rms/user/modifyPassword',
+      { oldPassword: 'care1234', password: 'new-pass-1' },
+    ]);
     answer(rt().http, { code: 0 });
     await settle();
     expect((await rt().protectedStore.get({ key: storagePrefix() + 'l_pwd' })).value ?? null).toBeNull();
     expect([getStorage('login_token'), getStorage('login_account')]).toEqual(['', '13900000011']);
-    expect(rt().widgets.openAlerts().map((alert) => alert.message)).toEqual(['修改成功，请使用新密码登录']);
+    expect(
+      rt()
+        .widgets.openAlerts()
+        .map((alert) => alert.message),
+    ).toEqual(['修改成功，请使用新密码登录']);
     expect(rt().windows.opened).toEqual([]);
     rt().widgets.pressAlert();
     expect(rt().windows.opened.map((opened) => opened.id)).toEqual(['lr/login']);
     expect(rt().windows.stack).toEqual(['start', 'lr/login']);
   });
 
-  it('a refusal shows the back end\'s message and no toast; the login stays', async () => {
+  it("a refusal shows the back end's message and no toast; the login stays", async () => {
     send();
     answer(rt().http, { code: 400, message: '原密码错误' });
     rt().widgets.pressAlert();
@@ -89,13 +96,16 @@ describe('the change', () => {
     expect((await rt().protectedStore.get({ key: storagePrefix() + 'l_pwd' })).value).toBe('care1234');
   });
 
-  it.each([['timeout'], ['abort'], ['other']] as const)('a transport failure (%s) adds the toast "更新失败啦，请稍后再试" after its alert', (kind) => {
-    send();
-    rt().http.pending[0].callbacks.onError(httpFailure(kind));
-    expect(rt().widgets.toasts).toEqual([]);
-    rt().widgets.pressAlert();
-    expect(rt().widgets.toasts.map((toast) => toast.message)).toEqual(['更新失败啦，请稍后再试']);
-  });
+  it.each([['timeout'], ['abort'], ['other']] as const)(
+    'a transport failure (%s) adds the toast "更新失败啦，请稍后再试" after its alert',
+    (kind) => {
+      send();
+      rt().http.pending[0].callbacks.onError(httpFailure(kind));
+      expect(rt().widgets.toasts).toEqual([]);
+      rt().widgets.pressAlert();
+      expect(rt().widgets.toasts.map((toast) => toast.message)).toEqual(['更新失败啦，请稍后再试']);
+    },
+  );
 
   it('a second "保存" while the change is on its way sends nothing; after a refusal it may go again', () => {
     const { change } = send();
@@ -114,7 +124,11 @@ describe('the eye control', () => {
     const eye = document.getElementById('old_eye')!;
     fields.oldPassword.value = 'care1234';
     switchPasswordView(eye);
-    expect([fields.oldPassword.type, eye.classList.contains('em-y'), fields.oldPassword.value]).toEqual(['text', true, 'care1234']);
+    expect([fields.oldPassword.type, eye.classList.contains('em-y'), fields.oldPassword.value]).toEqual([
+      'text',
+      true,
+      'care1234',
+    ]);
     switchPasswordView(eye);
     expect([fields.oldPassword.type, eye.classList.contains('em-y')]).toEqual(['password', false]);
     expect(fields.newPassword.type).toBe('password');

@@ -18,7 +18,13 @@ beforeEach(() => {
 describe('the profile form', () => {
   it('fills each field from the member of its name; the drop-down takes the matching value; others stay empty', () => {
     fillProfile(form(), { id: 21, fullName: '李芳', displayName: '李芳', sex: 2, birthday: '1988-03-21', telephone: null });
-    expect(['displayName', 'sex', 'cellphone', 'telephone', 'birthday'].map((name) => field(name).value)).toEqual(['李芳', '2', '', '', '1988-03-21']);
+    expect(['displayName', 'sex', 'cellphone', 'telephone', 'birthday'].map((name) => field(name).value)).toEqual([
+      '李芳',
+      '2',
+      '',
+      '',
+      '1988-03-21',
+    ]);
   });
 
   it('the staff record goes back whole, with every field of the form, shown or hidden, and the name in fullName', () => {
@@ -27,17 +33,35 @@ describe('the profile form', () => {
     field('displayName').value = '李芳芳';
     field('birthday').value = '1988-04-01';
     expect(profileToSave(form(), employee, true)).toEqual({
-      id: 21, jobNumber: 'HS021', fullName: '李芳芳', displayName: '李芳芳', sex: '2', cellphone: '', telephone: '',
-      nativePlace: '', nation: '', birthday: '1988-04-01', addressDetails: '',
+      id: 21,
+      jobNumber: 'HS021',
+      fullName: '李芳芳',
+      displayName: '李芳芳',
+      sex: '2',
+      cellphone: '',
+      telephone: '',
+      nativePlace: '',
+      nation: '',
+      birthday: '1988-04-01',
+      addressDetails: '',
     });
   });
 
-  it('a family member\'s record takes the texts as typed and no fullName', () => {
+  it("a family member's record takes the texts as typed and no fullName", () => {
     const member = { id: 1, displayName: '王小明', sex: 1, idCard: '330106198003150012' };
     fillProfile(form(), member);
     field('nation').value = ' 汉族 ';
     expect(profileToSave(form(), member, false)).toEqual({
-      id: 1, idCard: '330106198003150012', displayName: '王小明', sex: '1', cellphone: '', telephone: '', nativePlace: '', nation: ' 汉族 ', birthday: '', addressDetails: '',
+      id: 1,
+      idCard: '330106198003150012',
+      displayName: '王小明',
+      sex: '1',
+      cellphone: '',
+      telephone: '',
+      nativePlace: '',
+      nation: ' 汉族 ',
+      birthday: '',
+      addressDetails: '',
     });
   });
 });

@@ -4,7 +4,16 @@ import { asText } from '@base/plumbing/text';
 import type { ProfileRecord } from './profile-source';
 
 /** The record's members, in the form's order. */
-const PROFILE_FIELDS = ['displayName', 'sex', 'cellphone', 'telephone', 'nativePlace', 'nation', 'birthday', 'addressDetails'] as const;
+const PROFILE_FIELDS = [
+  'displayName',
+  'sex',
+  'cellphone',
+  'telephone',
+  'nativePlace',
+  'nation',
+  'birthday',
+  'addressDetails',
+] as const;
 
 type FormField = HTMLInputElement | HTMLSelectElement;
 

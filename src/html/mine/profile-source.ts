@@ -15,8 +15,16 @@ export interface ProfileSource {
 }
 
 const SOURCES: Partial<Record<AppType, ProfileSource>> = {
-  family: { load: (callback) => P.getLoginFamilyMembers(callback), saveUrl: '/pms/older/family/members/modifyPmsFamilyMembers', nameInFullName: false },
-  organization: { load: (callback) => P.getLoginEmployee(callback), saveUrl: '/bms/employee/modifyBmsEmployee', nameInFullName: true },
+  family: {
+    load: (callback) => P.getLoginFamilyMembers(callback),
+    saveUrl: '/pms/older/family/members/modifyPmsFamilyMembers',
+    nameInFullName: false,
+  },
+  organization: {
+    load: (callback) => P.getLoginEmployee(callback),
+    saveUrl: '/bms/employee/modifyBmsEmployee',
+    nameInFullName: true,
+  },
 };
 
 export function profileSourceFor(appType: AppType): ProfileSource | null {

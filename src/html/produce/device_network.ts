@@ -11,7 +11,14 @@ import { CLEAR_CHOICE } from '@plugins/dialog/search-request';
 import { setNetworkCenter } from './network/network-center';
 import { startPairingPoll, type PairingOutcome } from './network/pairing-poll';
 import {
-  bedField, CHECK_IF_EXIST, existenceRequest, organizationField, registrationForm, saveRequest, setBedSearch, withOrganizationIds,
+  bedField,
+  CHECK_IF_EXIST,
+  existenceRequest,
+  organizationField,
+  registrationForm,
+  saveRequest,
+  setBedSearch,
+  withOrganizationIds,
   type ChosenOrganization,
 } from './network/registration';
 import { rememberedWifiPassword, rememberWifiPassword } from './network/wifi-passwords';
@@ -22,7 +29,9 @@ const MONITOR = 'organization/device/device';
 const WALKTHROUGH_PAIRING_MS = 2000;
 const INIT_FAILED = '初始化失败，请联系客服人员。错误码A001';
 const NOT_24G =
-  '检测到您当前连接的网络不属于2.4G，' + '如果此wifi是属于二合一网络，则可以继续操作。' + '如果不是，请将手机切换到2.4G网络后继续操作。';
+  '检测到您当前连接的网络不属于2.4G，' +
+  '如果此wifi是属于二合一网络，则可以继续操作。' +
+  '如果不是，请将手机切换到2.4G网络后继续操作。';
 const OUTCOME_TEXTS: Record<Exclude<PairingOutcome['kind'], 'found'>, string> = {
   failed: '配网错误，请联系客服人员！',
   timeout: '配网超时，请检查床垫设备是否开启或wifi密码是否正确！',
@@ -36,7 +45,11 @@ const pairStatus = document.getElementById('pair_status') as HTMLElement;
 const progressSend = document.getElementById('progress_send') as HTMLElement;
 
 const plugin = native()?.networkCenter;
-const center = setNetworkCenter(plugin, (text, onClose) => P.alert(text, undefined, undefined, onClose), BUILD.networkWalkthrough.ssid);
+const center = setNetworkCenter(
+  plugin,
+  (text, onClose) => P.alert(text, undefined, undefined, onClose),
+  BUILD.networkWalkthrough.ssid,
+);
 const walkthrough = BUILD.networkWalkthrough;
 
 let nowStep = 0;
@@ -163,7 +176,11 @@ function checkIfExist(): void {
       deviceObj = typeof known === 'object' && known !== null ? known : {};
       if (!asText(deviceObj.id)) return buildDevice();
       widgets().confirm(
-        { title: '温馨提示', message: '设备已配网成功，并且已在本单位存在，是否要绑定二维码或关联床垫？', buttons: ['不关联', '继续处理'] },
+        {
+          title: '温馨提示',
+          message: '设备已配网成功，并且已在本单位存在，是否要绑定二维码或关联床垫？',
+          buttons: ['不关联', '继续处理'],
+        },
         (index) => (index === 1 ? buildDevice() : reset()),
       );
     },
@@ -194,7 +211,13 @@ function saveDeviceInfo(formData: FormRecord): void {
   COM.setStorage(L_S.hardwareVersion, asText(formData.hardwareVersion));
   COM.setStorage(L_S.softwareVersion, asText(formData.softwareVersion));
   const bedId = asText(formData.bedId) && selectBed ? (selectBed.id as string | number) : undefined;
-  const request = saveRequest({ formData, deviceCode, knownId: deviceObj.id as string | number | undefined, organization: selectOrganization, bedId });
+  const request = saveRequest({
+    formData,
+    deviceCode,
+    knownId: deviceObj.id as string | number | undefined,
+    organization: selectOrganization,
+    bedId,
+  });
   COM.ajax({
     ...request,
     success() {

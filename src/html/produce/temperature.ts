@@ -12,8 +12,10 @@ let codes: string[] = [];
 
 function draw(): void {
   render(
-    html`${codes.map((code, index) => html`<li class="temperature-row elem-tap" data-type="remove" data-index=${index}>
-      <span class="temperature-code">${code}</span><span class="temperature-remove">移除</span></li>`)}`,
+    html`${codes.map(
+      (code, index) => html`<li class="temperature-row elem-tap" data-type="remove" data-index=${index}>
+      <span class="temperature-code">${code}</span><span class="temperature-remove">移除</span></li>`,
+    )}`,
     list,
   );
 }
@@ -28,7 +30,11 @@ const NOT_STORED_TEXT = '存储空间不足，编号未能保存';
 
 function bindTap(this: HTMLElement, type: string): void {
   const changed =
-    type === 'add' ? addThermometer(codes, field.value) : type === 'remove' ? removeThermometer(codes, Number(this.dataset.index)) : codes;
+    type === 'add'
+      ? addThermometer(codes, field.value)
+      : type === 'remove'
+        ? removeThermometer(codes, Number(this.dataset.index))
+        : codes;
   if (!changed) return P.alert(NOT_STORED_TEXT);
   if (type === 'add') field.value = '';
   codes = changed;

@@ -10,10 +10,24 @@ import { selectFamilyArr, selectOrganizationArr } from './task-steps';
 
 const rt = () => fakeRuntime();
 const sent = () => rt().http.sent.map((request) => [new URL(request.url).pathname, JSON.parse(request.body!)]);
-const alerts = () => rt().widgets.openAlerts().map((alert) => alert.message);
-const done = (taskStatus: string, taskStatusName: string): TaskItem => ({ taskStatus, taskStatusName, confirmTime: '2024-05-18T09:00:00', editUserName: '陈晓' });
+const alerts = () =>
+  rt()
+    .widgets.openAlerts()
+    .map((alert) => alert.message);
+const done = (taskStatus: string, taskStatusName: string): TaskItem => ({
+  taskStatus,
+  taskStatusName,
+  confirmTime: '2024-05-18T09:00:00',
+  editUserName: '陈晓',
+});
 const open = (taskStatus: string, taskStatusName: string): TaskItem => ({ taskStatus, taskStatusName });
-const TASK: PmsTask = { id: 1, taskName: '入院评估', taskStatus: 'responsibility_approval', taskStatusName: '责任审批', addTime: '2024-05-18T09:00:00' };
+const TASK: PmsTask = {
+  id: 1,
+  taskName: '入院评估',
+  taskStatus: 'responsibility_approval',
+  taskStatusName: '责任审批',
+  addTime: '2024-05-18T09:00:00',
+};
 
 function setUp(quickTexts: readonly string[] = selectOrganizationArr) {
   document.body.innerHTML = '<div id="body_id"><div id="box"></div></div>';
@@ -79,9 +93,18 @@ describe('opening a task', () => {
     expect(rt().widgets.waitingText).toBe('正在加载中');
     expect(sent()).toEqual([['/pms/task/findTaskById', { id: 1 }]]);
     expect(view.window().hidden).toBe(true);
-    answer(rt().http, { code: 0, data: { ...TASK, taskName: '<svg onload="window.__xss=1">入院', taskItemList: [done('apply', '申请'), open('responsibility_approval', '责任审批')] } });
+    answer(rt().http, {
+      code: 0,
+      data: {
+        ...TASK,
+        taskName: '<svg onload="window.__xss=1">入院',
+        taskItemList: [done('apply', '申请'), open('responsibility_approval', '责任审批')],
+      },
+    });
     expect(view.window().hidden).toBe(false);
-    expect(view.window().querySelector('.task-window-title span')!.textContent).toBe('<svg onload="window.__xss=1">入院-责任审批');
+    expect(view.window().querySelector('.task-window-title span')!.textContent).toBe(
+      '<svg onload="window.__xss=1">入院-责任审批',
+    );
     expect(view.window().querySelector('svg[onload]')).toBeNull();
     expect(rt().widgets.waitingText).toBeNull();
   });
@@ -98,7 +121,15 @@ describe('opening a task', () => {
   it('done steps show the done picture and their detail on tap; the others the plain picture and no tap', () => {
     const view = setUp();
     openTask(view, [done('apply', '申请'), open('pay', '缴费'), done('stay_in', '入住'), open('to_be_assessed', '待评估')]);
-    expect(view.steps().map((step) => [step.textContent!.trim(), step.querySelector('img')!.src.replace(/^.*\/img\//, 'img/'), step.classList.contains('elem-tap')])).toEqual([
+    expect(
+      view
+        .steps()
+        .map((step) => [
+          step.textContent!.trim(),
+          step.querySelector('img')!.src.replace(/^.*\/img\//, 'img/'),
+          step.classList.contains('elem-tap'),
+        ]),
+    ).toEqual([
       ['申请', 'img/task/apply-h.png', true],
       ['缴费', 'img/task/pay.png', false],
       ['入住', 'img/task/stay_in-h.png', true],
@@ -109,10 +140,25 @@ describe('opening a task', () => {
   });
 
   it.each<[string, TaskItem[], boolean, string | null]>([
-    ['a current step the app confirms: the remark, no notice', [done('apply', '申请'), open('cost_confirmation', '费用确认')], true, null],
-    ['a current step of the desktop client: the notice, no remark', [done('apply', '申请'), open('pay', '缴费'), open('stay_in', '入住')], false, '缴费暂不支持App操作，请在PC端进行处理。'],
+    [
+      'a current step the app confirms: the remark, no notice',
+      [done('apply', '申请'), open('cost_confirmation', '费用确认')],
+      true,
+      null,
+    ],
+    [
+      'a current step of the desktop client: the notice, no remark',
+      [done('apply', '申请'), open('pay', '缴费'), open('stay_in', '入住')],
+      false,
+      '缴费暂不支持App操作，请在PC端进行处理。',
+    ],
     ['every step done: the steps alone, an empty notice', [done('apply', '申请'), done('complete', '完成')], false, ''],
-    ['a later step done out of order: the first open step is current', [done('apply', '申请'), open('sign_contract', '签订合同'), done('stay_in', '入住')], false, '签订合同暂不支持App操作，请在PC端进行处理。'],
+    [
+      'a later step done out of order: the first open step is current',
+      [done('apply', '申请'), open('sign_contract', '签订合同'), done('stay_in', '入住')],
+      false,
+      '签订合同暂不支持App操作，请在PC端进行处理。',
+    ],
     ['no steps at all', [], false, ''],
   ])('%s', (_name, steps, remarkShown, notice) => {
     const view = setUp();
@@ -160,10 +206,14 @@ describe('confirming the current step', () => {
   it.each<[string, readonly string[], (view: ReturnType<typeof setUp>) => void]>([
     ['an empty remark', selectOrganizationArr, (view) => void (view.remark().value = '')],
     ['a remark of blanks', selectOrganizationArr, (view) => void (view.remark().value = ' \n ')],
-    ['"其他" chosen', selectOrganizationArr, (view) => {
-      view.select().value = '其他';
-      view.select().dispatchEvent(new Event('change'));
-    }],
+    [
+      '"其他" chosen',
+      selectOrganizationArr,
+      (view) => {
+        view.select().value = '其他';
+        view.select().dispatchEvent(new Event('change'));
+      },
+    ],
     ['the one-blank quick text of the other editions, untouched', [' '], () => undefined],
   ])('%s alerts "请输入内容" and sends nothing', (_name, quickTexts, prepare) => {
     const view = openForConfirm(quickTexts);
@@ -227,7 +277,7 @@ describe('confirming the current step', () => {
 });
 
 describe('the shared tap "com-task-do"', () => {
-  it('opens the tapped row\'s task in the module of the screen', () => {
+  it("opens the tapped row's task in the module of the screen", () => {
     const doOneTask = vi.spyOn(mineTask, 'doOneTask').mockImplementation(() => undefined);
     const row = Object.assign(document.createElement('li'), { dataRecord: TASK });
     expect(runSharedTap('com-task-do', row, vi.fn())).toBe(true);

@@ -80,7 +80,10 @@ export function createMineTask(body: HTMLElement, quickTexts: readonly string[])
   };
 }
 
-export const mineTask: MineTask = createMineTask(document.getElementById('body_id') ?? document.body, quickTextsFor(APP_DATA.appType));
+export const mineTask: MineTask = createMineTask(
+  document.getElementById('body_id') ?? document.body,
+  quickTextsFor(APP_DATA.appType),
+);
 
 registerSharedTap('com-task-do', (element) => {
   const task = recordOf<PmsTask>(element);

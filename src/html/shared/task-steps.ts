@@ -14,8 +14,19 @@ const notDoStatus = ['medical', 'capability', 'sign_contract', 'pay', 'cost_sett
 
 /** Step codes with a picture of their own; any other code shows the general one. */
 const PICTURED = [
-  'apply', 'capability', 'sign_contract', 'stay_in', 'pay', 'medical', 'cost_confirmation', 'cost_settlement',
-  'process_validation', 'responsibility_approval', 'return_hospital', 'to_be_executed', 'complete',
+  'apply',
+  'capability',
+  'sign_contract',
+  'stay_in',
+  'pay',
+  'medical',
+  'cost_confirmation',
+  'cost_settlement',
+  'process_validation',
+  'responsibility_approval',
+  'return_hospital',
+  'to_be_executed',
+  'complete',
 ];
 const GENERAL_PICTURE = 'other';
 
@@ -27,7 +38,8 @@ export function quickTextsFor(appType: AppType): readonly string[] {
   return [' '];
 }
 
-export const isDone = (step: TaskItem): boolean => step.confirmTime !== undefined && step.confirmTime !== null && step.confirmTime !== '';
+export const isDone = (step: TaskItem): boolean =>
+  step.confirmTime !== undefined && step.confirmTime !== null && step.confirmTime !== '';
 
 export function stepPicture(step: TaskItem): string {
   const code = step.taskStatus ?? '';

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
-  bridgedValues, heartRateCurveOption, histogramOption, lowerBound, upperBound, windowChartOption, type HrvChartOption,
+  bridgedValues,
+  heartRateCurveOption,
+  histogramOption,
+  lowerBound,
+  upperBound,
+  windowChartOption,
+  type HrvChartOption,
 } from './hrv_detail.chart';
 
 type Series = { data: unknown[] };
@@ -8,11 +14,22 @@ const seriesOf = (option: HrvChartOption | null) => option!.series as Series[];
 const yAxisOf = (option: HrvChartOption) => option.yAxis as { min?: number; max?: number; scale?: boolean };
 
 describe('heart-rate curve axis', () => {
-  it.each([[78, 80], [79, 90], [80, 90], [71, 80], [0, 10]])('highest %d gives the upper bound %d', (highest, bound) => {
+  it.each([
+    [78, 80],
+    [79, 90],
+    [80, 90],
+    [71, 80],
+    [0, 10],
+  ])('highest %d gives the upper bound %d', (highest, bound) => {
     expect(upperBound(highest)).toBe(bound);
   });
 
-  it.each([[52, 50], [51, 40], [50, 40], [59, 50]])('lowest %d gives the lower bound %d', (lowest, bound) => {
+  it.each([
+    [52, 50],
+    [51, 40],
+    [50, 40],
+    [59, 50],
+  ])('lowest %d gives the lower bound %d', (lowest, bound) => {
     expect(lowerBound(lowest)).toBe(bound);
   });
 

@@ -39,7 +39,9 @@ const smoothLine = (data: number[]): LineSeriesOption => ({ type: 'line', smooth
  * fitted to them by tens. Without samples the axis finds its own range.
  */
 export function heartRateCurveOption(series: SeriesText | undefined): HrvChartOption {
-  const values = withoutSummary(series).map((element) => Math.trunc(Number(element))).filter(Number.isFinite);
+  const values = withoutSummary(series)
+    .map((element) => Math.trunc(Number(element)))
+    .filter(Number.isFinite);
   const fitted = values.length ? { min: lowerBound(Math.min(...values)), max: upperBound(Math.max(...values)) } : { scale: true };
   return {
     animation: false,
@@ -57,7 +59,15 @@ export function componentBarOption(categories: readonly string[], values: readon
     grid: GRID,
     xAxis: { type: 'category', data: [...categories] },
     yAxis: { type: 'value' },
-    series: [{ type: 'bar', silent: true, barMaxWidth: 32, data: values.map((value) => Number(value ?? 0)), label: { show: true, position: 'top' } }],
+    series: [
+      {
+        type: 'bar',
+        silent: true,
+        barMaxWidth: 32,
+        data: values.map((value) => Number(value ?? 0)),
+        label: { show: true, position: 'top' },
+      },
+    ],
   };
 }
 

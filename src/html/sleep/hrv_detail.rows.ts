@@ -27,4 +27,5 @@ export function metricRow(key: string, label: string, value: Shown, unit = '') {
   return html`<li class="metric-row elem-tap" data-type="help" data-value=${key}>${text}<span class="help-mark" aria-label="说明">?</span></li>`;
 }
 
-export const combinedRow = (pairs: readonly (readonly [string, Shown])[]) => html`<li class="metric-row">${combinedText(pairs)}</li>`;
+export const combinedRow = (pairs: readonly (readonly [string, Shown])[]) =>
+  html`<li class="metric-row">${combinedText(pairs)}</li>`;

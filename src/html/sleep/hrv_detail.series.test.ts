@@ -3,8 +3,13 @@ import { getStr, lastElement, withoutSummary } from './hrv_detail.series';
 
 describe('series texts', () => {
   it.each([
-    [undefined, ['']], [null, ['']], ['', ['']], ['null', ['']],
-    ['1,2,3,', ['1', '2', '3']], ['1,2,3', ['1', '2', '3']], ['1,2,,', ['1', '2', '']],
+    [undefined, ['']],
+    [null, ['']],
+    ['', ['']],
+    ['null', ['']],
+    ['1,2,3,', ['1', '2', '3']],
+    ['1,2,3', ['1', '2', '3']],
+    ['1,2,,', ['1', '2', '']],
   ])('%j reads as %j', (text, elements) => expect(getStr(text)).toEqual(elements));
 
   it('the summary is the last element, and the rest are the values', () => {

@@ -9,7 +9,15 @@ const COMPLETE: HrvRecord = {
   hrvHeartRate: { hr: '58,66,70,64,', mean: 64, max: 70, min: 58, base: 60 },
   hrvTimeDomain5: { time: '2024-05-20T22:28:00', timelenght: 300, abindex: 0.7, hrv: 62 },
   hrvFreqDomain5: { aTotal: 1300, aVlf: 500, aLf: 420, aHf: 380, nLf: 1.7, nHf: 1, eindex: 40 },
-  hrvTimeDomain: { sDANN: '30,40,35', pNNx: '6,8,7,', rMSSD: '28,31,30,', ibix: '800,840,880,', ibin: '5,9,4,', bpmx: '60,62,64,', bpmn: '3,8,2,' },
+  hrvTimeDomain: {
+    sDANN: '30,40,35',
+    pNNx: '6,8,7,',
+    rMSSD: '28,31,30,',
+    ibix: '800,840,880,',
+    ibin: '5,9,4,',
+    bpmx: '60,62,64,',
+    bpmn: '3,8,2,',
+  },
   hrvFreqDomain: { aVLF: '12,-1,14,13,', aLF: '1,2,3,', aHF: '1,2,3,', aTotal: '1,2,3,', lFHF: '1,2,3,' },
   sleepResult: { tStartSleep: '2024-05-20T22:00:00', tEndSleep: '' },
 };
@@ -25,13 +33,27 @@ describe('short-term tab', () => {
   it('shows the rows, the report and the charts, the help marks where the help table explains', () => {
     const { box, texts } = drawn(shortTermView(COMPLETE));
     expect(texts('.metric-row')).toEqual([
-      '开始时间：2024-05-20 22:28:00', '持续时间：300秒', '平均心率：62\u00a0最大心率：64\u00a0最小心率：60',
-      '抗压能力：0.7?', '心率变异性：62?', '情绪压力：40?',
+      '开始时间：2024-05-20 22:28:00',
+      '持续时间：300秒',
+      '平均心率：62\u00a0最大心率：64\u00a0最小心率：60',
+      '抗压能力：0.7?',
+      '心率变异性：62?',
+      '情绪压力：40?',
     ]);
-    expect(texts('.report-line')).toEqual(['— 恢复能力正常；', '— 平均心率为62，心动正常；', '— 自主神经系统良好；', '— 抗压能力正常。']);
+    expect(texts('.report-line')).toEqual([
+      '— 恢复能力正常；',
+      '— 平均心率为62，心动正常；',
+      '— 自主神经系统良好；',
+      '— 抗压能力正常。',
+    ]);
     expect(texts('.chart-title')).toEqual(['心率曲线图?', '频率组份?', '交副神经?']);
     expect([...box.querySelectorAll('[data-type="help"]')].map((mark) => (mark as HTMLElement).dataset.value)).toEqual([
-      'rr_chart', 'TP_HF_chart', 'nLf_nHf', 'abindex', 'hrv', 'eindex',
+      'rr_chart',
+      'TP_HF_chart',
+      'nLf_nHf',
+      'abindex',
+      'hrv',
+      'eindex',
     ]);
   });
 
@@ -49,24 +71,45 @@ describe('short-term tab', () => {
 });
 
 describe('long-term tab', () => {
-  it('shows the sleep\'s times, the heart-rate rows, the histograms, the window charts and the summaries', () => {
+  it("shows the sleep's times, the heart-rate rows, the histograms, the window charts and the summaries", () => {
     const { texts } = drawn(longTermView(COMPLETE));
     expect(texts('.metric-row')).toEqual([
-      '开始时间：2024-05-20 22:00:00', '结束时间：— —', '平均心率：64\u00a0最大心率：70\u00a0最小心率：58', '基准心率：60?',
-      'sdann：35?', 'pNN50：7?', 'rmssd：30?',
+      '开始时间：2024-05-20 22:00:00',
+      '结束时间：— —',
+      '平均心率：64\u00a0最大心率：70\u00a0最小心率：58',
+      '基准心率：60?',
+      'sdann：35?',
+      'pNN50：7?',
+      'rmssd：30?',
     ]);
     expect(texts('.chart-title')).toEqual([
-      '心率曲线图', '间期直方图?', '心率直方图', '短时极低频变化图', '短时低频变化图', '短时高频变化图', '短时总功率变化图', '短时低频/高频变化图',
+      '心率曲线图',
+      '间期直方图?',
+      '心率直方图',
+      '短时极低频变化图',
+      '短时低频变化图',
+      '短时高频变化图',
+      '短时总功率变化图',
+      '短时低频/高频变化图',
     ]);
   });
 
   it('an interval histogram of one element hides the chart and its help mark; short window series hide their charts', () => {
-    const record = { ...COMPLETE, hrvTimeDomain: { ...COMPLETE.hrvTimeDomain, ibix: '800' }, hrvFreqDomain: { ...COMPLETE.hrvFreqDomain, aLF: 'null' } };
+    const record = {
+      ...COMPLETE,
+      hrvTimeDomain: { ...COMPLETE.hrvTimeDomain, ibix: '800' },
+      hrvFreqDomain: { ...COMPLETE.hrvFreqDomain, aLF: 'null' },
+    };
     const { box, texts } = drawn(longTermView(record));
     expect(texts('.chart-title')).not.toContain('间期直方图?');
     expect(box.querySelector('[data-value="ibin_ibix"]')).toBeNull();
     expect(chartsOf(record, 'long').map((chart) => chart.id)).toEqual([
-      'rr_chart', 'bpm_chart', 'window_aVLF', 'window_aHF', 'window_aTotal', 'window_lFHF',
+      'rr_chart',
+      'bpm_chart',
+      'window_aVLF',
+      'window_aHF',
+      'window_aTotal',
+      'window_lFHF',
     ]);
   });
 

@@ -7,7 +7,21 @@ import { weekTxtArr } from './sleep.week';
 
 export type EfficiencyChartOption = ComposeOption<BarSeriesOption | GridComponentOption | TitleComponentOption>;
 
-export const _1yAxis = ['18:00', '20:00', '22:00', '00:00', '02:00', '04:00', '06:00', '08:00', '10:00', '12:00', '14:00', '16:00', '18:00'];
+export const _1yAxis = [
+  '18:00',
+  '20:00',
+  '22:00',
+  '00:00',
+  '02:00',
+  '04:00',
+  '06:00',
+  '08:00',
+  '10:00',
+  '12:00',
+  '14:00',
+  '16:00',
+  '18:00',
+];
 export const GAP_NAME = '空白部分';
 export const BAR_NAME = '显示部分';
 const BAR_COLOUR = '#478cfe';
@@ -18,8 +32,15 @@ export function efficiencyChartOption(series: EfficiencySeries, xAxis: readonly 
   const stacked: BarSeriesOption[] = series.gaps.flatMap((gaps, i) => [
     { type: 'bar', name: GAP_NAME, stack: 'sleep', silent: true, itemStyle: { color: 'transparent' }, data: gaps },
     {
-      type: 'bar', name: BAR_NAME, stack: 'sleep', itemStyle: { color: BAR_COLOUR },
-      label: { show: true, color: '#fff', formatter: (p: { data: unknown }) => String((p.data as { iSleepEfficiency: number }).iSleepEfficiency) + '%' },
+      type: 'bar',
+      name: BAR_NAME,
+      stack: 'sleep',
+      itemStyle: { color: BAR_COLOUR },
+      label: {
+        show: true,
+        color: '#fff',
+        formatter: (p: { data: unknown }) => String((p.data as { iSleepEfficiency: number }).iSleepEfficiency) + '%',
+      },
       data: series.bars[i] as BarSeriesOption['data'],
     },
   ]);
@@ -35,7 +56,10 @@ export function efficiencyChartOption(series: EfficiencySeries, xAxis: readonly 
       splitLine: { show: true, ...dashed },
     },
     yAxis: {
-      type: 'value', min: 0, max: DAY_UNITS, interval: 100,
+      type: 'value',
+      min: 0,
+      max: DAY_UNITS,
+      interval: 100,
       axisLabel: { formatter: (value: number) => _1yAxis[Math.round(value / 100)] ?? '' },
       splitLine: dashed,
     },

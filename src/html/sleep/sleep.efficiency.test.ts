@@ -8,7 +8,15 @@ const WEEK = ['05', '06', '07', '08', '09', '10', '11'];
 
 let nextId = 1;
 function sleep(from: string, to: string, fields: Partial<SleepResult> = {}): SleepResult {
-  return { iSleepResultId: nextId++, tSleepDate: from, tFallAsleepTime: from, tWakeTime: to, tEndSleep: to, iSleepEfficiency: 85, ...fields };
+  return {
+    iSleepResultId: nextId++,
+    tSleepDate: from,
+    tFallAsleepTime: from,
+    tWakeTime: to,
+    tEndSleep: to,
+    iSleepEfficiency: 85,
+    ...fields,
+  };
 }
 
 const seriesOf = (list: SleepResult[]) => _createSeries(anasSleepHistory(list), WEEK);
@@ -47,12 +55,17 @@ describe('the sleeps of a week as bars', () => {
 
   it('leaves out sleeps missing one of the four times, and sleeps outside the week', () => {
     const partial = ['tSleepDate', 'tEndSleep', 'tFallAsleepTime', 'tWakeTime'].map((field) =>
-      sleep('2020-04-06T22:30:00', '2020-04-07T06:45:00', { [field]: undefined }));
+      sleep('2020-04-06T22:30:00', '2020-04-07T06:45:00', { [field]: undefined }),
+    );
     expect(anasSleepHistory(partial).size).toBe(0);
     expect(seriesOf([sleep('2020-04-13T22:30:00', '2020-04-14T06:45:00')]).gaps).toEqual([]);
   });
 
-  it.each([[0.19 * 86_400_000, 228], [0.005 * 86_400_000, 12], [0.0049 * 86_400_000, 0]])('%s ms is %s units', (ms, units) => {
+  it.each([
+    [0.19 * 86_400_000, 228],
+    [0.005 * 86_400_000, 12],
+    [0.0049 * 86_400_000, 0],
+  ])('%s ms is %s units', (ms, units) => {
     expect(_getYValue(ms)).toBe(units);
   });
 });
@@ -61,14 +74,31 @@ describe('the efficiency chart', () => {
   const option = efficiencyChartOption(seriesOf([sleep('2020-04-06T22:30:00', '2020-04-07T06:45:00')]), WEEK);
 
   it('stacks an invisible, silent gap under each labelled blue bar', () => {
-    const series = option.series as { name: string; stack: string; silent?: boolean; itemStyle: { color: string }; label?: { formatter: (p: unknown) => string } }[];
-    expect(series.map((each) => [each.name, each.stack, each.itemStyle.color])).toEqual([[GAP_NAME, 'sleep', 'transparent'], [BAR_NAME, 'sleep', '#478cfe']]);
+    const series = option.series as {
+      name: string;
+      stack: string;
+      silent?: boolean;
+      itemStyle: { color: string };
+      label?: { formatter: (p: unknown) => string };
+    }[];
+    expect(series.map((each) => [each.name, each.stack, each.itemStyle.color])).toEqual([
+      [GAP_NAME, 'sleep', 'transparent'],
+      [BAR_NAME, 'sleep', '#478cfe'],
+    ]);
     expect(series[0].silent).toBe(true);
     expect(series[1].label?.formatter({ data: { iSleepEfficiency: 85 } })).toBe('85%');
   });
 
   it('labels the days with their weekday and the scale with the clock from 18:00', () => {
-    expect((option.xAxis as { data: string[] }).data).toEqual(['周日\n05', '周一\n06', '周二\n07', '周三\n08', '周四\n09', '周五\n10', '周六\n11']);
+    expect((option.xAxis as { data: string[] }).data).toEqual([
+      '周日\n05',
+      '周一\n06',
+      '周二\n07',
+      '周三\n08',
+      '周四\n09',
+      '周五\n10',
+      '周六\n11',
+    ]);
     const yAxis = option.yAxis as { min: number; max: number; interval: number; axisLabel: { formatter: (v: number) => string } };
     expect([yAxis.min, yAxis.max, yAxis.interval]).toEqual([0, 1200, 100]);
     expect([0, 300, 1200].map(yAxis.axisLabel.formatter)).toEqual(['18:00', '00:00', '18:00']);

@@ -29,8 +29,15 @@ export function timeStrToTimeTxt(start: string, end: string | null | undefined):
   if (!from || !to) return '';
   const t = Math.floor((to.getTime() - from.getTime()) / 1000);
   if (t <= 0) return '';
-  const parts: [number, string][] = [[Math.floor(t / 86_400), '天'], [Math.floor(t / 3600) % 24, '小时'], [Math.floor(t / 60) % 60, '分钟']];
-  const text = parts.filter(([n]) => n > 0).map(([n, unit]) => n + unit).join('');
+  const parts: [number, string][] = [
+    [Math.floor(t / 86_400), '天'],
+    [Math.floor(t / 3600) % 24, '小时'],
+    [Math.floor(t / 60) % 60, '分钟'],
+  ];
+  const text = parts
+    .filter(([n]) => n > 0)
+    .map(([n, unit]) => n + unit)
+    .join('');
   return text || (t % 60 > 0 ? (t % 60) + '秒' : '');
 }
 
@@ -61,4 +68,3 @@ export function anasHrvHistory(list: readonly HrvListItem[]): HrvDay[] {
     rows: [...items].reverse().map(rowOf),
   }));
 }
-

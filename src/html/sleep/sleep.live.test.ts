@@ -3,7 +3,14 @@ import type { DeviceRealTimeData } from '@base/types';
 import { anasRealTimeData, motionPoints, waitingState } from './sleep.live';
 import { MOTION_ZONES, motionChartOption } from './sleep.motion.chart';
 
-const record = (fields: Partial<DeviceRealTimeData>): DeviceRealTimeData => ({ deviceCode: 'M1', nowTime: 0, lx: 0, bzc: 0, aw: 0, ...fields });
+const record = (fields: Partial<DeviceRealTimeData>): DeviceRealTimeData => ({
+  deviceCode: 'M1',
+  nowTime: 0,
+  lx: 0,
+  bzc: 0,
+  aw: 0,
+  ...fields,
+});
 
 describe('the live state of one poll record', () => {
   it.each([
@@ -17,8 +24,14 @@ describe('the live state of one poll record', () => {
   });
 
   it('online: rates above 0, the temperature as sent, the pressure only when valid', () => {
-    const online = anasRealTimeData(record({ hr: 66, br: 0, tiwenValue: '36.5,128,0,2020-04-11 10:00:00', xueyaVale: '2020-04-11 09:00:00,1,120,80,66,0' }));
-    expect([online.heathyState, online.healthyValue, online.showMoveCure]).toEqual(['在线', ['66', '-', '36.5', '测量无效'], true]);
+    const online = anasRealTimeData(
+      record({ hr: 66, br: 0, tiwenValue: '36.5,128,0,2020-04-11 10:00:00', xueyaVale: '2020-04-11 09:00:00,1,120,80,66,0' }),
+    );
+    expect([online.heathyState, online.healthyValue, online.showMoveCure]).toEqual([
+      '在线',
+      ['66', '-', '36.5', '测量无效'],
+      true,
+    ]);
     const valid = anasRealTimeData(record({ hr: 0, br: 16, xueyaVale: 't,0,128,82,70,0', tiwenValue: '' }));
     expect(valid.healthyValue).toEqual(['-', '16', '-', '128/82']);
   });
@@ -45,8 +58,17 @@ describe('the motion curve', () => {
 
   it('colours the line by zone, with the legend at the top right and three bands behind', () => {
     const option = motionChartOption([1, 4]);
-    expect(option.visualMap).toMatchObject({ type: 'piecewise', top: 0, right: 0, dimension: 1,
-      pieces: [{ lte: -5, color: '#dd7f5d', label: '离床' }, { gt: -5, lte: 5, color: '#59b8b3', label: '正常' }, { gt: 5, color: '#c24f61', label: '体动' }] });
+    expect(option.visualMap).toMatchObject({
+      type: 'piecewise',
+      top: 0,
+      right: 0,
+      dimension: 1,
+      pieces: [
+        { lte: -5, color: '#dd7f5d', label: '离床' },
+        { gt: -5, lte: 5, color: '#59b8b3', label: '正常' },
+        { gt: 5, color: '#c24f61', label: '体动' },
+      ],
+    });
     expect(option.yAxis).toMatchObject({ min: -20, max: 20, axisLabel: { show: false }, splitLine: { show: false } });
     expect(option.xAxis).toMatchObject({ axisLabel: { show: false } });
     expect(MOTION_ZONES.map((zone) => zone.name)).toEqual(['离床', '正常', '体动']);

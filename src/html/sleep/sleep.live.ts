@@ -13,7 +13,14 @@ export interface LiveState {
 }
 
 export function waitingState(): LiveState {
-  return { healthyValue: ['-', '-', '-', '-'], heathyState: '获取中', showMoveCure: false, moveCure: '', startSleep: '', fallSleep: '' };
+  return {
+    healthyValue: ['-', '-', '-', '-'],
+    heathyState: '获取中',
+    showMoveCure: false,
+    moveCure: '',
+    startSleep: '',
+    fallSleep: '',
+  };
 }
 
 const rate = (value: unknown): string => (typeof value === 'number' && value > 0 ? String(value) : '-');

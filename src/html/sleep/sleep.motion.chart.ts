@@ -3,7 +3,9 @@ import type { LineSeriesOption } from 'echarts/charts';
 import type { GridComponentOption, MarkAreaComponentOption, VisualMapComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 
-export type MotionChartOption = ComposeOption<LineSeriesOption | GridComponentOption | VisualMapComponentOption | MarkAreaComponentOption>;
+export type MotionChartOption = ComposeOption<
+  LineSeriesOption | GridComponentOption | VisualMapComponentOption | MarkAreaComponentOption
+>;
 
 export const MOTION_ZONES = [
   { name: '离床', color: '#dd7f5d', lte: -5 },
@@ -26,17 +28,32 @@ export function motionChartOption(points: readonly number[]): MotionChartOption 
       selectedMode: false,
       pieces: MOTION_ZONES.map(({ name, color, ...range }) => ({ ...range, color, label: name })),
     },
-    xAxis: { type: 'category', boundaryGap: false, data: points.map((_, i) => String(i * 5)), axisLabel: { show: false }, axisTick: { show: false } },
-    yAxis: { type: 'value', min: -20, max: 20, axisLabel: { show: false }, axisTick: { show: false }, splitLine: { show: false } },
-    series: [{
-      type: 'line',
-      showSymbol: false,
-      silent: true,
-      data: [...points],
-      markArea: {
+    xAxis: {
+      type: 'category',
+      boundaryGap: false,
+      data: points.map((_, i) => String(i * 5)),
+      axisLabel: { show: false },
+      axisTick: { show: false },
+    },
+    yAxis: {
+      type: 'value',
+      min: -20,
+      max: 20,
+      axisLabel: { show: false },
+      axisTick: { show: false },
+      splitLine: { show: false },
+    },
+    series: [
+      {
+        type: 'line',
+        showSymbol: false,
         silent: true,
-        data: [band('#c24f61', 5, 20), band('#59b8b3', -5, 5), band('#dd7f5d', -20, -5)] as never,
+        data: [...points],
+        markArea: {
+          silent: true,
+          data: [band('#c24f61', 5, 20), band('#59b8b3', -5, 5), band('#dd7f5d', -20, -5)] as never,
+        },
       },
-    }],
+    ],
   };
 }

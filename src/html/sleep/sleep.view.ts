@@ -3,11 +3,18 @@ import { html, type TemplateResult } from 'lit-html';
 import { clockOf, type LiveState } from './sleep.live';
 import type { HrvDay, HrvRow } from './sleep.hrv';
 
-const CARDS = [['心率', 'bpm'], ['呼吸', 'bpm'], ['体温', '℃'], ['血压', 'mmHg']] as const;
+const CARDS = [
+  ['心率', 'bpm'],
+  ['呼吸', 'bpm'],
+  ['体温', '℃'],
+  ['血压', 'mmHg'],
+] as const;
 
 export function liveValuesView(state: LiveState): TemplateResult {
-  return html`${CARDS.map(([name, unit], i) => html`
-    <li class="live-card"><span class="live-name">${name}</span><span class="live-value">${state.healthyValue[i]}</span><span class="live-unit">${unit}</span></li>`)}`;
+  return html`${CARDS.map(
+    ([name, unit], i) => html`
+    <li class="live-card"><span class="live-name">${name}</span><span class="live-value">${state.healthyValue[i]}</span><span class="live-unit">${unit}</span></li>`,
+  )}`;
 }
 
 export function motionLabelsView(state: LiveState): TemplateResult {
@@ -27,6 +34,8 @@ const rowView = (row: HrvRow): TemplateResult => html`
   </li>`;
 
 export function hrvListView(days: readonly HrvDay[]): TemplateResult {
-  return html`${days.map((day) => html`
-    <div class="hrv-day"><div class="hrv-day-label">${day.label}</div><ul class="hrv-rows">${day.rows.map(rowView)}</ul></div>`)}`;
+  return html`${days.map(
+    (day) => html`
+    <div class="hrv-day"><div class="hrv-day-label">${day.label}</div><ul class="hrv-rows">${day.rows.map(rowView)}</ul></div>`,
+  )}`;
 }

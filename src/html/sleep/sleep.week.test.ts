@@ -6,10 +6,38 @@ const at = (text: string): number => new Date(text + 'T10:00:00').getTime();
 
 describe('the week of a moment', () => {
   it.each([
-    ['Sunday 2020-04-12 picks the week that ended the day before', '2020-04-12', '04月05号~04月11号(一周)', ['05', '06', '07', '08', '09', '10', '11'], '2020-04-05', '2020-04-12'],
-    ['Saturday 2020-04-11 is in the same week', '2020-04-11', '04月05号~04月11号(一周)', ['05', '06', '07', '08', '09', '10', '11'], '2020-04-05', '2020-04-12'],
-    ['Monday 2020-04-13 starts the next week', '2020-04-13', '04月12号~04月18号(一周)', ['12', '13', '14', '15', '16', '17', '18'], '2020-04-12', '2020-04-19'],
-    ['Thursday 2020-04-30 spans the month end', '2020-04-30', '04月26号~05月02号(一周)', ['26', '27', '28', '29', '30', '01', '02'], '2020-04-26', '2020-05-03'],
+    [
+      'Sunday 2020-04-12 picks the week that ended the day before',
+      '2020-04-12',
+      '04月05号~04月11号(一周)',
+      ['05', '06', '07', '08', '09', '10', '11'],
+      '2020-04-05',
+      '2020-04-12',
+    ],
+    [
+      'Saturday 2020-04-11 is in the same week',
+      '2020-04-11',
+      '04月05号~04月11号(一周)',
+      ['05', '06', '07', '08', '09', '10', '11'],
+      '2020-04-05',
+      '2020-04-12',
+    ],
+    [
+      'Monday 2020-04-13 starts the next week',
+      '2020-04-13',
+      '04月12号~04月18号(一周)',
+      ['12', '13', '14', '15', '16', '17', '18'],
+      '2020-04-12',
+      '2020-04-19',
+    ],
+    [
+      'Thursday 2020-04-30 spans the month end',
+      '2020-04-30',
+      '04月26号~05月02号(一周)',
+      ['26', '27', '28', '29', '30', '01', '02'],
+      '2020-04-26',
+      '2020-05-03',
+    ],
   ])('%s', (_name, day, title, xAxis, from, to) => {
     const hrv = { ...newWeekSearch('hrv', at(day)) };
     expect(createSearhData(hrv)).toBe(title);
@@ -17,7 +45,10 @@ describe('the week of a moment', () => {
     expect([hrv.tstartTime, hrv.tendTime]).toEqual([from + ' 18:00:00', to + ' 18:00:00']);
     const result = newWeekSearch('result', at(day));
     createSearhData(result);
-    expect([result.startTime, result.endTime].map((ms) => format(new Date(ms!), 'yyyy-MM-dd hh:mm:ss'))).toEqual([from + ' 18:00:00', to + ' 18:00:00']);
+    expect([result.startTime, result.endTime].map((ms) => format(new Date(ms!), 'yyyy-MM-dd hh:mm:ss'))).toEqual([
+      from + ' 18:00:00',
+      to + ' 18:00:00',
+    ]);
     expect(result).not.toHaveProperty('tstartTime');
   });
 

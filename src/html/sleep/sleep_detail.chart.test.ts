@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { curveChartOption, motionChartOption, motionSpikes, pieChartOption, stageChartOption, stageLabel, timeLabels } from './sleep_detail.chart';
+import {
+  curveChartOption,
+  motionChartOption,
+  motionSpikes,
+  pieChartOption,
+  stageChartOption,
+  stageLabel,
+  timeLabels,
+} from './sleep_detail.chart';
 
 type Series = { type: string; name?: string; data: unknown[]; markLine?: { data: { yAxis: number }[][] } };
 const seriesOf = (option: { series?: unknown }) => option.series as Series[];
@@ -49,7 +57,13 @@ describe('the stage chart', () => {
     expect(seriesOf(stageChartOption('0,6,1,', LABELS))[0].data).toEqual([4000, 4000, 1000]);
   });
 
-  it.each([[0, ''], [1000, '深睡'], [2000, '浅睡'], [3000, 'REM'], [4000, '觉醒']])('labels %s as %j', (value, label) => {
+  it.each([
+    [0, ''],
+    [1000, '深睡'],
+    [2000, '浅睡'],
+    [3000, 'REM'],
+    [4000, '觉醒'],
+  ])('labels %s as %j', (value, label) => {
     expect(stageLabel(value)).toBe(label);
   });
 });
@@ -58,8 +72,10 @@ describe('the pie and the motion chart', () => {
   it('sizes the four stages in order, in their colours, without labels or toggling', () => {
     const option = pieChartOption({ iDeepDuration: 90, iLightDuration: 200, iRemDuration: 60 });
     expect(seriesOf(option)[0].data).toEqual([
-      { name: '深睡眠', value: 90, itemStyle: { color: '#f09e5c' } }, { name: '浅睡眠', value: 200, itemStyle: { color: '#07cbfb' } },
-      { name: 'REM', value: 60, itemStyle: { color: '#ef7379' } }, { name: '觉醒', value: 0, itemStyle: { color: '#eae8e9' } },
+      { name: '深睡眠', value: 90, itemStyle: { color: '#f09e5c' } },
+      { name: '浅睡眠', value: 200, itemStyle: { color: '#07cbfb' } },
+      { name: 'REM', value: 60, itemStyle: { color: '#ef7379' } },
+      { name: '觉醒', value: 0, itemStyle: { color: '#eae8e9' } },
     ]);
     expect(option.legend).toMatchObject({ bottom: 0, selectedMode: false });
   });

@@ -2,12 +2,23 @@
 // stage pie and the motion chart. Curves are sampled every 30 seconds; the last element of each
 // comma list is no sample.
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts';
-import type { GridComponentOption, LegendComponentOption, MarkLineComponentOption, TitleComponentOption } from 'echarts/components';
+import type {
+  GridComponentOption,
+  LegendComponentOption,
+  MarkLineComponentOption,
+  TitleComponentOption,
+} from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import { format, parseLocalDate } from '@base/plumbing/dates';
 
 export type ReportChartOption = ComposeOption<
-  LineSeriesOption | BarSeriesOption | PieSeriesOption | GridComponentOption | LegendComponentOption | MarkLineComponentOption | TitleComponentOption
+  | LineSeriesOption
+  | BarSeriesOption
+  | PieSeriesOption
+  | GridComponentOption
+  | LegendComponentOption
+  | MarkLineComponentOption
+  | TitleComponentOption
 >;
 
 const SAMPLE_MS = 30_000;
@@ -34,7 +45,13 @@ export interface MarkedCurve {
 }
 
 /** At a marker the line repeats the value before it (`before` when there is none). */
-function markCurve(values: (number | null)[], isOut: (v: number) => boolean, isUnstable: (v: number) => boolean, height: number, before: number): MarkedCurve {
+function markCurve(
+  values: (number | null)[],
+  isOut: (v: number) => boolean,
+  isUnstable: (v: number) => boolean,
+  height: number,
+  before: number,
+): MarkedCurve {
   const curve: MarkedCurve = { line: [], outOfBed: [], unstable: [] };
   let previous = before;
   for (const value of values) {
@@ -52,9 +69,18 @@ function markCurve(values: (number | null)[], isOut: (v: number) => boolean, isU
 const hasMarker = (curve: MarkedCurve): boolean => [...curve.outOfBed, ...curve.unstable].some((v) => v !== null);
 
 function markerSeries(curve: MarkedCurve): BarSeriesOption[] {
-  return [[OUT_OF_BED, curve.outOfBed], [UNSTABLE, curve.unstable]].map(([kind, data]) => ({
-    type: 'bar', name: (kind as typeof OUT_OF_BED).name, barWidth: '100%', barGap: '-100%', silent: true, z: 3,
-    itemStyle: { color: (kind as typeof OUT_OF_BED).colour }, data: data as (number | null)[],
+  return [
+    [OUT_OF_BED, curve.outOfBed],
+    [UNSTABLE, curve.unstable],
+  ].map(([kind, data]) => ({
+    type: 'bar',
+    name: (kind as typeof OUT_OF_BED).name,
+    barWidth: '100%',
+    barGap: '-100%',
+    silent: true,
+    z: 3,
+    itemStyle: { color: (kind as typeof OUT_OF_BED).colour },
+    data: data as (number | null)[],
   }));
 }
 
@@ -76,7 +102,13 @@ export function curveChartOption(text: string | null | undefined, title: string,
   const numbers = values.filter((v): v is number => v !== null);
   const largest = numbers.length ? Math.max(...numbers) : 0;
   const height = largest === 0 ? 100 : largest;
-  const curve = markCurve(values, (v) => v === 0, (v) => v === 5, height, 0);
+  const curve = markCurve(
+    values,
+    (v) => v === 0,
+    (v) => v === 5,
+    height,
+    0,
+  );
   const plotted = curve.line.filter((v): v is number => v !== null);
   const marks = plotted.length ? [endMark(Math.max(...plotted)), endMark(Math.min(...plotted))] : [];
   return {
@@ -88,7 +120,13 @@ export function curveChartOption(text: string | null | undefined, title: string,
     yAxis: { type: 'value', min: 0, max: (Math.floor(height / 10) + 1) * 10, splitLine: { show: false } },
     series: [
       {
-        type: 'line', smooth: true, showSymbol: false, silent: true, itemStyle: { color: '#be8f5c' }, lineStyle: { color: '#be8f5c' }, data: curve.line,
+        type: 'line',
+        smooth: true,
+        showSymbol: false,
+        silent: true,
+        itemStyle: { color: '#be8f5c' },
+        lineStyle: { color: '#be8f5c' },
+        data: curve.line,
         markLine: { silent: true, symbol: 'none', lineStyle: { color: '#d14a61', type: 'solid' }, data: marks as never },
       },
       ...markerSeries(curve),
@@ -102,7 +140,13 @@ export function stageChartOption(text: string | null | undefined, labels: readon
     const code = wholeNumber(item);
     return code === null ? null : Math.trunc(code * 1000);
   });
-  const curve = markCurve(values, (v) => v === 0, (v) => v === 5000, 4000, 4000);
+  const curve = markCurve(
+    values,
+    (v) => v === 0,
+    (v) => v === 5000,
+    4000,
+    4000,
+  );
   curve.line = curve.line.map((v) => (v === null ? null : Math.min(v, 4000)));
   return {
     animation: false,
@@ -111,7 +155,18 @@ export function stageChartOption(text: string | null | undefined, labels: readon
     grid: { left: 8, right: 16, top: 36, bottom: 28, containLabel: true },
     xAxis: { type: 'category', data: [...labels] },
     yAxis: { type: 'value', min: 0, max: 4000, interval: 1000, splitLine: dashed, axisLabel: { formatter: stageLabel } },
-    series: [{ type: 'line', smooth: true, showSymbol: false, silent: true, itemStyle: { color: '#1d6488' }, lineStyle: { color: '#1d6488' }, data: curve.line }, ...markerSeries(curve)],
+    series: [
+      {
+        type: 'line',
+        smooth: true,
+        showSymbol: false,
+        silent: true,
+        itemStyle: { color: '#1d6488' },
+        lineStyle: { color: '#1d6488' },
+        data: curve.line,
+      },
+      ...markerSeries(curve),
+    ],
   };
 }
 
@@ -129,15 +184,28 @@ export const _stateObj = [
   { name: '觉醒', colour: '#eae8e9', field: 'iWakeDuration' },
 ] as const;
 
-export function pieChartOption(durations: Partial<Record<(typeof _stateObj)[number]['field'], number | null>>): ReportChartOption {
+export function pieChartOption(
+  durations: Partial<Record<(typeof _stateObj)[number]['field'], number | null>>,
+): ReportChartOption {
   return {
     animation: false,
     title: titled('睡眠分期图'),
     legend: { bottom: 0, selectedMode: false, data: _stateObj.map((stage) => stage.name) },
-    series: [{
-      type: 'pie', radius: '60%', center: ['50%', '50%'], silent: true, label: { show: false }, labelLine: { show: false },
-      data: _stateObj.map((stage) => ({ name: stage.name, value: Number(durations[stage.field] ?? 0), itemStyle: { color: stage.colour } })),
-    }],
+    series: [
+      {
+        type: 'pie',
+        radius: '60%',
+        center: ['50%', '50%'],
+        silent: true,
+        label: { show: false },
+        labelLine: { show: false },
+        data: _stateObj.map((stage) => ({
+          name: stage.name,
+          value: Number(durations[stage.field] ?? 0),
+          itemStyle: { color: stage.colour },
+        })),
+      },
+    ],
   };
 }
 
@@ -154,6 +222,15 @@ export function motionChartOption(text: string | null | undefined, labels: reado
     grid: { left: 8, right: 16, top: 36, bottom: 8, containLabel: true },
     xAxis: { type: 'category', data: [...labels], splitLine: { show: true, ...dashed } },
     yAxis: { type: 'value', min: 0, max: 2, interval: 1, axisLabel: { show: false }, splitLine: dashed },
-    series: [{ type: 'line', showSymbol: false, silent: true, itemStyle: { color: '#e59260' }, lineStyle: { color: '#e59260' }, data: motionSpikes(text) }],
+    series: [
+      {
+        type: 'line',
+        showSymbol: false,
+        silent: true,
+        itemStyle: { color: '#e59260' },
+        lineStyle: { color: '#e59260' },
+        data: motionSpikes(text),
+      },
+    ],
   };
 }

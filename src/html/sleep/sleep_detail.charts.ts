@@ -9,9 +9,12 @@ use([BarChart, LineChart, PieChart, GridComponent, LegendComponent, MarkLineComp
 
 export type ReportChart = 'stage' | 'hr' | 'br' | 'pie' | 'motion';
 
-export function createReportCharts(areaOf: (name: ReportChart) => HTMLElement): (name: ReportChart, option: ReportChartOption) => void {
+export function createReportCharts(
+  areaOf: (name: ReportChart) => HTMLElement,
+): (name: ReportChart, option: ReportChartOption) => void {
   const charts = new Map<ReportChart, ECharts>();
-  for (const name of ['stage', 'hr', 'br', 'pie', 'motion'] as const) charts.set(name, init(areaOf(name), undefined, { renderer: 'svg' }));
+  for (const name of ['stage', 'hr', 'br', 'pie', 'motion'] as const)
+    charts.set(name, init(areaOf(name), undefined, { renderer: 'svg' }));
   return (name, option) => {
     const chart = charts.get(name)!;
     chart.setOption(option, true);

@@ -7,7 +7,14 @@ import { widgets } from '@base/plumbing/native';
 import { getStoredJson } from '@base/plumbing/storage';
 import type { RelationBed } from '@base/types';
 import type { SleepResult } from '@base/types/sleep';
-import { curveChartOption, motionChartOption, pieChartOption, samplesOf, stageChartOption, timeLabels } from './sleep_detail.chart';
+import {
+  curveChartOption,
+  motionChartOption,
+  pieChartOption,
+  samplesOf,
+  stageChartOption,
+  timeLabels,
+} from './sleep_detail.chart';
 import { createReportCharts, type ReportChart } from './sleep_detail.charts';
 import { gradeOf, showsStages, summaryOf } from './sleep_detail.rules';
 import { createScoreCounter } from './sleep_detail.score';
@@ -22,7 +29,13 @@ const BY_DIRECTION = {
 type Direction = keyof typeof BY_DIRECTION;
 
 const STAGE_BLOCKS = ['score_block', 'stage_block', 'pie_block'].map((id) => byId(id));
-const AREAS: Record<ReportChart, string> = { stage: 'stage_chart', hr: 'hr_chart', br: 'br_chart', pie: 'pie_chart', motion: 'motion_chart' };
+const AREAS: Record<ReportChart, string> = {
+  stage: 'stage_chart',
+  hr: 'hr_chart',
+  br: 'br_chart',
+  pie: 'pie_chart',
+  motion: 'motion_chart',
+};
 
 let iSleepResultId = '';
 let unitUserId = '';
@@ -43,7 +56,11 @@ function showCore(score: unknown): void {
     render(ringView({ shown, colour: grade.colour, grade: text }), ring);
   };
   show(counter.shown(), '');
-  counter.countTo(score, (shown) => show(shown, ''), () => show(score, grade.text));
+  counter.countTo(
+    score,
+    (shown) => show(shown, ''),
+    () => show(score, grade.text),
+  );
 }
 
 function showSleepFullSatge(result: SleepResult): void {

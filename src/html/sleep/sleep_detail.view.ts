@@ -3,7 +3,8 @@
 import { html, svg, type TemplateResult } from 'lit-html';
 import type { SummaryRows } from './sleep_detail.rules';
 
-const row = (caption: string, value: string) => html`<li class="summary-row"><span class="caption">${caption}</span><span class="value">${value}</span></li>`;
+const row = (caption: string, value: string) =>
+  html`<li class="summary-row"><span class="caption">${caption}</span><span class="value">${value}</span></li>`;
 
 export function summaryView(rows: SummaryRows): TemplateResult {
   return html`

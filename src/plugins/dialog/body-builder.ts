@@ -27,7 +27,10 @@ function pane(body: HTMLElement, width?: number): HTMLElement {
 }
 
 function fieldsFor(container: HTMLElement, columns: unknown, record: FieldRecord, services: BodyServices): void {
-  editCreate(container, Array.isArray(columns) ? (columns as FieldDescriptor[]) : [], record, { ...services.fields, dialogRecord: record });
+  editCreate(container, Array.isArray(columns) ? (columns as FieldDescriptor[]) : [], record, {
+    ...services.fields,
+    dialogRecord: record,
+  });
 }
 
 /** The app's own markup of the declaration, in a holder of its own. */
@@ -50,7 +53,10 @@ const BODY_BUILDERS: Record<string, BodyBuilder> = {
     return body;
   },
   relative(body, declaration) {
-    const tables = [gridTable(body.ownerDocument, declaration.grid1, true), gridTable(body.ownerDocument, declaration.grid2, true)];
+    const tables = [
+      gridTable(body.ownerDocument, declaration.grid1, true),
+      gridTable(body.ownerDocument, declaration.grid2, true),
+    ];
     body.append(...tables);
     return tables;
   },
@@ -62,7 +68,8 @@ const BODY_BUILDERS: Record<string, BodyBuilder> = {
   },
   edit_lr(body, declaration, record, services) {
     body.classList.add('dialog-panes');
-    for (const columns of [declaration.columns, declaration.rightColumns, declaration.lastColumns]) fieldsFor(pane(body), columns, record, services);
+    for (const columns of [declaration.columns, declaration.rightColumns, declaration.lastColumns])
+      fieldsFor(pane(body), columns, record, services);
     return body;
   },
   edit_list(body, declaration, record, services) {
@@ -94,12 +101,22 @@ const BODY_BUILDERS: Record<string, BodyBuilder> = {
     return table;
   },
   show_data(body, declaration) {
-    return buildShowData(body, (declaration.columns ?? []) as DisplayColumn[], (declaration.data ?? {}) as FormRecord, declaration.lineNum);
+    return buildShowData(
+      body,
+      (declaration.columns ?? []) as DisplayColumn[],
+      (declaration.data ?? {}) as FormRecord,
+      declaration.lineNum,
+    );
   },
 };
 
 /** Builds the body (already emptied); a type outside the table leaves it empty and says so. */
-export function buildBody(body: HTMLElement, declaration: DialogDeclaration, record: FieldRecord, services: BodyServices): unknown {
+export function buildBody(
+  body: HTMLElement,
+  declaration: DialogDeclaration,
+  record: FieldRecord,
+  services: BodyServices,
+): unknown {
   const type = declaration.type;
   const builder = type !== undefined && Object.hasOwn(BODY_BUILDERS, type) ? BODY_BUILDERS[type] : undefined;
   if (!builder) {

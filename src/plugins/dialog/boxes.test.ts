@@ -16,13 +16,20 @@ afterEach(() => vi.useRealTimers());
 
 const confirmBox = () => document.querySelector<HTMLElement>('.dialog-kit > .dialog-confirm')!;
 const part = (selector: string) => confirmBox().querySelector<HTMLElement>(selector)!;
-const visibleButtons = () => Array.from(confirmBox().querySelectorAll<HTMLElement>('.dialog-buttons button')).filter((b) => !b.hidden).map((b) => b.textContent);
+const visibleButtons = () =>
+  Array.from(confirmBox().querySelectorAll<HTMLElement>('.dialog-buttons button'))
+    .filter((b) => !b.hidden)
+    .map((b) => b.textContent);
 
 describe('confirm and alert', () => {
   it('alert with a text and a callback: one "确定", title "提示"; the callback runs on OK only', () => {
     const callback = vi.fn();
     dialog.alert('保存失败', callback);
-    expect([part('.dialog-title').textContent, part('.dialog-confirm-text').textContent, visibleButtons()]).toEqual(['提示', '保存失败', ['确定']]);
+    expect([part('.dialog-title').textContent, part('.dialog-confirm-text').textContent, visibleButtons()]).toEqual([
+      '提示',
+      '保存失败',
+      ['确定'],
+    ]);
     part('.dialog-mark').click();
     expect(callback).not.toHaveBeenCalled();
     expect(confirmBox().hidden).toBe(true);
@@ -33,9 +40,17 @@ describe('confirm and alert', () => {
 
   it('confirm: defaults "提示" and "是否删除?", the given labels, the whole declaration handed back', () => {
     const onYes = vi.fn();
-    const declaration: ConfirmDeclaration = { closeBtn: { display: '否' }, saveBtn: { display: '是', clickFuc: onYes }, data: { id: 9 } };
+    const declaration: ConfirmDeclaration = {
+      closeBtn: { display: '否' },
+      saveBtn: { display: '是', clickFuc: onYes },
+      data: { id: 9 },
+    };
     dialog.confirm(declaration);
-    expect([part('.dialog-title').textContent, part('.dialog-confirm-text').textContent, visibleButtons()]).toEqual(['提示', '是否删除?', ['否', '是']]);
+    expect([part('.dialog-title').textContent, part('.dialog-confirm-text').textContent, visibleButtons()]).toEqual([
+      '提示',
+      '是否删除?',
+      ['否', '是'],
+    ]);
     part('.dialog-save-button').click();
     expect(onYes).toHaveBeenCalledWith(declaration);
     expect(confirmBox().hidden).toBe(true);

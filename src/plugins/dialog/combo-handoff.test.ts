@@ -18,13 +18,21 @@ const organization: FieldDescriptor = {
   searchData: { deleted: 0 },
   data: { url: '/rms/organization/findRmsOrganizationPageList', id: 'id', text: 'name' },
 };
-const bed: FieldDescriptor = { type: 'combox', name: 'bedId', display: '绑定床位', data: { url: '/bms/bed/findBmsBedPageList', id: 'id', text: 'name' } };
+const bed: FieldDescriptor = {
+  type: 'combox',
+  name: 'bedId',
+  display: '绑定床位',
+  data: { url: '/bms/bed/findBmsBedPageList', id: 'id', text: 'name' },
+};
 
 beforeEach(() => {
   resetFakeRuntime({ self: 'produce/device_network' });
   document.body.innerHTML = '';
   dialog = createDialog(document);
-  box = dialog.open({ type: 'edit', columns: [organization, bed, { type: 'combox', name: 'locked', readonly: true, defaultId: 1, defaultText: '一' }] })!.element;
+  box = dialog.open({
+    type: 'edit',
+    columns: [organization, bed, { type: 'combox', name: 'locked', readonly: true, defaultId: 1, defaultText: '一' }],
+  })!.element;
 });
 
 const combo = (name: string) => box.querySelector<HTMLInputElement>(`[data-type="combox"][name="${name}"]`)!;
@@ -32,7 +40,12 @@ const combo = (name: string) => box.querySelector<HTMLInputElement>(`[data-type=
 describe('combo fields and the list picker hand-off', () => {
   it('a tap stores the descriptor under search_col and opens the picker as the next page', () => {
     combo('organizationId').click();
-    expect(JSON.parse(getStorage(L_S.search_col))).toMatchObject({ name: 'organizationId', searchKey: 'name', searchData: { deleted: 0 }, data: { url: '/rms/organization/findRmsOrganizationPageList' } });
+    expect(JSON.parse(getStorage(L_S.search_col))).toMatchObject({
+      name: 'organizationId',
+      searchKey: 'name',
+      searchData: { deleted: 0 },
+      data: { url: '/rms/organization/findRmsOrganizationPageList' },
+    });
     expect(fakeRuntime().windows.opened.map((opened) => opened.id)).toEqual(['organization/work/search']);
     expect(getStorage('organization/work/search_prev')).toBe('produce/device_network');
   });

@@ -54,7 +54,8 @@ export function createComboHandoff(currentBox: () => HTMLElement): ComboHandoff 
       const choice = readChoice(getStorage(L_S.dialog_search_select));
       const { descriptor, field } = current;
       if (choice === CLEAR_CHOICE) setCombo(field, '', '');
-      else if (typeof choice === 'object') setCombo(field, choice[descriptor.data?.id ?? 'id'], choice[descriptor.data?.text ?? 'text']);
+      else if (typeof choice === 'object')
+        setCombo(field, choice[descriptor.data?.id ?? 'id'], choice[descriptor.data?.text ?? 'text']);
       return choice;
     },
     getComBoxVal(name) {
@@ -66,7 +67,9 @@ export function createComboHandoff(currentBox: () => HTMLElement): ComboHandoff 
       if (field) setCombo(field, id, text);
     },
     setComVal(elementKind, name, value) {
-      const element = Array.from(currentBox().querySelectorAll<HTMLInputElement>(elementKind)).find((candidate) => nameOf(candidate) === name);
+      const element = Array.from(currentBox().querySelectorAll<HTMLInputElement>(elementKind)).find(
+        (candidate) => nameOf(candidate) === name,
+      );
       if (element) element.value = asText(value);
     },
   };

@@ -44,7 +44,9 @@ export function createConfirmBox(elements: ConfirmElements): ConfirmBox {
     confirm,
     alert(message, callback) {
       const declaration: ConfirmDeclaration =
-        typeof message === 'string' ? { display: message, ...(typeof callback === 'function' ? { saveBtn: { clickFuc: callback } } : {}) } : message;
+        typeof message === 'string'
+          ? { display: message, ...(typeof callback === 'function' ? { saveBtn: { clickFuc: callback } } : {}) }
+          : message;
       confirm(declaration, true);
     },
     showConfirm,

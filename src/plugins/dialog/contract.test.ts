@@ -9,14 +9,23 @@ import type { FieldDescriptor } from './types';
 let dialog: Dialog;
 let box: HTMLElement;
 
-const list = [{ id: 1, text: '是' }, { id: 0, text: '否', checked: true }];
+const list = [
+  { id: 1, text: '是' },
+  { id: 0, text: '否', checked: true },
+];
 const columns: FieldDescriptor[] = [
   { type: 'input', name: 'temperature', display: '体温 ℃', check: 'checkWd' },
   { type: 'select', name: 'source', display: '来源', check: 'checkNotNull', data: { list } },
   { type: 'date', name: 'doTime', layType: 'datetime', check: 'checkNotNull' },
   { type: 'radio', name: 'turnOver', display: '翻身', data: { list } },
   { type: 'checkbox', name: 'measures', display: '措施', data: { list } },
-  { type: 'switch', name: 'alarm', display: '报警', check: 'checkHeart', child: [{ type: 'input', name: 'low', display: '下限', defaultValue: '60' }] },
+  {
+    type: 'switch',
+    name: 'alarm',
+    display: '报警',
+    check: 'checkHeart',
+    child: [{ type: 'input', name: 'low', display: '下限', defaultValue: '60' }],
+  },
   { type: 'combox', name: 'organizationId', display: '所属单位', check: 'checkNotNull' },
   { type: 'add_elems', name: 'groups', columns: [{ name: 'inGroup' }], defaultLength: 1 },
   { type: 'tree', name: 'tree', data: { list: [] } },
@@ -34,7 +43,19 @@ const field = (name: string) => box.querySelector(`.form-input[name="${name}"]`)
 describe('the DOM contract of built fields', () => {
   it('every value-holding element is marked form-input and named', () => {
     const names = Array.from(box.querySelectorAll('.form-input')).map((element) => element.getAttribute('name'));
-    expect(names).toEqual(['temperature', 'source', 'doTime', 'turnOver', 'measures', 'alarm', 'low', 'organizationId', 'groups', 'inGroup', 'tree']);
+    expect(names).toEqual([
+      'temperature',
+      'source',
+      'doTime',
+      'turnOver',
+      'measures',
+      'alarm',
+      'low',
+      'organizationId',
+      'groups',
+      'inGroup',
+      'tree',
+    ]);
   });
 
   it.each([
@@ -52,14 +73,23 @@ describe('the DOM contract of built fields', () => {
   });
 
   it('checks: check-fuc on every checked field, bind-check on all but the select, data-display from the label', () => {
-    expect(['temperature', 'source', 'doTime', 'alarm', 'organizationId'].map((name) => [field(name).getAttribute('check-fuc'), field(name).classList.contains('bind-check')])).toEqual([
+    expect(
+      ['temperature', 'source', 'doTime', 'alarm', 'organizationId'].map((name) => [
+        field(name).getAttribute('check-fuc'),
+        field(name).classList.contains('bind-check'),
+      ]),
+    ).toEqual([
       ['checkWd', true],
       ['checkNotNull', false],
       ['checkNotNull', true],
       ['checkHeart', true],
       ['checkNotNull', true],
     ]);
-    expect(['temperature', 'source', 'low'].map((name) => field(name).getAttribute('data-display'))).toEqual(['体温 ℃', '来源', '下限']);
+    expect(['temperature', 'source', 'low'].map((name) => field(name).getAttribute('data-display'))).toEqual([
+      '体温 ℃',
+      '来源',
+      '下限',
+    ]);
     expect(field('doTime').hasAttribute('data-display')).toBe(false);
     expect(field('doTime').getAttribute('layType')).toBe('datetime');
     expect(field('low').getAttribute('data-defaultValue')).toBe('60');
@@ -67,7 +97,9 @@ describe('the DOM contract of built fields', () => {
 
   it('chips are dbl-checkbox with data-idvalue and data-value, and the hover mark goes with the on value', () => {
     const chips = Array.from(field('turnOver').querySelectorAll(':scope > .dbl-checkbox'));
-    expect(chips.map((chip) => [chip.getAttribute('data-idvalue'), chip.getAttribute('data-value'), chip.classList.contains('hover')])).toEqual([
+    expect(
+      chips.map((chip) => [chip.getAttribute('data-idvalue'), chip.getAttribute('data-value'), chip.classList.contains('hover')]),
+    ).toEqual([
       ['1', '0', false],
       ['0', '1', true],
     ]);
@@ -88,7 +120,7 @@ describe('the DOM contract of built fields', () => {
     expect(getFormData(box)).toMatchObject({ temperature: '36.5', turnOver: '1', organizationId: '7' });
   });
 
-  it('a failing check marks the field\'s container error-status and writes the box\'s error-info line', () => {
+  it("a failing check marks the field's container error-status and writes the box's error-info line", () => {
     (field('temperature') as HTMLInputElement).value = '50';
     expect(getFormData(box)).toBeNull();
     expect(field('temperature').parentElement!.classList).toContain('error-status');

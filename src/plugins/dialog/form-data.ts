@@ -9,7 +9,9 @@ import { runCheck } from './validators/checks';
 const FAILED = Symbol('failed');
 
 function chipIds(field: Element): string[] {
-  return chipsOf(field).filter(isOn).map((chip) => chip.getAttribute(OPTION_ID) ?? '');
+  return chipsOf(field)
+    .filter(isOn)
+    .map((chip) => chip.getAttribute(OPTION_ID) ?? '');
 }
 
 function plainValue(field: HTMLElement): string | null {
@@ -81,7 +83,9 @@ const looselyEqual = (value: unknown, text: string): boolean => String(value ?? 
 type ValueElement = HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement;
 
 function namedControls(container: Element, name: string): ValueElement[] {
-  return Array.from(container.querySelectorAll<ValueElement>('input, select, textarea')).filter((element) => element.name === name);
+  return Array.from(container.querySelectorAll<ValueElement>('input, select, textarea')).filter(
+    (element) => element.name === name,
+  );
 }
 
 /** Fills fields from the record; of option buttons sharing a name the first of equal value is switched on. */

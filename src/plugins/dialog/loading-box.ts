@@ -47,17 +47,20 @@ export function createLoadingBox(elements: LoadingElements): LoadingBox {
   /** One step a tick, compared after the step: the bar always moves at least once. */
   function setLoadingStep(target: number, time?: number): void {
     stopTimer();
-    timer = setInterval(() => {
-      nowStep += END_STEP / 100;
-      if (nowStep >= END_STEP) {
-        hideLoading();
-      } else if (nowStep >= target) {
-        stopTimer();
-        showFill();
-      } else {
-        showFill();
-      }
-    }, periodFor(target, time));
+    timer = setInterval(
+      () => {
+        nowStep += END_STEP / 100;
+        if (nowStep >= END_STEP) {
+          hideLoading();
+        } else if (nowStep >= target) {
+          stopTimer();
+          showFill();
+        } else {
+          showFill();
+        }
+      },
+      periodFor(target, time),
+    );
   }
 
   return {

@@ -13,7 +13,16 @@ describe('the list request of the picker', () => {
   });
 
   it('fixed members first, then the search text under the search key, then the scope and the first page', () => {
-    const body = searchRequestBody({ name: 'bedId', searchKey: 'name', searchData: { deleted: 0, organizationId: 2, pageSize: 99 } }, '1号');
-    expect(Object.entries(body)).toEqual([['deleted', 0], ['organizationId', 2], ['pageSize', 10], ['name', '1号'], ['pageIndex', 1]]);
+    const body = searchRequestBody(
+      { name: 'bedId', searchKey: 'name', searchData: { deleted: 0, organizationId: 2, pageSize: 99 } },
+      '1号',
+    );
+    expect(Object.entries(body)).toEqual([
+      ['deleted', 0],
+      ['organizationId', 2],
+      ['pageSize', 10],
+      ['name', '1号'],
+      ['pageIndex', 1],
+    ]);
   });
 });

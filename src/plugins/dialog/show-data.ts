@@ -6,7 +6,8 @@ import type { DisplayColumn, FormRecord } from './types';
 const FULL_WIDTH_BLANK = '\u3000';
 
 function pairTemplate(column: DisplayColumn | null, record: FormRecord): TemplateResult {
-  if (!column) return html`<td class="dialog-show-label">${FULL_WIDTH_BLANK}</td><td class="dialog-show-value">${FULL_WIDTH_BLANK}</td>`;
+  if (!column)
+    return html`<td class="dialog-show-label">${FULL_WIDTH_BLANK}</td><td class="dialog-show-value">${FULL_WIDTH_BLANK}</td>`;
   return html`<td class="dialog-show-label">${(column.display ?? '') + '：'}</td><td class="dialog-show-value">${cellText(record, column)}</td>`;
 }
 
@@ -21,6 +22,9 @@ export function buildShowData(body: HTMLElement, columns: DisplayColumn[], recor
   // A fresh holder each time: the body is emptied on every opening, lit's own markers with it.
   const holder = body.ownerDocument.createElement('div');
   body.append(holder);
-  render(html`<table class="dialog-show-data"><tbody>${rows.map((row) => html`<tr>${row.map((column) => pairTemplate(column, record))}</tr>`)}</tbody></table>`, holder);
+  render(
+    html`<table class="dialog-show-data"><tbody>${rows.map((row) => html`<tr>${row.map((column) => pairTemplate(column, record))}</tr>`)}</tbody></table>`,
+    holder,
+  );
   return holder.querySelector('table') as HTMLTableElement;
 }

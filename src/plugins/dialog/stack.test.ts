@@ -39,10 +39,27 @@ function recording(name: string, extra: Partial<DialogDeclaration> = {}): Dialog
 describe('the close and save flows', () => {
   it.each([
     ['save, closing', '.dialog-save-button', {}, ['a close {"id":"a"}', 'a save {"text":""} {"id":"a"}'], false],
-    ['save, close false', '.dialog-save-button', { saveBtn: { close: false, clickFuc: (form: unknown, data: unknown) => calls.push(`a save ${JSON.stringify(form)} ${JSON.stringify(data)}`) } }, ['a save {"text":""} {"id":"a"}'], true],
+    [
+      'save, close false',
+      '.dialog-save-button',
+      {
+        saveBtn: {
+          close: false,
+          clickFuc: (form: unknown, data: unknown) => calls.push(`a save ${JSON.stringify(form)} ${JSON.stringify(data)}`),
+        },
+      },
+      ['a save {"text":""} {"id":"a"}'],
+      true,
+    ],
     ['close button', '.dialog-close-button', {}, ['a close {"id":"a"}'], false],
     ['close mark', '.dialog-mark', {}, ['a close {"id":"a"}'], false],
-    ['close button, close false', '.dialog-close-button', { closeBtn: { close: false, clickFuc: (data: unknown) => calls.push(`a close ${JSON.stringify(data)}`) } }, ['a close undefined'], true],
+    [
+      'close button, close false',
+      '.dialog-close-button',
+      { closeBtn: { close: false, clickFuc: (data: unknown) => calls.push(`a close ${JSON.stringify(data)}`) } },
+      ['a close undefined'],
+      true,
+    ],
   ])('%s', (_name, selector, extra, expected, staysOpen) => {
     const box = dialog.open(recording('a', extra as Partial<DialogDeclaration>))!.element;
     button(box, selector).click();
@@ -51,7 +68,9 @@ describe('the close and save flows', () => {
   });
 
   it('a failing check keeps the dialog open, with the message, and calls nothing', () => {
-    const box = dialog.open(recording('a', { data: { bp: '120-80' }, columns: [{ name: 'bp', display: '血压 mmHg', check: 'checkXuey' }] }))!.element;
+    const box = dialog.open(
+      recording('a', { data: { bp: '120-80' }, columns: [{ name: 'bp', display: '血压 mmHg', check: 'checkXuey' }] }),
+    )!.element;
     button(box, '.dialog-save-button').click();
     expect(calls).toEqual([]);
     expect(box.hidden).toBe(false);
@@ -125,23 +144,37 @@ describe('preparing a box', () => {
     expect(box.querySelector('.dialog-title')!.textContent).toBe('title未传入');
     expect(button(box, '.dialog-close-button').textContent).toBe('关闭');
     expect(button(box, '.dialog-save-button').hidden).toBe(true);
-    expect([box.style.width, box.style.height, box.querySelector<HTMLElement>('.dialog-body')!.style.height]).toEqual(['800px', '570px', '470px']);
+    expect([box.style.width, box.style.height, box.querySelector<HTMLElement>('.dialog-body')!.style.height]).toEqual([
+      '800px',
+      '570px',
+      '470px',
+    ]);
     expect(declaration).toMatchObject({ width: 800, height: 570, closeBtn: {} });
   });
 
-  it('text sizes are taken as lengths and leave the body\'s height alone; noBtn gives the body the whole height', () => {
+  it("text sizes are taken as lengths and leave the body's height alone; noBtn gives the body the whole height", () => {
     let box = dialog.open({ type: 'edit', width: '90%', height: 'auto' })!.element;
-    expect([box.style.width, box.style.height, box.querySelector<HTMLElement>('.dialog-body')!.style.height]).toEqual(['90%', 'auto', '']);
+    expect([box.style.width, box.style.height, box.querySelector<HTMLElement>('.dialog-body')!.style.height]).toEqual([
+      '90%',
+      'auto',
+      '',
+    ]);
     dialog.hideDialog();
     box = dialog.open({ type: 'edit', height: 300, noBtn: true })!.element;
-    expect([box.querySelector<HTMLElement>('.dialog-buttons')!.hidden, box.querySelector<HTMLElement>('.dialog-body')!.style.height]).toEqual([true, '300px']);
+    expect([
+      box.querySelector<HTMLElement>('.dialog-buttons')!.hidden,
+      box.querySelector<HTMLElement>('.dialog-body')!.style.height,
+    ]).toEqual([true, '300px']);
   });
 
   it('a button without display keeps the label its box showed last', () => {
     dialog.open({ type: 'edit', closeBtn: { display: '放弃' }, saveBtn: { display: '提交' } });
     dialog.hideDialog();
     const box = dialog.open({ type: 'edit', closeBtn: {}, saveBtn: {} })!.element;
-    expect([button(box, '.dialog-close-button').textContent, button(box, '.dialog-save-button').textContent]).toEqual(['放弃', '提交']);
+    expect([button(box, '.dialog-close-button').textContent, button(box, '.dialog-save-button').textContent]).toEqual([
+      '放弃',
+      '提交',
+    ]);
   });
 
   it('opening hides the error line the last opening left', () => {
@@ -152,21 +185,25 @@ describe('preparing a box', () => {
     expect(box.querySelector<HTMLElement>('.error-info')!.hidden).toBe(true);
   });
 
-  it('showError writes the current box\'s error line', () => {
+  it("showError writes the current box's error line", () => {
     const box = dialog.open(recording('a'))!.element;
     dialog.showError('保存失败');
     expect(box.querySelector('.error-info')!.textContent).toBe('保存失败');
   });
 
   it('title and texts of a declaration are shown as text', () => {
-    const box = dialog.open({ type: 'edit', title: '<img src=x onerror="window.__xss=1">', columns: [{ name: 'a', display: '<b>x</b>' }] })!.element;
+    const box = dialog.open({
+      type: 'edit',
+      title: '<img src=x onerror="window.__xss=1">',
+      columns: [{ name: 'a', display: '<b>x</b>' }],
+    })!.element;
     expect(box.querySelector('.dialog-title')!.textContent).toBe('<img src=x onerror="window.__xss=1">');
     expect(box.querySelector('img, b')).toBeNull();
   });
 });
 
 describe('dialog types', () => {
-  it('a type outside the table opens with an empty body and says so in the kit\'s alert', () => {
+  it("a type outside the table opens with an empty body and says so in the kit's alert", () => {
     const box = dialog.open({ type: 'nothing' })!.element;
     expect(box.hidden).toBe(false);
     expect(box.querySelector('.dialog-body')!.childElementCount).toBe(0);
@@ -175,8 +212,15 @@ describe('dialog types', () => {
   });
 
   it('"show_data": 5 columns at 2 a row give 3 rows, the last filled with a blank pair; missing values show "-"', () => {
-    const columns = [{ display: '姓名', name: 'name' }, { display: '床位', name: 'bed' }, { display: '年龄', render: (r: Record<string, unknown>) => `${r.age}岁` }, { display: '备注', name: 'remark' }, { display: '护士', name: 'nurse' }];
-    const result = dialog.open({ type: 'show_data', columns, data: { name: '<b>张三</b>', bed: null, age: 80, nurse: '李' } })!.result as HTMLTableElement;
+    const columns = [
+      { display: '姓名', name: 'name' },
+      { display: '床位', name: 'bed' },
+      { display: '年龄', render: (r: Record<string, unknown>) => `${r.age}岁` },
+      { display: '备注', name: 'remark' },
+      { display: '护士', name: 'nurse' },
+    ];
+    const result = dialog.open({ type: 'show_data', columns, data: { name: '<b>张三</b>', bed: null, age: 80, nurse: '李' } })!
+      .result as HTMLTableElement;
     const rows = Array.from(result.rows).map((row) => Array.from(row.cells).map((cell) => cell.textContent));
     expect(rows).toEqual([
       ['姓名：', '<b>张三</b>', '床位：', '-'],
@@ -195,17 +239,31 @@ describe('dialog types', () => {
 
   it('"edit_list" builds a pane per list, widths less the rule; "edit_lr" three panes', () => {
     let box = dialog.open({ type: 'edit_list', columns: [[{ name: 'a' }], [{ name: 'b' }]], widths: [200] })!;
-    expect(Array.from(box.body.querySelectorAll<HTMLElement>('.dialog-pane')).map((pane) => pane.style.width)).toEqual(['196px', '296px']);
+    expect(Array.from(box.body.querySelectorAll<HTMLElement>('.dialog-pane')).map((pane) => pane.style.width)).toEqual([
+      '196px',
+      '296px',
+    ]);
     dialog.hideDialog();
-    box = dialog.open({ type: 'edit_lr', columns: [{ name: 'a' }], rightColumns: [{ name: 'b' }], lastColumns: [{ name: 'c' }], data: { a: 1, b: 2, c: 3 } })!;
-    expect(Array.from(box.body.querySelectorAll('.dialog-pane input')).map((input) => (input as HTMLInputElement).value)).toEqual(['1', '2', '3']);
+    box = dialog.open({
+      type: 'edit_lr',
+      columns: [{ name: 'a' }],
+      rightColumns: [{ name: 'b' }],
+      lastColumns: [{ name: 'c' }],
+      data: { a: 1, b: 2, c: 3 },
+    })!;
+    expect(Array.from(box.body.querySelectorAll('.dialog-pane input')).map((input) => (input as HTMLInputElement).value)).toEqual(
+      ['1', '2', '3'],
+    );
   });
 
   it('"list_zh" builds nested blocks, its edit blocks filled from the outer record', () => {
     const box = dialog.open({
       type: 'list_zh',
       data: { a: '外层' },
-      columns: [{ type: 'edit', columns: [{ name: 'a' }], cssObj: { marginTop: '4px' } }, { type: 'grid', grid: { columns: [{ display: '列', name: 'x' }], data: [{ x: 1 }] } }],
+      columns: [
+        { type: 'edit', columns: [{ name: 'a' }], cssObj: { marginTop: '4px' } },
+        { type: 'grid', grid: { columns: [{ display: '列', name: 'x' }], data: [{ x: 1 }] } },
+      ],
     })!;
     expect((box.result as unknown[]).length).toBe(2);
     expect(box.body.querySelector<HTMLInputElement>('input')!.value).toBe('外层');
@@ -225,8 +283,19 @@ describe('dialog types', () => {
 
 describe('chip values of the top dialog', () => {
   it('getRadioVal and getCheckBoxVal', () => {
-    const list = [{ id: 1, text: '甲' }, { id: 2, text: '乙', checked: true }, { id: 3, text: '丙', checked: true }];
-    dialog.open({ type: 'edit', columns: [{ type: 'radio', name: 'r', data: { list } }, { type: 'radio', name: 'none', data: { list: [{ id: 1, text: '甲' }] } }, { type: 'checkbox', name: 'c', data: { list, defaultChecked: 1 } }] });
+    const list = [
+      { id: 1, text: '甲' },
+      { id: 2, text: '乙', checked: true },
+      { id: 3, text: '丙', checked: true },
+    ];
+    dialog.open({
+      type: 'edit',
+      columns: [
+        { type: 'radio', name: 'r', data: { list } },
+        { type: 'radio', name: 'none', data: { list: [{ id: 1, text: '甲' }] } },
+        { type: 'checkbox', name: 'c', data: { list, defaultChecked: 1 } },
+      ],
+    });
     expect(dialog.getRadioVal('r')).toEqual({ id: '3', text: '丙' });
     expect(dialog.getRadioVal('none')).toEqual({ id: null, text: '未获取' });
     expect(dialog.getCheckBoxVal('c')).toEqual({ id: ['2', '3'], text: ['乙', '丙'] });

@@ -8,7 +8,10 @@ import { createNfc } from './nfc';
 vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const bytes = (text: string): number[] => Array.from(new TextEncoder().encode(text));
-const tag = (...messages: string[][]): NfcTag => ({ id: [0x04, 0xa1], messages: messages.map((records) => records.map((text) => ({ mediaType: 'text/plain', payload: bytes(text) }))) });
+const tag = (...messages: string[][]): NfcTag => ({
+  id: [0x04, 0xa1],
+  messages: messages.map((records) => records.map((text) => ({ mediaType: 'text/plain', payload: bytes(text) }))),
+});
 
 describe('NFC reader', () => {
   beforeEach(() => {
@@ -20,12 +23,20 @@ describe('NFC reader', () => {
   it('without an adapter alerts once, and after the alert was closed starts silently', () => {
     const first = createNfc(() => createFakeNfc('absent'));
     first.init();
-    expect(fakeRuntime().widgets.openAlerts().map((a) => a.message)).toEqual(['此手机不支持NFC，如果想要NFC功能，请更换一个支持NFC手机！']);
+    expect(
+      fakeRuntime()
+        .widgets.openAlerts()
+        .map((a) => a.message),
+    ).toEqual(['此手机不支持NFC，如果想要NFC功能，请更换一个支持NFC手机！']);
     fakeRuntime().widgets.pressAlert();
     createNfc(() => createFakeNfc('absent')).init();
     expect(fakeRuntime().widgets.openAlerts()).toEqual([]);
     first.writeData('X');
-    expect(fakeRuntime().widgets.openAlerts().map((a) => a.message)).toEqual(['请检查设备是否支持并开启 NFC 功能！']);
+    expect(
+      fakeRuntime()
+        .widgets.openAlerts()
+        .map((a) => a.message),
+    ).toEqual(['请检查设备是否支持并开启 NFC 功能！']);
   });
 
   it('switched off asks again on "我已打开" until it is on, then reads tags', () => {
@@ -74,7 +85,11 @@ describe('NFC reader', () => {
     vi.advanceTimersByTime(1000);
     expect(nfc.readData()).toBe('');
     expect(new TextDecoder().decode(Uint8Array.from(service.written[0].payload))).toBe('NFC9');
-    expect(fakeRuntime().widgets.toasts.map((t) => t.message)).toEqual(['请将NFC标签靠近！', '请勿移开标签 正在写入...', '写入数据成功！']);
+    expect(fakeRuntime().widgets.toasts.map((t) => t.message)).toEqual([
+      '请将NFC标签靠近！',
+      '请勿移开标签 正在写入...',
+      '写入数据成功！',
+    ]);
     service.present(tag(['NFC3011']));
     vi.advanceTimersByTime(1000);
     expect(nfc.readData()).toBe('NFC3011');

@@ -28,7 +28,8 @@ export function tagText(tag: NfcTag): string {
   return record ? new TextDecoder().decode(Uint8Array.from(record.payload)) : '';
 }
 
-const hex = (bytes: ArrayLike<number>): string => Array.from(bytes, (b) => b.toString(16).toUpperCase().padStart(2, '0')).join('');
+const hex = (bytes: ArrayLike<number>): string =>
+  Array.from(bytes, (b) => b.toString(16).toUpperCase().padStart(2, '0')).join('');
 
 export function createNfc(service: () => NfcService | undefined) {
   const state = { readyWriteData: false, readyRead: true, noNFC: false, writeTxt: '', readResult: '' };

@@ -21,7 +21,11 @@ describe('WorkBlue', () => {
   it('connects the first "E-Smoke" found and keeps only the newest reading, about 3 s after connecting', () => {
     blue.init(box);
     expect([blue.getInitFlag(), box.textContent, ble.discovering]).toEqual([true, '蓝牙搜索中', true]);
-    ble.report([{ deviceId: 'other', name: 'Band' }, { deviceId: 'a', name: 'E-Smoke' }, { deviceId: 'b', name: 'E-Smoke' }]);
+    ble.report([
+      { deviceId: 'other', name: 'Band' },
+      { deviceId: 'a', name: 'E-Smoke' },
+      { deviceId: 'b', name: 'E-Smoke' },
+    ]);
     expect([box.textContent, blue.getConnectBule().deviceId, ble.discovering]).toEqual(['蓝牙可使用', 'a', false]);
     vi.advanceTimersByTime(2999);
     expect(ble.notifying).toEqual([]);

@@ -4,7 +4,13 @@ import { native } from '@base/plumbing/native';
 import type { BleService, BluetoothService } from '@runtime/bluetooth/definitions';
 import { bytesToText, readingOf } from './reading';
 
-export const BLUE_STATUS = { init: '蓝牙初始化中', search: '蓝牙搜索中', connect: '蓝牙连接中', ready: '蓝牙可使用', lost: '蓝牙连接已断开' } as const;
+export const BLUE_STATUS = {
+  init: '蓝牙初始化中',
+  search: '蓝牙搜索中',
+  connect: '蓝牙连接中',
+  ready: '蓝牙可使用',
+  lost: '蓝牙连接已断开',
+} as const;
 
 const CONNECT_SETTLE_MS = 1000;
 const NOTIFY_DELAY_MS = 2000;
@@ -46,22 +52,27 @@ export function createWorkBlue(service: () => BluetoothService | undefined) {
     if (searchStatus !== 0) return;
     status(BLUE_STATUS.search);
     searchStatus = 1;
-    ble.startDiscovery(devices.map((d) => d.serviceId), (found) => {
-      for (const each of found) {
-        if (!each.name) continue;
-        const row = devices.find((d) => d.blueName === each.name);
-        if (!row) continue;
-        stopScan(ble);
-        if (row.connectStatus !== 0) continue;
-        status(BLUE_STATUS.connect);
-        row.connectStatus = 1;
-        row.deviceId = each.deviceId;
-        connect(ble, row);
-      }
-    }, () => undefined, () => {
-      // A discovery that could not start leaves the scan free for the next attempt.
-      searchStatus = 0;
-    });
+    ble.startDiscovery(
+      devices.map((d) => d.serviceId),
+      (found) => {
+        for (const each of found) {
+          if (!each.name) continue;
+          const row = devices.find((d) => d.blueName === each.name);
+          if (!row) continue;
+          stopScan(ble);
+          if (row.connectStatus !== 0) continue;
+          status(BLUE_STATUS.connect);
+          row.connectStatus = 1;
+          row.deviceId = each.deviceId;
+          connect(ble, row);
+        }
+      },
+      () => undefined,
+      () => {
+        // A discovery that could not start leaves the scan free for the next attempt.
+        searchStatus = 0;
+      },
+    );
   }
 
   function stopScan(ble: BluetoothService): void {
@@ -74,25 +85,30 @@ export function createWorkBlue(service: () => BluetoothService | undefined) {
 
   function connect(ble: BluetoothService, row: BlueDevice): void {
     const deviceId = row.deviceId as string;
-    ble.connect(deviceId, (code) => {
-      if (code === 0) {
-        row.connectStatus = 2;
-        status(BLUE_STATUS.ready);
-      } else {
+    ble.connect(
+      deviceId,
+      (code) => {
+        if (code === 0) {
+          row.connectStatus = 2;
+          status(BLUE_STATUS.ready);
+        } else {
+          row.connectStatus = 0;
+          scan(ble);
+        }
+        setTimeout(() => setUpNotifications(ble, row), CONNECT_SETTLE_MS);
+      },
+      () => {
         row.connectStatus = 0;
         scan(ble);
-      }
-      setTimeout(() => setUpNotifications(ble, row), CONNECT_SETTLE_MS);
-    }, () => {
-      row.connectStatus = 0;
-      scan(ble);
-    }, () => {
-      // A thermometer that went away is shown as gone, and looked for again.
-      if (row.deviceId !== deviceId) return;
-      row.connectStatus = 0;
-      status(BLUE_STATUS.lost);
-      scan(ble);
-    });
+      },
+      () => {
+        // A thermometer that went away is shown as gone, and looked for again.
+        if (row.deviceId !== deviceId) return;
+        row.connectStatus = 0;
+        status(BLUE_STATUS.lost);
+        scan(ble);
+      },
+    );
   }
 
   function setUpNotifications(ble: BluetoothService, row: BlueDevice): void {
@@ -105,7 +121,14 @@ export function createWorkBlue(service: () => BluetoothService | undefined) {
       });
     }
     setTimeout(() => {
-      if (row.deviceId) ble.startNotifications(row.deviceId, row.serviceId, row.characteristicId, () => undefined, () => undefined);
+      if (row.deviceId)
+        ble.startNotifications(
+          row.deviceId,
+          row.serviceId,
+          row.characteristicId,
+          () => undefined,
+          () => undefined,
+        );
     }, NOTIFY_DELAY_MS);
   }
 
@@ -115,10 +138,13 @@ export function createWorkBlue(service: () => BluetoothService | undefined) {
       if (box) box.hidden = false;
       const ble = service();
       if (!ble) return;
-      ble.openAdapter(() => {
-        initFlag = true;
-        scan(ble);
-      }, () => undefined);
+      ble.openAdapter(
+        () => {
+          initFlag = true;
+          scan(ble);
+        },
+        () => undefined,
+      );
     },
     getInitFlag: (): boolean => initFlag,
     getConnectBule: (index = 0): BlueDevice => devices[index],

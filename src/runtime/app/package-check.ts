@@ -30,9 +30,10 @@ export async function readPackageManifest(bytes: ArrayBuffer): Promise<PackageMa
 function versionOf(text: string): string | null {
   try {
     const manifest = JSON.parse(text) as { version?: unknown };
-    const version = typeof manifest.version === 'object' && manifest.version !== null
-      ? (manifest.version as { name?: unknown }).name
-      : manifest.version;
+    const version =
+      typeof manifest.version === 'object' && manifest.version !== null
+        ? (manifest.version as { name?: unknown }).name
+        : manifest.version;
     return typeof version === 'string' && /^\d+(\.\d+)*$/.test(version) ? version : null;
   } catch {
     return null;

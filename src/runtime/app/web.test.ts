@@ -19,8 +19,11 @@ beforeEach(() => {
 describe('the installed resource-package version', () => {
   it('belongs to the edition that installed it', async () => {
     await install(appOf('family'));
-    expect([appOf('family').version(), appOf('organization').version(), appOf('older').version()])
-      .toEqual(['1.0.6', '1.0.5', '1.0.5']);
+    expect([appOf('family').version(), appOf('organization').version(), appOf('older').version()]).toEqual([
+      '1.0.6',
+      '1.0.5',
+      '1.0.5',
+    ]);
   });
 
   it('drops the value all editions once shared, since it cannot tell whose it was', () => {

@@ -39,7 +39,11 @@ export function createFakeBluetooth() {
     },
     report: (devices: BleDevice[]) => found(devices),
     send: (deviceId: string, characteristicId: string, text: string) =>
-      valueListener(deviceId, characteristicId, Array.from(text, (char) => char.charCodeAt(0))),
+      valueListener(
+        deviceId,
+        characteristicId,
+        Array.from(text, (char) => char.charCodeAt(0)),
+      ),
     drop: (deviceId: string) => lost.get(deviceId)?.(),
   };
   return fake satisfies BluetoothService;

@@ -7,7 +7,10 @@ export function findDesktopHost(win: Window): DesktopHost | undefined {
     const host = (win.parent as Window & { debugHost?: unknown }).debugHost;
     if (typeof host !== 'object' || host === null) return undefined;
     const addresses = (host as { addresses?: unknown }).addresses;
-    return { ...(host as DesktopHost), addresses: typeof addresses === 'object' && addresses !== null ? (addresses as Record<string, string>) : {} };
+    return {
+      ...(host as DesktopHost),
+      addresses: typeof addresses === 'object' && addresses !== null ? (addresses as Record<string, string>) : {},
+    };
   } catch {
     // a parent of another origin is no desktop host of ours
     return undefined;

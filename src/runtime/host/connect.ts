@@ -15,12 +15,7 @@ export type SharedServices = Omit<RuntimeServices, 'windows' | 'push'> & { push:
 export type ServiceDoubles = Partial<{ [K in ServiceName]: Partial<RuntimeServices[K]> }>;
 
 /** The services as one window sees them: its own id, its back key, callbacks only while it lives. */
-export function connectWindow(
-  win: Window,
-  stack: WindowStack,
-  shared: SharedServices,
-  doubles: ServiceDoubles,
-): RuntimeServices {
+export function connectWindow(win: Window, stack: WindowStack, shared: SharedServices, doubles: ServiceDoubles): RuntimeServices {
   const whileAlive = <A extends unknown[]>(callback: ((...args: A) => void) | undefined) =>
     callback &&
     ((...args: A) => {
@@ -76,7 +71,8 @@ export function connectWindow(
   };
 
   const networkCenter = shared.networkCenter && {
-    send: (...[action, args, onAnswer]: Parameters<NetworkCenterService['send']>) => shared.networkCenter!.send(action, args, whileAlive(onAnswer)!),
+    send: (...[action, args, onAnswer]: Parameters<NetworkCenterService['send']>) =>
+      shared.networkCenter!.send(action, args, whileAlive(onAnswer)!),
   };
 
   // A service that calls back into the window is wrapped above; every other one is the host's own.

@@ -71,7 +71,7 @@ const shared: SharedServices = {
   nfc: createWebNfc(window),
   bluetooth: createWebBluetooth(window),
 };
-const doubles = ((window as unknown as Record<string, ServiceDoubles | undefined>)[DOUBLES_GLOBAL]) ?? {};
+const doubles = (window as unknown as Record<string, ServiceDoubles | undefined>)[DOUBLES_GLOBAL] ?? {};
 const bridge: HostBridge = { connect: (win) => connectWindow(win, stack, shared, doubles) };
 (window as unknown as Record<string, HostBridge>)[HOST_GLOBAL] = bridge;
 

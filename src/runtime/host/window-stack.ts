@@ -133,10 +133,12 @@ export class WindowStack {
       if (this.sliding === 0) delete this.container.dataset.sliding;
       done();
     };
-    frame.animate([{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], {
-      duration: SLIDE_MS,
-      easing: 'ease-out',
-    }).finished.then(finish, finish);
+    frame
+      .animate([{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], {
+        duration: SLIDE_MS,
+        easing: 'ease-out',
+      })
+      .finished.then(finish, finish);
   }
 
   private reveal(frame: HTMLIFrameElement): void {

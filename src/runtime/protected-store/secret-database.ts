@@ -42,7 +42,11 @@ export function openSecretDatabase(factory: IDBFactory): SecretDatabase {
     });
     return connection;
   };
-  const inStore = async <T>(store: string, mode: IDBTransactionMode, act: (objects: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
+  const inStore = async <T>(
+    store: string,
+    mode: IDBTransactionMode,
+    act: (objects: IDBObjectStore) => IDBRequest<T>,
+  ): Promise<T> => {
     const db = await database();
     return settled(act(db.transaction(store, mode).objectStore(store)));
   };

@@ -47,12 +47,16 @@ describe('the protected store over Web Crypto', () => {
 
   it.each([
     ['moved to another name', 'b', (values: Map<string, SealedValue>) => values.set('b', values.get('a')!)],
-    ['changed by one byte', 'a', (values: Map<string, SealedValue>) => {
-      const sealed = values.get('a')!;
-      const data = new Uint8Array(sealed.data.slice(0));
-      data[0] ^= 1;
-      values.set('a', { iv: sealed.iv, data: data.buffer });
-    }],
+    [
+      'changed by one byte',
+      'a',
+      (values: Map<string, SealedValue>) => {
+        const sealed = values.get('a')!;
+        const data = new Uint8Array(sealed.data.slice(0));
+        data[0] ^= 1;
+        values.set('a', { iv: sealed.iv, data: data.buffer });
+      },
+    ],
   ])('refuses a sealed value %s', async (_name, readAs, tamper) => {
     const { database, values } = memoryDatabase();
     const store = createProtectedStore(crypto, database);

@@ -15,7 +15,8 @@ export function createWebProtectedStore(win: Window): ProtectedStoreService {
 }
 
 function unavailableStore(): ProtectedStoreService {
-  const refuse = () => Promise.reject(new RuntimeError('unavailable', 'this browser has no protected store (Web Crypto and IndexedDB)'));
+  const refuse = () =>
+    Promise.reject(new RuntimeError('unavailable', 'this browser has no protected store (Web Crypto and IndexedDB)'));
   return { get: refuse, set: refuse, remove: refuse };
 }
 

@@ -14,8 +14,7 @@ export function createFakePush(): PushService & { cleared: number; created: Push
     clear: () => void (fake.cleared += 1),
     createMessage: (content: string, payload: unknown, options?: { title?: string }) =>
       void fake.created.push({ title: options?.title ?? '', content, payload }),
-    tap: (message: PushMessage) =>
-      listeners.forEach((entry) => entry.event === 'click' && entry.listener(message)),
+    tap: (message: PushMessage) => listeners.forEach((entry) => entry.event === 'click' && entry.listener(message)),
   };
   return fake;
 }

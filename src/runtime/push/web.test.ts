@@ -14,7 +14,9 @@ describe('the notification tray', () => {
     vi.useFakeTimers();
     const centre = createPushCentre(document, '护理');
     centre.createMessage('当前有1条报警信息需要处理', { body: '' });
-    expect(notices().map((notice) => [notice.textContent?.trim(), notice.hidden])).toEqual([['护理当前有1条报警信息需要处理', false]]);
+    expect(notices().map((notice) => [notice.textContent?.trim(), notice.hidden])).toEqual([
+      ['护理当前有1条报警信息需要处理', false],
+    ]);
     vi.advanceTimersByTime(4999);
     expect(notices()[0].hidden).toBe(false);
     vi.advanceTimersByTime(1);

@@ -46,7 +46,9 @@ export function createPushCentre(doc: Document, appName: string): PushCentre {
   const draw = (): void => {
     render(
       html`${tray.map(
-        (message) => html`<button class="rt-notice" ?hidden=${lapsed.has(message)} aria-label=${'通知：' + message.title} @click=${() => tap(message)}>
+        (
+          message,
+        ) => html`<button class="rt-notice" ?hidden=${lapsed.has(message)} aria-label=${'通知：' + message.title} @click=${() => tap(message)}>
           <strong>${message.title}</strong><span>${message.content}</span>
         </button>`,
       )}`,

@@ -10,7 +10,13 @@ export function createWebUploads(win: Window): UploadsService {
       const name = request.fileName ?? ((request.file as Partial<File>).name || 'upload');
       form.append(request.fileField, request.file, name);
       win
-        .fetch(request.url, { method: 'POST', headers: request.headers, body: form, signal: controller.signal, cache: 'no-store' })
+        .fetch(request.url, {
+          method: 'POST',
+          headers: request.headers,
+          body: form,
+          signal: controller.signal,
+          cache: 'no-store',
+        })
         .then(async (response) => ({ status: response.status, text: await response.text() }))
         .then(
           (result) => onComplete(result),

@@ -75,9 +75,10 @@ export class ImageZoom {
   // A finger more or less starts the gesture anew from where the view stands.
   private beginGesture(): void {
     const points = [...this.pointers.values()];
-    this.start = points.length === 0
-      ? null
-      : { scale: this.scale, offset: this.offset, centre: centreOf(points), distance: distanceOf(points) };
+    this.start =
+      points.length === 0
+        ? null
+        : { scale: this.scale, offset: this.offset, centre: centreOf(points), distance: distanceOf(points) };
   }
 
   private setScale(scale: number): void {

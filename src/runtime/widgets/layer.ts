@@ -80,7 +80,11 @@ export class WidgetLayer {
       refresh: () => this.update(),
     };
     const entry: ModalEntry = {
-      key: this.nextKey++, closed: false, view: () => view(control), control, closesOnBack: options.closesOnBack ?? false,
+      key: this.nextKey++,
+      closed: false,
+      view: () => view(control),
+      control,
+      closesOnBack: options.closesOnBack ?? false,
     };
     this.modals.push(entry);
     this.update();
@@ -110,13 +114,15 @@ export class WidgetLayer {
         this.modals,
         (entry) => entry.key,
         (entry) => entry.view(),
-      )}${this.toasts.length === 0
-        ? nothing
-        : html`<div class="rt-toasts">${repeat(
-            this.toasts,
-            (toast) => toast.key,
-            (toast) => html`<div class="rt-toast" role="status">${toast.message}</div>`,
-          )}</div>`}`,
+      )}${
+        this.toasts.length === 0
+          ? nothing
+          : html`<div class="rt-toasts">${repeat(
+              this.toasts,
+              (toast) => toast.key,
+              (toast) => html`<div class="rt-toast" role="status">${toast.message}</div>`,
+            )}</div>`
+      }`,
       this.attachedRoot(),
       { creationScope: this.doc },
     );

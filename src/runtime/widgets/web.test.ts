@@ -47,7 +47,7 @@ describe('alert', () => {
     expect(labelsOf(box)).toEqual(['确定']);
   });
 
-  it('keeps the message\'s line breaks on screen', () => {
+  it("keeps the message's line breaks on screen", () => {
     widgets.alert({ message: 'a\nb' });
     const style = doc.getElementById('rt-widgets-style')?.textContent ?? '';
     expect(style).toMatch(/\.rt-message \{[^}]*white-space: pre-line/);
@@ -202,8 +202,7 @@ describe('waiting indicator', () => {
     const alertBox = topDialog();
     expect(cover.compareDocumentPosition(alertBox) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     const styles = doc.getElementById('rt-widgets-style')?.textContent ?? '';
-    const zIndexOf = (selector: string): number =>
-      Number(new RegExp(`\\.${selector} \\{[^}]*z-index: (\\d+)`).exec(styles)?.[1]);
+    const zIndexOf = (selector: string): number => Number(new RegExp(`\\.${selector} \\{[^}]*z-index: (\\d+)`).exec(styles)?.[1]);
     expect(zIndexOf('rt-waiting-cover')).toBeGreaterThanOrEqual(1000);
     expect(zIndexOf('rt-backdrop')).toBeGreaterThan(zIndexOf('rt-waiting-cover'));
     expect(styles).toMatch(/\.rt-waiting-cover \{[^}]*position: fixed; inset: 0/);
@@ -274,8 +273,18 @@ describe('picker', () => {
 
   it.each([
     { kind: 'date', value: '2024-02-29', columns: ['年', '月', '日'], picked: { value: '2024-02-29', h: '00', i: '00' } },
-    { kind: 'datetime', value: '1960-01-01 08:30', columns: ['年', '月', '日', '时', '分'], picked: { value: '1960-01-01 08:30' } },
-    { kind: 'datetime', value: '2026-03-05 07:09:59', columns: ['年', '月', '日', '时', '分'], picked: { value: '2026-03-05 07:09' } },
+    {
+      kind: 'datetime',
+      value: '1960-01-01 08:30',
+      columns: ['年', '月', '日', '时', '分'],
+      picked: { value: '1960-01-01 08:30' },
+    },
+    {
+      kind: 'datetime',
+      value: '2026-03-05 07:09:59',
+      columns: ['年', '月', '日', '时', '分'],
+      picked: { value: '2026-03-05 07:09' },
+    },
     { kind: 'month', value: '2025-07', columns: ['年', '月'], picked: { value: '2025-07', d: '01' } },
     { kind: 'time', value: '09:05', columns: ['时', '分'], picked: { value: '09:05', y: '2026', m: '01', d: '15' } },
   ] as { kind: PickerKind; value: string; columns: string[]; picked: Partial<PickedValue> }[])(
@@ -466,13 +475,19 @@ describe('texts from outside', () => {
     const elements = [...layer.querySelectorAll('*')];
     expect(elements.map((element) => element.tagName).filter((tag) => !allowedTags.has(tag))).toEqual([]);
     expect(elements.flatMap((element) => element.getAttributeNames()).filter((name) => name.startsWith('on'))).toEqual([]);
-    const texts = [...layer.querySelectorAll('.rt-title, .rt-message, .rt-sheet-title, .rt-picker-title, .rt-toast, .rt-waiting-text')];
+    const texts = [
+      ...layer.querySelectorAll('.rt-title, .rt-message, .rt-sheet-title, .rt-picker-title, .rt-toast, .rt-waiting-text'),
+    ];
     expect(texts.map((element) => element.textContent)).toEqual(Array(8).fill(payload));
     expect(buttonsOf(layer).filter((button) => button.textContent === payload)).toHaveLength(5);
     elements.forEach((element) => (element as HTMLElement).click());
     expect(scriptWindow.__xss).toBeUndefined();
 
-    for (let open = document.querySelector('[role="dialog"] button'); open; open = document.querySelector('[role="dialog"] button')) {
+    for (
+      let open = document.querySelector('[role="dialog"] button');
+      open;
+      open = document.querySelector('[role="dialog"] button')
+    ) {
       (open as HTMLElement).click();
     }
     live.closeWaiting();

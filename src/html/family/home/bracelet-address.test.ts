@@ -13,12 +13,32 @@ const regeo = (formatted_address: unknown, component: Record<string, unknown> = 
 
 describe('the short address', () => {
   it.each([
-    ['drops the region and puts street and number in front', regeo('浙江省杭州市西湖区西溪街道文三路', { ...HANGZHOU, streetNumber: { street: '教工路', number: '88号' } }), '教工路88号文三路'],
-    ['keeps an address that lacks the region joined whole', regeo('杭州市西湖区文三路', { ...HANGZHOU, streetNumber: { street: '教工路', number: '88号' } }), '教工路88号杭州市西湖区文三路'],
+    [
+      'drops the region and puts street and number in front',
+      regeo('浙江省杭州市西湖区西溪街道文三路', { ...HANGZHOU, streetNumber: { street: '教工路', number: '88号' } }),
+      '教工路88号文三路',
+    ],
+    [
+      'keeps an address that lacks the region joined whole',
+      regeo('杭州市西湖区文三路', { ...HANGZHOU, streetNumber: { street: '教工路', number: '88号' } }),
+      '教工路88号杭州市西湖区文三路',
+    ],
     ['removes the region only once', regeo('浙江省杭州市西湖区西溪街道浙江省杭州市西湖区西溪街道'), '浙江省杭州市西湖区西溪街道'],
-    ['does not add a street and number it already holds', regeo('浙江省杭州市西湖区西溪街道教工路88号', { ...HANGZHOU, streetNumber: { street: '教工路', number: '88号' } }), '教工路88号'],
-    ['adds nothing for an empty street and number', regeo('浙江省杭州市西湖区西溪街道文三路', { ...HANGZHOU, streetNumber: { street: [], number: [] } }), '文三路'],
-    ['reads lists the service sends for missing texts as empty', regeo('浙江省杭州市文三路', { province: '浙江省', city: '杭州市', district: [], township: [] }), '文三路'],
+    [
+      'does not add a street and number it already holds',
+      regeo('浙江省杭州市西湖区西溪街道教工路88号', { ...HANGZHOU, streetNumber: { street: '教工路', number: '88号' } }),
+      '教工路88号',
+    ],
+    [
+      'adds nothing for an empty street and number',
+      regeo('浙江省杭州市西湖区西溪街道文三路', { ...HANGZHOU, streetNumber: { street: [], number: [] } }),
+      '文三路',
+    ],
+    [
+      'reads lists the service sends for missing texts as empty',
+      regeo('浙江省杭州市文三路', { province: '浙江省', city: '杭州市', district: [], township: [] }),
+      '文三路',
+    ],
   ])('%s', (_name, reply, expected) => {
     expect(shortAddressOf(reply)).toBe(expected);
   });
@@ -29,7 +49,6 @@ describe('the short address', () => {
 });
 
 describe('getAddressByLongLat of the bracelet client', () => {
-
   it.each([
     [regeo('浙江省杭州市西湖区西溪街道文三路'), [0, '文三路']],
     [{ info: 'INVALID_USER_KEY' }, [-1, '位置获取失败']],

@@ -38,7 +38,9 @@ export const WatchConfig = {
   KEY: BUILD.bracelet.signingKey,
   /** "name=value&" for each member in the order set, unsorted and unescaped, then "key=" and the key; MD5 in upper case. */
   sign(body: Body): string {
-    const members = Object.entries(body).map(([name, value]) => `${name}=${String(value)}&`).join('');
+    const members = Object.entries(body)
+      .map(([name, value]) => `${name}=${String(value)}&`)
+      .join('');
     return md5(members + 'key=' + WatchConfig.KEY).toUpperCase();
   },
 };

@@ -11,18 +11,29 @@ function shown(template: ReturnType<typeof getInfoWindowHtml>): HTMLElement {
   return host;
 }
 
-const lines = (host: HTMLElement) => Array.from(host.querySelectorAll('p'), (line) => line.textContent!.replace(/\s+/g, ' ').trim());
+const lines = (host: HTMLElement) =>
+  Array.from(host.querySelectorAll('p'), (line) => line.textContent!.replace(/\s+/g, ' ').trim());
 
 describe('the position window', () => {
   it('shows every value as text, in order', () => {
-    const host = shown(getInfoWindowHtml(PAYLOAD, { Acc: '1', Battery: 76, LastCommunication: '2024-05-20 09:30:00' }, PAYLOAD, 'w1'));
+    const host = shown(
+      getInfoWindowHtml(PAYLOAD, { Acc: '1', Battery: 76, LastCommunication: '2024-05-20 09:30:00' }, PAYLOAD, 'w1'),
+    );
     expect(lines(host)).toEqual([
-      `老人姓名：${PAYLOAD}`, `老人位置：${PAYLOAD}`, '手环状态：已佩戴', '手环电量：76%', '最后通讯时间：2024-05-20 09:30:00',
+      `老人姓名：${PAYLOAD}`,
+      `老人位置：${PAYLOAD}`,
+      '手环状态：已佩戴',
+      '手环电量：76%',
+      '最后通讯时间：2024-05-20 09:30:00',
     ]);
     expect(host.querySelector('img')).toBeNull();
   });
 
-  it.each([[0, '未佩戴'], [1, '已佩戴'], ['2', '未佩戴']])('Acc %s reads "%s"', (Acc, text) => {
+  it.each([
+    [0, '未佩戴'],
+    [1, '已佩戴'],
+    ['2', '未佩戴'],
+  ])('Acc %s reads "%s"', (Acc, text) => {
     expect(lines(shown(getInfoWindowHtml('王秀英', { Acc }, '', 'w1')))[2]).toBe('手环状态：' + text);
   });
 
@@ -34,6 +45,8 @@ describe('the position window', () => {
     full.querySelector<HTMLButtonElement>('.info-close')!.click();
     simple.querySelector<HTMLButtonElement>('.info-close')!.click();
     simple.querySelector<HTMLButtonElement>('.info-detail')!.click();
-    expect([actions.closeInfoWindow, actions.closeSimpleInfoWindow, actions.showDetaileInfoWindow].map((each) => each.mock.calls)).toEqual([[['w7']], [['w7']], [['w7']]]);
+    expect(
+      [actions.closeInfoWindow, actions.closeSimpleInfoWindow, actions.showDetaileInfoWindow].map((each) => each.mock.calls),
+    ).toEqual([[['w7']], [['w7']], [['w7']]]);
   });
 });

@@ -26,7 +26,11 @@ describe('walking-route address', () => {
   });
 
   it('a destination that carries "&" cannot add query keys of its own', () => {
-    const address = naviAddress({ host: 'https://navi.example', key: 'k' }, { longitude: 1, latitude: 2 }, destinationOf('3&key=evil,4'));
+    const address = naviAddress(
+      { host: 'https://navi.example', key: 'k' },
+      { longitude: 1, latitude: 2 },
+      destinationOf('3&key=evil,4'),
+    );
     expect(new URL(address).searchParams.getAll('key')).toEqual(['k']);
   });
 });

@@ -4,7 +4,16 @@ import { describe, expect, it, vi } from 'vitest';
 import type { DeviceRealTimeData, FamilyMembersOlder } from '@base/types';
 import { applyLiveRates, blockView, newBlock } from './healthy.blocks';
 
-const entry = (extra: Partial<DeviceRealTimeData>): DeviceRealTimeData => ({ deviceCode: 'M1', nowTime: 0, lx: 0, bzc: 0, aw: 0, hr: 0, br: 0, ...extra });
+const entry = (extra: Partial<DeviceRealTimeData>): DeviceRealTimeData => ({
+  deviceCode: 'M1',
+  nowTime: 0,
+  lx: 0,
+  bzc: 0,
+  aw: 0,
+  hr: 0,
+  br: 0,
+  ...extra,
+});
 
 describe('live cells', () => {
   it('a state flag resets both cells; the next reading fills them; a 0 leaves a cell as it was', () => {
@@ -23,7 +32,7 @@ describe('live cells', () => {
   });
 });
 
-describe('a resident\'s block', () => {
+describe("a resident's block", () => {
   function shown(resident: FamilyMembersOlder, preview = vi.fn()) {
     const host = document.createElement('div');
     render(blockView(newBlock(resident), preview), host);
@@ -38,13 +47,19 @@ describe('a resident\'s block', () => {
 
   it('without a bed shows the name alone, "暂无照片" and "暂无数据" for the remark', () => {
     const host = shown({ older: { displayName: '赵志刚' }, bed: null, nursingRecord: { remark: '', photo: [] } });
-    expect([host.querySelector('h2')!.textContent, host.querySelector('.block-empty')!.textContent, host.querySelector('.block-remark')!.textContent])
-      .toEqual(['赵志刚', '暂无照片', '暂无数据']);
+    expect([
+      host.querySelector('h2')!.textContent,
+      host.querySelector('.block-empty')!.textContent,
+      host.querySelector('.block-remark')!.textContent,
+    ]).toEqual(['赵志刚', '暂无照片', '暂无数据']);
   });
 
-  it('a tap on a photo previews that resident\'s photos from the tapped one', () => {
+  it("a tap on a photo previews that resident's photos from the tapped one", () => {
     const preview = vi.fn();
-    const host = shown({ older: { displayName: '张桂兰' }, nursingRecord: { photo: [{ child: ['http://p/1', 'http://p/2'] }] } }, preview);
+    const host = shown(
+      { older: { displayName: '张桂兰' }, nursingRecord: { photo: [{ child: ['http://p/1', 'http://p/2'] }] } },
+      preview,
+    );
     host.querySelectorAll<HTMLImageElement>('.block-photo')[1].click();
     expect(preview).toHaveBeenCalledExactlyOnceWith(['http://p/1', 'http://p/2'], 1);
   });

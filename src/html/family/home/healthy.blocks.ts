@@ -46,8 +46,9 @@ function liveView(live: LiveCells | null) {
 
 function photosView(photos: string[], preview: (index: number) => void) {
   if (photos.length === 0) return html`<p class="block-empty">暂无照片</p>`;
-  return html`<div class="block-photos">${photos.map((address, index) =>
-    html`<img class="block-photo" src=${address} alt="老人照片" @click=${() => preview(index)}>`)}</div>`;
+  return html`<div class="block-photos">${photos.map(
+    (address, index) => html`<img class="block-photo" src=${address} alt="老人照片" @click=${() => preview(index)}>`,
+  )}</div>`;
 }
 
 /** `preview` opens the full-screen preview of the resident's photos at the tapped one. */
@@ -58,10 +59,12 @@ export function blockView(block: ResidentBlock, preview: (photos: string[], inde
   return html`<section class="resident-block">
       <h2 class="block-title">${titleOf(resident)}</h2>
       ${liveView(block.live)}
-      <ul class="value-tiles">${valueTiles(resident.nursingRecord).map((tile) => html`<li class="value-tile">
+      <ul class="value-tiles">${valueTiles(resident.nursingRecord).map(
+        (tile) => html`<li class="value-tile">
           <span class="tile-label">${tile.label}</span>
           <span class="tile-value">${tile.shown}</span>
-          <span class="tile-judgement">${tile.judgement}</span></li>`)}</ul>
+          <span class="tile-judgement">${tile.judgement}</span></li>`,
+      )}</ul>
       <h3 class="block-heading">老人照片</h3>
       ${photosView(photos, (index) => preview(photos, index))}
       <h3 class="block-heading">备注</h3>

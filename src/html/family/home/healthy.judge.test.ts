@@ -29,7 +29,15 @@ describe('judging a value against its normal range', () => {
 
 describe('the sleep score', () => {
   it.each([
-    [90, '非常好'], [89, '很好'], [80, '很好'], [79, '不错'], [70, '不错'], [69, '一般般'], [60, '一般般'], [59, '很糟糕'], [1, '很糟糕'],
+    [90, '非常好'],
+    [89, '很好'],
+    [80, '很好'],
+    [79, '不错'],
+    [70, '不错'],
+    [69, '一般般'],
+    [60, '一般般'],
+    [59, '很糟糕'],
+    [1, '很糟糕'],
   ])('%s is "%s"', (score, grade) => {
     expect(getQualityScore(score)).toEqual({ label: '睡眠', shown: `${score} 分`, judgement: grade });
   });
@@ -41,10 +49,25 @@ describe('the sleep score', () => {
 
 describe('the tiles of a resident', () => {
   it('stand in screen order, each from its own field', () => {
-    const tiles = valueTiles({ temperature: 36.5, glucose: 6.1, oximeter: 97, bloodPressure: '128/82', i_quality_score: 82, hrv: 0.6, eindex: 0.9, abindex: 0.4 });
+    const tiles = valueTiles({
+      temperature: 36.5,
+      glucose: 6.1,
+      oximeter: 97,
+      bloodPressure: '128/82',
+      i_quality_score: 82,
+      hrv: 0.6,
+      eindex: 0.9,
+      abindex: 0.4,
+    });
     expect(tiles.map((tile) => [tile.label, tile.shown, tile.judgement])).toEqual([
-      ['体温', '36.5 ℃', '正常'], ['血糖', '6.1 mmol/l', '正常'], ['血氧', '97 %', '正常'], ['血压', '128/82', '正常'],
-      ['睡眠', '82 分', '很好'], ['HRV', '0.6', '正常'], ['情绪值', '0.9', '挺好'], ['压力值', '0.4', '较差'],
+      ['体温', '36.5 ℃', '正常'],
+      ['血糖', '6.1 mmol/l', '正常'],
+      ['血氧', '97 %', '正常'],
+      ['血压', '128/82', '正常'],
+      ['睡眠', '82 分', '很好'],
+      ['HRV', '0.6', '正常'],
+      ['情绪值', '0.9', '挺好'],
+      ['压力值', '0.4', '较差'],
     ]);
   });
 

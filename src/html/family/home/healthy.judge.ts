@@ -49,7 +49,12 @@ export function judgeValue(range: NormalRange, value: unknown): ValueTile {
   return { label: range.label, shown: withUnit(text, range.unit), judgement };
 }
 
-const GRADES: [number, string][] = [[89, '非常好'], [79, '很好'], [69, '不错'], [59, '一般般']];
+const GRADES: [number, string][] = [
+  [89, '非常好'],
+  [79, '很好'],
+  [69, '不错'],
+  [59, '一般般'],
+];
 
 /** The sleep score and its grade; none for an absent, empty or 0 score. */
 export function getQualityScore(score: unknown): ValueTile {
@@ -62,8 +67,13 @@ export function getQualityScore(score: unknown): ValueTile {
 export function valueTiles(record: LatestNursingRecord | null | undefined): ValueTile[] {
   const judge = (range: NormalRange) => judgeValue(range, record?.[range.field]);
   return [
-    judge(zcfwObj.tw), judge(zcfwObj.xuetang), judge(zcfwObj.xueyang), judge(zcfwObj.xuey),
+    judge(zcfwObj.tw),
+    judge(zcfwObj.xuetang),
+    judge(zcfwObj.xueyang),
+    judge(zcfwObj.xuey),
     getQualityScore(record?.i_quality_score),
-    judge(zcfwObj.hrv), judge(zcfwObj.eindex), judge(zcfwObj.abindex),
+    judge(zcfwObj.hrv),
+    judge(zcfwObj.eindex),
+    judge(zcfwObj.abindex),
   ];
 }

@@ -20,9 +20,10 @@ let latestLoad = 0;
 const preview = (urls: string[], current: number): void => widgets().previewImage({ urls, current });
 
 function draw(): void {
-  const view = loaded && blocks.length === 0
-    ? html`<p class="empty-text">需要有住院老人，才可以查看健康信息</p>`
-    : html`${blocks.map((block) => blockView(block, preview))}`;
+  const view =
+    loaded && blocks.length === 0
+      ? html`<p class="empty-text">需要有住院老人，才可以查看健康信息</p>`
+      : html`${blocks.map((block) => blockView(block, preview))}`;
   render(view, list);
 }
 

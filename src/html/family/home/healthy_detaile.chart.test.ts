@@ -5,16 +5,28 @@ describe('the chart of one indicator', () => {
   const option = indicatorChartOption([36.5, 36.6, 36.8, 37.2, 35.8], '℃');
 
   it('draws one point per value, scaled by 1000, on a smooth line without marks or interaction', () => {
-    expect(option.series).toEqual([{ type: 'line', smooth: true, showSymbol: false, silent: true, data: [36500, 36600, 36800, 37200, 35800] }]);
+    expect(option.series).toEqual([
+      { type: 'line', smooth: true, showSymbol: false, silent: true, data: [36500, 36600, 36800, 37200, 35800] },
+    ]);
     expect(option).not.toHaveProperty('tooltip');
   });
 
   it('has a category axis without labels or ticks and a fitted value axis with dashed lines', () => {
-    expect(option.xAxis).toMatchObject({ type: 'category', data: ['1', '2', '3', '4', '5'], axisLabel: { show: false }, axisTick: { show: false } });
+    expect(option.xAxis).toMatchObject({
+      type: 'category',
+      data: ['1', '2', '3', '4', '5'],
+      axisLabel: { show: false },
+      axisTick: { show: false },
+    });
     expect(option.yAxis).toMatchObject({ type: 'value', scale: true, splitLine: { lineStyle: { type: 'dashed' } } });
   });
 
-  it.each([[36500, '36.5'], [36580, '36.58'], [141000, '141'], [6100, '6.1']])('labels the point %s as %s', (point, label) => {
+  it.each([
+    [36500, '36.5'],
+    [36580, '36.58'],
+    [141000, '141'],
+    [6100, '6.1'],
+  ])('labels the point %s as %s', (point, label) => {
     expect(axisLabelOf(point)).toBe(label);
   });
 

@@ -18,7 +18,9 @@ export const axisLabelOf = (point: number): string => String(point / SCALE);
 export function indicatorChartOption(values: readonly number[], unit: string): IndicatorChartOption {
   return {
     animation: false,
-    ...(unit ? { title: { text: '(' + unit + ')', left: 0, top: 0, textStyle: { fontSize: 12, fontWeight: 'normal', color: '#888' } } } : {}),
+    ...(unit
+      ? { title: { text: '(' + unit + ')', left: 0, top: 0, textStyle: { fontSize: 12, fontWeight: 'normal', color: '#888' } } }
+      : {}),
     grid: { left: 8, right: 16, top: unit ? 36 : 12, bottom: 8, containLabel: true },
     xAxis: {
       type: 'category',

@@ -10,8 +10,19 @@ const analyse = (field: string, values: unknown[], indicators = slzbData) => {
 
 describe('reading a value', () => {
   it.each([
-    [36.5, 36.5], ['36.5', 36.5], ['36.5℃', 36.5], ['141/90', 141], ['0/80', null],
-    [undefined, null], [null, null], ['', null], [0, null], ['0', null], ['null', null], ['abc', null], ['0.0', null],
+    [36.5, 36.5],
+    ['36.5', 36.5],
+    ['36.5℃', 36.5],
+    ['141/90', 141],
+    ['0/80', null],
+    [undefined, null],
+    [null, null],
+    ['', null],
+    [0, null],
+    ['0', null],
+    ['null', null],
+    ['abc', null],
+    ['0.0', null],
   ])('%o gives %s', (value, number) => {
     expect(checkData(value)).toBe(number);
   });
@@ -24,21 +35,37 @@ describe('the analysis of one indicator', () => {
   });
 
   it.each([
-    [37, 0, 0], [37.1, 1, 0], [35.9, 0, 1], [36, 0, 0],
+    [37, 0, 0],
+    [37.1, 1, 0],
+    [35.9, 0, 1],
+    [36, 0, 0],
   ])('a temperature of %s counts %s above and %s below', (value, above, below) => {
     expect(analyse('temperature', [value]).get(temperature)).toMatchObject({ above, below });
   });
 
   it('takes the systolic part of a blood pressure', () => {
-    expect(analyse('bloodPressure', ['141/90', '120/80']).get(bloodPressure)).toMatchObject({ values: [141, 120], above: 1, below: 0 });
+    expect(analyse('bloodPressure', ['141/90', '120/80']).get(bloodPressure)).toMatchObject({
+      values: [141, 120],
+      above: 1,
+      below: 0,
+    });
   });
 
   it('a sleep score of exactly 60 is neither good nor poor, yet counts in the mean and the total', () => {
-    expect(analyse('iQualityScore', [60, 80, 50], smtjData).get(smtjData[0])).toMatchObject({ above: 1, below: 1, mean: '63.33', total: 3 });
+    expect(analyse('iQualityScore', [60, 80, 50], smtjData).get(smtjData[0])).toMatchObject({
+      above: 1,
+      below: 1,
+      mean: '63.33',
+      total: 3,
+    });
   });
 
   it('leaves skipped values out of the points and the total; without any the mean stays "-"', () => {
-    expect(analyse('temperature', ['0', 'null', '', 36.6, 0]).get(temperature)).toMatchObject({ values: [36.6], total: 1, mean: '36.60' });
+    expect(analyse('temperature', ['0', 'null', '', 36.6, 0]).get(temperature)).toMatchObject({
+      values: [36.6],
+      total: 1,
+      mean: '36.60',
+    });
     expect(analyse('temperature', ['0']).get(temperature)).toMatchObject({ values: [], total: 0, mean: '-' });
   });
 

@@ -8,10 +8,12 @@ const recordTimeOf = (record: NursingRecord): string => formatOrEmpty(record.rec
 export const recordsHeading = (total: unknown): string => '护理记录(共计' + String(total ?? 0) + '条)';
 
 export function recordListView(records: NursingRecord[]) {
-  return html`${records.map((record) => html`<li class="record-row">
+  return html`${records.map(
+    (record) => html`<li class="record-row">
       <span class="record-time">${recordTimeOf(record)}</span>
       <button type="button" class="record-show elem-tap" data-type="show-record" .dataRecord=${record}>查看</button>
-    </li>`)}`;
+    </li>`,
+  )}`;
 }
 
 /** As received, or "-" when empty or 0. */
@@ -37,7 +39,9 @@ const DIALOG_ROWS: [string, keyof NursingRecord, string, string?][] = [
 export function recordDialogView(record: NursingRecord) {
   return html`<div class="record-dialog" role="dialog" aria-label="查看记录">
       <h2 class="record-dialog-title">查看记录\u3000${recordTimeOf(record)}<span class="record-close elem-tap" data-type="com-mark-hide" role="button" aria-label="关闭">X</span></h2>
-      <dl class="record-fields">${DIALOG_ROWS.map(([label, field, unit, layout]) => html`<div class="record-field ${layout ?? ''}">
-          <dt>${label}</dt><dd>${shown(record[field])}${unit}</dd></div>`)}</dl>
+      <dl class="record-fields">${DIALOG_ROWS.map(
+        ([label, field, unit, layout]) => html`<div class="record-field ${layout ?? ''}">
+          <dt>${label}</dt><dd>${shown(record[field])}${unit}</dd></div>`,
+      )}</dl>
     </div>`;
 }

@@ -19,19 +19,30 @@ const COUNT_UNITS = (indicator: Indicator): [string, string, string, string] => 
 function countBoxes(indicator: Indicator, display: IndicatorDisplay) {
   const labels = countLabels(indicator);
   const units = COUNT_UNITS(indicator);
-  return html`<ul class="count-boxes" ?hidden=${!display.showsCounts}>${labels.map((label, i) => html`<li class="count-box">
-      <span class="count-label">${label}</span><span class="count-value">${display.counts[i]}</span><span class="count-unit">${units[i]}</span></li>`)}</ul>`;
+  return html`<ul class="count-boxes" ?hidden=${!display.showsCounts}>${labels.map(
+    (label, i) => html`<li class="count-box">
+      <span class="count-label">${label}</span><span class="count-value">${display.counts[i]}</span><span class="count-unit">${units[i]}</span></li>`,
+  )}</ul>`;
 }
 
 /** Labels take taps only where there is more than one indicator. */
-export function subTabsView(tab: number, indicators: Indicator[], selected: number, displayOf: (indicator: Indicator) => IndicatorDisplay) {
+export function subTabsView(
+  tab: number,
+  indicators: Indicator[],
+  selected: number,
+  displayOf: (indicator: Indicator) => IndicatorDisplay,
+) {
   const tappable = indicators.length > 1;
-  return html`<div class="child-nav">${indicators.map((indicator, index) => html`<span
+  return html`<div class="child-nav">${indicators.map(
+    (indicator, index) => html`<span
         class="child-tab ${index === selected ? 'hover' : ''} ${tappable ? 'elem-tap' : ''}" data-type="child-nav"
-        data-tab=${tab} data-index=${index}>${indicator.name}</span>`)}</div>
-    ${indicators.map((indicator, index) => html`<div class="child-body" ?hidden=${index !== selected}>
+        data-tab=${tab} data-index=${index}>${indicator.name}</span>`,
+  )}</div>
+    ${indicators.map(
+      (indicator, index) => html`<div class="child-body" ?hidden=${index !== selected}>
         <div class="chart-area" id=${chartAreaId(tab, index)}></div>
         ${countBoxes(indicator, displayOf(indicator))}
         <p class="no-data" ?hidden=${displayOf(indicator).showsCounts}>数据未达到5次，无法展示...</p>
-      </div>`)}`;
+      </div>`,
+    )}`;
 }

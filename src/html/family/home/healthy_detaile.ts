@@ -47,7 +47,10 @@ function showData(tab: number): void {
     drawSubTabs(tab);
     return;
   }
-  displays.set(indicator, { showsCounts: true, counts: [String(analysis.above), String(analysis.below), analysis.mean, String(analysis.total)] });
+  displays.set(indicator, {
+    showsCounts: true,
+    counts: [String(analysis.above), String(analysis.below), analysis.mean, String(analysis.total)],
+  });
   drawSubTabs(tab);
   drawChart(indicator, byId(chartAreaId(tab, index)), analysis.values);
 }

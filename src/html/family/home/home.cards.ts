@@ -5,9 +5,7 @@ import type { Reminder } from './home.reminders';
 import type { SafetyCard, SafetyLine } from './home.safety';
 
 export type HomeCard =
-  | { kind: 'reminder'; reminder: Reminder }
-  | { kind: 'safety'; card: SafetyCard }
-  | { kind: 'health'; card: HealthCard };
+  { kind: 'reminder'; reminder: Reminder } | { kind: 'safety'; card: SafetyCard } | { kind: 'health'; card: HealthCard };
 
 /** Titles of the resident cards stand after a middle dot and two spaces. */
 const dotted = (title: string) => html`<h2 class="card-title"><span class="card-dot" aria-hidden="true">·</span>${title}</h2>`;

@@ -5,8 +5,14 @@ import { applyLiveRecord, newHealthCard } from './home.health';
 
 const NOW = new Date(2024, 4, 20, 10, 30, 0).getTime();
 const record = (extra: Partial<DeviceRealTimeData>): DeviceRealTimeData => ({
-  deviceCode: 'M3011', nowTime: NOW, awDate: '0,2024-05-20 08:00:00', hr: 68, br: 16,
-  xueyaVale: '2024-05-20 10:10:00,0,128,82,70,0', tiwenValue: '36.5,76,0,2024-05-20 10:20:00', ...extra,
+  deviceCode: 'M3011',
+  nowTime: NOW,
+  awDate: '0,2024-05-20 08:00:00',
+  hr: 68,
+  br: 16,
+  xueyaVale: '2024-05-20 10:10:00,0,128,82,70,0',
+  tiwenValue: '36.5,76,0,2024-05-20 10:20:00',
+  ...extra,
 });
 
 describe('a live record on the health card', () => {
@@ -24,7 +30,10 @@ describe('a live record on the health card', () => {
     const card = newHealthCard('', 'M3011');
     applyLiveRecord(card, record({}));
     applyLiveRecord(card, record({ awDate: '2,2024-05-20 10:29:30', hr: 0, br: 0, xueyaVale: '', tiwenValue: '' }));
-    expect([card.stateText, card.values]).toEqual(['老人已离床30秒，请知晓！', { heartRate: '68', bloodPressure: '128/82', breathing: '16', temperature: '36.5' }]);
+    expect([card.stateText, card.values]).toEqual([
+      '老人已离床30秒，请知晓！',
+      { heartRate: '68', bloodPressure: '128/82', breathing: '16', temperature: '36.5' },
+    ]);
     applyLiveRecord(card, record({ hr: 72 }));
     expect([card.stateText, card.values.heartRate]).toEqual([null, '72']);
   });

@@ -29,7 +29,12 @@ const STATE_TEXTS: Record<string, string> = {
 };
 
 export function newHealthCard(title: string, deviceCode: string): HealthCard {
-  return { title, deviceCode, stateText: null, values: { heartRate: NO_VALUE, bloodPressure: NO_VALUE, breathing: NO_VALUE, temperature: NO_VALUE } };
+  return {
+    title,
+    deviceCode,
+    stateText: null,
+    values: { heartRate: NO_VALUE, bloodPressure: NO_VALUE, breathing: NO_VALUE, temperature: NO_VALUE },
+  };
 }
 
 /**

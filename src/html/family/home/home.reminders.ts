@@ -27,7 +27,8 @@ export function birthdayReminder(resident: FamilyMembersOlder, now: Date): Remin
   const ahead = birthday.getTime() - now.getTime();
   const name = older.displayName ?? '';
   if (ahead > -DAY_MS && ahead <= 0) return { title: '生日提醒', text: '今天是 ' + name + ' 的生日哦，祝生日快乐，身体健康！' };
-  if (ahead > 0 && ahead < COMING_MS) return { title: '生日提醒', text: format(birthday, 'yyyy-MM-dd') + ' 是 ' + name + ' 的生日哦！' };
+  if (ahead > 0 && ahead < COMING_MS)
+    return { title: '生日提醒', text: format(birthday, 'yyyy-MM-dd') + ' 是 ' + name + ' 的生日哦！' };
   return null;
 }
 
@@ -52,6 +53,7 @@ export function balanceReminders(resident: FamilyMembersOlder): Reminder[] {
     reminders.push({ title: hospitalTitle, text: balanceText(older.displayName ?? '', '住院余额', older.hospitalBalance) });
   }
   const memberTitle = resident.memberId ? balanceTitle(resident.memberBalance) : null;
-  if (memberTitle) reminders.push({ title: memberTitle, text: balanceText(resident.memberName ?? '', '会员卡余额', resident.memberBalance) });
+  if (memberTitle)
+    reminders.push({ title: memberTitle, text: balanceText(resident.memberName ?? '', '会员卡余额', resident.memberBalance) });
   return reminders;
 }

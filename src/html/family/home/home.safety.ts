@@ -3,9 +3,7 @@ import type { OlderDevice } from '@base/types';
 import { getAddressByLongLat } from './bracelet-address';
 import { getBraceletError, getBraceletState, isWorn } from './bracelet-cloud';
 
-export type SafetyLine =
-  | { kind: 'text'; text: string }
-  | { kind: 'position'; address: string; battery: string; worn: boolean };
+export type SafetyLine = { kind: 'text'; text: string } | { kind: 'position'; address: string; battery: string; worn: boolean };
 
 export interface SafetyCard {
   title: string;

@@ -30,11 +30,14 @@ function drawCards(): void {
 }
 
 function drawPhones(serviceNumber: string): void {
-  render(html`
+  render(
+    html`
     <li class="phone-entry elem-tap" data-type="com-tel" data-value="" data-error="未查询到服务人员电话，请直接与机构联系">
       <span class="phone-name">健康管家</span><span class="phone-call">打电话</span></li>
     <li class="phone-entry elem-tap" data-type="com-tel" data-value=${serviceNumber} data-error="未查询到服务中心电话，请自行联系">
-      <span class="phone-name">服务中心</span><span class="phone-call">打电话</span></li>`, phones);
+      <span class="phone-name">服务中心</span><span class="phone-call">打电话</span></li>`,
+    phones,
+  );
 }
 
 function residentCards(resident: FamilyMembersOlder): HomeCard[] {

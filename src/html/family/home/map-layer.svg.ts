@@ -8,10 +8,26 @@ const FIT_MARGIN = 1.25;
 const MIN_METRES_PER_PIXEL = 0.5;
 const FALLBACK_SIZE: [number, number] = [360, 560];
 
-interface CircleState { center: LngLat; radius: number; shown: boolean; editing: boolean }
-interface MarkerState { position: LngLat; title: string; onTap?: () => void }
-interface WindowState { content: TemplateResult; offset: [number, number]; at: LngLat | null }
-interface LineState { path: LngLat[]; shown: boolean }
+interface CircleState {
+  center: LngLat;
+  radius: number;
+  shown: boolean;
+  editing: boolean;
+}
+interface MarkerState {
+  position: LngLat;
+  title: string;
+  onTap?: () => void;
+}
+interface WindowState {
+  content: TemplateResult;
+  offset: [number, number];
+  at: LngLat | null;
+}
+interface LineState {
+  path: LngLat[];
+  shown: boolean;
+}
 
 export function svgMapLayer(element: HTMLElement, center: LngLat): MapLayer {
   const view = { center, metresPerPixel: 2 };
@@ -65,9 +81,13 @@ export function svgMapLayer(element: HTMLElement, center: LngLat): MapLayer {
     return svg`<g class="map-circle-group">
       <circle class="map-circle" cx=${x} cy=${y} r=${r} data-radius=${circle.radius} data-center=${circle.center.join(',')}
         fill="rgba(30,136,229,0.18)" stroke="#1e88e5" stroke-width="2" stroke-dasharray="6 4"></circle>
-      ${circle.editing ? svg`
+      ${
+        circle.editing
+          ? svg`
         <circle class="map-circle-centre" cx=${x} cy=${y} r="9" fill="#fff" stroke="#1e88e5" stroke-width="3" @pointerdown=${startDrag(circle, 'centre')}></circle>
-        <circle class="map-circle-edge" cx=${x + r} cy=${y} r="9" fill="#1e88e5" @pointerdown=${startDrag(circle, 'edge')}></circle>` : nothing}
+        <circle class="map-circle-edge" cx=${x + r} cy=${y} r="9" fill="#1e88e5" @pointerdown=${startDrag(circle, 'edge')}></circle>`
+          : nothing
+      }
     </g>`;
   };
 
@@ -96,23 +116,35 @@ export function svgMapLayer(element: HTMLElement, center: LngLat): MapLayer {
   function draw(): void {
     const [width, height] = size();
     // Routes stand above the other shapes, as the vendor's map draws them.
-    render(html`<div class="svg-map" @pointermove=${onPointerMove} @pointerup=${() => (dragging = null)}>
+    render(
+      html`<div class="svg-map" @pointermove=${onPointerMove} @pointerup=${() => (dragging = null)}>
         <svg class="svg-map-ground" width=${width} height=${height} viewBox=${`0 0 ${width} ${height}`} role="img" aria-label="地图">
           <rect width=${width} height=${height} fill="#eef3e8"></rect>
           ${circles.map(circleView)}${markers.map(markerView)}${lines.map(lineView)}
         </svg>
         ${windows.map(windowView)}
-      </div>`, element);
+      </div>`,
+      element,
+    );
   }
 
   function shownPoints(): LngLat[] {
-    const fromCircles = circles.filter((circle) => circle.shown).flatMap((circle) => {
-      const dLat = circle.radius / METRES_PER_DEGREE;
-      const dLng = dLat / Math.max(cosLat(), 0.01);
-      const [lng, lat] = circle.center;
-      return [[lng - dLng, lat - dLat], [lng + dLng, lat + dLat]] as LngLat[];
-    });
-    return [...fromCircles, ...markers.map((marker) => marker.position), ...lines.filter((line) => line.shown).flatMap((line) => line.path)];
+    const fromCircles = circles
+      .filter((circle) => circle.shown)
+      .flatMap((circle) => {
+        const dLat = circle.radius / METRES_PER_DEGREE;
+        const dLng = dLat / Math.max(cosLat(), 0.01);
+        const [lng, lat] = circle.center;
+        return [
+          [lng - dLng, lat - dLat],
+          [lng + dLng, lat + dLat],
+        ] as LngLat[];
+      });
+    return [
+      ...fromCircles,
+      ...markers.map((marker) => marker.position),
+      ...lines.filter((line) => line.shown).flatMap((line) => line.path),
+    ];
   }
 
   function fitView(): void {
@@ -124,7 +156,7 @@ export function svgMapLayer(element: HTMLElement, center: LngLat): MapLayer {
     const [width, height] = size();
     const spanX = (Math.max(...lngs) - Math.min(...lngs)) * cosLat() * METRES_PER_DEGREE;
     const spanY = (Math.max(...lats) - Math.min(...lats)) * METRES_PER_DEGREE;
-    view.metresPerPixel = Math.max(MIN_METRES_PER_PIXEL, (Math.max(spanX / width, spanY / height) * FIT_MARGIN) || 2);
+    view.metresPerPixel = Math.max(MIN_METRES_PER_PIXEL, Math.max(spanX / width, spanY / height) * FIT_MARGIN || 2);
     draw();
   }
 
@@ -156,16 +188,30 @@ export function svgMapLayer(element: HTMLElement, center: LngLat): MapLayer {
       const marker: MarkerState = { position, title, onTap };
       markers.push(marker);
       draw();
-      return { setPosition: (point) => { marker.position = point; draw(); } };
+      return {
+        setPosition: (point) => {
+          marker.position = point;
+          draw();
+        },
+      };
     },
     addInfoWindow(content, offset): MapInfoWindow {
       // The offset counts up from the point; the window's foot stands there.
       const window: WindowState = { content, offset: [offset[0], -offset[1]], at: null };
       windows.push(window);
       return {
-        open: (point) => { window.at = point; draw(); },
-        close: () => { window.at = null; draw(); },
-        setContent: (next) => { window.content = next; draw(); },
+        open: (point) => {
+          window.at = point;
+          draw();
+        },
+        close: () => {
+          window.at = null;
+          draw();
+        },
+        setContent: (next) => {
+          window.content = next;
+          draw();
+        },
       };
     },
     addPolyline(path): MapPolyline {
@@ -173,9 +219,18 @@ export function svgMapLayer(element: HTMLElement, center: LngLat): MapLayer {
       lines.push(line);
       draw();
       return {
-        setPath: (next) => { line.path = next; draw(); },
-        show: () => { line.shown = true; draw(); },
-        hide: () => { line.shown = false; draw(); },
+        setPath: (next) => {
+          line.path = next;
+          draw();
+        },
+        show: () => {
+          line.shown = true;
+          draw();
+        },
+        hide: () => {
+          line.shown = false;
+          draw();
+        },
       };
     },
     fitView,

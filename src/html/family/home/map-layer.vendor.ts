@@ -3,11 +3,26 @@
 import { render, type TemplateResult } from 'lit-html';
 import type { LngLat, MapCircle, MapInfoWindow, MapLayer, MapMarker, MapPolyline } from './map-layer';
 
-interface VendorPoint { getLng(): number; getLat(): number }
-interface VendorOverlay { show(): void; hide(): void; on(event: string, handler: () => void): void }
-interface VendorCircle extends VendorOverlay { getCenter(): VendorPoint; getRadius(): number; setCenter(point: LngLat): void; setRadius(metres: number): void }
+interface VendorPoint {
+  getLng(): number;
+  getLat(): number;
+}
+interface VendorOverlay {
+  show(): void;
+  hide(): void;
+  on(event: string, handler: () => void): void;
+}
+interface VendorCircle extends VendorOverlay {
+  getCenter(): VendorPoint;
+  getRadius(): number;
+  setCenter(point: LngLat): void;
+  setRadius(metres: number): void;
+}
 interface VendorNamespace {
-  Map: new (element: HTMLElement, options: Record<string, unknown>) => { setCenter(point: LngLat): void; setFitView(): void; addControl(control: unknown): void };
+  Map: new (
+    element: HTMLElement,
+    options: Record<string, unknown>,
+  ) => { setCenter(point: LngLat): void; setFitView(): void; addControl(control: unknown): void };
   Circle: new (options: Record<string, unknown>) => VendorCircle;
   CircleEditor: new (map: unknown, circle: VendorCircle) => { open(): void; close(): void };
   Marker: new (options: Record<string, unknown>) => VendorOverlay & { setPosition(point: LngLat): void };
@@ -59,7 +74,14 @@ export function vendorMapLayer(AMap: VendorNamespace, element: HTMLElement, cent
     setCenter: (point) => map.setCenter(point),
     addCircle(centre, radius): MapCircle {
       const circle = new AMap.Circle({
-        map, center: centre, radius, strokeColor: '#1e88e5', strokeWeight: 2, strokeStyle: 'dashed', fillColor: '#1e88e5', fillOpacity: 0.18,
+        map,
+        center: centre,
+        radius,
+        strokeColor: '#1e88e5',
+        strokeWeight: 2,
+        strokeStyle: 'dashed',
+        fillColor: '#1e88e5',
+        fillOpacity: 0.18,
       });
       const editor = new AMap.CircleEditor(map, circle);
       return {
@@ -88,7 +110,16 @@ export function vendorMapLayer(AMap: VendorNamespace, element: HTMLElement, cent
       };
     },
     addPolyline(path): MapPolyline {
-      const line = new AMap.Polyline({ map, path, strokeColor: '#1565c0', strokeWeight: 6, strokeOpacity: 1, isOutline: true, outlineColor: '#fff', zIndex: 60 });
+      const line = new AMap.Polyline({
+        map,
+        path,
+        strokeColor: '#1565c0',
+        strokeWeight: 6,
+        strokeOpacity: 1,
+        isOutline: true,
+        outlineColor: '#fff',
+        zIndex: 60,
+      });
       return { setPath: (next) => line.setPath(next), show: () => line.show(), hide: () => line.hide() };
     },
     fitView: () => map.setFitView(),

@@ -12,11 +12,14 @@ const detail = byId('notice_detail');
 
 function show(): void {
   const notice = getStoredJson<BmsNotice>(L_S.new_detaile, {});
-  render(html`
+  render(
+    html`
     <h2 class="detail-title">${notice.noticeTitle ?? ''}</h2>
     <p class="detail-vice-title">${notice.noticeViceTitle ?? ''}</p>
     <p class="detail-time">发表于：${noticeTime(notice)}</p>
-    <div class="detail-body">${sanitizedHtml(notice.noticeInfo)}</div>`, detail);
+    <div class="detail-body">${sanitizedHtml(notice.noticeInfo)}</div>`,
+    detail,
+  );
 }
 
 boot({ plusReady: show, reloadFuc: show });

@@ -36,7 +36,12 @@ describe('the safe-area texts', () => {
     expect(safeAreaOf(text)).toEqual(area);
   });
 
-  it.each([['17', true], [17, true], ['12', false], [undefined, false]])('kind %s is the vendor\'s: %s', (kind, vendor) => {
+  it.each([
+    ['17', true],
+    [17, true],
+    ['12', false],
+    [undefined, false],
+  ])("kind %s is the vendor's: %s", (kind, vendor) => {
     expect(isVendorKind(kind)).toBe(vendor);
   });
 });

@@ -4,7 +4,13 @@ import { braceletMapTools } from './safe.map';
 
 vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
-const item = (Longitude: number, Latitude: number) => ({ Longitude, Latitude, Acc: 1, Battery: 80, LastCommunication: '2024-05-20 09:00:00' });
+const item = (Longitude: number, Latitude: number) => ({
+  Longitude,
+  Latitude,
+  Acc: 1,
+  Battery: 80,
+  LastCommunication: '2024-05-20 09:00:00',
+});
 const map = () => document.getElementById('bracelet_map') as HTMLElement;
 const circle = () => map().querySelector('.map-circle');
 

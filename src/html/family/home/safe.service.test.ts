@@ -9,7 +9,10 @@ vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const http = () => fakeRuntime().http;
 const sentCommands = () => http().sent.map((request) => JSON.parse(String(request.body)) as { cmdCode: string; params: string });
-const alerts = () => fakeRuntime().widgets.openAlerts().map((alert) => alert.message);
+const alerts = () =>
+  fakeRuntime()
+    .widgets.openAlerts()
+    .map((alert) => alert.message);
 
 beforeEach(() => {
   resetFakeRuntime({ self: 'family/home/safe' });
@@ -21,7 +24,12 @@ describe('the GPS set-up', () => {
     const done = vi.fn();
     setGpsUpInterval('W1', done);
     for (let step = 0; step < 4; step += 1) answer(http(), { code: 0, State: 0 });
-    expect(sentCommands().map(({ cmdCode, params }) => `${cmdCode} ${params}`)).toEqual(['2817 1', '2819 1', '1002 -12', '0054 7']);
+    expect(sentCommands().map(({ cmdCode, params }) => `${cmdCode} ${params}`)).toEqual([
+      '2817 1',
+      '2819 1',
+      '1002 -12',
+      '0054 7',
+    ]);
     expect(done).toHaveBeenCalledTimes(1);
   });
 
@@ -34,7 +42,11 @@ describe('the GPS set-up', () => {
   it.each([
     ['a command the bracelet did not take', () => answer(http(), { code: 0, State: 1 }), ['指令下发失败，请重试。']],
     ['a refusal of the service', () => answer(http(), { code: 500, message: '设备离线' }), ['设备离线']],
-    ['a transport failure', () => http().pending[0].callbacks.onError(httpFailure('abort')), ['无法连接服务器,请确认是否已经连入网络', '请求出错，请稍后再尝试。']],
+    [
+      'a transport failure',
+      () => http().pending[0].callbacks.onError(httpFailure('abort')),
+      ['无法连接服务器,请确认是否已经连入网络', '请求出错，请稍后再尝试。'],
+    ],
   ])('stops at %s, closes the waiting indicator and sends nothing more', (_case, fail, shown) => {
     const done = vi.fn();
     setGpsUpInterval('W1', done);

@@ -9,7 +9,13 @@ import type { LngLat } from './map-layer';
 import { cloudTimeOf, familyNumberParam, isVendorKind, radiusOf, type FamilyNumbers } from './safe.commands';
 import { braceletMapTools } from './safe.map';
 import {
-  doSendCommand, historyRequest, isAccepted, saveFamilyNumberRequest, saveSafeAreaRequest, setGpsUpInterval, updateInitFlag,
+  doSendCommand,
+  historyRequest,
+  isAccepted,
+  saveFamilyNumberRequest,
+  saveSafeAreaRequest,
+  setGpsUpInterval,
+  updateInitFlag,
 } from './safe.service';
 import './safe.css';
 

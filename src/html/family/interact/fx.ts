@@ -24,10 +24,7 @@ const blockView = (record: PmsPhotoRecord) => html`<li class="fx-block">
 </li>`;
 
 function draw(records: PmsPhotoRecord[]): void {
-  render(
-    records.length === 0 ? html`<li class="empty-text">您还没有上传过照片...</li>` : html`${records.map(blockView)}`,
-    list,
-  );
+  render(records.length === 0 ? html`<li class="empty-text">您还没有上传过照片...</li>` : html`${records.map(blockView)}`, list);
 }
 
 /** A failed request leaves the list as it was. */

@@ -11,10 +11,14 @@ function editing(...names: string[]): UploadPhotos {
   return photos;
 }
 
-describe('the upload page\'s photos', () => {
-  it('a record\'s photos stand in record order, entry i holding photo i', () => {
+describe("the upload page's photos", () => {
+  it("a record's photos stand in record order, entry i holding photo i", () => {
     const photos = editing('P1', 'P2', 'P3');
-    expect(photos.shown().map(({ index, photo }) => [index, photo.photoUrl])).toEqual([[0, url('P1')], [1, url('P2')], [2, url('P3')]]);
+    expect(photos.shown().map(({ index, photo }) => [index, photo.photoUrl])).toEqual([
+      [0, url('P1')],
+      [1, url('P2')],
+      [2, url('P3')],
+    ]);
     expect([photos.count, photos.room]).toEqual([3, 6]);
   });
 
@@ -31,7 +35,7 @@ describe('the upload page\'s photos', () => {
     expect([photos.count, saved(photos)]).toEqual([2, [url('A'), url('C')]]);
   });
 
-  it('editing P1, P2, P3 and removing P2 saves P1, P3; the photo list keeps P2\'s entry', () => {
+  it("editing P1, P2, P3 and removing P2 saves P1, P3; the photo list keeps P2's entry", () => {
     const photos = editing('P1', 'P2', 'P3');
     photos.remove(1);
     expect(saved(photos)).toEqual([url('P1'), url('P3')]);

@@ -32,7 +32,12 @@ beforeEach(() => {
 describe('saving an upload', () => {
   it.each([
     ['a new upload is inserted', null, INSERT, { uploadFrom: 1, listPhotoDetail: [photo('A')] }],
-    ['an edited record is modified by its id', { id: 7, listPhotoDetail: [] }, MODIFY, { id: 7, uploadFrom: 1, listPhotoDetail: [photo('A')] }],
+    [
+      'an edited record is modified by its id',
+      { id: 7, listPhotoDetail: [] },
+      MODIFY,
+      { id: 7, uploadFrom: 1, listPhotoDetail: [photo('A')] },
+    ],
   ])('%s; "保存成功", once closed, leads back', (_name, edited, url, body) => {
     record = edited;
     saver().save();
@@ -76,7 +81,10 @@ describe('saving an upload', () => {
     expect(rt().http.sent).toHaveLength(1);
     rt().widgets.pressAlert();
     control.save();
-    expect(sent()).toEqual([[INSERT, { uploadFrom: 1, listPhotoDetail: [photo('A')] }], [INSERT, { uploadFrom: 1, listPhotoDetail: [photo('A')] }]]);
+    expect(sent()).toEqual([
+      [INSERT, { uploadFrom: 1, listPhotoDetail: [photo('A')] }],
+      [INSERT, { uploadFrom: 1, listPhotoDetail: [photo('A')] }],
+    ]);
     expect(onSaved).not.toHaveBeenCalled();
   });
 
@@ -99,7 +107,7 @@ describe('saving an upload', () => {
     expect(rt().http.sent).toEqual([]);
   });
 
-  it('a new load may save again, and the answer to the earlier load\'s save changes nothing', () => {
+  it("a new load may save again, and the answer to the earlier load's save changes nothing", () => {
     const control = saver();
     control.save();
     control.reset();

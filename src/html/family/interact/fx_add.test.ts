@@ -4,13 +4,17 @@ import type { PmsPhotoRecord } from '@base/types';
 import PAGE from './fx_add.html?raw';
 
 const url = (n: number | string) => `http://files.example/${n}.jpg`;
-const recordOf = (count: number): PmsPhotoRecord => ({ id: 5, listPhotoDetail: Array.from({ length: count }, (_, i) => ({ photoUrl: url(i + 1) })) });
+const recordOf = (count: number): PmsPhotoRecord => ({
+  id: 5,
+  listPhotoDetail: Array.from({ length: count }, (_, i) => ({ photoUrl: url(i + 1) })),
+});
 
 // Each window loads its own modules; every load gets fresh ones, with the fake runtime they see.
 let rt: typeof import('@runtime/fake-module').fakeRuntime;
 let setStorage: typeof import('@base/plumbing/storage').setStorage;
 
-const thumbnails = () => Array.from(document.querySelectorAll('#photo_box .photo-thumb')).map((image) => image.getAttribute('src'));
+const thumbnails = () =>
+  Array.from(document.querySelectorAll('#photo_box .photo-thumb')).map((image) => image.getAttribute('src'));
 const tap = (selector: string, index = 0) => document.querySelectorAll<HTMLElement>(selector)[index].click();
 
 /** Opens the page with what the album stored under `fx_add`. */
@@ -88,7 +92,7 @@ describe('the upload page', () => {
     expect([thumbnails(), document.querySelectorAll('.photo-choose').length]).toEqual([[], 1]);
   });
 
-  it('a new upload after an edit shows none of the edited record\'s photos', async () => {
+  it("a new upload after an edit shows none of the edited record's photos", async () => {
     await openPage(recordOf(3));
     reload('');
     expect([thumbnails(), document.querySelectorAll('.photo-choose').length]).toEqual([[], 1]);

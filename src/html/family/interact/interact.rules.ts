@@ -7,7 +7,10 @@ export function pointsText(hundredths: unknown): string {
 }
 
 /** The non-empty parts of a ";"-joined list of picture addresses. */
-export const picturesOf = (joined: string | null | undefined): string[] => String(joined ?? '').split(';').filter((part) => part !== '');
+export const picturesOf = (joined: string | null | undefined): string[] =>
+  String(joined ?? '')
+    .split(';')
+    .filter((part) => part !== '');
 
 /** The avatar address, else the default picture for the sex (1 male, any other value female). */
 export function avatarOf(basePath: string, avatar: string | null | undefined, sex: unknown): string {

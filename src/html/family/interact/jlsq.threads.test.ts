@@ -2,13 +2,30 @@ import { describe, expect, it } from 'vitest';
 import type { BlogCommentInfo, FamilyBlogInfo } from '@base/types/interact';
 import { newComment, replyText, threadsOf } from './jlsq.threads';
 
-const comment = (commentId: number, commentParentId: number, commentTopId: number, familyName = 'A', toFamilyName = ''): BlogCommentInfo =>
-  ({ commentId, blogId: 7, commentParentId, commentTopId, familyName, toFamilyName, commentContent: 'x', familyId: commentId * 10 });
+const comment = (
+  commentId: number,
+  commentParentId: number,
+  commentTopId: number,
+  familyName = 'A',
+  toFamilyName = '',
+): BlogCommentInfo => ({
+  commentId,
+  blogId: 7,
+  commentParentId,
+  commentTopId,
+  familyName,
+  toFamilyName,
+  commentContent: 'x',
+  familyId: commentId * 10,
+});
 
 describe('comment threads', () => {
   it('puts replies under their top comment in reply order, also before it, and drops orphans', () => {
     const threads = threadsOf([comment(3, 1, 1), comment(1, 0, 0), comment(4, 3, 1), comment(9, 8, 8), comment(2, 0, 0)]);
-    expect(threads.map((thread) => [thread.top.commentId, thread.replies.map((reply) => reply.commentId)])).toEqual([[1, [3, 4]], [2, []]]);
+    expect(threads.map((thread) => [thread.top.commentId, thread.replies.map((reply) => reply.commentId)])).toEqual([
+      [1, [3, 4]],
+      [2, []],
+    ]);
   });
 
   it.each([

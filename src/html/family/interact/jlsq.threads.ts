@@ -9,7 +9,9 @@ export interface Thread {
 
 /** Top comments in reply order, each with its replies in reply order; a reply without its top comment is left out. */
 export function threadsOf(comments: BlogCommentInfo[]): Thread[] {
-  const threads = comments.filter((comment) => Number(comment.commentTopId) === 0).map((top) => ({ top, replies: [] as BlogCommentInfo[] }));
+  const threads = comments
+    .filter((comment) => Number(comment.commentTopId) === 0)
+    .map((top) => ({ top, replies: [] as BlogCommentInfo[] }));
   for (const reply of comments) {
     if (Number(reply.commentTopId) === 0) continue;
     threads.find((thread) => thread.top.commentId === Number(reply.commentTopId))?.replies.push(reply);

@@ -18,8 +18,13 @@ let chosenType = '';
 
 function drawTabs(): void {
   const types = [{ infoCode: '', infoName: '推荐' }, ...allDict.getDictByType('_BWLX')];
-  render(html`${types.map((type) => html`<span class="interact-chip elem-tap ${type.infoCode === chosenType ? 'hover' : ''}"
-    data-type="jlsq-nav" data-code=${type.infoCode}>${type.infoName}</span>`)}`, tabs);
+  render(
+    html`${types.map(
+      (type) => html`<span class="interact-chip elem-tap ${type.infoCode === chosenType ? 'hover' : ''}"
+    data-type="jlsq-nav" data-code=${type.infoCode}>${type.infoName}</span>`,
+    )}`,
+    tabs,
+  );
 }
 
 function draw(blogs: FamilyBlogInfo[]): void {
@@ -28,7 +33,11 @@ function draw(blogs: FamilyBlogInfo[]): void {
 }
 
 function getData(): void {
-  legacyParamsList<FamilyBlogInfo>('/app/familyBlog/getListFamilyBlogInfo', { blogTitle: search.value, blogType: chosenType }, draw);
+  legacyParamsList<FamilyBlogInfo>(
+    '/app/familyBlog/getListFamilyBlogInfo',
+    { blogTitle: search.value, blogType: chosenType },
+    draw,
+  );
 }
 
 const TAPS: Record<string, (element: HTMLElement) => void> = {

@@ -10,7 +10,9 @@ export const avatarView = (avatar: string | undefined, sex: unknown) =>
   html`<img class="blog-avatar" src=${avatarOf(basePath, avatar, sex)} alt="头像">`;
 
 /** An article of the list, which opens its detail. */
-export const articleRowView = (blog: FamilyBlogInfo) => html`<li class="blog-item elem-tap" data-type="show-one" .dataRecord=${blog}>
+export const articleRowView = (
+  blog: FamilyBlogInfo,
+) => html`<li class="blog-item elem-tap" data-type="show-one" .dataRecord=${blog}>
   <div class="blog-author">${avatarView(blog.userAvtor, blog.sex)}
     <span class="blog-name">${blog.familyName ?? ''}</span>
     <span class="blog-date">${formatOrEmpty(blog.blogDate, 'yyyy-MM-dd hh:mm:ss')}</span></div>

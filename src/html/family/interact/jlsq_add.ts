@@ -18,19 +18,30 @@ let pictures: string[] = [];
 let chosenType: string | undefined;
 
 function drawPictures(): void {
-  render(html`${pictures.map((address, index) => html`<div class="editor-picture">
+  render(
+    html`${pictures.map(
+      (address, index) => html`<div class="editor-picture">
       <img src=${address} alt="图片">
       <button type="button" class="picture-remove elem-tap" data-type="remove" data-index=${index} aria-label="删除图片">X</button>
-    </div>`)}
+    </div>`,
+    )}
     <button type="button" class="picture-add elem-tap" data-type="oe-upimg">+<br><span class="picture-count">${pictures.length}/${MAX_PICTURES}</span></button>`,
-  pictureArea);
+    pictureArea,
+  );
 }
 
 function drawChips(): void {
   const types = allDict.getDictByType('_BWLX');
   chosenType ??= types[0]?.infoCode;
-  render(types.length === 0 ? nothing : html`${types.map((type) => html`<span class="interact-chip elem-tap ${type.infoCode === chosenType ? 'hover' : ''}"
-    data-type="js-type" data-code=${type.infoCode}>${type.infoName}</span>`)}`, chipArea);
+  render(
+    types.length === 0
+      ? nothing
+      : html`${types.map(
+          (type) => html`<span class="interact-chip elem-tap ${type.infoCode === chosenType ? 'hover' : ''}"
+    data-type="js-type" data-code=${type.infoCode}>${type.infoName}</span>`,
+        )}`,
+    chipArea,
+  );
 }
 
 function addPictures(): void {
@@ -63,7 +74,8 @@ function save(): void {
     P.alert('发布成功！', undefined, undefined, () => {
       emptyForm();
       COM.openWindow('family/interact/jlsq');
-    }));
+    }),
+  );
 }
 
 const TAPS: Record<string, (element: HTMLElement) => void> = {

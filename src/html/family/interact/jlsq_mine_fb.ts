@@ -20,13 +20,17 @@ const rowView = (blog: FamilyBlogInfo) => html`<li class="mine-row">
 
 function getData(): void {
   legacyList<FamilyBlogInfo>('/app/familyBlog/getListBlogInfoByFamilyId', { familyId: familyId() }, (blogs) => {
-    render(blogs.length === 0 ? html`<li class="empty-text">您暂时还没有发布任何动态哦！</li>` : html`${blogs.map(rowView)}`, list);
+    render(
+      blogs.length === 0 ? html`<li class="empty-text">您暂时还没有发布任何动态哦！</li>` : html`${blogs.map(rowView)}`,
+      list,
+    );
   });
 }
 
 function delBlogInfo(blog: FamilyBlogInfo): void {
   legacyChange('/app/familyBlog/delFamilyBlogInfoById', { blogId: blog.blogId }, '删除失败！', () =>
-    P.alert('删除成功！', undefined, undefined, getData));
+    P.alert('删除成功！', undefined, undefined, getData),
+  );
 }
 
 boot({

@@ -31,13 +31,20 @@ function getData(): void {
   const index = comNavShowIndex;
   legacyList<BlogCommentInfo>('/app/familyBlog/getReceivedOrAnswerByType', { familyId: familyId(), type: index }, (comments) => {
     const row = index === 0 ? receivedView : mineView;
-    render(comments.length === 0 ? html`<li class="empty-text">${EMPTY_TEXTS[index]}</li>` : html`${comments.map(row)}`, bodies()[index]);
+    render(
+      comments.length === 0 ? html`<li class="empty-text">${EMPTY_TEXTS[index]}</li>` : html`${comments.map(row)}`,
+      bodies()[index],
+    );
   });
 }
 
 function deleteOneComment(comment: BlogCommentInfo): void {
-  legacyChange('/app/familyBlog/deleteOneBlogCommentById', { commentId: comment.commentId, blogId: comment.blogId }, '删除失败！', () =>
-    P.alert('删除成功！', undefined, undefined, getData));
+  legacyChange(
+    '/app/familyBlog/deleteOneBlogCommentById',
+    { commentId: comment.commentId, blogId: comment.blogId },
+    '删除失败！',
+    () => P.alert('删除成功！', undefined, undefined, getData),
+  );
 }
 
 boot({

@@ -21,7 +21,10 @@ const rowView = (index: number) => (like: LikeInfo) => html`<li class="mine-row"
 function getData(): void {
   const index = comNavShowIndex;
   legacyList<LikeInfo>('/app/familyBlog/getListLikeInfoByType', { familyId: familyId(), type: index }, (likes) => {
-    render(likes.length === 0 ? html`<li class="empty-text">${EMPTY_TEXTS[index]}</li>` : html`${likes.map(rowView(index))}`, bodies()[index]);
+    render(
+      likes.length === 0 ? html`<li class="empty-text">${EMPTY_TEXTS[index]}</li>` : html`${likes.map(rowView(index))}`,
+      bodies()[index],
+    );
   });
 }
 

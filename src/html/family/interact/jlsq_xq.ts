@@ -28,8 +28,13 @@ const threadView = ({ top, replies }: Thread) => html`<li class="comment elem-ta
     <span class="blog-name">${top.familyName ?? ''}</span>
     <span class="comment-time">${top.commentDate === undefined ? '' : getSubDayTime(top.commentDate)}</span></div>
   <p class="comment-text">${top.commentContent ?? ''}</p>
-  ${replies.length > 0 ? html`<ul class="comment-replies">${replies.map((reply) =>
-    html`<li class="comment-reply elem-tap" data-type="plpl" .dataRecord=${reply}>${replyText(reply)}</li>`)}</ul>` : ''}
+  ${
+    replies.length > 0
+      ? html`<ul class="comment-replies">${replies.map(
+          (reply) => html`<li class="comment-reply elem-tap" data-type="plpl" .dataRecord=${reply}>${replyText(reply)}</li>`,
+        )}</ul>`
+      : ''
+  }
   <div class="comment-foot">
     <span class="comment-answers">回复 ${replies.length}</span>
     <span class="comment-like elem-tap ${isLiked(top) ? 'liked' : ''}" data-type="dz" role="button" aria-label="点赞" .dataRecord=${top}>赞 ${top.commentLikeCount ?? 0}</span>
@@ -38,19 +43,26 @@ const threadView = ({ top, replies }: Thread) => html`<li class="comment elem-ta
 
 function draw(comments: BlogCommentInfo[]): void {
   if (!blog) return;
-  render(html`<h2 class="blog-title">${blog.blogTitle ?? ''}</h2>
+  render(
+    html`<h2 class="blog-title">${blog.blogTitle ?? ''}</h2>
     <div class="detail-head">${avatarView(blog.userAvtor, blog.sex)}
       <span class="blog-name">${blog.familyName ?? ''}</span>
       <span class="detail-time">${blog.blogDate === undefined ? '' : getTimer(blog.blogDate)}</span>
       <span class="detail-share">分享</span></div>
     <p class="detail-content">${blog.blogContent ?? ''}</p>
-    <ul class="comment-list">${threadsOf(comments).map(threadView)}</ul>`, detail);
+    <ul class="comment-list">${threadsOf(comments).map(threadView)}</ul>`,
+    detail,
+  );
 }
 
 function getData(): void {
   blog = storedRecord<FamilyBlogInfo>(L_S.jlsq_xq);
   if (!blog) return;
-  legacyParamsList<BlogCommentInfo>('/app/familyBlog/getBlogCommentListInfoByBlogId', { blogId: blog.blogId, familyId: familyId() }, draw);
+  legacyParamsList<BlogCommentInfo>(
+    '/app/familyBlog/getBlogCommentListInfoByBlogId',
+    { blogId: blog.blogId, familyId: familyId() },
+    draw,
+  );
 }
 
 function openBox(answered: BlogCommentInfo | null): void {
@@ -63,15 +75,25 @@ function openBox(answered: BlogCommentInfo | null): void {
 function savePl(): void {
   if (!blog) return;
   if (text.value === '') return P.alert('评论内容不能为空哦！');
-  legacyChange('/app/familyBlog/saveOrUpdateBlogCommentInfo', newComment(blog, target, familyId(), text.value), '评论失败！', () => {
-    getData();
-    box.hidden = true;
-  });
+  legacyChange(
+    '/app/familyBlog/saveOrUpdateBlogCommentInfo',
+    newComment(blog, target, familyId(), text.value),
+    '评论失败！',
+    () => {
+      getData();
+      box.hidden = true;
+    },
+  );
 }
 
 /** The comment as received, with who likes and who is liked; its `flag` is the state before the tap. */
 function like(comment: BlogCommentInfo): void {
-  legacyChange('/app/familyBlog/changeBlogLikeCount', { ...comment, familyId: familyId(), toFamilyId: comment.familyId }, '操作失败！', getData);
+  legacyChange(
+    '/app/familyBlog/changeBlogLikeCount',
+    { ...comment, familyId: familyId(), toFamilyId: comment.familyId },
+    '操作失败！',
+    getData,
+  );
 }
 
 const TAPS: Record<string, (element: HTMLElement) => void> = {

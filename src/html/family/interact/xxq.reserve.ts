@@ -11,19 +11,26 @@ const CONFIRM = 1;
 
 function saveOperate(wish: WishOrder, estimateTime: string, after: () => void): void {
   const done = wish.wishState === OPEN ? '预约' : '取消';
-  legacyChange('/app/familyWish/updateWishStateByFamilyId', {
-    familyId: familyId(),
-    wishId: wish.wishId,
-    wishState: wish.wishState,
-    woId: wish.woId ?? 0,
-    estimateTime,
-  }, '操作失败！', () => P.alert(done + '成功！', undefined, undefined, after));
+  legacyChange(
+    '/app/familyWish/updateWishStateByFamilyId',
+    {
+      familyId: familyId(),
+      wishId: wish.wishId,
+      wishState: wish.wishState,
+      woId: wish.woId ?? 0,
+      estimateTime,
+    },
+    '操作失败！',
+    () => P.alert(done + '成功！', undefined, undefined, after),
+  );
 }
 
 /** Opens the date-time picker; a choice reserves the wish, leaving the picker sends nothing. */
 export function reserveWish(wish: WishOrder, after: () => void): void {
   const now = new Date();
-  widgets().pick({ kind: 'datetime', value: format(now, 'yyyy-MM-dd hh:mm'), ...pickerYears(now) }, (picked) => saveOperate(wish, picked.value, after));
+  widgets().pick({ kind: 'datetime', value: format(now, 'yyyy-MM-dd hh:mm'), ...pickerYears(now) }, (picked) =>
+    saveOperate(wish, picked.value, after),
+  );
 }
 
 export function cancelWish(wish: WishOrder, after: () => void): void {

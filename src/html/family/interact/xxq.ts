@@ -19,21 +19,36 @@ const search = document.getElementById('wish_search') as HTMLInputElement;
 let chosenState = '';
 
 function drawTabs(): void {
-  const states = [{ infoCode: '', infoName: '全部心愿' }, ...allDict.getDictByType('_XYZT').filter((entry) => entry.infoCode !== COMPLETED)];
-  render(html`${states.map((state) => html`<span class="interact-chip elem-tap ${state.infoCode === chosenState ? 'hover' : ''}"
-    data-type="jlsq-nav" data-code=${state.infoCode}>${state.infoName}</span>`)}`, tabs);
+  const states = [
+    { infoCode: '', infoName: '全部心愿' },
+    ...allDict.getDictByType('_XYZT').filter((entry) => entry.infoCode !== COMPLETED),
+  ];
+  render(
+    html`${states.map(
+      (state) => html`<span class="interact-chip elem-tap ${state.infoCode === chosenState ? 'hover' : ''}"
+    data-type="jlsq-nav" data-code=${state.infoCode}>${state.infoName}</span>`,
+    )}`,
+    tabs,
+  );
 }
 
 function draw(wishes: WishOrder[]): void {
   P.setAllDict();
   const me = familyId();
-  render(wishes.length === 0
-    ? html`<li class="empty-text">暂时还没有人发布动态</li>`
-    : html`${wishes.map((wish) => wishView(wish, { withContent: false, control: wallControlOf(wish, me), tappable: true }))}`, list);
+  render(
+    wishes.length === 0
+      ? html`<li class="empty-text">暂时还没有人发布动态</li>`
+      : html`${wishes.map((wish) => wishView(wish, { withContent: false, control: wallControlOf(wish, me), tappable: true }))}`,
+    list,
+  );
 }
 
 function getData(): void {
-  legacyList<WishOrder>('/app/familyWish/getListViewWishOderInfo', { unitUserName: search.value, wishState: chosenState, familyId: familyId() }, draw);
+  legacyList<WishOrder>(
+    '/app/familyWish/getListViewWishOderInfo',
+    { unitUserName: search.value, wishState: chosenState, familyId: familyId() },
+    draw,
+  );
 }
 
 function reserve(wish: WishOrder): void {

@@ -15,7 +15,13 @@ function drawn(wish: WishOrder): HTMLElement {
 
 describe('a wish', () => {
   it.each(payloads)('with %s in every text runs nothing and shows the other texts as text', (payload) => {
-    const container = drawn({ wishId: 1, wishState: '01', unitUserName: payload, wishTitle: payload, wishContent: `<p>想<b>回家</b></p>${payload}` });
+    const container = drawn({
+      wishId: 1,
+      wishState: '01',
+      unitUserName: payload,
+      wishTitle: payload,
+      wishContent: `<p>想<b>回家</b></p>${payload}`,
+    });
     expect(container.querySelector('.wish-title')?.textContent).toBe(payload);
     expect(container.querySelectorAll('script, iframe, object, embed, svg, form')).toHaveLength(0);
     for (const element of container.querySelectorAll('.wish-content *')) {
@@ -26,8 +32,13 @@ describe('a wish', () => {
 
   it('reads its points and period as the wall shows them, with one picture per address', () => {
     const container = drawn({
-      wishId: 1, wishState: '01', unitUserName: '王秀英', wishIntegral: 1250, wishPicture: 'a.png;;b.png',
-      wishStartDate: new Date(2024, 4, 20).getTime(), wishEndDate: new Date(2024, 5, 30).getTime(),
+      wishId: 1,
+      wishState: '01',
+      unitUserName: '王秀英',
+      wishIntegral: 1250,
+      wishPicture: 'a.png;;b.png',
+      wishStartDate: new Date(2024, 4, 20).getTime(),
+      wishEndDate: new Date(2024, 5, 30).getTime(),
     });
     expect(container.querySelector('.wish-points')?.textContent).toBe('积分：12.5分');
     expect(container.querySelector('.wish-line')?.textContent).toContain('时间：2024.05.20——2024.06.30');

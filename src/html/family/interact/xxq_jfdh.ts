@@ -31,30 +31,45 @@ const presentView = (present: ActivityPresentInfo, balance: number) => {
 
 function drawPresents(presents: ActivityPresentInfo[], balance: number): void {
   noPresents.hidden = presents.length > 0;
-  render(presents.length === 0 ? nothing : html`${BANDS.map((band, index) => html`<section class="present-band">
+  render(
+    presents.length === 0
+      ? nothing
+      : html`${BANDS.map(
+          (band, index) => html`<section class="present-band">
       <h2 class="band-title">${band.title}<small>${band.note}</small></h2>
       <ul class="present-list">${presents.filter((present) => bandOf(present) === index).map((present) => presentView(present, balance))}</ul>
-    </section>`)}`, bandArea);
+    </section>`,
+        )}`,
+    bandArea,
+  );
 }
 
 function getData(): void {
   legacyRecord<{ integralCount?: number }>('/app/familyWish/getIntegralValueByFamilyId', { familyId: familyId() }, (record) => {
     const balance = Number(record?.integralCount ?? 0) || 0;
     balanceText.textContent = pointsText(balance);
-    legacyList<ActivityPresentInfo>('/app/familyWish/getListActivityPresentInfo', { unitId: unit }, (presents) => drawPresents(presents, balance));
+    legacyList<ActivityPresentInfo>('/app/familyWish/getListActivityPresentInfo', { unitId: unit }, (presents) =>
+      drawPresents(presents, balance),
+    );
   });
 }
 
 function redeemNow(present: ActivityPresentInfo): void {
   if (redeeming) return;
   redeeming = true;
-  legacyChange('/app/familyWish/redeeNowActivityPresent', {
-    familyId: familyId(),
-    activityId: present.activityId,
-    presentId: present.presentId,
-    mapId: present.mapId,
-    presentIntegral: present.presentIntegral,
-  }, '兑换失败！', () => P.alert('兑换成功！', undefined, undefined, getData), () => (redeeming = false));
+  legacyChange(
+    '/app/familyWish/redeeNowActivityPresent',
+    {
+      familyId: familyId(),
+      activityId: present.activityId,
+      presentId: present.presentId,
+      mapId: present.mapId,
+      presentIntegral: present.presentIntegral,
+    },
+    '兑换失败！',
+    () => P.alert('兑换成功！', undefined, undefined, getData),
+    () => (redeeming = false),
+  );
 }
 
 boot({

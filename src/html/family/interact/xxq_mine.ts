@@ -23,15 +23,19 @@ function getData(): void {
   const index = comNavShowIndex;
   const code = TAB_CODES[index];
   legacyList<WishOrder>('/app/familyWish/getViewWishOrderForFamilyId', { familyId: familyId(), wishState: code }, (wishes) => {
-    render(wishes.length === 0
-      ? html`<li class="empty-text">${EMPTY_TEXTS[code] ?? '暂时还没有心愿的完成哦！'}</li>`
-      : html`${wishes.map((wish) => wishView(wish, { withContent: true, control: mineControlOf(wish) }))}`, bodies()[index]);
+    render(
+      wishes.length === 0
+        ? html`<li class="empty-text">${EMPTY_TEXTS[code] ?? '暂时还没有心愿的完成哦！'}</li>`
+        : html`${wishes.map((wish) => wishView(wish, { withContent: true, control: mineControlOf(wish) }))}`,
+      bodies()[index],
+    );
   });
 }
 
 function delWishOrder(wish: WishOrder): void {
   legacyChange('/app/familyWish/deleteOutTimeAndFinishOrder', { woId: wish.woId, wishId: wish.wishId }, '操作失败！', () =>
-    P.alert('删除成功！', undefined, undefined, getData));
+    P.alert('删除成功！', undefined, undefined, getData),
+  );
 }
 
 const TAPS: Record<string, (wish: WishOrder) => void> = {

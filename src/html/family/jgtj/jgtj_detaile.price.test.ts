@@ -14,7 +14,12 @@ describe('the price for the newest level', () => {
     ['level 1', FULL, newestFirst(1), { kind: 'price', levelName: '轻度失能', price: '3000' }],
     ['level 2, its price a text', FULL, newestFirst(2), { kind: 'price', levelName: '中度失能', price: '4500' }],
     ['level 3', FULL, newestFirst(3), { kind: 'price', levelName: '重度失能', price: '6000' }],
-    ['the newer of level 1 before the older of level 3', FULL, newestFirst(1, 3), { kind: 'price', levelName: '轻度失能', price: '3000' }],
+    [
+      'the newer of level 1 before the older of level 3',
+      FULL,
+      newestFirst(1, 3),
+      { kind: 'price', levelName: '轻度失能', price: '3000' },
+    ],
     ['a level sent as a text', FULL, newestFirst('1'), { kind: 'price', levelName: '轻度失能', price: '3000' }],
     ['level 2 with only priceThree set', institution({ priceThree: 6000 }), newestFirst(2), { kind: 'unset' }],
     ['a price of 0', institution({ priceOne: 0 }), newestFirst(1), { kind: 'unset' }],

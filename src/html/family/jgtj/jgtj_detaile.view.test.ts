@@ -10,13 +10,22 @@ function drawn(template: TemplateResult): HTMLElement {
   return box;
 }
 
-const texts = (box: HTMLElement, selector: string) => Array.from(box.querySelectorAll(selector), (element) => element.textContent?.trim());
+const texts = (box: HTMLElement, selector: string) =>
+  Array.from(box.querySelectorAll(selector), (element) => element.textContent?.trim());
 
 const KANGNING: RmsOrganization = {
-  name: '康宁颐养院', longitude: 120.153576, latitude: 30.287459,
+  name: '康宁颐养院',
+  longitude: 120.153576,
+  latitude: 30.287459,
   organizationInfo: {
-    picture: '/img/a.jpg;/img/b.jpg', introduce: '<p>医养<b>结合</b></p>', vrAddress: 'https://vr.example.com/kn',
-    contactNumber: '0571-88886666', contactPhone: '13900001111', address: '教工路88号', busRoute: '10路', deanTalk: '<p>欢迎</p>',
+    picture: '/img/a.jpg;/img/b.jpg',
+    introduce: '<p>医养<b>结合</b></p>',
+    vrAddress: 'https://vr.example.com/kn',
+    contactNumber: '0571-88886666',
+    contactPhone: '13900001111',
+    address: '教工路88号',
+    busRoute: '10路',
+    deanTalk: '<p>欢迎</p>',
   },
 };
 
@@ -44,14 +53,20 @@ describe('the introduction', () => {
   });
 
   it.each([['javascript:window.__xss=1'], ['data:text/html,<script>window.__xss=1</script>'], ['vr/tour.html'], ['']])(
-    'offers no VR link to %j', (vrAddress) => {
+    'offers no VR link to %j',
+    (vrAddress) => {
       const intro = drawn(introTab({ ...KANGNING, organizationInfo: { ...KANGNING.organizationInfo, vrAddress } }));
       expect(intro.querySelector('.jgtj-vr')).toBeNull();
-    });
+    },
+  );
 
   it('keeps the formatting of the rich texts and drops their active content', () => {
-    const hostile = '<p onclick="window.__xss=1">介绍</p><script>window.__xss=1</script><img src=x onerror="window.__xss=1"><iframe src="javascript:1"></iframe><a href="javascript:window.__xss=1">链接</a>';
-    for (const box of [drawn(introTab({ organizationInfo: { introduce: hostile } })), drawn(deanTab({ organizationInfo: { deanTalk: hostile } }))]) {
+    const hostile =
+      '<p onclick="window.__xss=1">介绍</p><script>window.__xss=1</script><img src=x onerror="window.__xss=1"><iframe src="javascript:1"></iframe><a href="javascript:window.__xss=1">链接</a>';
+    for (const box of [
+      drawn(introTab({ organizationInfo: { introduce: hostile } })),
+      drawn(deanTab({ organizationInfo: { deanTalk: hostile } })),
+    ]) {
       const rich = box.querySelector('.jgtj-rich')!;
       expect(rich.querySelector('p')?.textContent).toBe('介绍');
       expect(rich.querySelector('script, iframe, [onclick], [onerror]')).toBeNull();
@@ -64,7 +79,9 @@ describe('the contacts', () => {
   it('dial the numbers and carry the position to the map', () => {
     const contacts = drawn(contactTab(KANGNING));
     expect(texts(contacts, '.jgtj-contact-label')).toEqual(['电话：', '手机：', '地址：', '公交路线：']);
-    const buttons = Array.from(contacts.querySelectorAll<HTMLElement>('.jgtj-contact-button'), (button) => ({ ...button.dataset }));
+    const buttons = Array.from(contacts.querySelectorAll<HTMLElement>('.jgtj-contact-button'), (button) => ({
+      ...button.dataset,
+    }));
     expect(buttons).toEqual([
       { type: 'com-tel', value: '0571-88886666' },
       { type: 'com-tel', value: '13900001111' },
@@ -81,7 +98,9 @@ describe('the contacts', () => {
   });
 
   it('shows texts of the back end as text', () => {
-    const contacts = drawn(contactTab({ organizationInfo: { address: '<img src=x onerror="window.__xss=1">', busRoute: '<b>1路</b>' } }));
+    const contacts = drawn(
+      contactTab({ organizationInfo: { address: '<img src=x onerror="window.__xss=1">', busRoute: '<b>1路</b>' } }),
+    );
     expect(texts(contacts, '.jgtj-contact-value').slice(2)).toEqual(['<img src=x onerror="window.__xss=1">', '<b>1路</b>']);
     expect(contacts.querySelector('.jgtj-contact-value img, .jgtj-contact-value b')).toBeNull();
   });
@@ -91,7 +110,11 @@ describe('the price', () => {
   it.each([
     [{ kind: 'no-assessment' } as const, ['暂无价格', '请先做个简单身体评估吧！'], true],
     [{ kind: 'unset' } as const, ['该机构未设置价格', '请直接与机构联系吧！'], false],
-    [{ kind: 'price', levelName: '轻度失能', price: '3000' } as const, ['您最新的能力评估等级为：轻度失能，预估价格是', '3000元/月', '更多详情请联系机构询问'], false],
+    [
+      { kind: 'price', levelName: '轻度失能', price: '3000' } as const,
+      ['您最新的能力评估等级为：轻度失能，预估价格是', '3000元/月', '更多详情请联系机构询问'],
+      false,
+    ],
   ])('%j', (estimate, lines, offersAssessment) => {
     const box = drawn(priceTab(estimate));
     expect(texts(box, 'p')).toEqual(lines);

@@ -37,10 +37,12 @@ function richText(value: unknown, whenEmpty: string) {
 export function introTab(record: RmsOrganization): TemplateResult {
   const tour = outsideAddress(textOf(infoOf(record).vrAddress));
   return html`${picture(record)}${richText(infoOf(record).introduce, '机构介绍未设置')}
-    ${tour
-      ? html`<button type="button" class="jgtj-vr elem-tap" data-type="com-outlink" data-title=${textOf(record.name) + '的VR介绍'}
+    ${
+      tour
+        ? html`<button type="button" class="jgtj-vr elem-tap" data-type="com-outlink" data-title=${textOf(record.name) + '的VR介绍'}
           data-url=${tour}><img src=${basePath + 'img/jgtj/vr.svg'} alt="VR介绍"></button>`
-      : nothing}`;
+        : nothing
+    }`;
 }
 
 function contactLine(label: string, value: unknown, action?: TemplateResult) {
@@ -58,8 +60,12 @@ export function contactTab(record: RmsOrganization): TemplateResult {
   return html`${picture(record)}
     ${contactLine('电话：', info.contactNumber, dialButton(info.contactNumber))}
     ${contactLine('手机：', info.contactPhone, dialButton(info.contactPhone))}
-    ${contactLine('地址：', info.address, html`<button type="button" class="jgtj-contact-button elem-tap" data-type="com-map"
-      data-value=${positionOf(record)} data-error="此机构未设置坐标点，无法导航地图">查看地图</button>`)}
+    ${contactLine(
+      '地址：',
+      info.address,
+      html`<button type="button" class="jgtj-contact-button elem-tap" data-type="com-map"
+      data-value=${positionOf(record)} data-error="此机构未设置坐标点，无法导航地图">查看地图</button>`,
+    )}
     ${contactLine('公交路线：', info.busRoute)}`;
 }
 

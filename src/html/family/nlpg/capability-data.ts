@@ -1,6 +1,12 @@
 // The record the assessment form reads: choice lists, field order, domains, report and rules.
 import {
-  accidentalList, dementiaList, mentalIllnessList, olderBaseKey, payMethodList, reasonsEvaluationList, yesOrNoList,
+  accidentalList,
+  dementiaList,
+  mentalIllnessList,
+  olderBaseKey,
+  payMethodList,
+  reasonsEvaluationList,
+  yesOrNoList,
 } from './capability-info';
 import { DOMAINS } from './capability-domains';
 import { reportTable } from './capability-report';

@@ -1,13 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
-  getBaseLevel, getDailyLifeLevel, getLastLevel, getMentalityLevel, getPerceptionCommunicationLevel,
-  getSocialParticipationLevel, setLastEvalLeval, setOneItemEvalLeval, type EvalFields, type Level,
+  getBaseLevel,
+  getDailyLifeLevel,
+  getLastLevel,
+  getMentalityLevel,
+  getPerceptionCommunicationLevel,
+  getSocialParticipationLevel,
+  setLastEvalLeval,
+  setOneItemEvalLeval,
+  type EvalFields,
+  type Level,
 } from './capability-rules';
 
 type Case = [name: string, actual: () => unknown, expected: unknown];
 
-const perception = (consciousnessLevel: unknown, vision: unknown, hearing: unknown, communication: unknown) =>
-  () => getPerceptionCommunicationLevel({ consciousnessLevel, vision, hearing, communication });
+const perception = (consciousnessLevel: unknown, vision: unknown, hearing: unknown, communication: unknown) => () =>
+  getPerceptionCommunicationLevel({ consciousnessLevel, vision, hearing, communication });
 const base = (d: unknown, m: unknown, p: unknown, s: unknown) => () => getBaseLevel(d, m, p, s);
 const final = (baseLevel: Level | null, answers: EvalFields) => () => getLastLevel(baseLevel, answers);
 const raised = (lastLevel: Level | null, levelChangeReason: number | null) => ({ lastLevel, levelChangeReason });
@@ -86,7 +94,11 @@ const CASES: Case[] = [
   ['final: two kinds of accident raise once', final(0, { accidentalFall: 2, accidentalChoking: 2 }), raised(1, 2)],
   ['final: base 1 with falls 2 and dementia "轻度"', final(1, { accidentalFall: 2, dementia: 1 }), raised(3, 1)],
   ['final: mental illness alone', final(0, { mentalIllness: 4 }), raised(1, 1)],
-  ['final: base 2 with choking 3 and mental illness 1, capped at 3', final(2, { accidentalChoking: 3, mentalIllness: 1 }), raised(3, 1)],
+  [
+    'final: base 2 with choking 3 and mental illness 1, capped at 3',
+    final(2, { accidentalChoking: 3, mentalIllness: 1 }),
+    raised(3, 1),
+  ],
   ['final: base 2 with dementia only', final(2, { dementia: 2 }), raised(3, 1)],
   ['final: base 0 with both clauses', final(0, { accidentalFall: 2, dementia: 1 }), raised(2, 1)],
   ['final: base 3 with coma', final(3, { consciousnessLevel: 3, dementia: 1 }), raised(3, null)],
@@ -101,21 +113,44 @@ describe('capability assessment rules', () => {
   });
 });
 
-describe('setting a record\'s levels', () => {
+describe("setting a record's levels", () => {
   it('each level key from its own total, perception from its items, another key changes nothing', () => {
     const record: EvalFields = {
-      dailyLifeTotal: 90, mentalityTotal: 2, socialParticipationTotal: 14, perceptionCommunicationTotal: 0,
-      consciousnessLevel: 0, vision: 3, hearing: 0, communication: 0,
+      dailyLifeTotal: 90,
+      mentalityTotal: 2,
+      socialParticipationTotal: 14,
+      perceptionCommunicationTotal: 0,
+      consciousnessLevel: 0,
+      vision: 3,
+      hearing: 0,
+      communication: 0,
     };
-    for (const key of ['dailyLifeLevel', 'mentalityLevel', 'perceptionCommunicationLevel', 'socialParticipationLevel', 'baseLevel']) {
+    for (const key of [
+      'dailyLifeLevel',
+      'mentalityLevel',
+      'perceptionCommunicationLevel',
+      'socialParticipationLevel',
+      'baseLevel',
+    ]) {
       setOneItemEvalLeval(key, record);
     }
-    expect(record).toMatchObject({ dailyLifeLevel: 1, mentalityLevel: 2, perceptionCommunicationLevel: 2, socialParticipationLevel: 3 });
+    expect(record).toMatchObject({
+      dailyLifeLevel: 1,
+      mentalityLevel: 2,
+      perceptionCommunicationLevel: 2,
+      socialParticipationLevel: 3,
+    });
     expect(record).not.toHaveProperty('baseLevel');
   });
 
   it('the base level, then the final level with its reason', () => {
-    const record: EvalFields = { dailyLifeLevel: 1, mentalityLevel: 0, perceptionCommunicationLevel: 0, socialParticipationLevel: 0, accidentalFall: '2' };
+    const record: EvalFields = {
+      dailyLifeLevel: 1,
+      mentalityLevel: 0,
+      perceptionCommunicationLevel: 0,
+      socialParticipationLevel: 0,
+      accidentalFall: '2',
+    };
     setLastEvalLeval(record);
     expect(record).toMatchObject({ baseLevel: 1, lastLevel: 2, levelChangeReason: 2 });
     record.accidentalFall = '0';

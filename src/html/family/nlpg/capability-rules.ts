@@ -122,7 +122,12 @@ export function setOneItemEvalLeval(levelKey: string, record: EvalFields): void 
 
 /** Sets the base level from the four domain levels, then the final level and its reason. */
 export function setLastEvalLeval(record: EvalFields): void {
-  const base = getBaseLevel(record.dailyLifeLevel, record.mentalityLevel, record.perceptionCommunicationLevel, record.socialParticipationLevel);
+  const base = getBaseLevel(
+    record.dailyLifeLevel,
+    record.mentalityLevel,
+    record.perceptionCommunicationLevel,
+    record.socialParticipationLevel,
+  );
   record.baseLevel = base;
   Object.assign(record, getLastLevel(base, record));
 }

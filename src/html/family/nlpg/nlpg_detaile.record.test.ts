@@ -2,17 +2,49 @@ import { describe, expect, it } from 'vitest';
 import { CapatityData } from './capability-data';
 import { childRowsOf, initData, missingAnswers, newEvalRecord, recomputeAll, type ChildRow } from './nlpg_detaile.record';
 
-const LEVELS = ['dailyLifeTotal', 'dailyLifeLevel', 'mentalityTotal', 'mentalityLevel', 'perceptionCommunicationTotal',
-  'perceptionCommunicationLevel', 'socialParticipationTotal', 'socialParticipationLevel', 'baseLevel', 'lastLevel', 'levelChangeReason'];
+const LEVELS = [
+  'dailyLifeTotal',
+  'dailyLifeLevel',
+  'mentalityTotal',
+  'mentalityLevel',
+  'perceptionCommunicationTotal',
+  'perceptionCommunicationLevel',
+  'socialParticipationTotal',
+  'socialParticipationLevel',
+  'baseLevel',
+  'lastLevel',
+  'levelChangeReason',
+];
 const levelsOf = (record: Record<string, unknown>) => Object.fromEntries(LEVELS.map((key) => [key, record[key]]));
 
 describe('a new assessment', () => {
   it('starts at the first options with their totals and levels, and sends 46 child rows untouched', () => {
     const record = newEvalRecord();
-    expect(record).toMatchObject({ id: null, evalNumber: '自动生成', source: 2, constCode: null, eat: 10, takeShower: 5, walk: 15, vision: 0, eatRemark: '', dementia: 0, other: '' });
+    expect(record).toMatchObject({
+      id: null,
+      evalNumber: '自动生成',
+      source: 2,
+      constCode: null,
+      eat: 10,
+      takeShower: 5,
+      walk: 15,
+      vision: 0,
+      eatRemark: '',
+      dementia: 0,
+      other: '',
+    });
     expect(levelsOf(record)).toEqual({
-      dailyLifeTotal: 100, dailyLifeLevel: 0, mentalityTotal: 0, mentalityLevel: 0, perceptionCommunicationTotal: 0,
-      perceptionCommunicationLevel: 0, socialParticipationTotal: 0, socialParticipationLevel: 0, baseLevel: 0, lastLevel: 0, levelChangeReason: 0,
+      dailyLifeTotal: 100,
+      dailyLifeLevel: 0,
+      mentalityTotal: 0,
+      mentalityLevel: 0,
+      perceptionCommunicationTotal: 0,
+      perceptionCommunicationLevel: 0,
+      socialParticipationTotal: 0,
+      socialParticipationLevel: 0,
+      baseLevel: 0,
+      lastLevel: 0,
+      levelChangeReason: 0,
     });
     const rows = childRowsOf(record);
     expect(rows).toHaveLength(46);
@@ -27,7 +59,8 @@ describe('a new assessment', () => {
     expect(rows[27]).toStrictEqual({ capabilityKey: 'dailyLifeLevel', capabilityValue: 0 });
     expect(rows.at(-1)).toStrictEqual({ capabilityKey: 'socialParticipationLevel', capabilityValue: 0 });
     expect(rows.map((row) => row.capabilityKey)).toEqual([
-      ...CapatityData.olderBaseKey.choice, ...CapatityData.olderBaseKey.text,
+      ...CapatityData.olderBaseKey.choice,
+      ...CapatityData.olderBaseKey.text,
       ...CapatityData.tableList.flatMap((domain) => domain.list.map((row) => row.key)),
     ]);
   });
@@ -36,7 +69,13 @@ describe('a new assessment', () => {
     const record = newEvalRecord();
     record.eat = '0';
     recomputeAll(record);
-    expect(levelsOf(record)).toMatchObject({ dailyLifeTotal: 90, dailyLifeLevel: 1, baseLevel: 1, lastLevel: 1, levelChangeReason: null });
+    expect(levelsOf(record)).toMatchObject({
+      dailyLifeTotal: 90,
+      dailyLifeLevel: 1,
+      baseLevel: 1,
+      lastLevel: 1,
+      levelChangeReason: null,
+    });
     expect(record.eat).toBe(0);
   });
 
@@ -44,7 +83,13 @@ describe('a new assessment', () => {
     const record: Record<string, unknown> = { ...newEvalRecord(), mentalityTotal: 5, mentalityLevel: 3, communication: 2 };
     record.hearing = '1';
     recomputeAll(record);
-    expect(levelsOf(record)).toMatchObject({ mentalityTotal: 0, mentalityLevel: 0, perceptionCommunicationTotal: 3, perceptionCommunicationLevel: 2, baseLevel: 1 });
+    expect(levelsOf(record)).toMatchObject({
+      mentalityTotal: 0,
+      mentalityLevel: 0,
+      perceptionCommunicationTotal: 3,
+      perceptionCommunicationLevel: 2,
+      baseLevel: 1,
+    });
   });
 
   it('an unanswered item leaves its domain without a total and no overall level, and is named as missing', () => {
@@ -52,7 +97,14 @@ describe('a new assessment', () => {
     delete record.consciousnessLevel;
     record.walk = 'x';
     recomputeAll(record);
-    expect(levelsOf(record)).toMatchObject({ dailyLifeTotal: null, dailyLifeLevel: null, perceptionCommunicationTotal: null, perceptionCommunicationLevel: null, baseLevel: null, lastLevel: null });
+    expect(levelsOf(record)).toMatchObject({
+      dailyLifeTotal: null,
+      dailyLifeLevel: null,
+      perceptionCommunicationTotal: null,
+      perceptionCommunicationLevel: null,
+      baseLevel: null,
+      lastLevel: null,
+    });
     expect(missingAnswers(record)).toEqual(['平地行走', '意识水平']);
   });
 
@@ -72,7 +124,17 @@ describe('a stored assessment', () => {
     { capabilityKey: 'eat', capabilityValue: 0, capabilityText: '需喂食' },
     { capabilityKey: 'dailyLifeTotal', capabilityValue: 55 },
   ];
-  const stored = { id: 12, eat: 10, walk: 5, contactName: '', dailyLifeTotal: 100, dailyLifeLevel: 0, baseLevel: 0, lastLevel: 0, capabilityEvalChildList: childRows };
+  const stored = {
+    id: 12,
+    eat: 10,
+    walk: 5,
+    contactName: '',
+    dailyLifeTotal: 100,
+    dailyLifeLevel: 0,
+    baseLevel: 0,
+    lastLevel: 0,
+    capabilityEvalChildList: childRows,
+  };
 
   it('takes its answers from the child rows, keeps its own value where a row is missing, and its totals as stored', () => {
     const record = initData(stored);

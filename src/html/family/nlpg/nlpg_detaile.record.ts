@@ -21,10 +21,21 @@ const remarkKey = (key: string): string => key + 'Remark';
 /** A new assessment: every answer at its first option, the totals and levels that gives. */
 export function newEvalRecord(): EvalFields {
   const record: EvalFields = {
-    id: null, evalNumber: '自动生成', source: 2, constCode: null,
-    dailyLifeTotal: 100, dailyLifeLevel: 0, mentalityTotal: 0, mentalityLevel: 0,
-    perceptionCommunicationTotal: 0, perceptionCommunicationLevel: 0, socialParticipationTotal: 0, socialParticipationLevel: 0,
-    baseLevel: 0, lastLevel: 0, levelChangeReason: 0,
+    id: null,
+    evalNumber: '自动生成',
+    source: 2,
+    constCode: null,
+    dailyLifeTotal: 100,
+    dailyLifeLevel: 0,
+    mentalityTotal: 0,
+    mentalityLevel: 0,
+    perceptionCommunicationTotal: 0,
+    perceptionCommunicationLevel: 0,
+    socialParticipationTotal: 0,
+    socialParticipationLevel: 0,
+    baseLevel: 0,
+    lastLevel: 0,
+    levelChangeReason: 0,
   };
   for (const key of olderBaseKey.choice) record[key] = 0;
   for (const key of olderBaseKey.text) record[key] = '';
@@ -80,8 +91,7 @@ export function recomputeAll(record: EvalFields): void {
   CapatityData.setLastEvalLeval(record);
 }
 
-const isAnswered = (item: ItemRow, value: unknown): boolean =>
-  item.list.some((option) => option.value === wholeNumber(value));
+const isAnswered = (item: ItemRow, value: unknown): boolean => item.list.some((option) => option.value === wholeNumber(value));
 
 /** The short names of the items whose answer is none of their options. */
 export function missingAnswers(record: EvalFields): string[] {
@@ -96,9 +106,11 @@ export function childRowsOf(record: EvalFields): ChildRow[] {
   ];
   for (const domain of CapatityData.tableList) {
     for (const row of domain.list) {
-      rows.push(isItemRow(row)
-        ? { capabilityKey: row.key, capabilityValue: record[row.key], capabilityText: record[remarkKey(row.key)] }
-        : { capabilityKey: row.key, capabilityValue: record[row.key] });
+      rows.push(
+        isItemRow(row)
+          ? { capabilityKey: row.key, capabilityValue: record[row.key], capabilityText: record[remarkKey(row.key)] }
+          : { capabilityKey: row.key, capabilityValue: record[row.key] },
+      );
     }
   }
   return rows;

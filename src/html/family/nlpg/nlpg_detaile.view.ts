@@ -53,7 +53,13 @@ const shown = (value: unknown): string => (value === null || value === undefined
 const valueOf = (event: Event): string => (event.target as HTMLInputElement | HTMLSelectElement).value;
 
 /** A drop-down whose selected entry is the record's value (the first entry when it matches none). */
-function select(key: string, options: readonly OptionRow[], value: unknown, caption: (option: OptionRow) => string, onChange: (event: Event) => void) {
+function select(
+  key: string,
+  options: readonly OptionRow[],
+  value: unknown,
+  caption: (option: OptionRow) => string,
+  onChange: (event: Event) => void,
+) {
   return html`<select id=${controlId(key)} class="nlpg-select" @change=${onChange}>
     ${options.map((option) => html`<option value=${String(option.value)} .selected=${shown(value) === String(option.value)}>${caption(option)}</option>`)}
   </select>`;
@@ -67,7 +73,13 @@ function infoLine(line: InfoLine, record: EvalFields, handlers: FormHandlers) {
       return html`<hr class="nlpg-divider">`;
     case 'choice':
       return html`<div class="nlpg-field"><label for=${controlId(line.key)}>${line.label}</label>
-        ${select(line.key, CHOICE_LISTS[line.key], record[line.key], (option) => option.text, (event) => handlers.onInfo(line.key, valueOf(event)))}</div>`;
+        ${select(
+          line.key,
+          CHOICE_LISTS[line.key],
+          record[line.key],
+          (option) => option.text,
+          (event) => handlers.onInfo(line.key, valueOf(event)),
+        )}</div>`;
     case 'text':
       return html`<div class="nlpg-field"><label for=${controlId(line.key)}>${line.label}</label>
         <input id=${controlId(line.key)} class="nlpg-input" type="text" placeholder=${line.hint ?? nothing}

@@ -14,9 +14,11 @@ function entry(address: MmsMemberAddress, index: number): TemplateResult {
       <p class="address-text">${address.address ?? ''}</p>
     </div>
     <div class="address-actions">
-      ${current
-        ? html`<span class="address-use chosen">当前使用地址</span>`
-        : html`<button type="button" class="address-use elem-tap" data-type="flash-picture" data-index=${index}>使用地址</button>`}
+      ${
+        current
+          ? html`<span class="address-use chosen">当前使用地址</span>`
+          : html`<button type="button" class="address-use elem-tap" data-type="flash-picture" data-index=${index}>使用地址</button>`
+      }
       <button type="button" class="elem-tap" data-type="edit-data" data-index=${index}>编辑</button>
       <button type="button" class="elem-tap" data-type="del-data" data-index=${index}>删除</button>
     </div>

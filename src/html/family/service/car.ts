@@ -17,12 +17,17 @@ const submitButton = document.getElementById('car_submit')!;
 let rows: CartRow[] = [];
 
 function drawRows(): void {
-  render(html`${rows.map((row, index) => html`<li class="car-row">
+  render(
+    html`${rows.map(
+      (row, index) => html`<li class="car-row">
     <button type="button" class="car-pick elem-tap" data-type="toggle" data-index=${index} aria-pressed=${row.chosen}>
       <span>名称：${row.item.name}</span><span>费用：${row.item.price}元</span>
     </button>
     <button type="button" class="car-remove elem-tap" data-type="remove" data-index=${index} aria-label="移除">×</button>
-  </li>`)}`, rowList);
+  </li>`,
+    )}`,
+    rowList,
+  );
 }
 
 function load(): void {

@@ -46,17 +46,19 @@ export function buildOrders(cart: readonly BmsGoods[], { card, address, planServ
     planServiceTime,
     quantity: 1,
     remark,
-    mmsOrderDetailList: [{
-      goodsId: item.id,
-      goodsCode: item.code,
-      goodsName: item.name,
-      imageUrl: item.imageUrl || '',
-      quantity: item.quantity || 1,
-      price: item.price,
-      rebate: card.rebate,
-      timeCurrency: item.timeCurrency,
-      integralPrice: item.integralPrice || 0,
-      remark: item.remark,
-    }],
+    mmsOrderDetailList: [
+      {
+        goodsId: item.id,
+        goodsCode: item.code,
+        goodsName: item.name,
+        imageUrl: item.imageUrl || '',
+        quantity: item.quantity || 1,
+        price: item.price,
+        rebate: card.rebate,
+        timeCurrency: item.timeCurrency,
+        integralPrice: item.integralPrice || 0,
+        remark: item.remark,
+      },
+    ],
   }));
 }

@@ -55,7 +55,7 @@ function getAddress(forStart: number): void {
 
 function showTotalPrice(): void {
   const index = parseInt(cardSelect.value, 10);
-  card = index > -1 ? residents[index] ?? null : null;
+  card = index > -1 ? (residents[index] ?? null) : null;
   if (!card) {
     submitButton.textContent = '无法提交';
     return;

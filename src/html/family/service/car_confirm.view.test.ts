@@ -11,8 +11,17 @@ const options = (residents: Parameters<typeof cardOptions>[0]) => {
 
 describe('the member-card options', () => {
   it('are the entries with a card, valued by their place in the resident list', () => {
-    expect(options([{ memberId: '' }, { memberId: 'HY1', memberName: '赵志刚', memberBalance: 520.5 }, { memberId: null }, { memberId: 'HY2', memberName: '张丽', memberBalance: -8 }]))
-      .toEqual([['1', '赵志刚(会员卡余额：520.5元)'], ['3', '张丽(会员卡余额：-8元)']]);
+    expect(
+      options([
+        { memberId: '' },
+        { memberId: 'HY1', memberName: '赵志刚', memberBalance: 520.5 },
+        { memberId: null },
+        { memberId: 'HY2', memberName: '张丽', memberBalance: -8 },
+      ]),
+    ).toEqual([
+      ['1', '赵志刚(会员卡余额：520.5元)'],
+      ['3', '张丽(会员卡余额：-8元)'],
+    ]);
   });
 
   it('are the single option -1 when entries carry no card', () => {

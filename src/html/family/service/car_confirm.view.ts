@@ -17,8 +17,10 @@ export function addressLine(address: MmsMemberAddress | null): TemplateResult {
 export function cardOptions(residents: readonly FamilyMembersOlder[]): TemplateResult {
   const cards = residents.map((resident, index) => ({ resident, index })).filter(({ resident }) => resident.memberId);
   if (cards.length === 0) return html`<option value="-1">${NO_CARD_TEXT}</option>`;
-  return html`${cards.map(({ resident, index }) =>
-    html`<option value=${index}>${resident.memberName ?? ''}(会员卡余额：${resident.memberBalance ?? ''}元)</option>`)}`;
+  return html`${cards.map(
+    ({ resident, index }) =>
+      html`<option value=${index}>${resident.memberName ?? ''}(会员卡余额：${resident.memberBalance ?? ''}元)</option>`,
+  )}`;
 }
 
 export function cartLines(cart: readonly BmsGoods[]): TemplateResult {

@@ -32,7 +32,13 @@ export const LISTED_DAYS = 5;
 const EXPRESS_MINUTES = 60;
 
 export function defaultConfig(): ServiceTimeConfig {
-  return { startTime: '09:00', endTime: '18:00', stepMinute: 60, weekWork: [true, true, true, true, true, true, true], notWrokDate: [] };
+  return {
+    startTime: '09:00',
+    endTime: '18:00',
+    stepMinute: 60,
+    weekWork: [true, true, true, true, true, true, true],
+    notWrokDate: [],
+  };
 }
 
 /** The day at "hh:mm"; the day is a Date or a "yyyy/MM/dd" text. */
@@ -70,7 +76,7 @@ export function slotsOf(day: string, now: Date, config: ServiceTimeConfig): Slot
   const slots: SlotEntry[] = [{ value: span(now, addMinutes(now, EXPRESS_MINUTES)), express: true, open: true }];
   const end = at(day, config.endTime);
   if (!(config.stepMinute > 0)) return slots;
-  for (let start = at(day, config.startTime); start < end; ) {
+  for (let start = at(day, config.startTime); start < end;) {
     const next = addMinutes(start, config.stepMinute);
     const stop = next < end ? next : end;
     slots.push({ value: span(start, stop), express: false, open: now.getTime() <= start.getTime() });

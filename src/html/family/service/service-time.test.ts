@@ -29,8 +29,13 @@ describe('the days offered', () => {
 
   it('skip closed dates and non-working weekdays and still list five', () => {
     const weekdaysOnly = [false, true, true, true, true, true, false];
-    expect(dates(at('10:20:00'), { weekWork: weekdaysOnly, notWrokDate: ['2026/12/22', '2026/12/25'] }))
-      .toEqual(['2026/12/21', '2026/12/23', '2026/12/24', '2026/12/28', '2026/12/29']);
+    expect(dates(at('10:20:00'), { weekWork: weekdaysOnly, notWrokDate: ['2026/12/22', '2026/12/25'] })).toEqual([
+      '2026/12/21',
+      '2026/12/23',
+      '2026/12/24',
+      '2026/12/28',
+      '2026/12/29',
+    ]);
   });
 
   it('are none when no weekday is a working day, and the search ends', () => {
@@ -46,8 +51,16 @@ describe('the days offered', () => {
 describe('the slots of a day', () => {
   it('at 10:20: the express slot, the slots begun greyed, the rest open', () => {
     expect(slots(at('10:20:00'))).toEqual([
-      '10:20-11:20', '(09:00-10:00)', '(10:00-11:00)', '11:00-12:00', '12:00-13:00', '13:00-14:00',
-      '14:00-15:00', '15:00-16:00', '16:00-17:00', '17:00-18:00',
+      '10:20-11:20',
+      '(09:00-10:00)',
+      '(10:00-11:00)',
+      '11:00-12:00',
+      '12:00-13:00',
+      '13:00-14:00',
+      '14:00-15:00',
+      '15:00-16:00',
+      '16:00-17:00',
+      '17:00-18:00',
     ]);
   });
 
@@ -67,7 +80,12 @@ describe('the slots of a day', () => {
 
   it('with a step of 100 minutes the last slot is cut off at the end of the day', () => {
     expect(slots(at('08:00:00'), '2026/12/21', { stepMinute: 100 }).slice(1)).toEqual([
-      '09:00-10:40', '10:40-12:20', '12:20-14:00', '14:00-15:40', '15:40-17:20', '17:20-18:00',
+      '09:00-10:40',
+      '10:40-12:20',
+      '12:20-14:00',
+      '14:00-15:40',
+      '15:40-17:20',
+      '17:20-18:00',
     ]);
   });
 });
@@ -88,7 +106,9 @@ describe('the overlay', () => {
     ServiceTime.show(onResult);
     const overlay = document.getElementById('service_time')!;
     const button = (selector: string, text: string) =>
-      Array.from(overlay.querySelectorAll<HTMLButtonElement>(selector)).find((each) => each.textContent!.trim().startsWith(text))!;
+      Array.from(overlay.querySelectorAll<HTMLButtonElement>(selector)).find((each) =>
+        each.textContent!.trim().startsWith(text),
+      )!;
     const save = () => button('.service-time-save', '保存').click();
     return { ServiceTime, onResult, overlay, button, save };
   };

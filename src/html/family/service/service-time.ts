@@ -59,19 +59,30 @@ function createServiceTime() {
   const slotLabel = (slot: SlotEntry) => (slot.express ? html`及时达<br>(一小时内)` : slot.value);
 
   function draw(): void {
-    render(html`<div class="service-time-panel" role="dialog" aria-label="选择服务时间">
+    render(
+      html`<div class="service-time-panel" role="dialog" aria-label="选择服务时间">
       <div class="service-time-heading"><span>选择日期</span><button type="button" class="service-time-close" aria-label="关闭" @click=${hide}>X</button></div>
       <div class="service-time-dates">
-        ${dates.map((entry) => html`<button type="button" class="service-time-date ${entry === chosenDate ? 'hover' : ''}" aria-pressed=${entry === chosenDate}
-          @click=${() => chooseDate(entry)}>${entry.label}</button>`)}
+        ${dates.map(
+          (
+            entry,
+          ) => html`<button type="button" class="service-time-date ${entry === chosenDate ? 'hover' : ''}" aria-pressed=${entry === chosenDate}
+          @click=${() => chooseDate(entry)}>${entry.label}</button>`,
+        )}
       </div>
       <div class="service-time-heading"><span>选择时间</span></div>
       <div class="service-time-slots">
-        ${slots.map((slot) => html`<button type="button" class="service-time-slot ${slot === chosenSlot ? 'hover' : ''} ${slot.open ? '' : 'disabled'}"
-          aria-pressed=${slot === chosenSlot} aria-disabled=${!slot.open} @click=${() => chooseSlot(slot)}>${slotLabel(slot)}</button>`)}
+        ${slots.map(
+          (
+            slot,
+          ) => html`<button type="button" class="service-time-slot ${slot === chosenSlot ? 'hover' : ''} ${slot.open ? '' : 'disabled'}"
+          aria-pressed=${slot === chosenSlot} aria-disabled=${!slot.open} @click=${() => chooseSlot(slot)}>${slotLabel(slot)}</button>`,
+        )}
       </div>
       <button type="button" class="service-time-save" @click=${save}>保存</button>
-    </div>`, overlay);
+    </div>`,
+      overlay,
+    );
   }
 
   function show(onResult: Callback): void {

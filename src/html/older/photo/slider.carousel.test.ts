@@ -172,11 +172,15 @@ describe('fitting a photo', () => {
 
   it.each([
     ['in a plain browser', () => resetFakeRuntime(null), () => undefined],
-    ['in the app, once the download cache has the file', () => resetFakeRuntime(), () => {
-      const [download] = fakeRuntime().downloads.started;
-      fakeRuntime().files.contents.set(download.filename, new Blob(['jpg']));
-      download.onComplete({ status: 200, filename: download.filename });
-    }],
+    [
+      'in the app, once the download cache has the file',
+      () => resetFakeRuntime(),
+      () => {
+        const [download] = fakeRuntime().downloads.started;
+        fakeRuntime().files.contents.set(download.filename, new Blob(['jpg']));
+        download.onComplete({ status: 200, filename: download.filename });
+      },
+    ],
   ])('%s a loaded photo is sized to fit within four fifths of its layer', (_name, runtime, downloaded) => {
     runtime();
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);

@@ -65,8 +65,16 @@ export class CarouselControl {
     const layer = document.createElement('div');
     layer.className = 'carousel-layer';
     Object.assign(layer.style, {
-      position: 'absolute', left: '0', top: '0', width: '100%', height: '100%', background: '#fff',
-      display: 'flex', alignItems: 'center', justifyContent: 'center', zIndex: String(level),
+      position: 'absolute',
+      left: '0',
+      top: '0',
+      width: '100%',
+      height: '100%',
+      background: '#fff',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      zIndex: String(level),
     });
     const image = document.createElement('img');
     image.alt = '';
@@ -106,8 +114,12 @@ function innerBox(frame: HTMLElement, share: number): HTMLElement {
   const box = document.createElement('div');
   box.className = 'carousel-inner';
   Object.assign(box.style, {
-    position: 'absolute', overflow: 'hidden', width: `${width}px`, height: `${height}px`,
-    left: `${(frame.clientWidth - width) / 2}px`, top: `${(frame.clientHeight - height) / 2}px`,
+    position: 'absolute',
+    overflow: 'hidden',
+    width: `${width}px`,
+    height: `${height}px`,
+    left: `${(frame.clientWidth - width) / 2}px`,
+    top: `${(frame.clientHeight - height) / 2}px`,
   });
   return box;
 }
@@ -116,7 +128,10 @@ function innerBox(frame: HTMLElement, share: number): HTMLElement {
 function fitOnLoad(image: HTMLImageElement, layer: HTMLElement): void {
   const fit = (): void => {
     if (!image.naturalWidth || !image.naturalHeight) return;
-    const size = fitWithin({ width: image.naturalWidth, height: image.naturalHeight }, { width: layer.clientWidth, height: layer.clientHeight });
+    const size = fitWithin(
+      { width: image.naturalWidth, height: image.naturalHeight },
+      { width: layer.clientWidth, height: layer.clientHeight },
+    );
     image.style.width = `${size.width}px`;
     image.style.height = `${size.height}px`;
   };

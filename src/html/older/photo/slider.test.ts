@@ -28,7 +28,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('loading the slideshow', () => {
-  it('asks once for the resident\'s photos since 2020, and asks no more', async () => {
+  it("asks once for the resident's photos since 2020, and asks no more", async () => {
     await loadScreen();
     const [request] = rt().http.sent;
     expect(request.url).toBe(U_D.http_pms + '/pms/photo/record/findOlderPhoto');
@@ -38,7 +38,7 @@ describe('loading the slideshow', () => {
     expect(rt().http.sent).toHaveLength(1);
   });
 
-  it('shows the records\' photos in reply order, each record\'s in its own order', async () => {
+  it("shows the records' photos in reply order, each record's in its own order", async () => {
     await loadScreen();
     answer(rt().http, {
       code: 0,
@@ -58,7 +58,7 @@ describe('loading the slideshow', () => {
     expect([layerCount(), rt().widgets.openAlerts(), vi.getTimerCount()]).toEqual([0, [], 0]);
   });
 
-  it('a refused request shows the back end\'s message and leaves the screen blank', async () => {
+  it("a refused request shows the back end's message and leaves the screen blank", async () => {
     await loadScreen();
     answer(rt().http, { code: 500, message: '相册服务繁忙' });
     expect(rt().widgets.openAlerts()).toEqual([{ message: '相册服务繁忙' }]);

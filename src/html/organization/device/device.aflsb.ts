@@ -17,7 +17,9 @@ interface Listed {
 const emptyList = (): Listed => ({ ids: [], devices: [], joined: '' });
 const lists = { smoke: emptyList(), gas: emptyList(), gateway: emptyList() };
 const KIND_LISTS: Readonly<Record<number, Listed>> = {
-  [SECURITY_KINDS.smoke]: lists.smoke, [SECURITY_KINDS.gas]: lists.gas, [SECURITY_KINDS.gateway]: lists.gateway,
+  [SECURITY_KINDS.smoke]: lists.smoke,
+  [SECURITY_KINDS.gas]: lists.gas,
+  [SECURITY_KINDS.gateway]: lists.gateway,
 };
 
 export const deviceAflsb = {
@@ -27,7 +29,11 @@ export const deviceAflsb = {
     const box = panel();
     const listed = devices.filter((device) => getsCard(device, SECURITY_CLASS));
     if (!box) return;
-    const cards = appendCards(box, listed.map((device) => ({ device, gateway: device.dictCode === SECURITY_KINDS.gateway })), false);
+    const cards = appendCards(
+      box,
+      listed.map((device) => ({ device, gateway: device.dictCode === SECURITY_KINDS.gateway })),
+      false,
+    );
     listed.forEach((device, i) => {
       // Kinds past the three get a card but join no list, so they never receive data.
       const list = KIND_LISTS[Number(device.dictCode)];

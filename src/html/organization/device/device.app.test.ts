@@ -14,7 +14,11 @@ describe('the push handlers of the monitor window', () => {
     deviceApp.init();
     fakeRuntime().push.tap({ title: '消息通知', content: '当前有1条报警信息需要处理', payload: JSON.stringify({ body: '' }) });
     expect(fakeRuntime().push.cleared).toBe(1);
-    expect(fakeRuntime().widgets.openAlerts().map((alert) => alert.message)).toEqual(['']);
+    expect(
+      fakeRuntime()
+        .widgets.openAlerts()
+        .map((alert) => alert.message),
+    ).toEqual(['']);
   });
 
   it('in a browser without the native side nothing is registered', () => {
@@ -34,6 +38,10 @@ describe('binding a mattress by its serial', () => {
     ['a bind with nothing found', () => deviceApp.addQrcodeBindSure(), []],
   ])('%s', (_name, act, alerts) => {
     act();
-    expect(fakeRuntime().widgets.openAlerts().map((alert) => alert.message)).toEqual(alerts);
+    expect(
+      fakeRuntime()
+        .widgets.openAlerts()
+        .map((alert) => alert.message),
+    ).toEqual(alerts);
   });
 });

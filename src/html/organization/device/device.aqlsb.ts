@@ -12,7 +12,11 @@ const panel = (): HTMLElement | null => document.getElementById('aqlsb_list');
 
 /** A fixed sample for every wearable while the debug flag is on. */
 const SAMPLE: WearableData = {
-  B: '1,128,82,2026-12-30 08:30:00', H: '1,72,2026-12-30 08:30:00', W: '1,3560,2026-12-30', P: '1,120.21,30.25,杭州市西湖区文三路', S: '',
+  B: '1,128,82,2026-12-30 08:30:00',
+  H: '1,72,2026-12-30 08:30:00',
+  W: '1,3560,2026-12-30',
+  P: '1,120.21,30.25,杭州市西湖区文三路',
+  S: '',
 };
 
 interface Listed {
@@ -37,14 +41,19 @@ function showPass(list: Listed, data: readonly (WearableData | null)[]): void {
 export const deviceAqlsb = {
   init(): void {
     if (!deviceFlags.haveAqaf) return;
-    for (const index of [3, 4]) document.querySelector<HTMLElement>(`#device_nav > [data-index="${index}"]`)?.removeAttribute('hidden');
+    for (const index of [3, 4])
+      document.querySelector<HTMLElement>(`#device_nav > [data-index="${index}"]`)?.removeAttribute('hidden');
   },
 
   createList(devices: readonly OutsideDevice[]): void {
     const box = panel();
     const listed = devices.filter((device) => getsCard(device, SAFETY_CLASS));
     if (!box) return;
-    const cards = appendCards(box, listed.map((device) => ({ device, gateway: false })), true);
+    const cards = appendCards(
+      box,
+      listed.map((device) => ({ device, gateway: false })),
+      true,
+    );
     listed.forEach((device, i) => {
       const list = device.dictCode === SAFETY_KINDS.bracelet ? lists.bracelet : lists.watch;
       list.ids.push(device.otherId ?? '');

@@ -9,8 +9,14 @@ const withOlder = (elderlySituation: unknown): RelationBed => ({
 
 describe('the bed additions', () => {
   it.each([
-    [1, '王秀英(失能)'], [2, '王秀英(半失能)'], [3, '王秀英(介护)'], [4, '王秀英(失智)'], [5, '王秀英(自理)'],
-    [6, '王秀英()'], [null, '王秀英'], ['', '王秀英'],
+    [1, '王秀英(失能)'],
+    [2, '王秀英(半失能)'],
+    [3, '王秀英(介护)'],
+    [4, '王秀英(失智)'],
+    [5, '王秀英(自理)'],
+    [6, '王秀英()'],
+    [null, '王秀英'],
+    ['', '王秀英'],
   ])('olderTxt for the code %s', (code, text) => {
     expect(olderTxtOf(withOlder(code))).toBe(text);
   });
@@ -32,7 +38,7 @@ describe('the bed additions', () => {
   });
 });
 
-describe('the installer\'s pseudo-beds', () => {
+describe("the installer's pseudo-beds", () => {
   it('pairs three devices with two thermometer codes', () => {
     const devices = [
       { id: 1, deviceCode: 'M1', deviceName: '智能床垫A9001' },
@@ -40,10 +46,16 @@ describe('the installer\'s pseudo-beds', () => {
       { id: 3, deviceCode: 'M3', deviceName: 'X123' },
     ];
     expect(producePseudoBeds(devices, ['T1', 'T2'])).toEqual([
-      { bmsBed: { name: '9001', deviceId: 1, deviceCode: 'M1', deviceName: '智能床垫A9001' },
-        pmsOlder: { displayName: 'T1' }, pmsOlderDeviceList: [{ constCode: 'temperature', deviceCode: 'T1' }] },
-      { bmsBed: { name: '床垫', deviceId: 2, deviceCode: 'M2', deviceName: '床垫' },
-        pmsOlder: { displayName: 'T2' }, pmsOlderDeviceList: [{ constCode: 'temperature', deviceCode: 'T2' }] },
+      {
+        bmsBed: { name: '9001', deviceId: 1, deviceCode: 'M1', deviceName: '智能床垫A9001' },
+        pmsOlder: { displayName: 'T1' },
+        pmsOlderDeviceList: [{ constCode: 'temperature', deviceCode: 'T1' }],
+      },
+      {
+        bmsBed: { name: '床垫', deviceId: 2, deviceCode: 'M2', deviceName: '床垫' },
+        pmsOlder: { displayName: 'T2' },
+        pmsOlderDeviceList: [{ constCode: 'temperature', deviceCode: 'T2' }],
+      },
       { bmsBed: { name: 'X123', deviceId: 3, deviceCode: 'M3', deviceName: 'X123' }, pmsOlder: { displayName: '无体温' } },
     ]);
   });

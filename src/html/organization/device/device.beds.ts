@@ -66,7 +66,12 @@ const PSEUDO_NAME_LENGTH = 4;
 export function producePseudoBeds(devices: readonly MineDevice[], thermometerCodes: readonly string[]): RelationBed[] {
   return devices.map((device, i) => {
     const deviceName = String(device.deviceName ?? '');
-    const bmsBed = { name: deviceName.slice(-PSEUDO_NAME_LENGTH), deviceId: device.id, deviceCode: device.deviceCode, deviceName };
+    const bmsBed = {
+      name: deviceName.slice(-PSEUDO_NAME_LENGTH),
+      deviceId: device.id,
+      deviceCode: device.deviceCode,
+      deviceName,
+    };
     const code = thermometerCodes[i];
     if (code === undefined) return { bmsBed, pmsOlder: { displayName: '无体温' } };
     return { bmsBed, pmsOlder: { displayName: code }, pmsOlderDeviceList: [{ constCode: 'temperature', deviceCode: code }] };

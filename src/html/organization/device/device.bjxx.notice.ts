@@ -31,4 +31,3 @@ function deliver(text: string): void {
   debugLog(text);
   if (!deviceFlags.appFlag && 'speechSynthesis' in window) window.speechSynthesis.speak(new SpeechSynthesisUtterance(text));
 }
-

@@ -38,7 +38,8 @@ const DATE_TIME = 'yyyy.MM.dd hh:mm:ss';
 const IDEOGRAPHIC_SPACE = '\u3000';
 
 /** Empty when the time is unknown, never "NaN". */
-const timeText = (time: number | null | undefined): string => (typeof time === 'number' && Number.isFinite(time) ? format(new Date(time), DATE_TIME) : '');
+const timeText = (time: number | null | undefined): string =>
+  typeof time === 'number' && Number.isFinite(time) ? format(new Date(time), DATE_TIME) : '';
 
 function durationText(data: BjxxData): string {
   if (data.startTime === null || !Number.isFinite(data.nowTime)) return '';
@@ -76,7 +77,11 @@ export function turnOverCard(bed: MonitorBed, overDate: string): AlarmCard | nul
     older: bed.olderTxt,
     handled: handledFlag === '1',
     counted: true,
-    lines: [row.des ?? '', '上次翻身时间：' + lastTime, left < 0 ? `翻身超时：${Math.abs(left)}分钟` : `剩余时间：${minutes}分钟`],
+    lines: [
+      row.des ?? '',
+      '上次翻身时间：' + lastTime,
+      left < 0 ? `翻身超时：${Math.abs(left)}分钟` : `剩余时间：${minutes}分钟`,
+    ],
   };
 }
 
@@ -112,12 +117,24 @@ function isTurnOverRecord(overDate: string | undefined): overDate is string {
   return overDate !== undefined && TURN_OVER_RECORD.test(overDate);
 }
 
-function parsedCard(bed: MonitorBed, record: DeviceRealTimeData, text: string, types: number, heading?: string): AlarmCard | null {
+function parsedCard(
+  bed: MonitorBed,
+  record: DeviceRealTimeData,
+  text: string,
+  types: number,
+  heading?: string,
+): AlarmCard | null {
   const data = anasBjxxData(text, record, heading);
   return data ? ordinaryCard(bed, data, types) : null;
 }
 
-function rateCard(bed: MonitorBed, record: DeviceRealTimeData, text: string | undefined, types: number, name: string): AlarmCard | null {
+function rateCard(
+  bed: MonitorBed,
+  record: DeviceRealTimeData,
+  text: string | undefined,
+  types: number,
+  name: string,
+): AlarmCard | null {
   const level = text ? RATE_HEADINGS[text.charAt(0)] : undefined;
   return text && level ? parsedCard(bed, record, text, types, name + level) : null;
 }

@@ -10,7 +10,8 @@ const SCREEN = `<nav id="device_nav"><button data-index="0">报警信息</button
   <div id="bjxx_list"></div><button data-type="btn-bjxx"></button>`;
 
 const bed = (name: string): MonitorBed => ({ bmsBed: { name }, olderTxt: '', bjxxShow: true }) as MonitorBed;
-const live = (fields: Partial<DeviceRealTimeData>): DeviceRealTimeData => ({ deviceCode: 'M', nowTime: Date.now(), ...fields }) as DeviceRealTimeData;
+const live = (fields: Partial<DeviceRealTimeData>): DeviceRealTimeData =>
+  ({ deviceCode: 'M', nowTime: Date.now(), ...fields }) as DeviceRealTimeData;
 const HEART_HIGH = live({ awDate: '0,2026-12-30 09:00:00', hrDate: '2,2026-12-30 09:50:00,130' });
 const LEFT = live({ awDate: '2,2026-12-30 09:55:00' });
 const HANDLED_WET = live({ awDate: '0,2026-12-30 09:00:00', nsDate: '1,2026-12-30 09:10:00;{"doTime":"2026-12-30 09:20:00"}' });
@@ -41,7 +42,10 @@ function pass(centre: Centre, records: DeviceRealTimeData[]): void {
 
 const typeRow = () => Array.from(document.querySelectorAll('#bjxx_types > button')).map((item) => item.textContent);
 const tab = () => document.querySelector('#device_nav > button')?.textContent;
-const shownCards = () => Array.from(document.querySelectorAll<HTMLElement>('.bjxx-card')).filter((card) => !card.hidden).map((card) => card.querySelector('.bjxx-des')?.textContent);
+const shownCards = () =>
+  Array.from(document.querySelectorAll<HTMLElement>('.bjxx-card'))
+    .filter((card) => !card.hidden)
+    .map((card) => card.querySelector('.bjxx-des')?.textContent);
 const notices = () => fake.fakeRuntime().push.created.map((message) => [message.title, message.content, message.payload]);
 
 beforeEach(() => {

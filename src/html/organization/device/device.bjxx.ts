@@ -65,7 +65,11 @@ function showSwitch(): void {
   document.querySelector('[data-type="btn-bjxx"]')?.classList.toggle(SWITCH_ON_CLASS, state.switchOn);
 }
 
-const dialog = () => ({ box: byId('bjxx_alarm'), hint: byId('bjxx_alarm_hint'), note: byId<HTMLTextAreaElement>('bjxx_alarm_note') });
+const dialog = () => ({
+  box: byId('bjxx_alarm'),
+  hint: byId('bjxx_alarm_hint'),
+  note: byId<HTMLTextAreaElement>('bjxx_alarm_note'),
+});
 
 export const deviceBjxx = {
   init(): void {
@@ -196,4 +200,3 @@ export const deviceBjxx = {
   anasBjxxData,
   getBjxxTypeObj,
 };
-

@@ -24,11 +24,13 @@ function cardView(card: AlarmCard, filter: string): TemplateResult {
   </div>`;
 }
 
-export const cardsView = (cards: readonly AlarmCard[], filter: string): TemplateResult => html`${cards.map((card) => cardView(card, filter))}`;
+export const cardsView = (cards: readonly AlarmCard[], filter: string): TemplateResult =>
+  html`${cards.map((card) => cardView(card, filter))}`;
 
 /** Bare names before the first pass, then each with its count. */
 export function typeRowView(rows: readonly AlarmTypeRow[], selected: number, counted: boolean): TemplateResult {
   return html`${rows.map(
-    (row) => html`<button type="button" class="bjxx-nav-item elem-tap ${row.types === selected ? 'hover' : ''}" data-type="bjxx-nav" .dataRecord=${row}>${row.name}${counted ? `(${row.num})` : nothing}</button>`,
+    (row) =>
+      html`<button type="button" class="bjxx-nav-item elem-tap ${row.types === selected ? 'hover' : ''}" data-type="bjxx-nav" .dataRecord=${row}>${row.name}${counted ? `(${row.num})` : nothing}</button>`,
   )}`;
 }

@@ -22,7 +22,8 @@ function turnOverBlock(shown: boolean, desktop: boolean): TemplateResult {
   </div>`;
 }
 
-const valueLine = (kind: string) => html`<div class="sszt-line sszt-${kind}"><i class="sszt-icon icon-${kind}"></i><span class="sszt-v">请求中...</span><span class="sszt-t"></span></div>`;
+const valueLine = (kind: string) =>
+  html`<div class="sszt-line sszt-${kind}"><i class="sszt-icon icon-${kind}"></i><span class="sszt-v">请求中...</span><span class="sszt-t"></span></div>`;
 
 function boundCard(bed: MonitorBed, look: CardLook): TemplateResult {
   const address = bed.pmsOlder?.contactAddress || '未填写';
@@ -75,7 +76,15 @@ export interface CardSlots {
   rates: ClassSlot;
   hr: LineSlots;
   br: LineSlots;
-  fs: { block: ClassSlot; text: TextSlot; bar: StyleSlot; colour: StyleSlot; pct: TextSlot; white: ClassSlot; track: ClassSlot } | null;
+  fs: {
+    block: ClassSlot;
+    text: TextSlot;
+    bar: StyleSlot;
+    colour: StyleSlot;
+    pct: TextSlot;
+    white: ClassSlot;
+    track: ClassSlot;
+  } | null;
   move: HTMLElement | null;
 }
 
@@ -83,7 +92,11 @@ const inCard = (card: HTMLElement, selector: string): HTMLElement => card.queryS
 
 function lineSlots(card: HTMLElement, kind: string): LineSlots {
   const line = inCard(card, '.sszt-' + kind);
-  return { text: new TextSlot(inCard(line, '.sszt-v')), time: new TextSlot(inCard(line, '.sszt-t')), none: new ClassSlot(line, 'none') };
+  return {
+    text: new TextSlot(inCard(line, '.sszt-v')),
+    time: new TextSlot(inCard(line, '.sszt-t')),
+    none: new ClassSlot(line, 'none'),
+  };
 }
 
 /** The slots of a bound card element. */
@@ -105,17 +118,18 @@ export function cardSlots(card: HTMLElement): CardSlots {
     rates: new ClassSlot(inCard(card, '.sszt-rates'), 'hidden-rates'),
     hr: lineSlots(card, 'hr'),
     br: lineSlots(card, 'br'),
-    fs: fsBlock && bar && pct
-      ? {
-          block: new ClassSlot(fsBlock, 'invisible'),
-          text: new TextSlot(inCard(fsBlock, '.sszt-fs-txt')),
-          bar: new StyleSlot(bar, 'width'),
-          colour: new StyleSlot(bar, 'background'),
-          pct: new TextSlot(pct),
-          white: new ClassSlot(pct, 'white'),
-          track: new ClassSlot(inCard(fsBlock, '.sszt-fs-track'), 'hidden-track'),
-        }
-      : null,
+    fs:
+      fsBlock && bar && pct
+        ? {
+            block: new ClassSlot(fsBlock, 'invisible'),
+            text: new TextSlot(inCard(fsBlock, '.sszt-fs-txt')),
+            bar: new StyleSlot(bar, 'width'),
+            colour: new StyleSlot(bar, 'background'),
+            pct: new TextSlot(pct),
+            white: new ClassSlot(pct, 'white'),
+            track: new ClassSlot(inCard(fsBlock, '.sszt-fs-track'), 'hidden-track'),
+          }
+        : null,
     move: card.querySelector<HTMLElement>('.sszt-move'),
   };
 }

@@ -18,7 +18,18 @@ export const MINE_DEVICES_PATH = '/bms/device/listMineDeviceList';
 
 export const deviceCom = {
   init(): void {
-    for (const module of [deviceBind, deviceSearch, deviceBjxx, deviceSszt, deviceLiliao, deviceXytw, deviceApp, deviceAqlsb, deviceAflsb]) module.init();
+    for (const module of [
+      deviceBind,
+      deviceSearch,
+      deviceBjxx,
+      deviceSszt,
+      deviceLiliao,
+      deviceXytw,
+      deviceApp,
+      deviceAqlsb,
+      deviceAflsb,
+    ])
+      module.init();
     afterSearchApplied(() => deviceCom.getMintor());
     afterAlarmSaved(() => deviceCom.getMintor());
   },

@@ -14,7 +14,13 @@ describe('physiotherapy panel rules', () => {
   });
 
   it.each([
-    ['upper +1 while heating', ON_UPPER_HEATING, 'upper', 1, { cmd: 16, params: [{ side: 1, mode: 1, targetTemperature: 41, currentTemperature: 0 }], after: [1, 1, 0, 41, 38, 33, 35] }],
+    [
+      'upper +1 while heating',
+      ON_UPPER_HEATING,
+      'upper',
+      1,
+      { cmd: 16, params: [{ side: 1, mode: 1, targetTemperature: 41, currentTemperature: 0 }], after: [1, 1, 0, 41, 38, 33, 35] },
+    ],
     ['at 45, "+" is refused', [1, 1, 0, 45, 38, 33, 35], 'upper', 1, { refused: '最高温度只能设置为45℃哦！' }],
     ['at 25, "-" is refused', [1, 0, 1, 40, 25, 33, 35], 'lower', -1, { refused: '最低温度只能设置为25℃哦！' }],
     ['a side that is not heating does nothing', ON_UPPER_HEATING, 'lower', 1, null],
@@ -25,9 +31,24 @@ describe('physiotherapy panel rules', () => {
   });
 
   it.each([
-    ['off to heating', ON_UPPER_HEATING, 'lower', { cmd: 16, params: [{ side: 0, mode: 1, targetTemperature: 38, currentTemperature: 0 }], after: [1, 1, 1, 40, 38, 33, 35] }],
-    ['heating to off', ON_UPPER_HEATING, 'upper', { cmd: 16, params: [{ side: 1, mode: 0, targetTemperature: 40, currentTemperature: 0 }], after: [1, 0, 0, 40, 38, 33, 35] }],
-    ['reserved heating to off', [1, 3, 0, 40, 38, 33, 35], 'upper', { cmd: 16, params: [{ side: 1, mode: 0, targetTemperature: 40, currentTemperature: 0 }], after: [1, 0, 0, 40, 38, 33, 35] }],
+    [
+      'off to heating',
+      ON_UPPER_HEATING,
+      'lower',
+      { cmd: 16, params: [{ side: 0, mode: 1, targetTemperature: 38, currentTemperature: 0 }], after: [1, 1, 1, 40, 38, 33, 35] },
+    ],
+    [
+      'heating to off',
+      ON_UPPER_HEATING,
+      'upper',
+      { cmd: 16, params: [{ side: 1, mode: 0, targetTemperature: 40, currentTemperature: 0 }], after: [1, 0, 0, 40, 38, 33, 35] },
+    ],
+    [
+      'reserved heating to off',
+      [1, 3, 0, 40, 38, 33, 35],
+      'upper',
+      { cmd: 16, params: [{ side: 1, mode: 0, targetTemperature: 40, currentTemperature: 0 }], after: [1, 0, 0, 40, 38, 33, 35] },
+    ],
     ['nothing with the power off', OFF, 'upper', null],
   ] as const)('heating: %s', (_case, state, side, expected) => {
     expect(heatingCommand([...state] as LiliaoState, side)).toEqual(expected);

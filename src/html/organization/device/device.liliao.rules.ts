@@ -1,6 +1,16 @@
 // The physiotherapy panel's rules: what each button asks of the mattress, and what the state
 // becomes once the mattress has taken it. No DOM, no socket.
-import { CURRENT, MAX_TARGET, MIN_TARGET, MODE, POWER, SIDE_NUMBER, TARGET, type LiliaoState, type Side } from '@base/features/liliao-state';
+import {
+  CURRENT,
+  MAX_TARGET,
+  MIN_TARGET,
+  MODE,
+  POWER,
+  SIDE_NUMBER,
+  TARGET,
+  type LiliaoState,
+  type Side,
+} from '@base/features/liliao-state';
 
 export const CMD_POWER = 20;
 export const CMD_HEATING = 16;

@@ -51,15 +51,21 @@ function run(command: Command, waitingText: string | undefined, failureText: str
   if (!controlled) return;
   const { bed } = controlled;
   P.showLoading(waitingText);
-  control.sendData(command.cmd, command.params, bed.bmsBed.deviceCode ?? '', () => {
-    bed.valueArr0 = command.after;
-    draw(command.after);
-    saveState(bed, command.after);
-    P.hideLoading();
-  }, () => {
-    P.hideLoading();
-    P.alert(failureText);
-  });
+  control.sendData(
+    command.cmd,
+    command.params,
+    bed.bmsBed.deviceCode ?? '',
+    () => {
+      bed.valueArr0 = command.after;
+      draw(command.after);
+      saveState(bed, command.after);
+      P.hideLoading();
+    },
+    () => {
+      P.hideLoading();
+      P.alert(failureText);
+    },
+  );
 }
 
 function closePanel(): void {
@@ -125,13 +131,19 @@ export const deviceLiliao = {
   /** Asks the mattress to measure blood pressure now. */
   sendXueyaCmd(deviceCode: string): void {
     P.showLoading('发送命令中...');
-    control.sendData(CMD_BLOOD_PRESSURE, [{ powerOn: 1 }], deviceCode, () => {
-      P.hideLoading();
-      P.alert('发送命令成功');
-    }, () => {
-      P.hideLoading();
-      P.alert('发送命令失败');
-    });
+    control.sendData(
+      CMD_BLOOD_PRESSURE,
+      [{ powerOn: 1 }],
+      deviceCode,
+      () => {
+        P.hideLoading();
+        P.alert('发送命令成功');
+      },
+      () => {
+        P.hideLoading();
+        P.alert('发送命令失败');
+      },
+    );
   },
 
   /** A tap on a card's physiotherapy corner: reads the mattress's state, then opens the panel. */

@@ -6,9 +6,24 @@ const record = (fields: Partial<DeviceRealTimeData>): DeviceRealTimeData => ({ d
 
 describe('blood pressure and temperature', () => {
   it.each([
-    ['valid', '2019-02-13 15:05:18,0,120,80,70,0', { text: '120/80 mmHg', time: '02-13 15:05:18', none: false }, { high: '高压120mmHg', low: '低压80mmHg', time: '测量时间：2019-02-13 15:05:18' }],
-    ['an empty validity counts as valid', '2019-02-13 15:05:18,,120,80', { text: '120/80 mmHg', time: '02-13 15:05:18', none: false }, { high: '高压120mmHg', low: '低压80mmHg', time: '测量时间：2019-02-13 15:05:18' }],
-    ['invalid', '2019-02-13 15:05:18,1,120,80,70,0', { text: '测量无效', time: '02-13 15:05:18', none: false }, { high: '测量无效', low: '--', time: '测量时间：--' }],
+    [
+      'valid',
+      '2019-02-13 15:05:18,0,120,80,70,0',
+      { text: '120/80 mmHg', time: '02-13 15:05:18', none: false },
+      { high: '高压120mmHg', low: '低压80mmHg', time: '测量时间：2019-02-13 15:05:18' },
+    ],
+    [
+      'an empty validity counts as valid',
+      '2019-02-13 15:05:18,,120,80',
+      { text: '120/80 mmHg', time: '02-13 15:05:18', none: false },
+      { high: '高压120mmHg', low: '低压80mmHg', time: '测量时间：2019-02-13 15:05:18' },
+    ],
+    [
+      'invalid',
+      '2019-02-13 15:05:18,1,120,80,70,0',
+      { text: '测量无效', time: '02-13 15:05:18', none: false },
+      { high: '测量无效', low: '--', time: '测量时间：--' },
+    ],
     ['none', '', { text: '暂无数据 ', time: '', none: true }, { high: '暂无数据', low: '--', time: '测量时间：--' }],
   ])('%s', (_name, xueyaVale, card, row) => {
     expect(cardPressure(record({ xueyaVale }))).toEqual(card);
@@ -33,7 +48,12 @@ describe('bed state and rates', () => {
     expect(ratesView(record(fields), {})).toMatchObject({ heading: '心率呼吸', stateText: text, hr: null });
   });
 
-  it.each([[0, '坐床-心率呼吸'], [1, '卧床-心率呼吸'], [undefined, '心率呼吸'], [7, '心率呼吸']])('sit %s is headed %s', (sit, heading) => {
+  it.each([
+    [0, '坐床-心率呼吸'],
+    [1, '卧床-心率呼吸'],
+    [undefined, '心率呼吸'],
+    [7, '心率呼吸'],
+  ])('sit %s is headed %s', (sit, heading) => {
     expect(ratesView(record({ sit }), {}).heading).toBe(heading);
   });
 

@@ -108,7 +108,13 @@ export function ratesView(record: DeviceRealTimeData, last: LastRates): RatesVie
   last.hr = positiveRate(record.hr) ?? last.hr;
   last.br = positiveRate(record.br) ?? last.br;
   const line = (label: string, rate: number | undefined) => (rate === undefined ? null : `${label}： ${rate}次/分钟 `);
-  return { state, heading: postureOf(record.sit) + '心率呼吸', stateText: '', hr: line('心率', last.hr), br: line('呼吸', last.br) };
+  return {
+    state,
+    heading: postureOf(record.sit) + '心率呼吸',
+    stateText: '',
+    hr: line('心率', last.hr),
+    br: line('呼吸', last.br),
+  };
 }
 
 /** Wet: the resident's wetness alarm is on and the record carries an open incontinence alarm. */

@@ -21,16 +21,30 @@ export function moveChartOption(record: DeviceRealTimeData, scale: number) {
   return {
     title: { text: '状态曲线', textStyle: { color: '#989EC4', fontSize: size(24) }, left: size(10) },
     visualMap: {
-      type: 'piecewise', show: true, top: 0, right: size(10), dimension: 1, itemWidth: size(20), itemHeight: size(12),
+      type: 'piecewise',
+      show: true,
+      top: 0,
+      right: size(10),
+      dimension: 1,
+      itemWidth: size(20),
+      itemHeight: size(12),
       textStyle: { fontSize: size(20) },
       pieces: MOVE_BANDS.map(({ label, ...band }) => ({ ...band, label })),
     },
     grid: { left: size(10), right: size(10), top: size(50), bottom: size(10) },
     xAxis: {
-      type: 'category' as const, show: false,
+      type: 'category' as const,
+      show: false,
       data: points.map((_point, i) => format(new Date(start + (i + 1) * SAMPLE_MS), 'hh:mm')),
     },
-    yAxis: { type: 'value' as const, min: -20, max: 20, axisLabel: { show: false }, axisTick: { show: false }, splitLine: { show: false } },
+    yAxis: {
+      type: 'value' as const,
+      min: -20,
+      max: 20,
+      axisLabel: { show: false },
+      axisTick: { show: false },
+      splitLine: { show: false },
+    },
     series: [series],
   };
 }

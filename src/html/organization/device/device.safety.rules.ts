@@ -83,7 +83,8 @@ export function gatewayValues(data: GatewayData | null | undefined): GatewayValu
   for (const entry of Array.isArray(data?.list) ? data.list : []) {
     const parsed = parseEntry(entry);
     if (!parsed) continue;
-    if (typeof parsed.record === 'object' && parsed.record !== null) values.alarms.push(parsed.record as GatewayValues['alarms'][number]);
+    if (typeof parsed.record === 'object' && parsed.record !== null)
+      values.alarms.push(parsed.record as GatewayValues['alarms'][number]);
     else values.lines.push(`设备${values.lines.length + 1}：${String(parsed.device_name ?? '')}`);
   }
   return values;

@@ -25,14 +25,20 @@ const valueLine = (name: string, label: string, value: string, tap = false) => h
 function cardView(device: OutsideDevice, gateway: boolean, withPosition: boolean): TemplateResult {
   return html`<div class="aq-card">
     <div class="aq-title"><span>${device.bedName ?? '居家'}</span><span>${residentText(device)}</span><span>${IDEOGRAPHIC_SPACE}${kindText(device)}</span></div>
-    ${gateway
-      ? html`<div class="aq-gateway"></div>`
-      : html`${valueLine('xy', '血压：', '--/--mmHg')}${valueLine('hr', '心率：', '--bpm')}${valueLine('w', '走步：', '今日--步')}${valueLine('p', '位置：', '', withPosition)}`}
+    ${
+      gateway
+        ? html`<div class="aq-gateway"></div>`
+        : html`${valueLine('xy', '血压：', '--/--mmHg')}${valueLine('hr', '心率：', '--bpm')}${valueLine('w', '走步：', '今日--步')}${valueLine('p', '位置：', '', withPosition)}`
+    }
   </div>`;
 }
 
 /** Appends the cards at the end of the panel; the elements in the devices' order. */
-export function appendCards(panel: HTMLElement, devices: readonly { device: OutsideDevice; gateway: boolean }[], withPosition: boolean): HTMLElement[] {
+export function appendCards(
+  panel: HTMLElement,
+  devices: readonly { device: OutsideDevice; gateway: boolean }[],
+  withPosition: boolean,
+): HTMLElement[] {
   const box = document.createElement('div');
   render(html`${devices.map(({ device, gateway }) => cardView(device, gateway, withPosition))}`, box);
   const cards = Array.from(box.children) as HTMLElement[];
@@ -66,7 +72,10 @@ export function showBaiWei(card: HTMLElement, data: GatewayData | null | undefin
   const values = gatewayValues(data);
   const block = card.querySelector<HTMLElement>('.aq-gateway');
   if (block) {
-    render(html`<div>设备情况：${values.online ? '在线' : '离线'}</div>${values.lines.map((line) => html`<div>${line}</div>`)}`, block);
+    render(
+      html`<div>设备情况：${values.online ? '在线' : '离线'}</div>${values.lines.map((line) => html`<div>${line}</div>`)}`,
+      block,
+    );
   }
   card.classList.toggle('sos', values.alarms.length > 0);
   return values.alarms;

@@ -10,7 +10,17 @@ const bed = (code: string, name: string): RelationBed => ({
   pmsOlder: { displayName: '<img src=x onerror="window.__xss=1">' },
   pmsAlarmConfig: { turnOverSwitch: 1, turnOverDuration: 100 },
 });
-const record = (deviceCode: string, hr: number): DeviceRealTimeData => ({ deviceCode, nowTime: 57 * 60_000, iLastRollover: 0, lx: 0, bzc: 0, aw: 0, sit: 1, hr, br: 16 });
+const record = (deviceCode: string, hr: number): DeviceRealTimeData => ({
+  deviceCode,
+  nowTime: 57 * 60_000,
+  iLastRollover: 0,
+  lx: 0,
+  bzc: 0,
+  aw: 0,
+  sit: 1,
+  hr,
+  br: 16,
+});
 const hrOf = (i: number) => document.querySelectorAll('#sszt_list .sszt-hr .sszt-v')[i].textContent;
 
 beforeEach(() => {

@@ -15,7 +15,8 @@ import { deviceXytw } from './device.xytw';
 
 const cardBox = (): HTMLElement => byId('sszt_list');
 
-const isRecord = (value: unknown): value is DeviceRealTimeData => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is DeviceRealTimeData =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const turnOverOn = (bed: MonitorBed): boolean => Number(bed.pmsAlarmConfig?.turnOverSwitch) === 1;
 
@@ -43,7 +44,10 @@ export const deviceSszt = {
     const rows = deviceXytw.createRows(bound);
     monitor.boundList = bound.map((bed, i): BoundBed => ({ bed, card: cardSlots(cards[i]), row: rows[i] }));
     monitor.cacheHrBr = new Map(bound.map((bed) => [bed.bmsBed.deviceCode ?? '', {}]));
-    setMintorArr(bound.map((bed) => bed.bmsBed.deviceCode ?? ''), bound.map((bed) => bed.deviceTemperature?.deviceCode ?? ''));
+    setMintorArr(
+      bound.map((bed) => bed.bmsBed.deviceCode ?? ''),
+      bound.map((bed) => bed.deviceTemperature?.deviceCode ?? ''),
+    );
     return bound.length;
   },
 
@@ -156,7 +160,9 @@ function setDebugData(record: DeviceRealTimeData): DeviceRealTimeData {
   const now = Date.now();
   return {
     ...record,
-    lx: 0, bzc: 0, aw: 0,
+    lx: 0,
+    bzc: 0,
+    aw: 0,
     hr: COM.getRandom(50, 80),
     br: COM.getRandom(50, 80),
     tiwenValue: '36.7,79,59,2019-01-30 16:25:07',

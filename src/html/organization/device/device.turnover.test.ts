@@ -6,13 +6,27 @@ const LAST_ROLLOVER = new Date(2024, 4, 20, 7, 5, 9).getTime();
 
 describe('turn-over progress', () => {
   it.each([
-    [0, 5], [4, 5], [5, 10], [9, 10], [85, 90], [89, 90], [90, 95], [94, 95], [95, 100], [100, 100],
+    [0, 5],
+    [4, 5],
+    [5, 10],
+    [9, 10],
+    [85, 90],
+    [89, 90],
+    [90, 95],
+    [94, 95],
+    [95, 100],
+    [100, 100],
   ])('progress %i is step %i', (progress, step) => {
     expect(stepOf(progress)).toBe(step);
   });
 
   it.each([
-    [29, 100, 29], [57, 100, 57], [84, 100, 84], [85, 100, 85], [130, 100, 100], [1, 3, 33],
+    [29, 100, 29],
+    [57, 100, 57],
+    [84, 100, 84],
+    [85, 100, 85],
+    [130, 100, 100],
+    [1, 3, 33],
   ])('%i minutes of %i is %i %%, in whole numbers', (minutes, interval, progress) => {
     expect(turnOverProgress(minutes * MINUTE, interval)?.progress).toBe(progress);
   });

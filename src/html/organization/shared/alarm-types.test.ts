@@ -6,9 +6,14 @@ const START = new Date(2026, 11, 30, 10, 0, 0).getTime();
 const DONE = '{"doTime":"2026-12-30 10:20:00"}';
 
 describe('reading an alarm code string', () => {
-  it('an open alarm: start time, no end, the record\'s time and device', () => {
+  it("an open alarm: start time, no end, the record's time and device", () => {
     expect(anasBjxxData('2,2026-12-30 10:00:00', RECORD)).toEqual({
-      startTime: START, endTime: null, nowTime: RECORD.nowTime, deviceCode: 'M1011', durations: 0, status: 0,
+      startTime: START,
+      endTime: null,
+      nowTime: RECORD.nowTime,
+      deviceCode: 'M1011',
+      durations: 0,
+      status: 0,
     });
   });
 
@@ -44,7 +49,11 @@ describe('reading an alarm code string', () => {
 
 describe('finding an alarm type', () => {
   it.each([
-    [10, '离线'], ['10', '离线'], ['4', '心率'], [0, '所有'], [9, '不在床'],
+    [10, '离线'],
+    ['10', '离线'],
+    ['4', '心率'],
+    [0, '所有'],
+    [9, '不在床'],
   ])('%j finds %s', (code, name) => {
     expect(getBjxxTypeObj(code)?.name).toBe(name);
   });

@@ -15,7 +15,13 @@ export interface AlarmTypeRow {
   num: number;
 }
 
-const row = (types: number, name: string, des: string | undefined, className: string): AlarmTypeRow => ({ name, des, types, className, num: 0 });
+const row = (types: number, name: string, des: string | undefined, className: string): AlarmTypeRow => ({
+  name,
+  des,
+  types,
+  className,
+  num: 0,
+});
 
 /** Codes 6 to 8 are not used. */
 export const typesMap: AlarmTypeRow[] = [
@@ -55,7 +61,11 @@ export interface BjxxData {
 }
 
 /** Null for an absent or empty text. With a heading the description reads "<heading>，值为：<value>". */
-export function anasBjxxData(text: string | null | undefined, record: Pick<DeviceRealTimeData, 'nowTime' | 'deviceCode'>, heading?: string): BjxxData | null {
+export function anasBjxxData(
+  text: string | null | undefined,
+  record: Pick<DeviceRealTimeData, 'nowTime' | 'deviceCode'>,
+  heading?: string,
+): BjxxData | null {
   const alarm = parseAlarmCode(text);
   if (!alarm) return null;
   return {

@@ -5,8 +5,14 @@ const chosen = (...names: string[]): Choice => ({ all: false, on: new Set(names)
 
 describe('ordering', () => {
   it.each([
-    [['102', 'A1', '101'], ['101', '102', 'A1']],
-    [['康复室', '10', '9', '09', '-1', '2'], ['2', '9', '10', '康复室', '09', '-1']],
+    [
+      ['102', 'A1', '101'],
+      ['101', '102', 'A1'],
+    ],
+    [
+      ['康复室', '10', '9', '09', '-1', '2'],
+      ['2', '9', '10', '康复室', '09', '-1'],
+    ],
   ])('%j is listed as %j', (names, ordered) => {
     expect(orderNames(names)).toEqual(ordered);
   });
@@ -42,7 +48,9 @@ describe('applying a choice', () => {
   index.file('2', '101', 'c');
   index.file('2', '201', 'd');
   const shownBeds = (floors: Choice, rooms: Choice) =>
-    applyChoice(index, floors, rooms, 4).rooms.filter((room) => room.shown).flatMap((room) => index.beds(room.floor, room.room));
+    applyChoice(index, floors, rooms, 4)
+      .rooms.filter((room) => room.shown)
+      .flatMap((room) => index.beds(room.floor, room.room));
 
   it.each([
     ['everything', ALL_CHOSEN, ALL_CHOSEN, '显示：全部，共4人', ['a', 'b', 'c', 'd']],

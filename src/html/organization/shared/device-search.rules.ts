@@ -81,7 +81,13 @@ export function applyChoice<T>(index: RoomIndex<T>, floors: Choice, rooms: Choic
     if (shown && !rooms.all) notes.push(`${room}(${floor})`);
     return { floor, room, shown };
   });
-  if (!floors.all && rooms.all) notes.push(...index.floorNames().filter((floor) => floors.on.has(floor)).map((floor) => `${floor}(所有)`));
+  if (!floors.all && rooms.all)
+    notes.push(
+      ...index
+        .floorNames()
+        .filter((floor) => floors.on.has(floor))
+        .map((floor) => `${floor}(所有)`),
+    );
   const description = floors.all && rooms.all ? allDescription(total) : '显示：' + notes.join('、');
   return { description, rooms: shownRooms };
 }

@@ -39,8 +39,10 @@ export function createDeviceSearch<T>(screen: SearchScreen<T>) {
 
   const listView = (state: ListState, allValue: string, itemType: string) => html`
     <li class="search-item elem-tap ${state.choice.all ? 'hover' : ''}" data-type=${itemType} data-value=${allValue}>所有</li>
-    ${state.names.map((name, i) => html`<li class="search-item elem-tap ${state.lit[i] ? 'hover' : ''}" data-type=${itemType}
-      data-value=${name} data-index=${i}>${name}</li>`)}`;
+    ${state.names.map(
+      (name, i) => html`<li class="search-item elem-tap ${state.lit[i] ? 'hover' : ''}" data-type=${itemType}
+      data-value=${name} data-index=${i}>${name}</li>`,
+    )}`;
 
   function draw(): void {
     render(listView(floors, 'lc-all', 'search-lc-click'), screen.floorList);

@@ -28,7 +28,10 @@ let plot: SheetPlot | null = null;
 
 function getData(): void {
   const query: CareRecordMonthQuery = {
-    olderId: workState.userObj?.pmsOlder?.id ?? '', pageIndex: 1, pageSize: PAGE_SIZE, ...monthRange(workState.searchMouth),
+    olderId: workState.userObj?.pmsOlder?.id ?? '',
+    pageIndex: 1,
+    pageSize: PAGE_SIZE,
+    ...monthRange(workState.searchMouth),
   };
   P.showLoading();
   COM.ajax<NursingRecord[]>({

@@ -3,7 +3,13 @@ import { html, render, type TemplateResult } from 'lit-html';
 import { format } from '@base/index';
 import { configTr, PAGE_DAYS, type SheetPage, type SheetRow, type WeekPage } from './vital-sheet.rules';
 
-export function renderPageItems(box: HTMLElement, pages: WeekPage[], holding: boolean[], shown: number | null, tap: (index: number) => void): void {
+export function renderPageItems(
+  box: HTMLElement,
+  pages: WeekPage[],
+  holding: boolean[],
+  shown: number | null,
+  tap: (index: number) => void,
+): void {
   render(
     html`${pages.map(
       (_, i) => html`<button type="button" class="slcs-page-item ${holding[i] ? 'has-data' : ''} ${shown === i ? 'hover' : ''}"

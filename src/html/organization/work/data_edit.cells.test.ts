@@ -16,10 +16,22 @@ function cell(key: RecordKey, name: string, record: FormRecord): string[] {
 
 describe('history cells', () => {
   it.each([
-    ['a nursing record\'s time', 'hljl', 'recordTime', { recordTime: '2020-05-06T08:30:00' }, ['06号08:30']],
-    ['an insulin record\'s date', 'ydsyl', 'injectTime', { injectTime: '2020-05-06' }, ['06号']],
-    ['a glucose with its nurse', 'ydsyl', 'breakfastBeforeGlucose', { breakfastBeforeGlucose: '6.5', breakfastBeforeNurseName: '王芳' }, ['6.5mmol/L', '(王芳)']],
-    ['a dose with its doctor, in units', 'ydsyl', 'breakfastInsulin', { breakfastInsulin: '8', breakfastInsulinDoctorName: '张伟' }, ['8U', '(张伟)']],
+    ["a nursing record's time", 'hljl', 'recordTime', { recordTime: '2020-05-06T08:30:00' }, ['06号08:30']],
+    ["an insulin record's date", 'ydsyl', 'injectTime', { injectTime: '2020-05-06' }, ['06号']],
+    [
+      'a glucose with its nurse',
+      'ydsyl',
+      'breakfastBeforeGlucose',
+      { breakfastBeforeGlucose: '6.5', breakfastBeforeNurseName: '王芳' },
+      ['6.5mmol/L', '(王芳)'],
+    ],
+    [
+      'a dose with its doctor, in units',
+      'ydsyl',
+      'breakfastInsulin',
+      { breakfastInsulin: '8', breakfastInsulinDoctorName: '张伟' },
+      ['8U', '(张伟)'],
+    ],
     ['a line without a value, a nurse named', 'ydsyl', 'lunchBeforeGlucose', { lunchBeforeNurseName: '刘静' }, []],
     ['the after-dinner glucose', 'ydsyl', 'dinnerAfterGlucose', { dinnerAfterGlucose: '9.1' }, ['9.1mmol/L']],
     ['the nurse alone', 'ydsyl', 'sleepDoNurse', { sleepDoNurse: 101, sleepDoNurseName: '王芳' }, ['王芳']],
@@ -30,8 +42,20 @@ describe('history cells', () => {
     ['a size with its unit', 'ycjl', 'size', { size: 3 }, ['3 cm']],
     ['no size, no unit', 'ycjl', 'size', { size: '' }, []],
     ['a minutes unit', 'ttpg', 'duration', { duration: '20' }, ['20 分钟']],
-    ['the measures\' content of non-drug treatment', 'ttpg', 'clcs_content', { treatmentMeasures: 1, nonDrugTreatment: '冷敷,热敷' }, ['冷敷,热敷']],
-    ['the measures\' content of drug treatment', 'ttpg', 'clcs_content', { treatmentMeasures: '2', drugTreatment: '布洛芬' }, ['布洛芬']],
+    [
+      "the measures' content of non-drug treatment",
+      'ttpg',
+      'clcs_content',
+      { treatmentMeasures: 1, nonDrugTreatment: '冷敷,热敷' },
+      ['冷敷,热敷'],
+    ],
+    [
+      "the measures' content of drug treatment",
+      'ttpg',
+      'clcs_content',
+      { treatmentMeasures: '2', drugTreatment: '布洛芬' },
+      ['布洛芬'],
+    ],
     ['the chosen measure', 'ttpg', 'treatmentMeasures', { treatmentMeasures: 1 }, ['非药物治疗']],
     ['who inspected', 'rcxsjl', 'addUserName', { addUserName: '李芳' }, ['李芳']],
     ['the text "null"', 'hljl', 'remark', { remark: 'null' }, []],
@@ -40,7 +64,7 @@ describe('history cells', () => {
     expect(cell(key, name, record)).toEqual(lines);
   });
 
-  it('two-line labels and paired lines\' staff labels in the header', () => {
+  it("two-line labels and paired lines' staff labels in the header", () => {
     const [, haveFall] = WorkDialogSet.morse.columns as CareField[];
     const [, , breakfast] = WorkDialogSet.ydsyl.columns as CareField[];
     expect(headerLines(haveFall)).toEqual(['3月内曾跌倒/', '视觉障碍']);
@@ -49,7 +73,10 @@ describe('history cells', () => {
 
   it('an edit form shows a listed time as "yyyy-MM-dd hh:mm:ss"; the insulin date stays a date', () => {
     const hljl = { ...WorkDialogSet.hljl, serviceType: 'hljl' };
-    expect(forEditing({ id: 1, recordTime: '2020-05-06T08:30:00' }, hljl.columns as CareField[], hljl)).toEqual({ id: 1, recordTime: '2020-05-06 08:30:00' });
+    expect(forEditing({ id: 1, recordTime: '2020-05-06T08:30:00' }, hljl.columns as CareField[], hljl)).toEqual({
+      id: 1,
+      recordTime: '2020-05-06 08:30:00',
+    });
     const ydsyl = { ...WorkDialogSet.ydsyl, serviceType: 'ydsyl' };
     expect(forEditing({ injectTime: '2020-05-06' }, ydsyl.columns as CareField[], ydsyl)).toEqual({ injectTime: '2020-05-06' });
   });

@@ -36,7 +36,10 @@ export function getTxt(field: CareField, record: FormRecord, entry: FormEntry): 
     case 'radio-tab':
       return [optionText(entry, field.name, value)].filter(Boolean);
     case 'checkbox':
-      return String(value).split(',').map((id) => optionText(entry, field.name, id)).filter(Boolean);
+      return String(value)
+        .split(',')
+        .map((id) => optionText(entry, field.name, id))
+        .filter(Boolean);
     case 'combox':
     case 'input-combox': {
       const name = record[field.name + 'Name'];

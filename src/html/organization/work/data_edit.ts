@@ -42,17 +42,19 @@ function createList(records: FormRecord[]): void {
         <th style="width:${OPERATION_WIDTH}">操作</th>
       </tr></thead>
       <tbody>
-        ${entry
-          ? records.map(
-              (record, i) => html`<tr>
+        ${
+          entry
+            ? records.map(
+                (record, i) => html`<tr>
                 ${columns.map((field) => html`<td style=${widthOf(field)}>${lines(cellLines(field, record, entry))}</td>`)}
                 <td class="work-history-actions">
                   <a class="elem-tap" data-type="one-edit" .dataRecord=${dataList[i]}>修改</a>
                   <a class="elem-tap" data-type="one-del" .dataRecord=${dataList[i]}>删除</a>
                 </td>
               </tr>`,
-            )
-          : ''}
+              )
+            : ''
+        }
       </tbody>`,
     table,
   );
@@ -64,7 +66,10 @@ function getData(): void {
   const entry = workState.nowDialogSet;
   if (!entry?.listUrl) return createList([]);
   const query: CareRecordMonthQuery = {
-    olderId: workState.userObj?.pmsOlder?.id ?? '', pageIndex: 1, pageSize: PAGE_SIZE, ...monthRange(workState.searchMouth),
+    olderId: workState.userObj?.pmsOlder?.id ?? '',
+    pageIndex: 1,
+    pageSize: PAGE_SIZE,
+    ...monthRange(workState.searchMouth),
   };
   P.showLoading();
   COM.ajax<CareRecord[]>({

@@ -13,20 +13,31 @@ function lines(): string[] {
   for (let slot = 0; slot <= PAGE_SLOTS; slot++) {
     const x = PLOT.slotLeft + slot * PLOT.slotWidth;
     const day = slot % DAY_SLOTS === 0;
-    out.push(`<line x1="${x}" y1="${PLOT.top - 30}" x2="${x}" y2="${PLOT.bottom}" stroke="${day ? '#d9534f' : '#c8c8c8'}" stroke-width="${day ? 2 : 1}"/>`);
-    if (slot < PAGE_SLOTS) out.push(`<text x="${x + PLOT.slotWidth / 2}" y="${PLOT.top - 10}" font-size="12" text-anchor="middle">${SLOT_HOURS_LABELS[slot % DAY_SLOTS]}</text>`);
+    out.push(
+      `<line x1="${x}" y1="${PLOT.top - 30}" x2="${x}" y2="${PLOT.bottom}" stroke="${day ? '#d9534f' : '#c8c8c8'}" stroke-width="${day ? 2 : 1}"/>`,
+    );
+    if (slot < PAGE_SLOTS)
+      out.push(
+        `<text x="${x + PLOT.slotWidth / 2}" y="${PLOT.top - 10}" font-size="12" text-anchor="middle">${SLOT_HOURS_LABELS[slot % DAY_SLOTS]}</text>`,
+      );
   }
   // A grid line per 10 beats; the temperature scale shares the band at one label per degree.
   const steps = (PULSE_RANGE.max - PULSE_RANGE.min) / 10;
   for (let i = 0; i <= steps; i++) {
     const y = PLOT.top + (i * (PLOT.bottom - PLOT.top)) / steps;
-    out.push(`<line x1="${PLOT.slotLeft}" y1="${y}" x2="${PLOT.slotLeft + PAGE_SLOTS * PLOT.slotWidth}" y2="${y}" stroke="#e0e0e0"/>`);
-    out.push(`<text x="${PLOT.slotLeft - 66}" y="${y + 4}" font-size="12" fill="#557bd2" text-anchor="end">${PULSE_RANGE.max - i * 10}</text>`);
+    out.push(
+      `<line x1="${PLOT.slotLeft}" y1="${y}" x2="${PLOT.slotLeft + PAGE_SLOTS * PLOT.slotWidth}" y2="${y}" stroke="#e0e0e0"/>`,
+    );
+    out.push(
+      `<text x="${PLOT.slotLeft - 66}" y="${y + 4}" font-size="12" fill="#557bd2" text-anchor="end">${PULSE_RANGE.max - i * 10}</text>`,
+    );
   }
   const degrees = TEMPERATURE_RANGE.max - TEMPERATURE_RANGE.min;
   for (let i = 0; i <= degrees; i++) {
     const y = PLOT.top + (i * (PLOT.bottom - PLOT.top)) / degrees;
-    out.push(`<text x="${PLOT.slotLeft - 8}" y="${y + 4}" font-size="12" fill="#fab217" text-anchor="end">${TEMPERATURE_RANGE.max - i}</text>`);
+    out.push(
+      `<text x="${PLOT.slotLeft - 8}" y="${y + 4}" font-size="12" fill="#fab217" text-anchor="end">${TEMPERATURE_RANGE.max - i}</text>`,
+    );
   }
   out.push(`<text x="${PLOT.slotLeft - 66}" y="${PLOT.top - 40}" font-size="12" fill="#557bd2" text-anchor="end">脉搏</text>`);
   out.push(`<text x="${PLOT.slotLeft - 8}" y="${PLOT.top - 40}" font-size="12" fill="#fab217" text-anchor="end">体温</text>`);

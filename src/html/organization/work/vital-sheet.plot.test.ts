@@ -21,7 +21,11 @@ function recordingCanvas(): { canvas: HTMLCanvasElement; segments: number[][] } 
   const segments: number[][] = [];
   let from: number[] = [];
   const context = {
-    beginPath: () => {}, arc: () => {}, fill: () => {}, clearRect: () => {}, stroke: () => {},
+    beginPath: () => {},
+    arc: () => {},
+    fill: () => {},
+    clearRect: () => {},
+    stroke: () => {},
     moveTo: (x: number, y: number) => (from = [x, y]),
     lineTo: (x: number, y: number) => segments.push([...from, x, y]),
   };
@@ -36,22 +40,40 @@ describe('drawing a line', () => {
   it('joins the points in slot order, one segment each 10 ms', () => {
     const { canvas, segments } = recordingCanvas();
     const plot = new SheetPlot(canvas, 1, 100, 100);
-    plot.createLine(0, [{ x: 5, y: 170 }, { x: 0, y: 170 }, { x: 2, y: 170 }]);
+    plot.createLine(0, [
+      { x: 5, y: 170 },
+      { x: 0, y: 170 },
+      { x: 2, y: 170 },
+    ]);
     expect(segments).toHaveLength(0);
     vi.advanceTimersByTime(10);
     expect(segments).toEqual([[135, 143, 187, 143]]);
     vi.advanceTimersByTime(10);
-    expect(segments).toEqual([[135, 143, 187, 143], [187, 143, 265, 143]]);
+    expect(segments).toEqual([
+      [135, 143, 187, 143],
+      [187, 143, 265, 143],
+    ]);
   });
 
   it('a page switch drops the segments the earlier page still had waiting', () => {
     const { canvas, segments } = recordingCanvas();
     const plot = new SheetPlot(canvas, 1, 100, 100);
-    plot.createLine(0, [{ x: 0, y: 170 }, { x: 1, y: 170 }, { x: 2, y: 170 }, { x: 3, y: 170 }]);
+    plot.createLine(0, [
+      { x: 0, y: 170 },
+      { x: 1, y: 170 },
+      { x: 2, y: 170 },
+      { x: 3, y: 170 },
+    ]);
     vi.advanceTimersByTime(10);
     plot.clear();
-    plot.createLine(1, [{ x: 10, y: 42 }, { x: 11, y: 42 }]);
+    plot.createLine(1, [
+      { x: 10, y: 42 },
+      { x: 11, y: 42 },
+    ]);
     vi.advanceTimersByTime(100);
-    expect(segments).toEqual([[135, 143, 161, 143], [395, 143, 421, 143]]);
+    expect(segments).toEqual([
+      [135, 143, 161, 143],
+      [395, 143, 421, 143],
+    ]);
   });
 });

@@ -28,7 +28,12 @@ export class SheetPlot {
   private pending: ReturnType<typeof setTimeout>[] = [];
 
   /** A drawing surface over the box, its pixels the picture's times `scale`. */
-  constructor(readonly canvas: HTMLCanvasElement, readonly scale: number, width: number, height: number) {
+  constructor(
+    readonly canvas: HTMLCanvasElement,
+    readonly scale: number,
+    width: number,
+    height: number,
+  ) {
     canvas.width = Math.round(width * scale);
     canvas.height = Math.round(height * scale);
     this.context = canvas.getContext('2d') as CanvasRenderingContext2D;

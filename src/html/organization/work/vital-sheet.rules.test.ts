@@ -45,18 +45,27 @@ describe('what one page shows', () => {
 
   it('a slot taken once is shown from its first record only', () => {
     expect(sheet.breathing.slice(0, 6).map((cell) => cell?.text ?? null)).toEqual([null, null, '18', null, null, '16']);
-    expect(sheet.pulse).toEqual([{ x: 2, y: 80 }, { x: 7, y: 170 }]);
+    expect(sheet.pulse).toEqual([
+      { x: 2, y: 80 },
+      { x: 7, y: 170 },
+    ]);
   });
 
   it('out-of-range values give no dot but still fill the cells', () => {
-    expect(sheet.temperature).toEqual([{ x: 2, y: 36.6 }, { x: 7, y: 35 }]);
+    expect(sheet.temperature).toEqual([
+      { x: 2, y: 36.6 },
+      { x: 7, y: 35 },
+    ]);
     expect(sheet.breathing[5]).toEqual({ text: '16', raised: false });
   });
 
   it('the last record of a half-day or a day decides its cells, an empty value included', () => {
     expect(sheet.cells['血压'].slice(0, 4)).toEqual(['120/80', '\u3000', '\u3000', null]);
     expect(sheet.cells['病情观察及措施'].slice(0, 2)).toEqual(['', '']);
-    const morning = layoutPage([{ recordTime: '2020-05-01T06:00:00', bloodPressure: '120/80' }, { recordTime: '2020-05-01T09:00:00' }], pageStart);
+    const morning = layoutPage(
+      [{ recordTime: '2020-05-01T06:00:00', bloodPressure: '120/80' }, { recordTime: '2020-05-01T09:00:00' }],
+      pageStart,
+    );
     expect(morning.cells['血压'][0]).toBe('\u3000');
   });
 

@@ -96,10 +96,12 @@ function pointValue(value: unknown, range: { min: number; max: number }): number
   return Number.isFinite(number) && number >= range.min && number <= range.max ? number : null;
 }
 
-const shown = (value: unknown, empty: string): string => (value === null || value === undefined || value === '' ? empty : String(value));
+const shown = (value: unknown, empty: string): string =>
+  value === null || value === undefined || value === '' ? empty : String(value);
 
 /** The cell a slot's record writes in a row of that many cells a day. */
-const cellOf = (slot: number, cellsADay: number): number => (cellsADay === 2 ? halfDayOf(slot) : cellsADay === 1 ? dayOf(slot) : slot);
+const cellOf = (slot: number, cellsADay: number): number =>
+  cellsADay === 2 ? halfDayOf(slot) : cellsADay === 1 ? dayOf(slot) : slot;
 
 /** What one week page shows: the first record of each slot, in reply order, fills that slot's cells and dots. */
 export function layoutPage(records: readonly SheetRecord[], pageStart: Date): SheetPage {

@@ -1,14 +1,21 @@
 // The live charts' ECharts options: smooth lines without marks, a cross-pointer tooltip, a legend.
 import { LineChart, type LineSeriesOption } from 'echarts/charts';
 import { GridComponent, LegendComponent, TitleComponent, TooltipComponent } from 'echarts/components';
-import type { GridComponentOption, LegendComponentOption, TitleComponentOption, TooltipComponentOption } from 'echarts/components';
+import type {
+  GridComponentOption,
+  LegendComponentOption,
+  TitleComponentOption,
+  TooltipComponentOption,
+} from 'echarts/components';
 import { init, use, type ComposeOption, type ECharts } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 import type { Point } from './vitals-series';
 
 use([LineChart, GridComponent, LegendComponent, TitleComponent, TooltipComponent, CanvasRenderer]);
 
-type LiveOption = ComposeOption<LineSeriesOption | GridComponentOption | LegendComponentOption | TitleComponentOption | TooltipComponentOption>;
+type LiveOption = ComposeOption<
+  LineSeriesOption | GridComponentOption | LegendComponentOption | TitleComponentOption | TooltipComponentOption
+>;
 
 export interface LiveSeries {
   name: string;
@@ -24,7 +31,12 @@ export interface LiveChartSetup {
 }
 
 const line = (series: LiveSeries): LineSeriesOption => ({
-  type: 'line', name: series.name, data: series.data, smooth: true, showSymbol: false, yAxisIndex: series.yAxisIndex ?? 0,
+  type: 'line',
+  name: series.name,
+  data: series.data,
+  smooth: true,
+  showSymbol: false,
+  yAxisIndex: series.yAxisIndex ?? 0,
 });
 
 export function liveChartOption(setup: LiveChartSetup, series: LiveSeries[]): LiveOption {

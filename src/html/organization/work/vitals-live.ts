@@ -14,7 +14,13 @@ export const vitalsSocketUrl = (): string => U_D.ws + U_D.ip + U_D.socketProt + 
 /** The subscription text: seven keys in this order, each one text, written without blanks. */
 export function subscriptionText(mattress: string, temperature: string): string {
   return JSON.stringify({
-    bracelet: [''], budweiser: [''], gas: [''], mattress: [mattress], smoke: [''], temperature: [temperature], wristWatch: [''],
+    bracelet: [''],
+    budweiser: [''],
+    gas: [''],
+    mattress: [mattress],
+    smoke: [''],
+    temperature: [temperature],
+    wristWatch: [''],
   });
 }
 

@@ -12,7 +12,14 @@ describe('a live series', () => {
     expect([series[0], series[199]]).toEqual([0, 199]);
   });
 
-  it.each([[72, 72], [18.6, 18], ['64.9', 64], [undefined, null], ['', null], ['x', null]])('the rate %o plots as %o', (value, point) => {
+  it.each([
+    [72, 72],
+    [18.6, 18],
+    ['64.9', 64],
+    [undefined, null],
+    ['', null],
+    ['x', null],
+  ])('the rate %o plots as %o', (value, point) => {
     expect(wholeRate(value)).toBe(point);
   });
 

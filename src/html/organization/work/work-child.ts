@@ -17,8 +17,12 @@ let getData: () => void = () => {};
 /** The header's six values, in the order of its labels. */
 export function userHeaderValues(user: WorkUser | null): string[] {
   return [
-    user?.pmsInHospital?.hospitalNumber, user?.pmsOlder?.displayName, user?.pmsOlder?.sexTxt, user?.pmsOlder?.age,
-    user?.bmsBed?.name, user?.pmsInHospital?.capabilityEvalConstName,
+    user?.pmsInHospital?.hospitalNumber,
+    user?.pmsOlder?.displayName,
+    user?.pmsOlder?.sexTxt,
+    user?.pmsOlder?.age,
+    user?.bmsBed?.name,
+    user?.pmsInHospital?.capabilityEvalConstName,
   ].map((value) => (value === undefined || value === null ? '' : String(value)));
 }
 
@@ -26,7 +30,9 @@ export function userHeaderValues(user: WorkUser | null): string[] {
 export function setWorkUserInfo(): void {
   workState.userObj = getStoredJson<WorkUser | null>(L_S.work_index_user, null);
   const values = userHeaderValues(workState.userObj);
-  document.querySelectorAll<HTMLElement>('#work_child_user [data-user-value]').forEach((cell, i) => (cell.textContent = values[i] ?? ''));
+  document
+    .querySelectorAll<HTMLElement>('#work_child_user [data-user-value]')
+    .forEach((cell, i) => (cell.textContent = values[i] ?? ''));
 }
 
 /** The current record key's form: the heading, and its fields as the history's columns. */

@@ -5,7 +5,15 @@ import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { answer } from '@runtime/http/fake';
 import { dialog } from '@plugins/dialog';
 import {
-  WorkDialogSet, onDialogSave, openForm, setAfterSave, showWorkIndexDialog, startThermometerFeed, stopThermometerFeed, thermometerFeedRuns, writeThermometerReading,
+  WorkDialogSet,
+  onDialogSave,
+  openForm,
+  setAfterSave,
+  showWorkIndexDialog,
+  startThermometerFeed,
+  stopThermometerFeed,
+  thermometerFeedRuns,
+  writeThermometerReading,
 } from './work-forms';
 import { workState } from './work-state';
 
@@ -13,9 +21,13 @@ const rt = () => fakeRuntime();
 const box = () => dialog.get$dialogBox();
 const field = (name: string) => box().body.querySelector<HTMLInputElement & HTMLSelectElement>(`[name="${name}"]`)!;
 const chip = (name: string, id: string) => box().body.querySelector<HTMLElement>(`[name="${name}"] > [data-idvalue="${id}"]`)!;
-const ticked = (name: string) => Array.from(box().body.querySelectorAll<HTMLElement>(`[name="${name}"] > [data-value="1"]`)).map((each) => each.dataset.idvalue);
+const ticked = (name: string) =>
+  Array.from(box().body.querySelectorAll<HTMLElement>(`[name="${name}"] > [data-value="1"]`)).map((each) => each.dataset.idvalue);
 const pressSave = () => box().element.querySelector<HTMLButtonElement>('.dialog-save-button')!.click();
-const sentBodies = () => rt().http.sent.map((request) => [new URL(request.url).pathname, JSON.parse(request.body ?? '{}') as Record<string, unknown>] as const);
+const sentBodies = () =>
+  rt().http.sent.map(
+    (request) => [new URL(request.url).pathname, JSON.parse(request.body ?? '{}') as Record<string, unknown>] as const,
+  );
 
 function closeAll(): void {
   while (!box().element.hidden) dialog.hideDialog();
@@ -45,22 +57,44 @@ describe('scores through the forms', () => {
     expect([field('totalScore').value, field('nursingMeasures').value]).toEqual(['50', '2']);
   });
 
-  it('a new catheter form ticks the five first options and shows their total; an edit form the record\'s own options and total', () => {
+  it("a new catheter form ticks the five first options and shows their total; an edit form the record's own options and total", () => {
     openForm('dgfxpg', { className: 'x' });
-    expect(['conduitTypeOne', 'conduitTypeTwo', 'conduitTypeThree', 'riskFactors', 'preventiveMeasures'].map(ticked)).toEqual([['1'], ['1'], ['1'], ['1'], ['1']]);
+    expect(['conduitTypeOne', 'conduitTypeTwo', 'conduitTypeThree', 'riskFactors', 'preventiveMeasures'].map(ticked)).toEqual([
+      ['1'],
+      ['1'],
+      ['1'],
+      ['1'],
+      ['1'],
+    ]);
     expect(field('totalScore').value).toBe('7');
     chip('conduitTypeOne', '1').click();
     expect(field('totalScore').value).toBe('6');
     dialog.hideDialog();
 
-    openForm('dgfxpg', { className: 'x', record: { id: 3, riskTime: '2020-05-06 08:30:00', conduitTypeOne: '3', conduitTypeTwo: '', riskFactors: '2', totalScore: '3' } });
-    expect(['conduitTypeOne', 'conduitTypeTwo', 'conduitTypeThree', 'riskFactors', 'preventiveMeasures'].map(ticked)).toEqual([['3'], [], ['1'], ['2'], ['1']]);
+    openForm('dgfxpg', {
+      className: 'x',
+      record: {
+        id: 3,
+        riskTime: '2020-05-06 08:30:00',
+        conduitTypeOne: '3',
+        conduitTypeTwo: '',
+        riskFactors: '2',
+        totalScore: '3',
+      },
+    });
+    expect(['conduitTypeOne', 'conduitTypeTwo', 'conduitTypeThree', 'riskFactors', 'preventiveMeasures'].map(ticked)).toEqual([
+      ['3'],
+      [],
+      ['1'],
+      ['2'],
+      ['1'],
+    ]);
     expect(field('totalScore').value).toBe('3');
   });
 });
 
 describe('opening a form', () => {
-  it('proposes the time of the opening, not of the page\'s start', () => {
+  it("proposes the time of the opening, not of the page's start", () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2020, 4, 6, 10, 15, 30));
     openForm('hljl', { className: 'x' });
@@ -80,7 +114,12 @@ describe('saving', () => {
     field('temperature').value = '36.8';
     onDialogSave({ recordTime: '2020-05-06 08:30:00', temperature: '36.8' });
     onDialogSave({ recordTime: '2020-05-06 08:30:00', temperature: '36.8' });
-    expect(sentBodies()).toEqual([['/pms/record/nursing/insertNursingRecord', { recordTime: '2020-05-06T08:30:00', temperature: '36.8', olderId: 104, inHospitalId: 1104 }]]);
+    expect(sentBodies()).toEqual([
+      [
+        '/pms/record/nursing/insertNursingRecord',
+        { recordTime: '2020-05-06T08:30:00', temperature: '36.8', olderId: 104, inHospitalId: 1104 },
+      ],
+    ]);
     answer(rt().http, { code: 0 });
     await Promise.resolve();
     expect(box().element.hidden).toBe(true);
@@ -99,14 +138,20 @@ describe('saving', () => {
   });
 
   it.each([
-    ['a refusal: the back end\'s message only', () => answer(rt().http, { code: 500, message: '保存失败' }), ['保存失败']],
-    ['a transport failure: its alert, then "录入失败，请联系开发人员"', () => rt().http.pending[0].callbacks.onError(httpFailure('other')), ['服务器错误，请重试', '录入失败，请联系开发人员']],
+    ["a refusal: the back end's message only", () => answer(rt().http, { code: 500, message: '保存失败' }), ['保存失败']],
+    [
+      'a transport failure: its alert, then "录入失败，请联系开发人员"',
+      () => rt().http.pending[0].callbacks.onError(httpFailure('other')),
+      ['服务器错误，请重试', '录入失败，请联系开发人员'],
+    ],
   ])('%s; the form stays open with its input and may be saved again', (_name, fail, alerts) => {
     openForm('hljl', { className: 'x' });
     field('remark').value = '夜间睡眠安稳';
     pressSave();
     fail();
-    const shown = rt().widgets.openAlerts().map((alert) => alert.message);
+    const shown = rt()
+      .widgets.openAlerts()
+      .map((alert) => alert.message);
     rt().widgets.pressAlert();
     const confirmBox = document.querySelector<HTMLElement>('[role="alertdialog"]')!;
     if (!confirmBox.hidden) shown.push(confirmBox.querySelector('.dialog-confirm-text')!.textContent ?? '');
@@ -150,14 +195,17 @@ describe('the thermometer feed', () => {
   });
 });
 
-describe('the work tab\'s quick function', () => {
-  it('opens a new form in the work tab\'s layout; its save reloads no list', () => {
+describe("the work tab's quick function", () => {
+  it("opens a new form in the work tab's layout; its save reloads no list", () => {
     const reload = vi.fn();
     setAfterSave(reload);
     showWorkIndexDialog('morse');
     expect(box().element.className).toContain('dialog-work-index');
     onDialogSave({ doTime: '2020-05-06 08:30:00' });
-    expect(sentBodies()[0]).toEqual(['/pms/eval/fallAssessment/insertFallAssessment', { doTime: '2020-05-06T08:30:00', olderId: 104, inHospitalId: 1104 }]);
+    expect(sentBodies()[0]).toEqual([
+      '/pms/eval/fallAssessment/insertFallAssessment',
+      { doTime: '2020-05-06T08:30:00', olderId: 104, inHospitalId: 1104 },
+    ]);
     answer(rt().http, { code: 0 });
     expect(reload).not.toHaveBeenCalled();
   });

@@ -17,8 +17,13 @@ let saving = false;
 
 function drawPhotos(): void {
   const photos = workIndex.alarmObj?.photos ?? [];
-  render(html`${photos.map((url, i) => html`<span class="work-alarm-img"><img src=${url} alt="照片${i + 1}">
-    <button type="button" class="elem-tap" data-type="remove-img" data-index=${i} aria-label="删除">X</button></span>`)}`, els.alarmImgs);
+  render(
+    html`${photos.map(
+      (url, i) => html`<span class="work-alarm-img"><img src=${url} alt="照片${i + 1}">
+    <button type="button" class="elem-tap" data-type="remove-img" data-index=${i} aria-label="删除">X</button></span>`,
+    )}`,
+    els.alarmImgs,
+  );
 }
 
 export function openAlarm(element: HTMLElement): void {

@@ -5,7 +5,8 @@ import { alarmRows, confirmationBody } from './work-index.alarms';
 const START = '2026-12-30 08:00:00';
 const base = { deviceCode: 'M1', nowTime: 1_800_000_000_000 } as DeviceRealTimeData;
 const record = (fields: Partial<DeviceRealTimeData>): DeviceRealTimeData => ({ ...base, ...fields });
-const shown = (fields: Partial<DeviceRealTimeData>) => alarmRows(record(fields)).map((row) => [row.types, row.description, row.status]);
+const shown = (fields: Partial<DeviceRealTimeData>) =>
+  alarmRows(record(fields)).map((row) => [row.types, row.description, row.status]);
 
 describe('alarm rows by awDate', () => {
   it.each([
@@ -17,9 +18,20 @@ describe('alarm rows by awDate', () => {
   });
 
   it('in bed reads turn-over, wetness, heart rate and breathing in that order', () => {
-    expect(shown({
-      awDate: `0,${START}`, brDate: `1,${START},6`, hrDate: `2,${START},130`, nsDate: `1,${START}`, overDate: `1,${START}`,
-    })).toEqual([[1, '翻身报警', 0], [3, '尿失禁报警', 0], [4, '心率偏高，值为：130', 0], [5, '呼吸偏低，值为：6', 0]]);
+    expect(
+      shown({
+        awDate: `0,${START}`,
+        brDate: `1,${START},6`,
+        hrDate: `2,${START},130`,
+        nsDate: `1,${START}`,
+        overDate: `1,${START}`,
+      }),
+    ).toEqual([
+      [1, '翻身报警', 0],
+      [3, '尿失禁报警', 0],
+      [4, '心率偏高，值为：130', 0],
+      [5, '呼吸偏低，值为：6', 0],
+    ]);
   });
 
   it('in bed without alarms, without awDate, or without a record gives no rows', () => {
@@ -29,8 +41,14 @@ describe('alarm rows by awDate', () => {
   });
 
   it('a handled alarm carries its end time', () => {
-    const [row] = alarmRows(record({ awDate: `0,${START}`, hrDate: `1,${START},40;{"doTime":"2026-12-30 08:30:00","doUser":"李芳"}` }));
-    expect([row.description, row.status, row.endTime]).toEqual(['心率偏低，值为：40', 1, new Date(2026, 11, 30, 8, 30).getTime()]);
+    const [row] = alarmRows(
+      record({ awDate: `0,${START}`, hrDate: `1,${START},40;{"doTime":"2026-12-30 08:30:00","doUser":"李芳"}` }),
+    );
+    expect([row.description, row.status, row.endTime]).toEqual([
+      '心率偏低，值为：40',
+      1,
+      new Date(2026, 11, 30, 8, 30).getTime(),
+    ]);
   });
 });
 
@@ -38,8 +56,18 @@ describe('confirmation body', () => {
   it('names the record, the note and the photos in order', () => {
     const [row] = alarmRows(record({ awDate: `0,${START}`, hrDate: `2,${START},130` }));
     expect(confirmationBody(row, '已处理', ['a.jpg', 'b.jpg'])).toEqual({
-      startTime: new Date(2026, 11, 30, 8).getTime(), endTime: null, nowTime: base.nowTime, deviceCode: 'M1',
-      description: '心率偏高，值为：130', durations: 0, status: 0, types: 4, type: 'bjxx-do', imgNum: 2, clTxt: '已处理', imagePath: 'a.jpg;b.jpg',
+      startTime: new Date(2026, 11, 30, 8).getTime(),
+      endTime: null,
+      nowTime: base.nowTime,
+      deviceCode: 'M1',
+      description: '心率偏高，值为：130',
+      durations: 0,
+      status: 0,
+      types: 4,
+      type: 'bjxx-do',
+      imgNum: 2,
+      clTxt: '已处理',
+      imagePath: 'a.jpg;b.jpg',
     });
   });
 });

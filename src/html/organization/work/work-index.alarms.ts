@@ -50,8 +50,10 @@ export function alarmRows(record: DeviceRealTimeData | null | undefined): AlarmR
   if (alarms.overDate?.code === '1') rows.push(row(record, alarms.overDate, 1, '翻身报警'));
   if (alarms.nsDate?.code === '1') rows.push(row(record, alarms.nsDate, 3, '尿失禁报警'));
   const { hrDate, brDate } = alarms;
-  if (hrDate && (hrDate.code === '1' || hrDate.code === '2')) rows.push(row(record, hrDate, 4, rateText('心率偏低', '心率偏高', hrDate)));
-  if (brDate && (brDate.code === '1' || brDate.code === '2')) rows.push(row(record, brDate, 5, rateText('呼吸偏低', '呼吸偏高', brDate)));
+  if (hrDate && (hrDate.code === '1' || hrDate.code === '2'))
+    rows.push(row(record, hrDate, 4, rateText('心率偏低', '心率偏高', hrDate)));
+  if (brDate && (brDate.code === '1' || brDate.code === '2'))
+    rows.push(row(record, brDate, 5, rateText('呼吸偏低', '呼吸偏高', brDate)));
   return rows;
 }
 

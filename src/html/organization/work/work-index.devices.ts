@@ -23,8 +23,10 @@ function formOpen(): boolean {
 
 export function findUserObjByNfcDeviceCode(text: string): void {
   const bed = workIndex.userList.find((each) => each.bmsBed.nfcDeviceCode === text);
-  if (!bed) return P.alert(`NFC设备标识：${text}，未查询到相关床位，请确认此床位是否已与您关联。如果确认已关联，请重启App后再尝试。`);
-  if (!hasResident(bed)) return P.alert(`床位：${bed.bmsBed.name ?? ''}，未查询到此床位与老人绑定。如果已绑定，请重启App后再尝试。`);
+  if (!bed)
+    return P.alert(`NFC设备标识：${text}，未查询到相关床位，请确认此床位是否已与您关联。如果确认已关联，请重启App后再尝试。`);
+  if (!hasResident(bed))
+    return P.alert(`床位：${bed.bmsBed.name ?? ''}，未查询到此床位与老人绑定。如果已绑定，请重启App后再尝试。`);
   if (formOpen() && bed !== workIndex.userObj) return void widgets().toast({ message: FORM_OPEN_NOTICE });
   showUserObj(bed);
 }

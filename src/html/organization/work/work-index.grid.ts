@@ -73,7 +73,10 @@ export function anasData(list: WorkUser[]): void {
       residents += 1;
       addResidentMembers(bed);
     }
-    return { beds, view: html`<section class="work-room"><h2 class="work-room-name">${room}</h2><div class="work-beds">${beds.map((bed) => tileView(room, bed))}</div></section>` };
+    return {
+      beds,
+      view: html`<section class="work-room"><h2 class="work-room-name">${room}</h2><div class="work-beds">${beds.map((bed) => tileView(room, bed))}</div></section>`,
+    };
   });
   render(html`${blocks.map((block) => block.view)}`, els.grid);
   const sections = els.grid.querySelectorAll<HTMLElement>('.work-room');

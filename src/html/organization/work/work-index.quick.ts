@@ -11,9 +11,14 @@ import { iconOf, pageOfRow, quickFunctions, SLEEP_PAGE, type MenuRow } from './w
 const NO_THERMOMETER = '此老人未绑定体温设备，暂不可以查看实时体温';
 
 export function createQuickGrid(): void {
-  render(html`${quickFunctions().map((row) => html`<button type="button" class="work-quick" .dataRecord=${row} data-id=${row.id}
+  render(
+    html`${quickFunctions().map(
+      (row) => html`<button type="button" class="work-quick" .dataRecord=${row} data-id=${row.id}
     @click=${(event: Event) => quickTap(recordOf<MenuRow>(event.currentTarget as HTMLElement))}>
-    <img src=${iconOf(row)} alt=""><span>${row.name}</span></button>`)}`, els.quickGrid);
+    <img src=${iconOf(row)} alt=""><span>${row.name}</span></button>`,
+    )}`,
+    els.quickGrid,
+  );
 }
 
 /** Stores the chosen resident for the page about to open. */

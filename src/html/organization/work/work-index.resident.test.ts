@@ -10,15 +10,34 @@ type Resident = typeof import('./work-index.resident');
 let resident: Resident;
 
 const START = '2026-12-30 08:00:00';
-const bed = (id: number, name: string, mattress: string): WorkUser => ({ bmsBed: { id, name, deviceCode: mattress }, pmsOlder: { id: 100 + id, displayName: name, sexTxt: '女' } });
+const bed = (id: number, name: string, mattress: string): WorkUser => ({
+  bmsBed: { id, name, deviceCode: mattress },
+  pmsOlder: { id: 100 + id, displayName: name, sexTxt: '女' },
+});
 const list = () => document.getElementById('bjxx_list')!.textContent!.trim();
 const liveRequests = () => fakeRuntime().http.pending.filter((each) => each.request.url.endsWith('findDeviceRealTimeData'));
-const reply = (mattress: string, hr: number) => ({ code: 0, data: { mattressData: [{ deviceCode: mattress, nowTime: 1, awDate: `0,${START}`, hrDate: `2,${START},${hr}` }] } });
+const reply = (mattress: string, hr: number) => ({
+  code: 0,
+  data: { mattressData: [{ deviceCode: mattress, nowTime: 1, awDate: `0,${START}`, hrDate: `2,${START},${hr}` }] },
+});
 
 beforeAll(async () => {
   document.body.id = 'body_id';
-  document.body.innerHTML = ['bed_grid', 'blue_status', 'user_window', 'user_title', 'user_info', 'bjxx_list', 'task_list', 'quick_grid', 'alarm_window', 'alarm_imgs']
-    .map((id) => `<div id="${id}"></div>`).join('') + '<textarea id="alarm_txt"></textarea>';
+  document.body.innerHTML =
+    [
+      'bed_grid',
+      'blue_status',
+      'user_window',
+      'user_title',
+      'user_info',
+      'bjxx_list',
+      'task_list',
+      'quick_grid',
+      'alarm_window',
+      'alarm_imgs',
+    ]
+      .map((id) => `<div id="${id}"></div>`)
+      .join('') + '<textarea id="alarm_txt"></textarea>';
   resident = await import('./work-index.resident');
 });
 

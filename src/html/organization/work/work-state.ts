@@ -5,7 +5,9 @@ import type { FormEntry } from './forms/builders';
 import type { CareField } from './forms/builders';
 
 /** The chosen resident as the work tab hands it over, with the sex text and age it adds. */
-export type WorkUser = RelationBed & { pmsOlder?: (NonNullable<RelationBed['pmsOlder']> & { sexTxt?: string; age?: number | string }) | null };
+export type WorkUser = RelationBed & {
+  pmsOlder?: (NonNullable<RelationBed['pmsOlder']> & { sexTxt?: string; age?: number | string }) | null;
+};
 
 export interface WorkState {
   userObj: WorkUser | null;

@@ -114,7 +114,9 @@ describe('plain operations and the log', () => {
     wrapper.log(cyclic);
     expect(done).toHaveBeenCalledWith('[{"mac":"AA11"}]');
     expect(plugin.sent.filter((each) => each.action === 'consoleLog').map((each) => each.args[0])).toEqual([
-      'line', '{"step":2}', '[log line not readable]',
+      'line',
+      '{"step":2}',
+      '[log line not readable]',
     ]);
   });
 

@@ -40,7 +40,15 @@ const PERMISSION_REFUSALS: Record<string, string> = {
 const NETWORK_REFUSALS: Record<string, string> = { '2': WIFI_OFF, '3': NOT_CONNECTED };
 
 const PLAIN = [
-  'init', 'startScan', 'getWifiList', 'openWifi', 'closeWifi', 'getConfigStep', 'checkIs24G', 'getConfigDeviceResult', 'stopConfigDevice',
+  'init',
+  'startScan',
+  'getWifiList',
+  'openWifi',
+  'closeWifi',
+  'getConfigStep',
+  'checkIs24G',
+  'getConfigDeviceResult',
+  'stopConfigDevice',
 ] as const satisfies readonly NetworkAction[];
 type PlainOperations = Pick<NetworkCenter, (typeof PLAIN)[number]>;
 

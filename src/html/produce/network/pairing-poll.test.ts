@@ -8,10 +8,13 @@ let outcomes: PairingOutcome[];
 let checking: number;
 
 function start() {
-  return startPairingPoll(setNetworkCenter(plugin, () => undefined, ''), {
-    onChecking: () => void (checking += 1),
-    onOutcome: (outcome) => void outcomes.push(outcome),
-  });
+  return startPairingPoll(
+    setNetworkCenter(plugin, () => undefined, ''),
+    {
+      onChecking: () => void (checking += 1),
+      onOutcome: (outcome) => void outcomes.push(outcome),
+    },
+  );
 }
 const tick = (times = 1) => vi.advanceTimersByTime(times * 1000);
 

@@ -1,11 +1,7 @@
 // The pairing poll: once a second, the plug-in is asked which mattress joined, until a final answer.
 import type { NetworkCenter } from './network-center';
 
-export type PairingOutcome =
-  | { kind: 'failed' }
-  | { kind: 'timeout' }
-  | { kind: 'no-device' }
-  | { kind: 'found'; mac: string };
+export type PairingOutcome = { kind: 'failed' } | { kind: 'timeout' } | { kind: 'no-device' } | { kind: 'found'; mac: string };
 
 export interface PairingHandlers {
   /** A device list is being read ("校验中..."). */

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { bedField, INSERT_DEVICE, MODIFY_DEVICE, registrationForm, saveRequest, setBedSearch, withOrganizationIds } from './registration';
+import {
+  bedField,
+  INSERT_DEVICE,
+  MODIFY_DEVICE,
+  registrationForm,
+  saveRequest,
+  setBedSearch,
+  withOrganizationIds,
+} from './registration';
 
 const KN = withOrganizationIds({ id: 1, name: '康宁颐养院', parentId: 0, code: 'KN' });
 const EAST = withOrganizationIds({ id: 6, name: '康宁颐养院东院', parentId: 1, code: 'KND' });
@@ -26,8 +34,17 @@ describe('the save', () => {
     expect(saveRequest({ formData: FORM, deviceCode: 'AA11', knownId: undefined, organization: EAST, bedId: 14 })).toEqual({
       url: INSERT_DEVICE,
       data: {
-        deviceName: 'QR7', deviceCode: 'AA11', hardwareVersion: 'H1', softwareVersion: 'S1', bed: { id: 14 },
-        constCode: 'mattress', constName: '床垫', bindStatus: 0, organizationId: 6, topOrganizationId: 1, id: 'KND_QR7',
+        deviceName: 'QR7',
+        deviceCode: 'AA11',
+        hardwareVersion: 'H1',
+        softwareVersion: 'S1',
+        bed: { id: 14 },
+        constCode: 'mattress',
+        constName: '床垫',
+        bindStatus: 0,
+        organizationId: 6,
+        topOrganizationId: 1,
+        id: 'KND_QR7',
       },
     });
   });
@@ -42,13 +59,32 @@ describe('the save', () => {
   it('proposes the QR code number, the organization and the versions; the bed starts empty', () => {
     const bed = bedField();
     const form = registrationForm({ qrCode: 'QR7', organization: KN, hardwareVersion: 'H1', softwareVersion: '' }, bed, {
-      onScan: () => undefined, onClose: () => undefined, onSave: () => undefined,
+      onScan: () => undefined,
+      onClose: () => undefined,
+      onSave: () => undefined,
     });
     const [qr, organization, bedLine] = form.columns as Record<string, unknown>[];
-    expect(qr).toMatchObject({ name: 'deviceName', display: '二维码编号', defaultValue: 'QR7', readonly: true, check: 'checkNotNull', maxlength: 30 });
-    expect(organization).toMatchObject({ name: 'organizationId', defaultId: 1, defaultText: '康宁颐养院', check: 'checkNotNull' });
+    expect(qr).toMatchObject({
+      name: 'deviceName',
+      display: '二维码编号',
+      defaultValue: 'QR7',
+      readonly: true,
+      check: 'checkNotNull',
+      maxlength: 30,
+    });
+    expect(organization).toMatchObject({
+      name: 'organizationId',
+      defaultId: 1,
+      defaultText: '康宁颐养院',
+      check: 'checkNotNull',
+    });
     expect(bedLine).toBe(bed);
     expect(bedLine.defaultId).toBeUndefined();
-    expect(form).toMatchObject({ type: 'edit', title: '编辑', closeBtn: { display: '放弃' }, saveBtn: { display: '保存', close: false } });
+    expect(form).toMatchObject({
+      type: 'edit',
+      title: '编辑',
+      closeBtn: { display: '放弃' },
+      saveBtn: { display: '保存', close: false },
+    });
   });
 });

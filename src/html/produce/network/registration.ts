@@ -25,17 +25,32 @@ export function withOrganizationIds(choice: FormRecord): ChosenOrganization {
   const id = choice.id as string | number;
   const parentId = choice.parentId as string | number | undefined;
   const isTop = parentId === undefined || parentId === null || String(parentId) === '0' || parentId === '';
-  return { ...(choice as Omit<ChosenOrganization, 'organizationId' | 'topOrganizationId'>), organizationId: id, topOrganizationId: isTop ? id : parentId };
+  return {
+    ...(choice as Omit<ChosenOrganization, 'organizationId' | 'topOrganizationId'>),
+    organizationId: id,
+    topOrganizationId: isTop ? id : parentId,
+  };
 }
 
 export const organizationField = (): FieldDescriptor => ({
-  type: 'combox', name: 'organizationId', display: '所属单位', placeholder: '请选择单位', check: 'checkNotNull',
-  searchKey: 'name', searchData: { deleted: 0 }, data: { url: ORGANIZATION_LIST, id: 'id', text: 'name' },
+  type: 'combox',
+  name: 'organizationId',
+  display: '所属单位',
+  placeholder: '请选择单位',
+  check: 'checkNotNull',
+  searchKey: 'name',
+  searchData: { deleted: 0 },
+  data: { url: ORGANIZATION_LIST, id: 'id', text: 'name' },
 });
 
 export const bedField = (): FieldDescriptor => ({
-  type: 'combox', name: 'bedId', display: '绑定床位', placeholder: '请选择床位',
-  searchKey: 'name', searchData: { deleted: 0 }, data: { url: BED_LIST, id: 'id', text: 'name' },
+  type: 'combox',
+  name: 'bedId',
+  display: '绑定床位',
+  placeholder: '请选择床位',
+  searchKey: 'name',
+  searchData: { deleted: 0 },
+  data: { url: BED_LIST, id: 'id', text: 'name' },
 });
 
 /** The bed picker asks for the chosen organization's beds. */
@@ -65,7 +80,13 @@ export function registrationForm(proposals: FormProposals, bed: FieldDescriptor,
     organization.defaultId = proposals.organization.id;
     organization.defaultText = String(proposals.organization.name ?? '');
   }
-  const text = (name: string, display: string, defaultValue: string): FieldDescriptor => ({ type: 'input', name, display, maxlength: VERSION_LENGTH, defaultValue });
+  const text = (name: string, display: string, defaultValue: string): FieldDescriptor => ({
+    type: 'input',
+    name,
+    display,
+    maxlength: VERSION_LENGTH,
+    defaultValue,
+  });
   return {
     type: 'edit',
     title: '编辑',
@@ -95,23 +116,35 @@ export interface SaveContext {
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The save's path and body: an update of the known device, or an insert in the organization. */
-export function saveRequest({ formData, deviceCode, knownId, organization, bedId }: SaveContext): { url: string; data: FormRecord } {
+export function saveRequest({ formData, deviceCode, knownId, organization, bedId }: SaveContext): {
+  url: string;
+  data: FormRecord;
+} {
   const deviceName = asText(formData.deviceName);
   const common: FormRecord = {
-    deviceName, deviceCode, hardwareVersion: asText(formData.hardwareVersion), softwareVersion: asText(formData.softwareVersion),
+    deviceName,
+    deviceCode,
+    hardwareVersion: asText(formData.hardwareVersion),
+    softwareVersion: asText(formData.softwareVersion),
     ...(bedId === undefined || bedId === '' ? {} : { bed: { id: bedId } }),
   };
   if (knownId !== undefined && knownId !== '') return { url: MODIFY_DEVICE, data: { ...common, id: knownId } };
   return {
     url: INSERT_DEVICE,
     data: {
-      ...common, ...MATTRESS, bindStatus: 0,
-      organizationId: organization?.organizationId, topOrganizationId: organization?.topOrganizationId,
+      ...common,
+      ...MATTRESS,
+      bindStatus: 0,
+      organizationId: organization?.organizationId,
+      topOrganizationId: organization?.topOrganizationId,
       id: asText(organization?.code) + '_' + deviceName,
     },
   };
 }
 
 export const existenceRequest = (deviceCode: string, organization: ChosenOrganization | null): FormRecord => ({
-  deviceCode, constCode: MATTRESS.constCode, organizationId: organization?.organizationId, topOrganizationId: organization?.topOrganizationId,
+  deviceCode,
+  constCode: MATTRESS.constCode,
+  organizationId: organization?.organizationId,
+  topOrganizationId: organization?.topOrganizationId,
 });

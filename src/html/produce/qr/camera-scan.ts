@@ -18,7 +18,11 @@ export async function hasCamera(nav: Navigator = navigator): Promise<boolean> {
 }
 
 /** Starts the view; `onCode` gets the first code read, `onError` a camera that cannot be opened. */
-export async function startCameraScan(video: HTMLVideoElement, onCode: (text: string) => void, onError: () => void): Promise<CameraScan> {
+export async function startCameraScan(
+  video: HTMLVideoElement,
+  onCode: (text: string) => void,
+  onError: () => void,
+): Promise<CameraScan> {
   let timer: ReturnType<typeof setInterval> | undefined;
   let stream: MediaStream | undefined;
   const scan: CameraScan = {

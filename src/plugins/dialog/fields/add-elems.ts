@@ -4,12 +4,21 @@ import { FORM_INPUT, GROUP } from '../contract';
 import type { FieldDescriptor, FormRecord } from '../types';
 import type { BuildContext, FieldBuilder } from './context';
 
-function addGroup(groups: HTMLElement, columns: FieldDescriptor[], record: FormRecord, deletable: boolean, context: BuildContext): void {
+function addGroup(
+  groups: HTMLElement,
+  columns: FieldDescriptor[],
+  record: FormRecord,
+  deletable: boolean,
+  context: BuildContext,
+): void {
   const group = groups.ownerDocument.createElement('div');
   group.className = GROUP;
   groups.append(group);
   if (deletable) {
-    render(html`<button type="button" class="dialog-group-delete" aria-label="删除" @click=${() => group.remove()}>×</button>`, group);
+    render(
+      html`<button type="button" class="dialog-group-delete" aria-label="删除" @click=${() => group.remove()}>×</button>`,
+      group,
+    );
   }
   context.editCreate(group, columns, record);
 }
@@ -34,6 +43,7 @@ export const buildAddElem: FieldBuilder = (line, descriptor, _record, context) =
   );
   const groups = line.querySelector('.dialog-groups') as HTMLElement;
   const saved = savedGroups(descriptor, context);
-  if (saved) saved.forEach((record, index) => addGroup(groups, columns, record ?? {}, index >= firstCount || firstDeletable, context));
+  if (saved)
+    saved.forEach((record, index) => addGroup(groups, columns, record ?? {}, index >= firstCount || firstDeletable, context));
   else for (let index = 0; index < firstCount; index += 1) addGroup(groups, columns, {}, firstDeletable, context);
 };

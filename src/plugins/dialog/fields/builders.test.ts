@@ -37,17 +37,42 @@ describe.each<[string, FieldDescriptor, FormRecord | null, FormRecord]>([
   ['date, new: 1960-01-01', { type: 'date', name: 'd' }, null, { d: '1960-01-01' }],
   ['date, new with an empty default', { type: 'date', name: 'd', defaultValue: '' }, null, { d: '' }],
   ['date, now as a date', { type: 'date', name: 'd', defaultNow: true, layType: 'date' }, null, { d: '2024-05-06' }],
-  ['date-time, now as a date-time', { type: 'date', name: 'd', defaultNow: true, layType: 'datetime' }, null, { d: '2024-05-06 08:30:15' }],
+  [
+    'date-time, now as a date-time',
+    { type: 'date', name: 'd', defaultNow: true, layType: 'datetime' },
+    null,
+    { d: '2024-05-06 08:30:15' },
+  ],
   ['date, edited', { type: 'date', name: 'd', defaultNow: true }, { d: '2023-02-01' }, { d: '2023-02-01' }],
   ['radio, new: the marked row', { type: 'radio', name: 'r', data: { list: options(3) } }, null, { r: '3' }],
   ['radio, edited', { type: 'radio', name: 'r', data: { list: options(3) } }, { r: '1' }, { r: '1' }],
   ['radio, edited without a match: no member', { type: 'radio', name: 'r', data: { list: options(3) } }, { r: 7 }, {}],
-  ['checkbox, new without defaultChecked: all on', { type: 'checkbox', name: 'c', data: { list: options(2) } }, null, { c: ['1', '2', '3'] }],
-  ['checkbox, new with defaultChecked: the marked', { type: 'checkbox', name: 'c', data: { list: options(2), defaultChecked: false } }, null, { c: ['2'] }],
-  ['checkbox, edited: the record alone', { type: 'checkbox', name: 'c', data: { list: options(2), defaultChecked: false } }, { c: '1,3' }, { c: ['1', '3'] }],
+  [
+    'checkbox, new without defaultChecked: all on',
+    { type: 'checkbox', name: 'c', data: { list: options(2) } },
+    null,
+    { c: ['1', '2', '3'] },
+  ],
+  [
+    'checkbox, new with defaultChecked: the marked',
+    { type: 'checkbox', name: 'c', data: { list: options(2), defaultChecked: false } },
+    null,
+    { c: ['2'] },
+  ],
+  [
+    'checkbox, edited: the record alone',
+    { type: 'checkbox', name: 'c', data: { list: options(2), defaultChecked: false } },
+    { c: '1,3' },
+    { c: ['1', '3'] },
+  ],
   ['checkbox, edited list value', { type: 'checkbox', name: 'c', data: { list: options(2) } }, { c: [3] }, { c: ['3'] }],
   ['checkbox, edited empty value: none on', { type: 'checkbox', name: 'c', data: { list: options(2) } }, { c: '' }, { c: [] }],
-  ['checkbox, record without the name: the marked', { type: 'checkbox', name: 'c', data: { list: options(2) } }, {}, { c: ['2'] }],
+  [
+    'checkbox, record without the name: the marked',
+    { type: 'checkbox', name: 'c', data: { list: options(2) } },
+    {},
+    { c: ['2'] },
+  ],
   ['switch, new: on', { type: 'switch', name: 'w' }, null, { w: '1' }],
   ['switch, edited "0": off', { type: 'switch', name: 'w' }, { w: '0' }, { w: '0' }],
   ['switch, edited 0: off', { type: 'switch', name: 'w' }, { w: 0 }, { w: '0' }],
@@ -58,14 +83,30 @@ describe.each<[string, FieldDescriptor, FormRecord | null, FormRecord]>([
   ['combox, edited without editId: empty', { type: 'combox', name: 'o', data: {} }, { o: 8 }, { o: '' }],
   [
     'section: each input by its name',
-    { type: 'section', display: '范围', child: [{ name: 'low', defaultValue: '1' }, { name: 'high', defaultValue: '9' }] },
+    {
+      type: 'section',
+      display: '范围',
+      child: [
+        { name: 'low', defaultValue: '1' },
+        { name: 'high', defaultValue: '9' },
+      ],
+    },
     null,
     { low: '1', high: '9' },
   ],
-  ['input-list: each child by its name', { type: 'input-list', child: [{ name: 'x' }, { type: 'switch', name: 'y' }] }, { x: 'X' }, { x: 'X', y: '1' }],
+  [
+    'input-list: each child by its name',
+    { type: 'input-list', child: [{ name: 'x' }, { type: 'switch', name: 'y' }] },
+    { x: 'X' },
+    { x: 'X', y: '1' },
+  ],
   [
     'input-combox: the text under its name, the id under the child name',
-    { type: 'input-combox', name: 'glucose', child: { type: 'combox', name: 'nurse', data: { editId: 'nurse', editText: 'nurseName' } } },
+    {
+      type: 'input-combox',
+      name: 'glucose',
+      child: { type: 'combox', name: 'nurse', data: { editId: 'nurse', editText: 'nurseName' } },
+    },
     { glucose: '5.6', nurse: 3, nurseName: '护士甲' },
     { glucose: '5.6', nurse: '3' },
   ],
@@ -81,12 +122,18 @@ describe('built state', () => {
   it('a descriptor without type builds an input and keeps type "input"; a textarea keeps rows 3', () => {
     const columns: FieldDescriptor[] = [{ name: 'a' }, { type: 'textarea', name: 't' }];
     const box = openForm(columns);
-    expect(columns.map((column) => [column.type, column.rows])).toEqual([['input', undefined], ['textarea', 3]]);
+    expect(columns.map((column) => [column.type, column.rows])).toEqual([
+      ['input', undefined],
+      ['textarea', 3],
+    ]);
     expect((box.querySelector('textarea') as HTMLTextAreaElement).style.height).toBe('90px');
   });
 
   it('an unknown type builds nothing and the other lines are built', () => {
-    const box = openForm([{ type: 'upload', name: 'u' }, { type: 'input', name: 'a' }]);
+    const box = openForm([
+      { type: 'upload', name: 'u' },
+      { type: 'input', name: 'a' },
+    ]);
     expect(box.querySelectorAll('.dialog-line')).toHaveLength(1);
   });
 
@@ -99,7 +146,10 @@ describe('built state', () => {
   });
 
   it('the hint is "请输入" and the label unless a placeholder is given', () => {
-    const box = openForm([{ name: 'a', display: '体温' }, { name: 'b', display: '血压', placeholder: '高压/低压' }]);
+    const box = openForm([
+      { name: 'a', display: '体温' },
+      { name: 'b', display: '血压', placeholder: '高压/低压' },
+    ]);
     expect(Array.from(box.querySelectorAll('input')).map((input) => input.placeholder)).toEqual(['请输入体温', '高压/低压']);
   });
 
@@ -128,7 +178,12 @@ describe('built state', () => {
       name: 'treatmentMeasures',
       data: {
         list: [
-          { id: '1', text: '非药物治疗', checked: true, child: { type: 'checkbox', name: 'nonDrug', data: { list: [{ id: '冷敷', text: '冷敷' }], defaultChecked: false } } },
+          {
+            id: '1',
+            text: '非药物治疗',
+            checked: true,
+            child: { type: 'checkbox', name: 'nonDrug', data: { list: [{ id: '冷敷', text: '冷敷' }], defaultChecked: false } },
+          },
           { id: '2', text: '药物治疗', child: { type: 'input', name: 'drug' } },
           { id: '3', text: '其他', child: { type: 'input', name: 'other' } },
         ],
@@ -145,7 +200,13 @@ describe('built state', () => {
   });
 
   it('a switch tapped off hides its child box and still yields its child inputs', () => {
-    const items = [{ type: 'lable', display: '低于' }, { type: 'input', name: 'low', display: '下限', defaultValue: '60' }, { type: 'br' }, { type: 'input', name: 'high' }, { type: 'odd' }];
+    const items = [
+      { type: 'lable', display: '低于' },
+      { type: 'input', name: 'low', display: '下限', defaultValue: '60' },
+      { type: 'br' },
+      { type: 'input', name: 'high' },
+      { type: 'odd' },
+    ];
     const box = openForm([{ type: 'switch', name: 'w', display: '报警', child: items }]);
     box.querySelector<HTMLElement>('.dialog-switch')!.click();
     expect(box.querySelector<HTMLElement>('.dialog-switch-child')!.hidden).toBe(true);
@@ -169,7 +230,17 @@ describe('built state', () => {
 
   it('a tree keeps its marks in the rows, so the next opening shows them', () => {
     type Row = { id: number; text: string; checked?: boolean; child: { id: number; text: string; checked?: boolean }[] };
-    const rows: Row[] = [{ id: 1, text: '甲', child: [{ id: 11, text: '甲一' }, { id: 12, text: '甲二' }] }, { id: 2, text: '乙', child: [{ id: 21, text: '乙一' }] }];
+    const rows: Row[] = [
+      {
+        id: 1,
+        text: '甲',
+        child: [
+          { id: 11, text: '甲一' },
+          { id: 12, text: '甲二' },
+        ],
+      },
+      { id: 2, text: '乙', child: [{ id: 21, text: '乙一' }] },
+    ];
     const tree: FieldDescriptor = { type: 'tree', name: 'tree', display: '选择', data: { list: rows } };
     let box = openForm([tree]);
     box.querySelectorAll<HTMLElement>('.dialog-tree-children .dialog-tree-row')[1].click();
@@ -200,7 +271,10 @@ describe('date fields and the picker', () => {
   });
 
   it('cancelling leaves the field as it was; a read-only date does not open the picker', () => {
-    const box = openForm([{ type: 'date', name: 'd', defaultValue: '2000-01-01' }, { type: 'date', name: 'e', readonly: true }]);
+    const box = openForm([
+      { type: 'date', name: 'd', defaultValue: '2000-01-01' },
+      { type: 'date', name: 'e', readonly: true },
+    ]);
     const [open, locked] = Array.from(box.querySelectorAll<HTMLInputElement>('.dialog-date'));
     open.click();
     fakeRuntime().widgets.cancelPick();
@@ -219,7 +293,7 @@ describe('repeatable groups', () => {
     ...extra,
   });
 
-  it('the record\'s groups are collected into a list, each field once and only there', () => {
+  it("the record's groups are collected into a list, each field once and only there", () => {
     const box = openForm([groupField(), { name: 'after' }], { items: [{ text: '一' }, { text: '二' }], after: 'x' });
     expect(getFormData(box)).toEqual({ items: [{ text: '一' }, { text: '二' }], after: 'x' });
   });
@@ -235,12 +309,14 @@ describe('repeatable groups', () => {
     expect(box.querySelectorAll('.dialog-box-addone')).toHaveLength(1);
   });
 
-  it('of the record\'s groups, the first defaultLength get a delete mark only with defaultDel', () => {
+  it("of the record's groups, the first defaultLength get a delete mark only with defaultDel", () => {
     const box = openForm([groupField({ defaultLength: 1 })], { items: [{ text: '一' }, { text: '二' }] });
-    expect(Array.from(box.querySelectorAll('.dialog-box-addone')).map((group) => !!group.querySelector('.dialog-group-delete'))).toEqual([false, true]);
+    expect(
+      Array.from(box.querySelectorAll('.dialog-box-addone')).map((group) => !!group.querySelector('.dialog-group-delete')),
+    ).toEqual([false, true]);
   });
 
-  it('a failing check in a group yields null with its message in the dialog\'s error line, checked once', () => {
+  it("a failing check in a group yields null with its message in the dialog's error line, checked once", () => {
     const box = openForm([groupField()], { items: [{ text: '一' }, { text: ' ' }] });
     expect(getFormData(box)).toBeNull();
     expect(box.querySelector('.error-info')!.textContent).toBe('请输入内容');
@@ -249,15 +325,28 @@ describe('repeatable groups', () => {
 
 describe('collection order', () => {
   it('stops at the first failing check: later checks do not run and earlier ones lost their marks', () => {
-    const columns: FieldDescriptor[] = ['一', '二', '三', '四', '五'].map((display, index) => ({ name: 'f' + index, display, check: 'checkNotNull' }));
+    const columns: FieldDescriptor[] = ['一', '二', '三', '四', '五'].map((display, index) => ({
+      name: 'f' + index,
+      display,
+      check: 'checkNotNull',
+    }));
     const box = openForm(columns, { f0: 'a', f1: 'b', f2: '', f3: '', f4: 'e' });
     expect(getFormData(box)).toBeNull();
     expect(box.querySelector('.error-info')!.textContent).toBe('请输入三');
-    expect(Array.from(box.querySelectorAll('.dialog-field')).map((area) => area.classList.contains('error-status'))).toEqual([false, false, true, false, false]);
+    expect(Array.from(box.querySelectorAll('.dialog-field')).map((area) => area.classList.contains('error-status'))).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
   });
 
   it('two fields named alike: the later one stands', () => {
-    const box = openForm([{ name: 'a', defaultValue: '1' }, { name: 'a', defaultValue: '2' }]);
+    const box = openForm([
+      { name: 'a', defaultValue: '1' },
+      { name: 'a', defaultValue: '2' },
+    ]);
     expect(getFormData(box)).toEqual({ a: '2' });
   });
 

@@ -29,18 +29,26 @@ function checkboxStarts(descriptor: FieldDescriptor, record: FieldRecord, keys: 
     const parts = (Array.isArray(value) ? value.join(',') : String(value)).split(',');
     return (row) => parts.includes(optionId(row, keys));
   }
-  if (hasRecord(record) || (descriptor.data !== undefined && 'defaultChecked' in descriptor.data)) return (row) => isMarked(row, keys);
+  if (hasRecord(record) || (descriptor.data !== undefined && 'defaultChecked' in descriptor.data))
+    return (row) => isMarked(row, keys);
   return () => true;
 }
 
-function chipsTemplate(descriptor: FieldDescriptor, kind: Kind, startsOn: (row: OptionRow) => boolean, onTap: (chip: HTMLElement) => void) {
+function chipsTemplate(
+  descriptor: FieldDescriptor,
+  kind: Kind,
+  startsOn: (row: OptionRow) => boolean,
+  onTap: (chip: HTMLElement) => void,
+) {
   const keys = optionKeys(descriptor.data);
   const tap = (event: Event): void => {
     // A chip acts on its own field only: a checkbox in a radio-tab's child line leaves the radio-tab alone.
     event.stopPropagation();
     onTap(event.currentTarget as HTMLElement);
   };
-  return html`<div class="${FORM_INPUT} dialog-chips" data-type=${kind} name=${descriptor.name ?? nothing}>${(descriptor.data?.list ?? []).map((row) => {
+  return html`<div class="${FORM_INPUT} dialog-chips" data-type=${kind} name=${descriptor.name ?? nothing}>${(
+    descriptor.data?.list ?? []
+  ).map((row) => {
     const on = startsOn(row);
     return html`<span class="${CHIP} ${on ? ON_MARK : ''}" role=${kind} aria-checked=${on ? 'true' : 'false'}
       data-value=${on ? ON : OFF} data-idvalue=${optionId(row, keys)} @click=${tap}>${optionText(row, keys)}</span>`;
@@ -58,9 +66,18 @@ function tapRadioChip(chip: HTMLElement): void {
   for (const sibling of chipsOf(chip.parentElement as HTMLElement)) markChip(sibling, sibling === chip);
 }
 
-function renderChips(line: HTMLElement, descriptor: FieldDescriptor, kind: Kind, startsOn: (row: OptionRow) => boolean, onTap: (chip: HTMLElement) => void): void {
+function renderChips(
+  line: HTMLElement,
+  descriptor: FieldDescriptor,
+  kind: Kind,
+  startsOn: (row: OptionRow) => boolean,
+  onTap: (chip: HTMLElement) => void,
+): void {
   if (descriptor.display === undefined) line.classList.add('dialog-line-wide');
-  render(html`${labelTemplate(descriptor, false)}<div class="dialog-field">${chipsTemplate(descriptor, kind, startsOn, onTap)}</div>`, line);
+  render(
+    html`${labelTemplate(descriptor, false)}<div class="dialog-field">${chipsTemplate(descriptor, kind, startsOn, onTap)}</div>`,
+    line,
+  );
 }
 
 export const buildRadio: FieldBuilder = (line, descriptor, record) => {

@@ -37,7 +37,12 @@ const BUILDERS: Record<string, FieldBuilder> = {
 export type FieldServices = Omit<BuildContext, 'editCreate'>;
 
 /** Appends one line per descriptor to the container, in list order. */
-export function editCreate(container: HTMLElement, descriptors: FieldDescriptor[], record: FieldRecord, services: FieldServices): void {
+export function editCreate(
+  container: HTMLElement,
+  descriptors: FieldDescriptor[],
+  record: FieldRecord,
+  services: FieldServices,
+): void {
   const context: BuildContext = {
     ...services,
     editCreate: (inner, innerDescriptors, innerRecord) => editCreate(inner, innerDescriptors, innerRecord, services),

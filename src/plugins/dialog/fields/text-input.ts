@@ -52,7 +52,8 @@ function focusNextLine(event: KeyboardEvent): void {
   const line = input.closest('.dialog-line');
   const form = input.closest('.dialog-box') ?? input.ownerDocument.body;
   const later = Array.from(form.querySelectorAll<HTMLInputElement>('input.' + TEXT_INPUT)).find(
-    (candidate) => !line?.contains(candidate) && (input.compareDocumentPosition(candidate) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
+    (candidate) =>
+      !line?.contains(candidate) && (input.compareDocumentPosition(candidate) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0,
   );
   later?.focus();
 }

@@ -17,7 +17,8 @@ interface TreeKeys extends OptionKeys {
   child: string;
 }
 
-const childrenOf = (row: OptionRow, keys: TreeKeys): OptionRow[] => (Array.isArray(row[keys.child]) ? (row[keys.child] as OptionRow[]) : []);
+const childrenOf = (row: OptionRow, keys: TreeKeys): OptionRow[] =>
+  Array.isArray(row[keys.child]) ? (row[keys.child] as OptionRow[]) : [];
 
 function markRow(row: OptionRow, keys: TreeKeys, marked: boolean): void {
   row[keys.checked] = marked;
@@ -48,10 +49,15 @@ export const buildTree: FieldBuilder = (line, descriptor) => {
   const toggleChild = (child: OptionRow): void => {
     const parent = rows[shown];
     markRow(child, keys, !child[keys.checked]);
-    markRow(parent, keys, childrenOf(parent, keys).some((row) => !!row[keys.checked]));
+    markRow(
+      parent,
+      keys,
+      childrenOf(parent, keys).some((row) => !!row[keys.checked]),
+    );
     draw();
   };
-  const mark = (row: OptionRow) => html`<span class="dialog-tree-mark ${row[keys.checked] ? 'checked' : ''}">${row[keys.checked] ? '✓' : nothing}</span>`;
+  const mark = (row: OptionRow) =>
+    html`<span class="dialog-tree-mark ${row[keys.checked] ? 'checked' : ''}">${row[keys.checked] ? '✓' : nothing}</span>`;
 
   function draw(): void {
     const children = rows[shown] ? childrenOf(rows[shown], keys) : [];

@@ -15,7 +15,8 @@ beforeEach(() => {
 function field(text: string, label: string | null = '字段', name = 'field'): HTMLInputElement {
   const line = document.createElement('div');
   line.className = 'dialog-line';
-  line.innerHTML = '<label class="dialog-label"><span class="dialog-label-text">行标签</span></label><div class="dialog-field"><input type="text"></div>';
+  line.innerHTML =
+    '<label class="dialog-label"><span class="dialog-label-text">行标签</span></label><div class="dialog-field"><input type="text"></div>';
   document.body.append(line);
   const input = line.querySelector('input') as HTMLInputElement;
   input.name = name;

@@ -94,7 +94,10 @@ const checkXuey = defineCheck({
   hides: false,
   tests: [
     [emptyOr((text) => text.includes('/')), (label) => label + '需要用/隔开！'],
-    [emptyOr((text) => pressureParts(text).length === 2 && pressureParts(text).every((part) => rule.POSITIVE_WHOLE.test(part))), onlyDigits],
+    [
+      emptyOr((text) => pressureParts(text).length === 2 && pressureParts(text).every((part) => rule.POSITIVE_WHOLE.test(part))),
+      onlyDigits,
+    ],
     [emptyOr((text) => Number(pressureParts(text)[0]) > Number(pressureParts(text)[1])), (label) => label + '高压必须大于低压！'],
   ],
 });

@@ -1,8 +1,8 @@
 // The citizen identity number of GB11643: region, birth date and the ISO 7064 MOD 11-2 check character.
 
 const REGIONS = new Set([
-  11, 12, 13, 14, 15, 21, 22, 23, 31, 32, 33, 34, 35, 36, 37, 41, 42, 43, 44, 45, 46,
-  50, 51, 52, 53, 54, 61, 62, 63, 64, 65, 71, 81, 82, 91,
+  11, 12, 13, 14, 15, 21, 22, 23, 31, 32, 33, 34, 35, 36, 37, 41, 42, 43, 44, 45, 46, 50, 51, 52, 53, 54, 61, 62, 63, 64, 65, 71,
+  81, 82, 91,
 ]);
 
 export type IdCardFault = 'length' | 'format' | 'region' | 'birthDate' | 'checksum';

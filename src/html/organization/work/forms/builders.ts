@@ -57,7 +57,15 @@ export function proposedTime(pattern = DATE_TIME): string {
 }
 
 export function getComDoTime(display: string, name: string, pattern?: string, layType?: string, width?: number): CareField {
-  return { type: 'date', display, name, layType: layType ?? 'datetime', format: pattern ?? DATE_TIME, defaultValue: proposedTime(pattern), historyWidth: widthOf(width) };
+  return {
+    type: 'date',
+    display,
+    name,
+    layType: layType ?? 'datetime',
+    format: pattern ?? DATE_TIME,
+    defaultValue: proposedTime(pattern),
+    historyWidth: widthOf(width),
+  };
 }
 
 function withBloodPressureCheck(field: CareField): CareField {
@@ -77,7 +85,14 @@ export function getHidden(display: string, name: string, width?: number): CareFi
 }
 
 /** Choice fields take the entry's list under their name, else the yes/no list. */
-function choiceField(type: string, display: string, name: string, entry: FormRecord, width: number | undefined, scored: boolean): CareField {
+function choiceField(
+  type: string,
+  display: string,
+  name: string,
+  entry: FormRecord,
+  width: number | undefined,
+  scored: boolean,
+): CareField {
   const list = (entry[name] as OptionList | undefined) ?? shiOrFou;
   const field: CareField = { type, display, name, data: { list }, historyWidth: widthOf(width) };
   if (type === 'checkbox') field.data = { list, defaultChecked: false };
@@ -85,12 +100,18 @@ function choiceField(type: string, display: string, name: string, entry: FormRec
   return field;
 }
 
-export const getOneRadio = (display: string, name: string, entry: FormRecord, width?: number) => choiceField('radio', display, name, entry, width, true);
-export const getOneRadioNoOnchange = (display: string, name: string, entry: FormRecord, width?: number) => choiceField('radio', display, name, entry, width, false);
-export const getOneSelect = (display: string, name: string, entry: FormRecord, width?: number) => choiceField('select', display, name, entry, width, true);
-export const getOneSelectNoOnchange = (display: string, name: string, entry: FormRecord, width?: number) => choiceField('select', display, name, entry, width, false);
-export const getOneCheckbox = (display: string, name: string, entry: FormRecord, width?: number) => choiceField('checkbox', display, name, entry, width, true);
-export const getOneCheckboxNoOnchange = (display: string, name: string, entry: FormRecord, width?: number) => choiceField('checkbox', display, name, entry, width, false);
+export const getOneRadio = (display: string, name: string, entry: FormRecord, width?: number) =>
+  choiceField('radio', display, name, entry, width, true);
+export const getOneRadioNoOnchange = (display: string, name: string, entry: FormRecord, width?: number) =>
+  choiceField('radio', display, name, entry, width, false);
+export const getOneSelect = (display: string, name: string, entry: FormRecord, width?: number) =>
+  choiceField('select', display, name, entry, width, true);
+export const getOneSelectNoOnchange = (display: string, name: string, entry: FormRecord, width?: number) =>
+  choiceField('select', display, name, entry, width, false);
+export const getOneCheckbox = (display: string, name: string, entry: FormRecord, width?: number) =>
+  choiceField('checkbox', display, name, entry, width, true);
+export const getOneCheckboxNoOnchange = (display: string, name: string, entry: FormRecord, width?: number) =>
+  choiceField('checkbox', display, name, entry, width, false);
 
 export function getTotal(defaultValue = '0', width = 5, display = '总得分'): CareField {
   return { type: 'input', display, name: 'totalScore', defaultValue, readonly: true, historyWidth: widthOf(width) };
@@ -101,29 +122,63 @@ export const EMPLOYEE_LIST_URL = '/bms/employee/findBmsEmployeeList';
 /** A staff picker: holds the employee's id under the name and shows the name's "Name" member. */
 export function getOneSysUser(display: string, name: string, placeholder?: string, width?: number): CareField {
   return {
-    type: 'combox', display, name, placeholder, searchKey: 'fullName', historyWidth: widthOf(width),
+    type: 'combox',
+    display,
+    name,
+    placeholder,
+    searchKey: 'fullName',
+    historyWidth: widthOf(width),
     data: { url: EMPLOYEE_LIST_URL, id: 'id', text: 'fullName', editId: name, editText: name + 'Name' },
   };
 }
 
 /** An insulin line: a glucose or dose value with the staff member who measured or prescribed it. */
-export function getInsulinLine(display: string, name: string, staffName: string, placeholder: string, staffDisplay: string): CareField {
+export function getInsulinLine(
+  display: string,
+  name: string,
+  staffName: string,
+  placeholder: string,
+  staffDisplay: string,
+): CareField {
   return {
-    type: 'input-combox', display, name, unit: '', placeholder, historyWidth: '5%',
+    type: 'input-combox',
+    display,
+    name,
+    unit: '',
+    placeholder,
+    historyWidth: '5%',
     child: getOneSysUser(staffDisplay, staffName, '请选择' + staffDisplay),
   };
 }
 
 /** The dialog of a form entry: stays open on save until the save has gone through. */
-export function setOneDialog(title: string, className: string, width: number | string, height: number | string, columns: CareField[], onSave: (formData: FormRecord) => void): DialogDeclaration {
+export function setOneDialog(
+  title: string,
+  className: string,
+  width: number | string,
+  height: number | string,
+  columns: CareField[],
+  onSave: (formData: FormRecord) => void,
+): DialogDeclaration {
   return {
-    type: 'edit', title, className, width, height, columns,
+    type: 'edit',
+    title,
+    className,
+    width,
+    height,
+    columns,
     closeBtn: { display: '关闭' },
     saveBtn: { display: '保存', close: false, clickFuc: (formData) => onSave(formData) },
     data: null,
   };
 }
 
-export function setOneDialogList(title: string, className: string, widths: number[], columns: CareField[][], onSave: (formData: FormRecord) => void): DialogDeclaration {
+export function setOneDialogList(
+  title: string,
+  className: string,
+  widths: number[],
+  columns: CareField[][],
+  onSave: (formData: FormRecord) => void,
+): DialogDeclaration {
   return { ...setOneDialog(title, className, 800, 570, [], onSave), type: 'edit_list', widths, columns };
 }

@@ -12,8 +12,18 @@ export const JOINED_LISTS: Record<string, string[]> = {
 };
 
 export const INSULIN_STAFF_FIELDS = [
-  'breakfastBeforeNurse', 'breakfastAfterNurse', 'breakfastInsulinDoctor', 'lunchBeforeNurse', 'lunchAfterNurse', 'lunchInsulinDoctor',
-  'dinnerBeforeNurse', 'dinnerAfterNurse', 'dinnerInsulinDoctor', 'sleepBeforeNurse', 'sleepInsulinDoctor', 'sleepDoNurse',
+  'breakfastBeforeNurse',
+  'breakfastAfterNurse',
+  'breakfastInsulinDoctor',
+  'lunchBeforeNurse',
+  'lunchAfterNurse',
+  'lunchInsulinDoctor',
+  'dinnerBeforeNurse',
+  'dinnerAfterNurse',
+  'dinnerInsulinDoctor',
+  'sleepBeforeNurse',
+  'sleepInsulinDoctor',
+  'sleepDoNurse',
 ] as const;
 
 const FORM_DATE_TIME = /^(\d{4}-\d\d-\d\d) (\d\d:\d\d:\d\d)$/;
@@ -32,7 +42,12 @@ export interface SaveRequest {
  * An edited record is modified by its id; a new one is inserted for the chosen resident. The staff
  * fields' shown names come from the open form (`shownName`).
  */
-export function saveRequest(entry: FormEntry, formData: FormRecord, user: RelationBed | null, shownName: (field: string) => string): SaveRequest {
+export function saveRequest(
+  entry: FormEntry,
+  formData: FormRecord,
+  user: RelationBed | null,
+  shownName: (field: string) => string,
+): SaveRequest {
   const record = entry.dialogObj.data;
   const body: FormRecord = { ...formData };
   if (record) body.id = record.id;

@@ -1,7 +1,14 @@
 // The scores of the fall-risk and catheter-risk assessments, from their collected form data.
 import type { FormRecord } from '@plugins/dialog';
 
-export const FALL_SCORED = ['haveFall', 'thanOneDisease', 'useWalkingAids', 'intravenousInfusion', 'gaitMovement', 'mentality'] as const;
+export const FALL_SCORED = [
+  'haveFall',
+  'thanOneDisease',
+  'useWalkingAids',
+  'intravenousInfusion',
+  'gaitMovement',
+  'mentality',
+] as const;
 
 const whole = (value: unknown): number => {
   const number = Number.parseInt(String(value ?? ''), 10);

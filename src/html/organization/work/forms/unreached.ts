@@ -2,13 +2,27 @@
 // the carers' daily-care sheet and the health check items.
 import { dialog, getFormData } from '@plugins/dialog';
 import {
-  createCRS, getComDoTime, getOneCheckboxNoOnchange, getOneInput, getOneRadio, getOneRadioNoOnchange, getTotal, optionRows,
-  setOneDialog, setOneDialogList, type FormEntry,
+  createCRS,
+  getComDoTime,
+  getOneCheckboxNoOnchange,
+  getOneInput,
+  getOneRadio,
+  getOneRadioNoOnchange,
+  getTotal,
+  optionRows,
+  setOneDialog,
+  setOneDialogList,
+  type FormEntry,
 } from './builders';
 import type { SaveForm } from './care-records';
 
 const BRADEN_ITEMS: [display: string, name: string][] = [
-  ['感觉', 'ganjue'], ['潮湿', 'caoshi'], ['活动', 'huodong'], ['移动', 'yidong'], ['营养', 'yinyang'], ['摩檫力和剪切力', 'mcl'],
+  ['感觉', 'ganjue'],
+  ['潮湿', 'caoshi'],
+  ['活动', 'huodong'],
+  ['移动', 'yidong'],
+  ['营养', 'yinyang'],
+  ['摩檫力和剪切力', 'mcl'],
 ];
 const BRADEN_HIGH_RISK = 12;
 
@@ -27,9 +41,16 @@ function bradenScoreHandler(): void {
 export function ycbraden(onSave: SaveForm): FormEntry {
   const entry = {
     title: '压疮风险评估',
-    ganjue: createCRS('1,2,3,4', 1), caoshi: createCRS('1,2,3,4', 1), huodong: createCRS('1,2,3,4', 1),
-    yidong: createCRS('1,2,3,4', 1), yinyang: createCRS('1,2,3,4', 1), mcl: createCRS('1,2,3', 1),
-    sfgw: optionRows([[1, '是'], [2, '否']]),
+    ganjue: createCRS('1,2,3,4', 1),
+    caoshi: createCRS('1,2,3,4', 1),
+    huodong: createCRS('1,2,3,4', 1),
+    yidong: createCRS('1,2,3,4', 1),
+    yinyang: createCRS('1,2,3,4', 1),
+    mcl: createCRS('1,2,3', 1),
+    sfgw: optionRows([
+      [1, '是'],
+      [2, '否'],
+    ]),
     ffcs: createCRS('定时翻身,使用气垫床,保持皮肤清洁干燥,加强营养,减少摩擦力和剪切力,健康宣教', 1),
     onChange: bradenScoreHandler,
   } as unknown as FormEntry;
@@ -46,9 +67,18 @@ export function ycbraden(onSave: SaveForm): FormEntry {
 }
 
 const CARE_ITEMS: [display: string, name: string][] = [
-  ['晨间护理', 'morningCare'], ['晚间护理', 'eveningCare'], ['协助进食', 'helpEat'], ['协助如厕', 'helpToilet'], ['更换衣物', 'changeClothes'],
+  ['晨间护理', 'morningCare'],
+  ['晚间护理', 'eveningCare'],
+  ['协助进食', 'helpEat'],
+  ['协助如厕', 'helpToilet'],
+  ['更换衣物', 'changeClothes'],
 ];
-const AMOUNTS: [display: string, name: string][] = [['饮水量 ml', 'water'], ['进食量', 'food'], ['尿量 ml', 'urine'], ['大便次数', 'stool']];
+const AMOUNTS: [display: string, name: string][] = [
+  ['饮水量 ml', 'water'],
+  ['进食量', 'food'],
+  ['尿量 ml', 'urine'],
+  ['大便次数', 'stool'],
+];
 
 export function hghljl(onSave: SaveForm): FormEntry {
   const entry = { title: '护理员照护记录' } as FormEntry;

@@ -6,13 +6,39 @@ import { shiOrFou, type FormEntry, type OptionList } from './builders';
 import { hljl, rcxsjl, wchl, ycjl, ydsyl } from './care-records';
 import { hghljl, tjxm, ycbraden } from './unreached';
 
-export const RECORD_KEYS = ['wchl', 'ydsyl', 'ttpg', 'morse', 'rcxsjl', 'dgfxpg', 'ycjl', 'ycbraden', 'hljl', 'hghljl', 'lnzhz', 'xgnpd', 'tjxm'] as const;
+export const RECORD_KEYS = [
+  'wchl',
+  'ydsyl',
+  'ttpg',
+  'morse',
+  'rcxsjl',
+  'dgfxpg',
+  'ycjl',
+  'ycbraden',
+  'hljl',
+  'hghljl',
+  'lnzhz',
+  'xgnpd',
+  'tjxm',
+] as const;
 export type RecordKey = (typeof RECORD_KEYS)[number];
 
 export type WorkDialogSet = { shiOrFou: OptionList } & Record<RecordKey, FormEntry>;
 
 const FORMS: Record<RecordKey, (onSave: (formData: FormRecord) => void) => FormEntry> = {
-  wchl, ydsyl, ttpg, morse, rcxsjl, dgfxpg, ycjl, ycbraden, hljl, hghljl, lnzhz, xgnpd, tjxm,
+  wchl,
+  ydsyl,
+  ttpg,
+  morse,
+  rcxsjl,
+  dgfxpg,
+  ycjl,
+  ycbraden,
+  hljl,
+  hghljl,
+  lnzhz,
+  xgnpd,
+  tjxm,
 };
 
 /** Every form's save goes to `onSave` with the collected form data. */
