@@ -3,10 +3,11 @@
 import type { Handler } from '../plumbing/handler';
 import { RawReply } from '../plumbing/http';
 import { addressOnPort } from '../plumbing/loopback';
+import { SECURITY_PORT } from '../plumbing/ports';
 
 export const DEMO_PICTURES_PATH = '/demo-pictures';
 /** The port the seed's addresses name: the file service's (bms) in the developer set. */
-const SEED_PORT = 10100;
+const SEED_PORT = SECURITY_PORT;
 
 const WIDTH = 640;
 const HEIGHT = 400;

@@ -104,6 +104,9 @@ export function withoutBlocks(report: HrvBlocks, blocks: readonly HrvBlock[]): H
   return Object.fromEntries(Object.entries(report).filter(([block]) => !blocks.includes(block as HrvBlock)));
 }
 
+/** The HRV value of a main sleep's first analysis window, as the week's list and the report show it. */
+export const firstWindowHrv = (sleep: StoredSleepAnalysis): number => 30 + (sleep.id % 25);
+
 /**
  * The figures of an analysed sleep: its resting heart rate, and values that vary from sleep to
  * sleep; the HRV value is that of the first window the week's list shows for the sleep.
@@ -111,7 +114,7 @@ export function withoutBlocks(report: HrvBlocks, blocks: readonly HrvBlock[]): H
 export function hrvNightOf(sleep: StoredSleepAnalysis): HrvNight {
   return {
     meanHr: sleep.heartRate,
-    hrv: 30 + (sleep.id % 25),
+    hrv: firstWindowHrv(sleep),
     abindex: round1(0.4 + (sleep.id % 5) / 10),
     nLf: round1(1.2 + (sleep.id % 11) / 10),
     nHf: 1,

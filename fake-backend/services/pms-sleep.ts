@@ -6,6 +6,7 @@ import { ok, refuse } from '../plumbing/envelope';
 import type { Handler, HandlerContext } from '../plumbing/handler';
 import { localDateAfter } from '../plumbing/local-time';
 import type { User } from '../model/records';
+import { firstWindowHrv } from '../model/hrv-reports';
 import type { StoredSleepAnalysis } from '../model/records-sleep';
 import { asUser } from '../model/session';
 import { curvesOf } from '../model/sleep-curves';
@@ -80,7 +81,7 @@ function windowsOf(sleep: StoredSleepAnalysis, now: number): HrvListItem[] {
     hrvTimeDomain5: { hrv, iSleepResultId: sleep.id },
   });
   return [
-    window(asleep + 30, asleep + 155, 30 + (sleep.id % 25)),
+    window(asleep + 30, asleep + 155, firstWindowHrv(sleep)),
     window(asleep + 170, asleep + 260, sleep.id % 4 === 0 ? -1 : 25 + (sleep.id % 20)),
     window(asleep + 300, awake, 28 + (sleep.id % 15)),
   ];
