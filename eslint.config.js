@@ -115,11 +115,19 @@ export default tseslint.config(
   {
     // Each end-to-end worker has servers of its own, on its own address.
     files: ['e2e/**/*.ts'],
-    ignores: ['e2e/support/workers.ts'],
+    ignores: ['e2e/support/workers.ts', 'e2e/support/test.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
+          // The fixtures that watch every test come with this `test`.
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: 'Take test and expect from e2e/support/test.ts.',
+            },
+          ],
           patterns: [
             {
               group: ['**/fake-backend/loopback'],

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { requestLog, resetBackend, seedProbes } from './support/backend';
 import { expectFront, openApp, openFromHost, readStored, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { THREE_PICTURE_GALLERY } from './doubles/gallery';
 import { closeAlert, expectFront, hostDialog, win } from './support/app';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { ALARM_PICTURE } from './doubles/camera';
 import { clearLog, requestLog, resetBackend, setMattress } from './support/backend';
 import { expectFront, openApp, openFromHost, readStored, win, writeStored, type Doubles } from './support/app';

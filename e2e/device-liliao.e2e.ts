@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { backendState, resetBackend } from './support/backend';
 import { closeAlert, expectFront, openApp, openFromHost, win, writeStored } from './support/app';
 import { liliaoFrames, scriptLiliao } from './support/liliao';

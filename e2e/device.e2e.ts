@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
 import { expectFront, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn, storeToken } from './support/seed-session';

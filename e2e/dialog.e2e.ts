@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
 import { expectFront, openApp, openFromHost, win } from './support/app';
 import { expectNoXss } from './support/seed-session';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { addFault, clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
 import { pauseClock } from './support/clock';

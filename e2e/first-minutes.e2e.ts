@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support/test';
 import { resetBackend } from './support/backend';
 import { expectFront, win } from './support/app';
 import { openLoggedIn, SEED_TOKENS } from './support/seed-session';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { WORKER_HOST } from './support/workers';
 import { addFault, backendState, requestLog, resetBackend, seedProbes } from './support/backend';
 import { closeAlert, expectFront, hostDialog, pressBack, win, type Doubles } from './support/app';

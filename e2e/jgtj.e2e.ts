@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { WORKER_HOST } from './support/workers';
 import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { ALARM_PICTURE } from './doubles/camera';
 import { addFault, backendState, clearLog, requestLog, resetBackend, seedProbes } from './support/backend';
 import {

@@ -1,4 +1,5 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { WORKER_HOST } from './support/workers';
 import { requestLog, resetBackend } from './support/backend';
 import { expectFront, openApp, openFromHost, pressBack, win } from './support/app';

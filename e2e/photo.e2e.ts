@@ -1,4 +1,5 @@
-import { expect, test, type Frame, type Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { requestLog, resetBackend } from './support/backend';
 import { expectFront, openApp, openFromHost, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn, storeToken } from './support/seed-session';

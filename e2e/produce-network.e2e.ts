@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { networkSends } from './doubles/page-records';
 import { qrLabelGallery } from './doubles/label-gallery';
 import { scriptedNetworkCenter, type NetworkScript } from './doubles/network-center';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { resetBackend } from './support/backend';
 import { closeAlert, expectFront, openFromHost, readStored, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';

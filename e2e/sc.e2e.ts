@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { resetBackend } from './support/backend';
 import { expectFront, win } from './support/app';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import type { Double } from './doubles/double';
 import { ALWAYS_FAILING_POSITION, INSTITUTION_POSITION } from './doubles/geolocation';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';

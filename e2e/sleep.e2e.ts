@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { backendState, clearLog, requestLog, resetBackend, setMattress } from './support/backend';
 import { expectFront, openApp, openFromHost, pressBack, readStored, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';

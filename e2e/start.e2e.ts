@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import { addFault, offerUpdate, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, readStored, win, windowFrame } from './support/app';
 import { RECORDED_OPEN_URL } from './doubles/app';

@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { resetBackend } from './support/backend';
 import { expectFront, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, storeToken } from './support/seed-session';

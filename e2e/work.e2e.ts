@@ -1,4 +1,5 @@
-import { expect, test, type FrameLocator, type Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
 import { clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored, type Doubles } from './support/app';
 import { expectNoXss, storeToken } from './support/seed-session';

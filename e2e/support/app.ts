@@ -1,5 +1,6 @@
 // Driving the app runtime host in Chromium: open an edition, find windows, press the back key, reach its storage.
-import { expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { expect } from './test';
 import type { Edition } from '../../src/base/plumbing/editions';
 import { installDoubles, type Doubles } from '../doubles/double';
 

@@ -1,6 +1,7 @@
 // The community and the wish wall start from the ids the family home keeps: open the home first,
 // wait for them, then open the screen.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './test';
 import { openFromHost, readStored, type Doubles } from './app';
 import { openLoggedIn } from './seed-session';
 

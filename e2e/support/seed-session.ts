@@ -1,5 +1,6 @@
 // Logged in without the login screen: the token the stand-in's seed issued, stored as the login would.
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect } from './test';
 import { expectFront, openApp, openFromHost, writeStored, type Doubles, type Edition } from './app';
 
 export const SEED_TOKENS = {

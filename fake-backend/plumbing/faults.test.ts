@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { FaultRequest } from './faults';
-import { admin, call, callJson, useTestBackend, type TestReply } from '../testing/client';
+import { abandonOpenCalls, admin, call, callJson, useTestBackend, type TestReply } from '../testing/client';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
 const NO_UPDATE = { code: 0, message: '成功', data: null };
@@ -40,6 +40,8 @@ describe('each kind of fault', () => {
     ['double sends the envelope as a JSON text', { kind: 'double' }, JSON.stringify(NO_UPDATE)],
     ['status answers 500 with a web page', { kind: 'status' }, '500 text/html; charset=utf-8'],
     ['status answers the given status', { kind: 'status', status: 503 }, '503 text/html; charset=utf-8'],
+    ['shape puts a list where the data was', { kind: 'shape', shape: 'list' }, { ...NO_UPDATE, data: [] }],
+    ['shape puts a record where the data was', { kind: 'shape', shape: 'record' }, { ...NO_UPDATE, data: {} }],
   ])('%s', async (_name, fault, expected) => {
     await addFault({ path: CHECK, ...fault });
     expect(await outcome()).toEqual(expected);
@@ -51,6 +53,18 @@ describe('each kind of fault', () => {
     const started = Date.now();
     expect(await outcome()).toEqual(NO_UPDATE);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('a delayed request whose caller gave up changes nothing', async () => {
+    const SEND_CODE = '/security/legacy/sms/sendCode';
+    await addFault({ path: SEND_CODE, kind: 'delay', ms: 300 });
+    const gaveUp = call(backend.port, SEND_CODE, { body: { account: '13900000011' } }).catch(() => 'dropped');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    abandonOpenCalls();
+    expect(await gaveUp).toBe('dropped');
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    const state = (await admin(backend.port, 'state')) as { smsCodes: unknown[] };
+    expect(state.smsCodes).toEqual([]);
   });
 
   it('double encoding reads back to the normal envelope', async () => {
@@ -122,6 +136,7 @@ describe('fault requests that cannot be carried out', () => {
     ['a delay without ms', { path: CHECK, kind: 'delay' }],
     ['a status that is no error', { path: CHECK, kind: 'status', status: 200 }],
     ['a code that is no number', { path: CHECK, kind: 'refuse', code: 'E1' }],
+    ['an unknown shape', { path: CHECK, kind: 'shape', shape: 'text' }],
   ])('refuses %s and adds nothing', async (_name, body) => {
     const reply = await call(backend.port, '/__admin/fault', { body });
     expect(reply.status).toBe(400);

@@ -1,6 +1,10 @@
 // Faults that tests inject on a path: each path keeps its own queue, applied in the order added.
 
-const FAULT_KINDS = ['delay', 'refuse', 'transport', 'malformed', 'double', 'status'] as const;
+const FAULT_KINDS = ['delay', 'refuse', 'transport', 'malformed', 'double', 'status', 'shape'] as const;
+
+/** What a `shape` fault puts in a successful reply's `data`: null, an empty list or an empty record. */
+const SHAPES = ['null', 'list', 'record'] as const;
+export type ReplyShape = (typeof SHAPES)[number];
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 /** What a test asks for through the admin path. */
@@ -18,6 +22,8 @@ export interface FaultRequest {
   message?: string;
   /** `status`: the HTTP status, 500 when absent. */
   status?: number;
+  /** `shape`: what the reply's `data` becomes. */
+  shape?: ReplyShape;
 }
 
 export interface Fault {
@@ -26,6 +32,7 @@ export interface Fault {
   code: number;
   message?: string;
   status: number;
+  shape: ReplyShape;
 }
 
 interface QueuedFault {
@@ -65,6 +72,7 @@ function faultOf(request: FaultRequest): Fault {
     code: request.code ?? 500,
     message: request.message,
     status: request.status ?? 500,
+    shape: request.shape ?? 'null',
   };
 }
 
@@ -75,7 +83,7 @@ function remainingOf(request: FaultRequest): number {
 
 /** The fault request in an admin body, or the reason it cannot be one. */
 export function parseFaultRequest(body: Record<string, unknown>): FaultRequest | string {
-  const { path, kind, times, always, ms, code, message, status } = body;
+  const { path, kind, times, always, ms, code, message, status, shape } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must be a path beginning with "/"';
   if (!FAULT_KINDS.includes(kind as FaultKind)) return `kind must be one of ${FAULT_KINDS.join(', ')}`;
   if (!isAbsentOr(times, isCount)) return 'times must be a whole number, 0 or more';
@@ -84,6 +92,7 @@ export function parseFaultRequest(body: Record<string, unknown>): FaultRequest |
   if (!isAbsentOr(code, Number.isInteger)) return 'code must be a whole number';
   if (!isAbsentOr(message, (value) => typeof value === 'string')) return 'message must be a text';
   if (!isAbsentOr(status, isErrorStatus)) return 'status must be an HTTP status from 400 to 599';
+  if (!isAbsentOr(shape, (value) => SHAPES.includes(value as ReplyShape))) return `shape must be one of ${SHAPES.join(', ')}`;
   return body as unknown as FaultRequest;
 }
 

@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { handleAdmin, isAdminPath } from './admin';
 import { createBackend, type Backend } from './backend';
 import { refuse } from './envelope';
-import type { Fault } from './faults';
+import type { Fault, ReplyShape } from './faults';
 import type { Reply } from './handler';
 import {
   BadRequest,
@@ -112,12 +112,17 @@ async function answer(request: BackendRequest, response: ServerResponse, backend
       return send(response, htmlErrorPage(fault.status));
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
+      // A caller that gave up meanwhile gets nothing, and changes nothing that a later test would find.
+      if (response.destroyed || response.socket?.destroyed !== false) return;
       break;
   }
   const reply = await route(request, backend);
   if (reply instanceof RawReply) return send(response, reply);
+  if (fault?.kind === 'shape') return send(response, jsonReply({ ...reply, data: SHAPED_DATA[fault.shape]() }));
   send(response, jsonReply(fault?.kind === 'double' ? JSON.stringify(reply) : reply));
 }
+
+const SHAPED_DATA: Record<ReplyShape, () => unknown> = { null: () => null, list: () => [], record: () => ({}) };
 
 function route(request: BackendRequest, backend: Backend): Reply | Promise<Reply> {
   const handler = handlerFor(request.path);

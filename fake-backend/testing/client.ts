@@ -1,6 +1,6 @@
 // A plain HTTP client for the stand-in's own tests: sends exactly the headers given (an Origin too)
 // and reports a dropped connection as a rejection.
-import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { request as httpRequest, type ClientRequest, type IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { LOOPBACK_HOST } from '../plumbing/loopback';
 import { startBackend, type RunningBackend } from '../plumbing/server';
@@ -17,6 +17,13 @@ export interface TestReply {
   headers: IncomingHttpHeaders;
   bytes: Buffer;
   text: string;
+}
+
+const openCalls = new Set<ClientRequest>();
+
+/** Breaks off every call still waiting for its reply, as a caller that gives up does. */
+export function abandonOpenCalls(): void {
+  for (const outgoing of openCalls) outgoing.destroy();
 }
 
 export function call(port: number, path: string, options: CallOptions = {}): Promise<TestReply> {
@@ -38,6 +45,8 @@ export function call(port: number, path: string, options: CallOptions = {}): Pro
       incoming.on('error', reject);
     });
     outgoing.on('error', reject);
+    openCalls.add(outgoing);
+    outgoing.on('close', () => openCalls.delete(outgoing));
     outgoing.end(payload);
   });
 }

@@ -18,4 +18,5 @@ export {
   parseLocalDate,
 } from './plumbing/dates';
 export { replaceAll, next, prev } from './plumbing/text';
+export { listOf, recordOf } from './plumbing/reply-shape';
 export { byId } from './plumbing/page';
