@@ -26,7 +26,11 @@ export const CUSTOMER_ENTRIES: readonly OrderEntry[] = [
 ];
 
 export function countOrderQuantity(callback: (counts: OrderCount) => void): void {
-  COM.ajax<OrderCount>({ url: '/mms/member/order/countOrderQuantity', data: {}, success: (reply) => callback(recordOf(reply.data) ?? {}) });
+  COM.ajax<OrderCount>({
+    url: '/mms/member/order/countOrderQuantity',
+    data: {},
+    success: (reply) => callback(recordOf(reply.data) ?? {}),
+  });
 }
 
 /** The badge's text: a count above 0, else none (absent, 0, negative, not a number). */
