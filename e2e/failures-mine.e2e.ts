@@ -1,12 +1,22 @@
 // Every request of the personal centre, its small screens and the order screens through every way
 // it can fail: each ends in its alert with the waiting indicator closed, keeps what was shown or
-// typed, and works again once the fault is gone; a list that failed is asked for again when shown again.
+// typed, and works again once the fault is gone; a list that failed is asked for again when shown
+// again. Every save, grab and confirmation of these screens, tapped twice while its reply is slow,
+// sends one request.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored, type Edition } from './support/app';
 import { SEED_TOKENS, openLoggedIn, storeToken } from './support/seed-session';
-import { FAILURE_CASES, showAgain, walkFailures, walkOddReplies, watchScriptErrors } from './support/walk-failures';
+import {
+  FAILURE_CASES,
+  expectOneRequest,
+  showAgain,
+  walkFailures,
+  walkOddReplies,
+  watchScriptErrors,
+  type DoubleTap,
+} from './support/walk-failures';
 
 const MINE = 'mine/mine';
 const INFO = 'mine/mine_info';
@@ -356,4 +366,117 @@ test.describe('the service orders', () => {
     await expect(toast(page, '成功')).toBeVisible();
     await expect(dialog(page)).toBeHidden();
   });
+});
+
+test.describe('double taps with a slow reply', () => {
+  const customer = (page: Page) => win(page, CUSTOMER_LIST);
+  const service = (page: Page) => win(page, SERVICE_LIST);
+  const customerCard = (page: Page, status: string) => customer(page).locator('.order-card', { hasText: status });
+  const serviceCard = (page: Page, status: string) => service(page).locator('.order-card', { hasText: status }).first();
+  /** The button, then two quick taps on the confirmation's "确认" (the waiting indicator then covers the list). */
+  const confirmedTwice = async (page: Page, button: Locator, question: string) => {
+    await button.click();
+    await hostDialog(page, question).getByRole('button', { name: '确认' }).dblclick();
+  };
+  const signDialog = (page: Page) => service(page).locator('#com_mark');
+
+  const DOUBLE_TAPS: DoubleTap[] = [
+    {
+      name: 'the profile\'s "保存" saves once',
+      path: '/pms/older/family/members/modifyPmsFamilyMembers',
+      open: async (page) => {
+        await openLoggedIn(page, 'family', SEED_TOKENS.family, INFO);
+        await expect(win(page, INFO).getByPlaceholder('请输入姓名')).toHaveValue('王小明');
+      },
+      tap: (page) => win(page, INFO).getByRole('button', { name: '保存' }).dblclick(),
+      done: (page) => closeAlert(page, '修改成功'),
+    },
+    {
+      name: 'the password change\'s "保存" changes it once',
+      path: '/rms/user/modifyPassword',
+      open: async (page) => {
+        await openLoggedIn(page, 'family', SEED_TOKENS.family, PASSWORD);
+        await win(page, PASSWORD).getByLabel('旧密码', { exact: true }).fill('care1234');
+        await win(page, PASSWORD).getByLabel('新密码', { exact: true }).fill('new-pass-1');
+      },
+      tap: (page) => win(page, PASSWORD).getByRole('button', { name: '保存' }).dblclick(),
+      done: (page) => closeAlert(page, '修改成功，请使用新密码登录'),
+    },
+    {
+      name: 'the task window\'s "确定" confirms the step once',
+      path: '/pms/task/item/insertTaskItem',
+      open: async (page) => {
+        await openLoggedIn(page, 'organization', SEED_TOKENS.nurse, MINE);
+        await win(page, MINE).locator('.task-row', { hasText: '入院评估' }).click();
+        await expect(win(page, MINE).locator('#task_window')).toBeVisible();
+      },
+      tap: (page) => win(page, MINE).locator('#task_window').getByRole('button', { name: '确定' }).dblclick(),
+      done: (page) => expect(win(page, MINE).locator('#task_window')).toBeHidden(),
+    },
+    {
+      name: '"撤销订单" confirmed with a double tap cancels once',
+      path: '/mms/member/order/member/close',
+      open: (page) => openList(page, 'family', SEED_TOKENS.family, CUSTOMER_LIST, 1),
+      tap: (page) =>
+        confirmedTwice(page, customerCard(page, '待派单').getByRole('button', { name: '撤销订单' }), '是否确认撤销此订单！'),
+      done: (page) => expect(toast(page, '撤销成功')).toBeVisible(),
+    },
+    {
+      name: '"删除订单" confirmed with a double tap deletes once',
+      path: '/mms/member/order/delete',
+      open: (page) => openList(page, 'family', SEED_TOKENS.family, CUSTOMER_LIST, 5),
+      tap: (page) =>
+        confirmedTwice(page, customerCard(page, '已撤销').getByRole('button', { name: '删除订单' }), '是否确认删除此订单！'),
+      done: (page) => expect(toast(page, '删除成功')).toBeVisible(),
+    },
+    {
+      name: 'the evaluation\'s "保存" evaluates once',
+      path: '/mms/member/order/evaluation',
+      open: async (page) => {
+        await openList(page, 'family', SEED_TOKENS.family, CUSTOMER_LIST, 3);
+        await customer(page).locator('.order-card').first().getByRole('button', { name: '去评价' }).click();
+        await expectFront(page, EVALUATION);
+      },
+      tap: (page) => win(page, EVALUATION).getByRole('button', { name: '保存' }).dblclick(),
+      done: (page) => closeAlert(page, '评价成功', '返回'),
+    },
+    {
+      name: '"抢单" grabs once',
+      path: '/mms/member/order/orderRob',
+      open: (page) => openList(page, 'customer', SEED_TOKENS.customer, SERVICE_LIST, 1),
+      tap: (page) => serviceCard(page, '待抢单').getByRole('button', { name: '抢单' }).dblclick(),
+      done: (page) => expect(toast(page, '抢单成功')).toBeVisible(),
+    },
+    {
+      name: '"接单" accepts once',
+      path: '/mms/member/order/accept',
+      open: (page) => openList(page, 'customer', SEED_TOKENS.customer, SERVICE_LIST, 2),
+      tap: (page) => serviceCard(page, '待接单').getByRole('button', { name: '接单' }).dblclick(),
+      done: (page) => expect(toast(page, '接单成功')).toBeVisible(),
+    },
+    {
+      name: '"放弃订单" confirmed with a double tap gives up once',
+      path: '/mms/member/order/service/give/up',
+      open: (page) => openList(page, 'customer', SEED_TOKENS.customer, SERVICE_LIST, 2),
+      tap: (page) =>
+        confirmedTwice(page, serviceCard(page, '待接单').getByRole('button', { name: '放弃订单' }), '是否确认放弃此订单！'),
+      done: (page) => expect(toast(page, '订单已放弃')).toBeVisible(),
+    },
+    {
+      name: 'the sign dialog\'s "保存" signs in once',
+      path: '/mms/member/order/sign/in',
+      open: async (page) => {
+        await openList(page, 'customer', SEED_TOKENS.customer, SERVICE_LIST, 3);
+        await serviceCard(page, '待服务').getByRole('button', { name: '签到' }).click();
+        await expect(signDialog(page)).toBeVisible();
+      },
+      tap: (page) => signDialog(page).getByRole('button', { name: '保存' }).dblclick(),
+      done: async (page) => {
+        await expect(toast(page, '成功')).toBeVisible();
+        await expect(signDialog(page)).toBeHidden();
+      },
+    },
+  ];
+
+  for (const row of DOUBLE_TAPS) test(row.name, ({ page }) => expectOneRequest(page, row));
 });

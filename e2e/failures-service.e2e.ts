@@ -1,13 +1,21 @@
 // Every request of the service shop, the order confirmation and the service addresses through
 // every way it can fail: each ends in its alert with the waiting indicator closed, keeps what was
-// shown or typed, and works again once the fault is gone.
+// shown or typed, and works again once the fault is gone. Every save of these screens, tapped
+// twice while its reply is slow, sends one request.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { INSTITUTION_POSITION } from './doubles/geolocation';
 import { resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, pressBack, readStored, win } from './support/app';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
-import { showAgain, walkFailures, walkOddReplies, watchScriptErrors } from './support/walk-failures';
+import {
+  expectOneRequest,
+  showAgain,
+  walkFailures,
+  walkOddReplies,
+  watchScriptErrors,
+  type DoubleTap,
+} from './support/walk-failures';
 
 const SHOP = 'family/service/item';
 const CONFIRM = 'family/service/car_confirm';
@@ -325,4 +333,82 @@ test.describe('the service addresses', () => {
       handedOn,
     );
   });
+});
+
+test.describe('double taps with a slow reply', () => {
+  const deleteSecond = async (page: Page) => {
+    await list(page).locator('.address-entry').nth(1).getByRole('button', { name: '删除' }).click();
+    await hostDialog(page, '确认删除该地址！！').getByRole('button', { name: '确认' }).click();
+  };
+  const DOUBLE_TAPS: DoubleTap[] = [
+    {
+      name: '"提交并支付" places one batch',
+      path: BATCH,
+      open: async (page) => {
+        await openAs(page, SHOP);
+        await toConfirmation(page);
+        await expect(confirm(page).locator('#card_select option')).toHaveCount(1);
+        await pickSlot(page);
+      },
+      tap: (page) => confirm(page).locator('#submit_order').dblclick(),
+      done: async (page) => {
+        await closeAlert(page, SUBMITTED);
+        await expectFront(page, 'mine/mine');
+      },
+    },
+    {
+      name: '"使用地址" changes the address once',
+      path: USE,
+      open: (page) => openAs(page, LIST),
+      tap: (page) => list(page).getByRole('button', { name: '使用地址' }).dblclick(),
+      done: async (page) => {
+        await expect(toast(page, '地址切换成功！')).toBeVisible();
+        await expect(list(page).locator('.address-entry').nth(1).getByText('当前使用地址')).toBeVisible();
+      },
+    },
+    {
+      name: '"删除" tapped again while the first is on its way deletes once',
+      path: DELETE,
+      open: (page) => openAs(page, LIST),
+      tap: async (page) => {
+        await deleteSecond(page);
+        await list(page).locator('.address-entry').nth(1).getByRole('button', { name: '删除' }).click();
+        await expect(hostDialog(page, '确认删除该地址！！')).toHaveCount(0);
+      },
+      done: async (page) => {
+        await expect(toast(page, '删除成功！')).toBeVisible();
+        await expect(list(page).locator('.address-entry')).toHaveCount(1);
+      },
+    },
+    {
+      name: 'the address form\'s "保存" saves once',
+      path: INSERT,
+      open: async (page) => {
+        await openAs(page, LIST);
+        await list(page).getByRole('button', { name: '新增' }).click();
+        await expectFront(page, FORM);
+        await form(page).getByPlaceholder('请输入联系人').fill('张丽');
+        await form(page).getByPlaceholder('请输入联系电话').fill('13812345678');
+        await form(page).getByPlaceholder('联系地址').fill('杭州市上城区清泰街1号');
+      },
+      tap: (page) => form(page).getByRole('button', { name: '保存' }).dblclick(),
+      done: async (page) => {
+        await expectFront(page, LIST);
+        await expect(list(page).locator('.address-entry')).toHaveCount(3);
+      },
+    },
+    {
+      name: 'the older payment\'s "支付" pays once',
+      path: '/app/family/payOrder',
+      open: (page) => openAs(page, 'family/service/order_pay'),
+      tap: (page) => win(page, 'family/service/order_pay').getByRole('button', { name: '支付' }).dblclick(),
+      // Nothing is stored to pay: the stand-in's refusal, then the personal centre.
+      done: async (page) => {
+        await closeAlert(page, '订单不存在');
+        await expectFront(page, 'mine/mine');
+      },
+    },
+  ];
+
+  for (const row of DOUBLE_TAPS) test(row.name, ({ page }) => expectOneRequest(page, row));
 });

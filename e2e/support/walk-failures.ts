@@ -95,3 +95,27 @@ export async function walkOddReplies(walk: Walk, asPlain: () => Promise<void>): 
     });
   }
 }
+
+export interface DoubleTap {
+  name: string;
+  /** The path of the request the tap sends. */
+  path: string;
+  /** Opens the screen, ready for the tap. */
+  open: (page: Page) => Promise<void>;
+  /** The double tap: two quick clicks, Enter twice, or a second tap through a confirmation. */
+  tap: (page: Page) => Promise<void>;
+  /** The screen's normal success state. */
+  done: (page: Page) => Promise<void>;
+}
+
+/** How long the reply of a double-tapped request takes. */
+const SLOW_REPLY_MS = 1500;
+
+/** With a slow reply, the double tap sends one request and ends as a single tap does. */
+export async function expectOneRequest(page: Page, row: DoubleTap): Promise<void> {
+  await row.open(page);
+  await addFault({ path: row.path, kind: 'delay', ms: SLOW_REPLY_MS });
+  await row.tap(page);
+  await row.done(page);
+  expect(await requestLog(row.path)).toHaveLength(1);
+}
