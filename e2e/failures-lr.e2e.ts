@@ -1,12 +1,13 @@
 // The login, password-reset and registration requests through every way they can fail: each ends
 // in its alert with the waiting indicator closed, the form keeps what was typed, and the next try
-// works once the fault is gone.
+// works once the fault is gone. Each button, tapped twice or answered with Enter twice while its
+// reply is slow, sends one request.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendState, resetBackend } from './support/backend';
 import { closeAlert, expectFront, openApp, openFromHost, readStored, win, type Edition } from './support/app';
 import { ODD_REPLIES } from './support/failures';
-import { walkFailures, watchScriptErrors, type FailureCase } from './support/walk-failures';
+import { expectOneRequest, walkFailures, watchScriptErrors, type DoubleTap, type FailureCase } from './support/walk-failures';
 
 const LOGIN = '/security/user/app/login';
 const SEND_CODE = '/security/legacy/sms/sendCode';
@@ -149,4 +150,104 @@ test.describe('registration', () => {
     await reg(page).getByRole('button', { name: '注册' }).click();
     await closeAlert(page, '注册成功，请登录', '立即登录');
   });
+});
+
+test.describe('double taps with a slow reply', () => {
+  const login = (page: Page) => win(page, 'lr/login');
+  const reset = (page: Page) => win(page, 'lr/pwd');
+  const reg = (page: Page) => win(page, 'lr/reg');
+  const NEW_ACCOUNT = '13812345678';
+
+  const filledLogin = async (page: Page) => {
+    await startLogin(page, 'family');
+    await login(page).getByLabel('账号').fill(FAMILY.account);
+    await login(page).getByLabel('密码', { exact: true }).fill(FAMILY.password);
+  };
+  const loggedIn = (page: Page) => expectFront(page, 'family/home/home');
+  /** The reset form with the code for the family member's phone. */
+  const filledReset = async (page: Page) => {
+    await startLogin(page, 'family');
+    await login(page).getByRole('button', { name: '忘记密码？' }).click();
+    await expectFront(page, 'lr/pwd');
+    await reset(page).getByLabel('手机号').fill(FAMILY.account);
+    await reset(page).locator('#code_button').click();
+    await reset(page).getByLabel('新密码').fill('new-pass-1');
+    await reset(page)
+      .getByLabel('验证码')
+      .fill(await sentCode(FAMILY.account, 'reset'));
+  };
+  const resetDone = async (page: Page) => {
+    await closeAlert(page, '密码修改成功，请使用新密码进行登录', '立即登录');
+    await expectFront(page, 'lr/login');
+  };
+  const openReg = async (page: Page) => {
+    await startLogin(page, 'member');
+    await openFromHost(page, 'lr/reg');
+    await reg(page).getByLabel('手机号').fill(NEW_ACCOUNT);
+  };
+
+  const DOUBLE_TAPS: DoubleTap[] = [
+    {
+      name: '"登录" tapped twice logs in once',
+      path: LOGIN,
+      open: filledLogin,
+      tap: (page) => login(page).getByRole('button', { name: '登录', exact: true }).dblclick(),
+      done: loggedIn,
+    },
+    {
+      name: 'Enter twice in the password logs in once',
+      path: LOGIN,
+      open: filledLogin,
+      tap: async (page) => {
+        const password = login(page).getByLabel('密码', { exact: true });
+        await password.press('Enter');
+        await password.press('Enter');
+      },
+      done: loggedIn,
+    },
+    {
+      name: '"获取验证码" tapped twice asks for one code',
+      path: SEND_CODE,
+      open: async (page) => {
+        await startLogin(page, 'family');
+        await openFromHost(page, 'lr/pwd');
+        await reset(page).getByLabel('手机号').fill(FAMILY.account);
+      },
+      tap: (page) => reset(page).locator('#code_button').dblclick(),
+      done: (page) => expect(reset(page).locator('#code_button')).toHaveText(/ S$/),
+    },
+    {
+      name: 'the reset\'s "确定" tapped twice resets once',
+      path: UPDATE_PWD,
+      open: filledReset,
+      tap: (page) => reset(page).getByRole('button', { name: '确定' }).dblclick(),
+      done: resetDone,
+    },
+    {
+      name: "Enter twice in the reset's code resets once",
+      path: UPDATE_PWD,
+      open: filledReset,
+      tap: async (page) => {
+        await reset(page).getByLabel('验证码').press('Enter');
+        await reset(page).getByLabel('验证码').press('Enter');
+      },
+      done: resetDone,
+    },
+    {
+      name: '"注册" tapped twice registers once',
+      path: REGISTER,
+      open: async (page) => {
+        await openReg(page);
+        await reg(page).locator('#code_button').click();
+        await reg(page).getByLabel('密码').fill('join-us-1');
+        await reg(page)
+          .getByLabel('验证码')
+          .fill(await sentCode(NEW_ACCOUNT, 'register'));
+      },
+      tap: (page) => reg(page).getByRole('button', { name: '注册' }).dblclick(),
+      done: (page) => closeAlert(page, '注册成功，请登录', '立即登录'),
+    },
+  ];
+
+  for (const row of DOUBLE_TAPS) test(row.name, ({ page }) => expectOneRequest(page, row));
 });
