@@ -5,7 +5,7 @@
 // sends one request.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
+import { requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored, type Edition } from './support/app';
 import { SEED_TOKENS, openLoggedIn, storeToken } from './support/seed-session';
 import {
@@ -26,6 +26,7 @@ const CUSTOMER_LIST = 'mine/order_customer';
 const SERVICE_LIST = 'mine/order_service';
 const CUSTOMER_DETAIL = 'mine/order_customer_detail';
 const EVALUATION = 'mine/order_evaluation';
+const ORDER_COUNT = '/mms/member/order/countOrderQuantity';
 
 const toast = (page: Page, text: string) => page.locator('.rt-widgets [role="status"]', { hasText: text }).last();
 
@@ -87,6 +88,35 @@ test.describe('the personal centre', () => {
       const walk = { page, path: fetch.path, ask: () => showAgain(page, MINE), after: () => expectShown(fetch.failed ?? loaded) };
       await walkFailures(walk);
       await walkOddReplies({ ...walk, after: () => expectShown(fetch.odd) }, () => expectShown(loaded));
+    });
+  }
+
+  // The other editions fetch the user the same way; after a failed user they send none of their own fetches.
+  const OTHER_EDITIONS: [Edition, string][] = [
+    ['member', SEED_TOKENS.member],
+    ['customer', SEED_TOKENS.customer],
+    ['volunteer', SEED_TOKENS.volunteer],
+    ['organization', SEED_TOKENS.nurse],
+    ['produce', SEED_TOKENS.installer],
+  ];
+  for (const [edition, token] of OTHER_EDITIONS) {
+    test(`${edition}: a failed user keeps the centre as it was and sends no other fetch`, async ({ page }) => {
+      await openLoggedIn(page, edition, token, MINE);
+      const shown = mine(page).locator('#user_name, #user_phone');
+      await expect(shown.first()).not.toHaveText('-');
+      const loaded = await textsOf(shown);
+      const counted = (await requestLog(ORDER_COUNT)).length;
+      await walkFailures({
+        page,
+        path: '/rms/user/getLoginUser',
+        ask: () => showAgain(page, MINE),
+        after: async () => {
+          await expect.poll(() => textsOf(shown)).toEqual(loaded);
+          expect(await requestLog(ORDER_COUNT)).toHaveLength(counted);
+        },
+      });
+      await showAgain(page, MINE);
+      await expect.poll(async () => (await requestLog(ORDER_COUNT)).length).toBe(edition === 'produce' ? 0 : counted + 1);
     });
   }
 
