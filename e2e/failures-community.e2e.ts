@@ -2,7 +2,8 @@
 // reply: each ends in its text, the waiting indicator closed and the screen usable again.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog, resetBackend } from './support/backend';
+import { ODD_REPLIES, REQUEST_FAILURES, expectNoWaiting } from './support/failures';
 import { closeAlert, expectFront, hostDialog, pressBack, win } from './support/app';
 import { THREE_PICTURE_GALLERY } from './doubles/gallery';
 import { openFromFamilyHome } from './support/interact';
@@ -74,6 +75,32 @@ test.describe('the upload page', () => {
     await expectFront(page, UPLOAD);
     await expect(thumbnails(page)).toHaveCount(3);
   }
+
+  test('photos whose upload fails or answers without an address are counted in a toast and not shown', async ({ page }) => {
+    test.setTimeout(120_000);
+    const FILES = '/bms/upload/file';
+    await openFromFamilyHome(page, SEED_TOKENS.family, ALBUM, { gallery: THREE_PICTURE_GALLERY });
+    await win(page, ALBUM).getByRole('button', { name: '上传照片' }).click();
+    await expectFront(page, UPLOAD);
+    const oddFailures = ODD_REPLIES.filter((odd) => !readsAsNormal(odd));
+    for (const { name, fault } of [...REQUEST_FAILURES, ...oddFailures]) {
+      await test.step(name, async () => {
+        await addFault({ path: FILES, ...fault, times: 3 });
+        await win(page, UPLOAD).locator('.photo-choose').click();
+        await hostDialog(page, '选择照片').getByRole('button', { name: '相册中获取' }).click();
+        await expect(page.locator('.rt-toast').last()).toHaveText('有3张照片上传失败');
+        await expectNoWaiting(page);
+        await expect(thumbnails(page)).toHaveCount(0);
+        await expect(hostDialog(page, /./)).toHaveCount(0);
+        // The next count must not be read from this toast.
+        await page.clock.runFor(2000);
+        await expect(page.locator('.rt-toast')).toHaveCount(0);
+      });
+    }
+    await win(page, UPLOAD).locator('.photo-choose').click();
+    await hostDialog(page, '选择照片').getByRole('button', { name: '相册中获取' }).click();
+    await expect(thumbnails(page)).toHaveCount(3);
+  });
 
   for (const [name, path, open] of [
     ['a new upload', '/pms/photo/record/insertPmsPhotoRecord', openNewUpload],
