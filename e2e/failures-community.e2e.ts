@@ -182,6 +182,33 @@ test.describe('the article editor', () => {
     await expect(pictures(page)).toHaveCount(3);
   }
 
+  test('pictures whose upload fails or answers oddly are counted in a toast and not added', async ({ page }) => {
+    test.setTimeout(120_000);
+    const IMAGE_SERVER = '/static/otherPlugins/editor/jsp/controller.jsp';
+    await openFromFamilyHome(page, SEED_TOKENS.family, LIST, { gallery: THREE_PICTURE_GALLERY });
+    await win(page, LIST).getByRole('button', { name: '发布' }).click();
+    await expectFront(page, EDITOR);
+    await title(page).fill('留着的标题');
+    const oddFailures = ODD_REPLIES.filter((odd) => !readsAsNormal(odd));
+    for (const { name, fault } of [...REQUEST_FAILURES, ...oddFailures]) {
+      await test.step(name, async () => {
+        await addFault({ path: IMAGE_SERVER, ...fault, times: 3 });
+        await win(page, EDITOR).locator('.picture-add').click();
+        await hostDialog(page, '选择照片').getByRole('button', { name: '相册中获取' }).click();
+        await expect(page.locator('.rt-toast').last()).toHaveText('有3张照片上传失败');
+        await expectNoWaiting(page);
+        await expect(pictures(page)).toHaveCount(0);
+        await expect(win(page, EDITOR).locator('.picture-count')).toHaveText('0/5');
+        await page.clock.runFor(2000);
+        await expect(page.locator('.rt-toast')).toHaveCount(0);
+      });
+    }
+    await win(page, EDITOR).locator('.picture-add').click();
+    await hostDialog(page, '选择照片').getByRole('button', { name: '相册中获取' }).click();
+    await expect(pictures(page)).toHaveCount(3);
+    await expect(title(page)).toHaveValue('留着的标题');
+  });
+
   test('a failed post keeps everything typed and posts again; an odd reply to a post that went through is its success', async ({
     page,
   }) => {
