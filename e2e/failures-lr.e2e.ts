@@ -6,8 +6,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendState, resetBackend } from './support/backend';
 import { closeAlert, expectFront, openApp, openFromHost, readStored, win, type Edition } from './support/app';
-import { ODD_REPLIES } from './support/failures';
-import { expectOneRequest, walkFailures, watchScriptErrors, type DoubleTap, type FailureCase } from './support/walk-failures';
+import { readsAsNormal, throughOddReplies, watchScriptErrors } from './support/failure-runs';
+import { expectOneRequest, walkFailures, type DoubleTap } from './support/walk-failures';
 
 const LOGIN = '/security/user/app/login';
 const SEND_CODE = '/security/legacy/sms/sendCode';
@@ -46,12 +46,6 @@ test.describe('login', () => {
   const password = (page: Page) => login(page).getByLabel('密码', { exact: true });
   const button = (page: Page) => login(page).getByRole('button', { name: '登录', exact: true });
 
-  // A successful reply without the login's token logs nobody in.
-  const TOKENLESS: FailureCase[] = ODD_REPLIES.filter((odd) => odd.fault.kind === 'shape').map((odd) => ({
-    ...odd,
-    text: '请求错误',
-  }));
-
   test('every failure, and a reply without a token, keeps the form and stores nothing; then the login goes through', async ({
     page,
   }) => {
@@ -70,11 +64,12 @@ test.describe('login', () => {
       },
     };
     await walkFailures(walk);
-    await walkFailures(walk, TOKENLESS);
-    // The doubly encoded envelope is the plain reply.
-    await walkFailures({ ...walk, after: () => expectFront(page, 'family/home/home'), close: async () => undefined }, [
-      { ...ODD_REPLIES.find((odd) => odd.fault.kind === 'double')!, text: '' },
-    ]);
+    // A successful reply without the login's token logs nobody in; the doubly encoded envelope is the plain reply.
+    await throughOddReplies(page, LOGIN, walk.ask, async (odd) => {
+      if (readsAsNormal(odd)) return expectFront(page, 'family/home/home');
+      await closeAlert(page, '请求错误');
+      await walk.after();
+    });
   });
 });
 

@@ -8,15 +8,8 @@ import { expect, test } from './support/test';
 import { requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored, type Edition } from './support/app';
 import { SEED_TOKENS, openLoggedIn, storeToken } from './support/seed-session';
-import {
-  FAILURE_CASES,
-  expectOneRequest,
-  showAgain,
-  walkFailures,
-  walkOddReplies,
-  watchScriptErrors,
-  type DoubleTap,
-} from './support/walk-failures';
+import { showAgain, throughFailures, watchScriptErrors } from './support/failure-runs';
+import { expectOneRequest, walkFailures, walkOddReplies, type DoubleTap } from './support/walk-failures';
 
 const MINE = 'mine/mine';
 const INFO = 'mine/mine_info';
@@ -197,25 +190,21 @@ test.describe('profile, password and task history', () => {
     const newField = pwd.getByLabel('新密码', { exact: true });
     await oldField.fill('care1234');
     await newField.fill('new-pass-1');
-    for (const failure of FAILURE_CASES) {
-      await walkFailures(
-        {
-          page,
-          path: '/rms/user/modifyPassword',
-          ask: () => pwd.getByRole('button', { name: '保存' }).click(),
-          after: async () => {
-            await expectFront(page, PASSWORD);
-            await expect(oldField).toHaveValue('care1234');
-            await expect(newField).toHaveValue('new-pass-1');
-            // A refusal is the back end's word on the passwords; only a transport failure adds the toast.
-            if (failure.fault.kind === 'refuse') await expect(page.locator('.rt-widgets [role="status"]')).toHaveCount(0);
-            else await expect(toast(page, '更新失败啦，请稍后再试')).toBeVisible();
-          },
-        },
-        [failure],
-      );
-      await expect(page.locator('.rt-widgets [role="status"]')).toHaveCount(0, { timeout: 15_000 });
-    }
+    const notices = page.locator('.rt-widgets [role="status"]');
+    await throughFailures(
+      page,
+      '/rms/user/modifyPassword',
+      () => pwd.getByRole('button', { name: '保存' }).click(),
+      async (failure) => {
+        await expectFront(page, PASSWORD);
+        await expect(oldField).toHaveValue('care1234');
+        await expect(newField).toHaveValue('new-pass-1');
+        // A refusal is the back end's word on the passwords; only a transport failure adds the toast.
+        if (failure.fault.kind === 'refuse') await expect(notices).toHaveCount(0);
+        else await expect(toast(page, '更新失败啦，请稍后再试')).toBeVisible();
+        await expect(notices).toHaveCount(0, { timeout: 15_000 });
+      },
+    );
     await pwd.getByRole('button', { name: '保存' }).click();
     await closeAlert(page, '修改成功，请使用新密码登录');
     await expectFront(page, 'lr/login');

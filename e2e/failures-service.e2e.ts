@@ -8,14 +8,8 @@ import { INSTITUTION_POSITION } from './doubles/geolocation';
 import { resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, pressBack, readStored, win } from './support/app';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
-import {
-  expectOneRequest,
-  showAgain,
-  walkFailures,
-  walkOddReplies,
-  watchScriptErrors,
-  type DoubleTap,
-} from './support/walk-failures';
+import { showAgain, watchScriptErrors } from './support/failure-runs';
+import { expectOneRequest, walkFailures, walkOddReplies, type DoubleTap } from './support/walk-failures';
 
 const SHOP = 'family/service/item';
 const CONFIRM = 'family/service/car_confirm';
