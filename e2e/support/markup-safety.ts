@@ -3,7 +3,7 @@
 // shows as text and that a rich text kept nothing that runs.
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect } from './test';
-import { admin } from './backend';
+import { admin, resetBackend } from './backend';
 import type { CorpusSeeding } from '../../fake-backend/probes/corpus';
 
 export interface SeededCorpus extends CorpusSeeding {
@@ -62,31 +62,76 @@ export async function expectNoScriptRan(page: Page): Promise<void> {
   }
 }
 
-/** The payload (with its record's own text) is on the screen as the literal text it is. */
+/** The payload (with its record's own text) is on the screen as the literal text it is: in its text or in a field. */
 export async function expectShownAsText(scope: Locator, text: string): Promise<void> {
-  await expect(scope).toContainText(text);
+  const shown = (): Promise<boolean> =>
+    scope.evaluate((root, wanted) => {
+      if ((root.textContent ?? '').includes(wanted)) return true;
+      const fields = root.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea');
+      return [...fields].some((field) => field.value.includes(wanted));
+    }, text);
+  await expect.poll(shown, { message: `"${text}" shown as text` }).toBe(true);
 }
 
 /** The whole screen of a window, for the texts that may stand anywhere on it. */
 export const screenOf = (window: FrameLocator): Locator => window.locator('body');
 
-/** What of a rich text could run or navigate: a script, a handler attribute, a frame, a script address. */
+/** What of the markup under the scope could run or navigate, as short descriptions. */
+function runnable(scope: Locator, strict: boolean): Promise<string[]> {
+  return scope.evaluateAll(
+    (roots, rich) => {
+      const SCRIPT_ADDRESS = /^\s*(javascript|vbscript|data:(?!image\/))/i;
+      const NAVIGATING = new Set(['href', 'xlink:href', 'action', 'formaction', 'data']);
+      const LOADS_PAGE = new Set(['iframe', 'frame', 'embed', 'object', 'script']);
+      const NEVER_IN_RICH = ['script', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'form', 'svg', 'math'];
+      return roots.flatMap((root) =>
+        [...root.querySelectorAll('*')].flatMap((element) => {
+          const tag = element.tagName.toLowerCase();
+          const found: string[] = [];
+          if (rich && NEVER_IN_RICH.includes(tag)) found.push(`<${tag}>`);
+          if (tag === 'script' && !(element as HTMLScriptElement).src) found.push('<script> inline');
+          for (const { name, value } of [...element.attributes]) {
+            if (/^on/i.test(name)) found.push(`<${tag} ${name}>`);
+            else if (name === 'srcdoc') found.push(`<${tag} srcdoc>`);
+            else if ((NAVIGATING.has(name) || (name === 'src' && LOADS_PAGE.has(tag))) && SCRIPT_ADDRESS.test(value))
+              found.push(`<${tag} ${name}="${value}">`);
+          }
+          return found;
+        }),
+      );
+    },
+    strict,
+  );
+}
+
+/** Nothing on the screen (or under the scope) can run or navigate to script: no handler attribute, no inline script, no script address. */
+export async function expectNothingRunnable(scope: Locator): Promise<void> {
+  await expect(scope.first()).toBeAttached();
+  expect(await runnable(scope, false)).toEqual([]);
+}
+
+/** A rich text kept its formatting only: besides the above, no frame, form, embedded document or drawing. */
 export async function expectSanitised(rich: Locator): Promise<void> {
   await expect(rich.first()).toBeAttached();
-  const survivors = await rich.evaluateAll((roots) =>
-    roots.flatMap((root) =>
-      [...root.querySelectorAll('*')].flatMap((element) => {
-        const found: string[] = [];
-        const tag = element.tagName.toLowerCase();
-        if (['script', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'form'].includes(tag)) found.push(`<${tag}>`);
-        for (const { name, value } of [...element.attributes]) {
-          if (/^on/i.test(name)) found.push(`<${tag} ${name}>`);
-          if (/^\s*(javascript|vbscript|data):/i.test(value) && !/^\s*data:image\//i.test(value))
-            found.push(`<${tag} ${name}="${value}">`);
-        }
-        return found;
-      }),
-    ),
-  );
-  expect(survivors).toEqual([]);
+  expect(await runnable(rich, true)).toEqual([]);
+}
+
+/** A clean stand-in with the corpus over its texts, and the page watched for any script that runs. */
+export async function startProbing(page: Page): Promise<SeededCorpus> {
+  await resetBackend();
+  await watchForScripts(page);
+  return seedCorpus();
+}
+
+/** The window shows each text literally, holds nothing runnable, keeps its rich texts sanitised, and nothing ran. */
+export async function expectScreenSafe(
+  page: Page,
+  window: FrameLocator,
+  texts: readonly string[],
+  richTexts?: string,
+): Promise<void> {
+  for (const text of texts) await expectShownAsText(screenOf(window), text);
+  await expectNothingRunnable(screenOf(window));
+  if (richTexts) await expectSanitised(window.locator(richTexts));
+  await expectNoScriptRan(page);
 }
