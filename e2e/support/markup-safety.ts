@@ -132,6 +132,8 @@ export async function expectScreenSafe(
 ): Promise<void> {
   for (const text of texts) await expectShownAsText(screenOf(window), text);
   await expectNothingRunnable(screenOf(window));
+  // The host's own widgets (alerts, previews, the message tray) show texts of the screens too.
+  await expectNothingRunnable(page.locator('body'));
   if (richTexts) await expectSanitised(window.locator(richTexts));
   await expectNoScriptRan(page);
 }
