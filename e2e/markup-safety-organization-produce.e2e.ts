@@ -1,0 +1,116 @@
+// The care staff's device monitor, work tab, live values and care records, and the installers'
+// screens, with the whole payload corpus over the stand-in's texts: names of beds, rooms, staff and
+// residents, alarm handlings and remarks show as text, and nothing runs.
+import type { FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { closeAlert, expectFront, openApp, openFromHost, win, writeStored } from './support/app';
+import { SEED_TOKENS, openLoggedIn, storeToken } from './support/seed-session';
+import { expectScreenSafe, startProbing, type SeededCorpus } from './support/markup-safety';
+
+const MONITOR = 'organization/device/device';
+const WORK = 'organization/work/index';
+/** 周建华 cares for 301-1床 and 301-2床. */
+const CARER = 'seed-token-carer';
+
+let corpus: SeededCorpus;
+
+test.beforeEach(async ({ page }) => {
+  corpus = await startProbing(page);
+});
+
+const texts = (...originals: string[]): string[] => originals.map((original) => corpus.text(original));
+
+/** The organization edition logged in, with what the work tab hands to the screen it opens. */
+async function openStaffScreen(
+  page: Page,
+  token: string,
+  id: string,
+  handedOver: Record<string, string> = {},
+): Promise<FrameLocator> {
+  await openApp(page, 'organization');
+  await expectFront(page, 'lr/login');
+  await storeToken(page, 'organization', token);
+  await writeStored(page, 'organization', 'organization_index', '0');
+  for (const [key, value] of Object.entries(handedOver)) await writeStored(page, 'organization', key, value);
+  await openFromHost(page, id);
+  return win(page, id);
+}
+
+/** 王秀英 in bed 301-1 with mattress M3011 and thermometer T3011, as the work tab hands her over, with her texts as the stand-in now holds them. */
+function handedOverResident(serviceType: string): Record<string, string> {
+  const user = {
+    bmsBed: {
+      id: 1,
+      name: corpus.text('301-1床'),
+      floorName: corpus.text('1号楼3层'),
+      roomName: corpus.text('301室'),
+      deviceCode: 'M3011',
+    },
+    pmsOlder: { id: 101, displayName: corpus.text('王秀英'), sex: 2, sexTxt: '女', age: 82 },
+    pmsInHospital: { id: 1101, hospitalNumber: 'ZY20230101', capabilityEvalConstName: corpus.text('轻度失能') },
+    deviceTemperature: { deviceCode: 'T3011' },
+  };
+  return { work_index_user: JSON.stringify(user), work_service_type: serviceType };
+}
+
+test('device monitor: the alarms, the live states and the floor and room filter', async ({ page }) => {
+  const monitor = await openStaffScreen(page, SEED_TOKENS.nurse, MONITOR);
+  await expect(monitor.locator('#search_txt')).toHaveText(/^显示：全部，共\d+人$/);
+  await expectScreenSafe(page, monitor, texts('201-1床'));
+  await monitor.getByRole('button', { name: '实时状态' }).click();
+  await expectScreenSafe(page, monitor, texts('301-1床', '王秀英'));
+  await monitor.getByRole('button', { name: '筛选' }).click();
+  await expect(monitor.locator('#search_panel')).toBeVisible();
+  await expectScreenSafe(page, monitor, texts('1号楼3层', '301室'));
+});
+
+test("work tab: the beds by floor and room, a resident's window and its tasks", async ({ page }) => {
+  const work = await openStaffScreen(page, CARER, WORK);
+  await expect(work.locator('#search_txt')).toHaveText('显示：全部，共2人');
+  // A browser has no NFC reader: the work tab says so once.
+  await closeAlert(page, /不支持NFC/);
+  await expectScreenSafe(page, work, texts('301-2床', '李建国'));
+  await work.locator('.work-bed', { hasText: '301-2床' }).click();
+  await expect(work.locator('#user_window')).toBeVisible();
+  await expectScreenSafe(page, work, texts('李建国', '重度失能', '费用确认'));
+  await work.getByRole('button', { name: '历史记录' }).click();
+  await expectFront(page, 'mine/mine_task');
+  await expectScreenSafe(page, win(page, 'mine/mine_task'), texts('李建国'));
+});
+
+test('live heart rate and breathing, temperature and the sheet', async ({ page }) => {
+  const live = await openStaffScreen(page, SEED_TOKENS.nurse, 'organization/work/beartRateBreathing', handedOverResident('hljl'));
+  await expectScreenSafe(page, live, texts('王秀英'));
+  for (const id of ['organization/work/temperature', 'organization/work/00slcs']) {
+    await openFromHost(page, id);
+    await expectScreenSafe(page, win(page, id), []);
+  }
+});
+
+test("care records: a resident's nursing records and the staff picker", async ({ page }) => {
+  const history = await openStaffScreen(page, SEED_TOKENS.nurse, 'organization/work/data_edit', handedOverResident('hljl'));
+  await expectScreenSafe(page, history, texts('王秀英', '轻度失能'));
+  for (const service of ['xsjl', 'ydsjl', 'tnbjl']) {
+    await writeStored(page, 'organization', 'work_service_type', service);
+    await openFromHost(page, 'organization/work/data_edit');
+    await expectScreenSafe(page, win(page, 'organization/work/data_edit'), []);
+  }
+});
+
+test('installers: the monitor, the network steps with the unit picker, the scanner and the thermometers', async ({ page }) => {
+  await openLoggedIn(page, 'produce', SEED_TOKENS.installer, MONITOR);
+  const monitor = win(page, MONITOR);
+  await expectScreenSafe(page, monitor, []);
+  await monitor.getByRole('button', { name: '配网' }).click();
+  await expectFront(page, 'organization/work/search');
+  const picker = win(page, 'organization/work/search');
+  await expectScreenSafe(page, picker, texts('康宁颐养院'));
+  await picker.locator('#search_list > li').first().click();
+  await picker.getByRole('button', { name: '完成' }).click();
+  await expectFront(page, 'produce/device_network');
+  await expectScreenSafe(page, win(page, 'produce/device_network'), []);
+  for (const id of ['produce/qr_code', 'produce/temperature']) {
+    await openFromHost(page, id);
+    await expectScreenSafe(page, win(page, id), []);
+  }
+});
