@@ -3,7 +3,8 @@
 // residents, alarm handlings and remarks show as text, and nothing runs.
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { closeAlert, expectFront, openApp, openFromHost, win, writeStored } from './support/app';
+import type { PushService } from '../src/runtime/push/definitions';
+import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, openLoggedIn, storeToken } from './support/seed-session';
 import { expectScreenSafe, startProbing, type SeededCorpus } from './support/markup-safety';
 
@@ -62,6 +63,25 @@ test('device monitor: the alarms, the live states and the floor and room filter'
   await monitor.getByRole('button', { name: '筛选' }).click();
   await expect(monitor.locator('#search_panel')).toBeVisible();
   await expectScreenSafe(page, monitor, texts('1号楼3层', '301室'));
+});
+
+test('a push message: its title and text in the tray, and its body in the alert a tap opens', async ({ page }) => {
+  const monitor = await openStaffScreen(page, SEED_TOKENS.nurse, MONITOR);
+  await expect(monitor.locator('#search_txt')).toHaveText(/^显示：全部，共\d+人$/);
+  const [title, content, body] = texts('201-1床', '王秀英', '夜班已查看，呼吸已恢复平稳，继续观察老人夜间情况');
+  await page.evaluate(
+    ([title, content, body]) => {
+      const host = (window as unknown as { __careHost: { connect(w: Window): { push: PushService } } }).__careHost;
+      host.connect(window).push.createMessage(content, JSON.stringify({ body }), { title });
+    },
+    [title, content, body],
+  );
+  const notice = page.locator('.rt-notice', { hasText: content });
+  await expect(notice).toContainText(title);
+  await expectScreenSafe(page, monitor, []);
+  await notice.click();
+  await expect(hostDialog(page, body)).toBeVisible();
+  await expectScreenSafe(page, monitor, []);
 });
 
 test("work tab: the beds by floor and room, a resident's window and its tasks", async ({ page }) => {
