@@ -55,7 +55,8 @@ test('safety map and the map page', async ({ page }) => {
   await win(page, HOME).locator('.safety-card').filter({ hasText: '李建国' }).click();
   await expectFront(page, 'family/home/safe');
   const safe = win(page, 'family/home/safe');
-  await expectScreenSafe(page, safe, []);
+  await expect(safe.locator('.map-info-window')).toBeVisible();
+  await expectScreenSafe(page, safe, texts('李建国'));
   await safe.getByRole('button', { name: '地图导航' }).click();
   await expectFront(page, 'family/home/com_map');
   await expectScreenSafe(page, win(page, 'family/home/com_map'), []);

@@ -37,27 +37,50 @@ async function openStaffScreen(
   return win(page, id);
 }
 
-/** 王秀英 in bed 301-1 with mattress M3011 and thermometer T3011, as the work tab hands her over, with her texts as the stand-in now holds them. */
-function handedOverResident(serviceType: string): Record<string, string> {
+interface HandedOver {
+  bed: [id: number, name: string, floor: string, room: string, mattress: string];
+  resident: [id: number, name: string, stay: number, hospitalNumber: string, level: string];
+  thermometer?: string;
+}
+
+/** The resident as the work tab hands it over, with the texts as the stand-in now holds them. */
+function handedOver(serviceType: string, { bed, resident, thermometer }: HandedOver): Record<string, string> {
   const user = {
     bmsBed: {
-      id: 1,
-      name: corpus.text('301-1床'),
-      floorName: corpus.text('1号楼3层'),
-      roomName: corpus.text('301室'),
-      deviceCode: 'M3011',
+      id: bed[0],
+      name: corpus.text(bed[1]),
+      floorName: corpus.text(bed[2]),
+      roomName: corpus.text(bed[3]),
+      deviceCode: bed[4],
     },
-    pmsOlder: { id: 101, displayName: corpus.text('王秀英'), sex: 2, sexTxt: '女', age: 82 },
-    pmsInHospital: { id: 1101, hospitalNumber: 'ZY20230101', capabilityEvalConstName: corpus.text('轻度失能') },
-    deviceTemperature: { deviceCode: 'T3011' },
+    pmsOlder: { id: resident[0], displayName: corpus.text(resident[1]), sex: 1, sexTxt: '男', age: 90 },
+    pmsInHospital: { id: resident[2], inType: 2, hospitalNumber: resident[3], capabilityEvalConstName: corpus.text(resident[4]) },
+    ...(thermometer ? { deviceTemperature: { deviceCode: thermometer } } : {}),
   };
   return { work_index_user: JSON.stringify(user), work_service_type: serviceType };
 }
+
+/** 王秀英 in bed 301-1 with mattress M3011 and thermometer T3011. */
+const WANG: HandedOver = {
+  bed: [1, '301-1床', '1号楼3层', '301室', 'M3011'],
+  resident: [101, '王秀英', 1101, 'ZY20230101', '轻度失能'],
+  thermometer: 'T3011',
+};
+/** 陈德明 in bed 302-2, with care records of every kind. */
+const CHEN: HandedOver = {
+  bed: [4, '302-2床', '1号楼3层', '302室', 'M3022'],
+  resident: [104, '陈德明', 1104, 'ZY20221120', '重度失能'],
+};
 
 test('device monitor: the alarms, the live states and the floor and room filter', async ({ page }) => {
   const monitor = await openStaffScreen(page, SEED_TOKENS.nurse, MONITOR);
   await expect(monitor.locator('#search_txt')).toHaveText(/^显示：全部，共\d+人$/);
   await expectScreenSafe(page, monitor, texts('201-1床'));
+  // An alarm's handling box names the bed and the resident.
+  await monitor.locator('#bjxx_list > .bjxx-card').getByRole('button', { name: '未处理' }).first().click();
+  await expect(monitor.locator('#bjxx_alarm')).toBeVisible();
+  await expectScreenSafe(page, monitor, []);
+  await monitor.locator('#bjxx_alarm').getByRole('button', { name: '关闭' }).click();
   await monitor.getByRole('button', { name: '实时状态' }).click();
   await expectScreenSafe(page, monitor, texts('301-1床', '王秀英'));
   await monitor.getByRole('button', { name: '筛选' }).click();
@@ -99,7 +122,7 @@ test("work tab: the beds by floor and room, a resident's window and its tasks", 
 });
 
 test('live heart rate and breathing, temperature and the sheet', async ({ page }) => {
-  const live = await openStaffScreen(page, SEED_TOKENS.nurse, 'organization/work/beartRateBreathing', handedOverResident('hljl'));
+  const live = await openStaffScreen(page, SEED_TOKENS.nurse, 'organization/work/beartRateBreathing', handedOver('hljl', WANG));
   await expectScreenSafe(page, live, texts('王秀英'));
   for (const id of ['organization/work/temperature', 'organization/work/00slcs']) {
     await openFromHost(page, id);
@@ -108,8 +131,12 @@ test('live heart rate and breathing, temperature and the sheet', async ({ page }
 });
 
 test("care records: a resident's nursing records and the staff picker", async ({ page }) => {
-  const history = await openStaffScreen(page, SEED_TOKENS.nurse, 'organization/work/data_edit', handedOverResident('hljl'));
-  await expectScreenSafe(page, history, texts('王秀英', '轻度失能'));
+  const history = await openStaffScreen(page, SEED_TOKENS.nurse, 'organization/work/data_edit', handedOver('hljl', CHEN));
+  await expectScreenSafe(page, history, texts('陈德明', '重度失能'));
+  // A record's form holds its texts as they came.
+  await history.locator('#data_edit_table tbody tr').first().getByText('修改').click();
+  await expect(history.locator('.dialog-box:not([hidden])')).toBeVisible();
+  await expectScreenSafe(page, history, []);
   for (const service of ['xsjl', 'ydsjl', 'tnbjl']) {
     await writeStored(page, 'organization', 'work_service_type', service);
     await openFromHost(page, 'organization/work/data_edit');

@@ -70,6 +70,22 @@ test('personal centre: the profile, a task and its history, the settings, the ve
   }
 });
 
+const EDITION_USERS: [Edition, string, string][] = [
+  ['organization', SEED_TOKENS.nurse, '李芳'],
+  ['older', SEED_TOKENS.older, '王秀英'],
+  ['member', SEED_TOKENS.member, '赵志刚'],
+  ['customer', SEED_TOKENS.customer, '安心家政服务有限公司'],
+  ['volunteer', SEED_TOKENS.volunteer, '孙志愿'],
+  ['produce', SEED_TOKENS.installer, '陈晓'],
+];
+
+test("every other edition's personal centre with its user's texts", async ({ page }) => {
+  for (const [edition, token] of EDITION_USERS) {
+    await openLoggedIn(page, edition, token, 'mine/mine');
+    await expectScreenSafe(page, win(page, 'mine/mine'), []);
+  }
+});
+
 test("a customer's orders: every tab, a detail and the evaluation", async ({ page }) => {
   await openOrders(page, 'family', SEED_TOKENS.family, 'mine/order_customer');
   const list = win(page, 'mine/order_customer');
