@@ -74,15 +74,15 @@ const EDITION_USERS: [Edition, string, string][] = [
   ['organization', SEED_TOKENS.nurse, '李芳'],
   ['older', SEED_TOKENS.older, '王秀英'],
   ['member', SEED_TOKENS.member, '赵志刚'],
-  ['customer', SEED_TOKENS.customer, '安心家政服务有限公司'],
+  ['customer', SEED_TOKENS.customer, '安心家政'],
   ['volunteer', SEED_TOKENS.volunteer, '孙志愿'],
-  ['produce', SEED_TOKENS.installer, '陈晓'],
+  ['produce', SEED_TOKENS.installer, '周安装'],
 ];
 
 test("every other edition's personal centre with its user's texts", async ({ page }) => {
-  for (const [edition, token] of EDITION_USERS) {
+  for (const [edition, token, name] of EDITION_USERS) {
     await openLoggedIn(page, edition, token, 'mine/mine');
-    await expectScreenSafe(page, win(page, 'mine/mine'), []);
+    await expectScreenSafe(page, win(page, 'mine/mine'), texts(name));
   }
 });
 
