@@ -78,30 +78,27 @@ export const screenOf = (window: FrameLocator): Locator => window.locator('body'
 
 /** What of the markup under the scope could run or navigate, as short descriptions. */
 function runnable(scope: Locator, strict: boolean): Promise<string[]> {
-  return scope.evaluateAll(
-    (roots, rich) => {
-      const SCRIPT_ADDRESS = /^\s*(javascript|vbscript|data:(?!image\/))/i;
-      const NAVIGATING = new Set(['href', 'xlink:href', 'action', 'formaction', 'data']);
-      const LOADS_PAGE = new Set(['iframe', 'frame', 'embed', 'object', 'script']);
-      const NEVER_IN_RICH = ['script', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'form', 'svg', 'math'];
-      return roots.flatMap((root) =>
-        [...root.querySelectorAll('*')].flatMap((element) => {
-          const tag = element.tagName.toLowerCase();
-          const found: string[] = [];
-          if (rich && NEVER_IN_RICH.includes(tag)) found.push(`<${tag}>`);
-          if (tag === 'script' && !(element as HTMLScriptElement).src) found.push('<script> inline');
-          for (const { name, value } of [...element.attributes]) {
-            if (/^on/i.test(name)) found.push(`<${tag} ${name}>`);
-            else if (name === 'srcdoc') found.push(`<${tag} srcdoc>`);
-            else if ((NAVIGATING.has(name) || (name === 'src' && LOADS_PAGE.has(tag))) && SCRIPT_ADDRESS.test(value))
-              found.push(`<${tag} ${name}="${value}">`);
-          }
-          return found;
-        }),
-      );
-    },
-    strict,
-  );
+  return scope.evaluateAll((roots, rich) => {
+    const SCRIPT_ADDRESS = /^\s*(javascript|vbscript|data:(?!image\/))/i;
+    const NAVIGATING = new Set(['href', 'xlink:href', 'action', 'formaction', 'data']);
+    const LOADS_PAGE = new Set(['iframe', 'frame', 'embed', 'object', 'script']);
+    const NEVER_IN_RICH = ['script', 'iframe', 'frame', 'object', 'embed', 'base', 'meta', 'form', 'svg', 'math'];
+    return roots.flatMap((root) =>
+      [...root.querySelectorAll('*')].flatMap((element) => {
+        const tag = element.tagName.toLowerCase();
+        const found: string[] = [];
+        if (rich && NEVER_IN_RICH.includes(tag)) found.push(`<${tag}>`);
+        if (tag === 'script' && !(element as HTMLScriptElement).src) found.push('<script> inline');
+        for (const { name, value } of [...element.attributes]) {
+          if (/^on/i.test(name)) found.push(`<${tag} ${name}>`);
+          else if (name === 'srcdoc') found.push(`<${tag} srcdoc>`);
+          else if ((NAVIGATING.has(name) || (name === 'src' && LOADS_PAGE.has(tag))) && SCRIPT_ADDRESS.test(value))
+            found.push(`<${tag} ${name}="${value}">`);
+        }
+        return found;
+      }),
+    );
+  }, strict);
 }
 
 /** Nothing on the screen (or under the scope) can run or navigate to script: no handler attribute, no inline script, no script address. */

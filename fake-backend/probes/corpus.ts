@@ -154,6 +154,8 @@ function visit(walk: Walk, value: unknown): void {
   }
 }
 
+const NOT_SHOWN: readonly (keyof Store)[] = ['update', 'sessions', 'smsCodes'];
+
 export interface CorpusSeeding {
   /** Texts and picture addresses laid over. */
   overlaid: number;
@@ -176,8 +178,8 @@ export function applyCorpus(store: Store, corpus: readonly string[] = readCorpus
     count: 0,
   };
   // The settings of the update offer and the requests' keys are no texts of a screen.
-  const { update: _update, sessions: _sessions, smsCodes: _smsCodes, ...records } = store;
-  visit(walk, records);
+  for (const [collection, records] of Object.entries(store))
+    if (!NOT_SHOWN.includes(collection as keyof Store)) visit(walk, records);
   const used = new Set([...walk.texts.used, ...walk.pictures.used]);
   const texts = [...walk.overlays]
     .filter(([key]) => key.startsWith(TEXT_KEY))
