@@ -47,7 +47,11 @@ test('health list and detail: residents, remarks and photos', async ({ page }) =
   await expectScreenSafe(page, list, texts('王秀英', '李建国', '夜间咳嗽'));
   await list.locator('.resident-block').first().getByRole('button', { name: '健康数据详情' }).click();
   await expectFront(page, 'family/home/healthy_detaile');
-  await expectScreenSafe(page, win(page, 'family/home/healthy_detaile'), []);
+  const detail = win(page, 'family/home/healthy_detaile');
+  for (const tab of ['生理指标', '睡眠统计', '护理记录']) {
+    await detail.locator('#tab_headers').getByText(tab).click();
+    await expectScreenSafe(page, detail, []);
+  }
 });
 
 test('safety map and the map page', async ({ page }) => {
@@ -98,6 +102,10 @@ test('assessments: the history and a stored assessment', async ({ page }) => {
   const form = win(page, 'family/nlpg/nlpg_detaile');
   await form.locator('#nlpg_tabs > button').nth(0).click();
   await expectScreenSafe(page, form, texts('王小明'));
+  for (const tab of await form.locator('#nlpg_tabs > button').all()) {
+    await tab.click();
+    await expectScreenSafe(page, form, []);
+  }
 });
 
 test('the shop tab', async ({ page }) => {
