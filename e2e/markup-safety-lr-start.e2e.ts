@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { addFault } from './support/backend';
 import { expectFront, hostDialog, openApp, openFromHost, pressBack, win } from './support/app';
-import { expectNoScriptRan, expectNothingRunnable, startProbing, watchForScripts } from './support/markup-safety';
+import { expectNoScriptRan, expectNothingRunnable, startProbing } from './support/markup-safety';
 import { readCorpus } from '../fake-backend/probes/corpus';
 
 const CORPUS = readCorpus();
@@ -60,18 +60,40 @@ test('the download page with a payload for its edition', async ({ page }) => {
   }
 });
 
-test('the watch sees a script that ran even where what it set is gone, as in a window since closed or reloaded', async ({
-  page,
-}) => {
-  await watchForScripts(page);
-  await openApp(page, 'family');
-  await expectFront(page, 'lr/login');
-  await win(page, 'lr/login')
-    .locator('body')
-    .evaluate(() => {
-      const probe = window as unknown as { __xss?: number };
-      probe.__xss = 1;
-      probe.__xss = undefined;
-    });
-  await expect(expectNoScriptRan(page)).rejects.toThrow(/lr\/login/);
-});
+// The watch itself: a script that ran is caught even where what it set is gone by the time of the check.
+const RAN_SOMEWHERE: [string, RegExp, (page: Page) => Promise<void>][] = [
+  [
+    'in a window, its value since wiped as a closed or reloaded window would',
+    /lr\/login/,
+    (page) =>
+      win(page, 'lr/login')
+        .locator('body')
+        .evaluate(() => {
+          const probe = window as unknown as { __xss?: number };
+          probe.__xss = 1;
+          probe.__xss = undefined;
+        }),
+  ],
+  [
+    'in a page the app opened and that closed again',
+    /about:blank/,
+    async (page) => {
+      const opened = page.waitForEvent('popup');
+      await page.evaluate(() => window.open('about:blank', '_blank'));
+      const popup = await opened;
+      await popup.evaluate(() => {
+        (window as unknown as { __xss?: number }).__xss = 1;
+      });
+      await popup.close();
+    },
+  ],
+];
+
+for (const [where, named, run] of RAN_SOMEWHERE) {
+  test(`the watch sees a script that ran ${where}`, async ({ page }) => {
+    await openApp(page, 'family');
+    await expectFront(page, 'lr/login');
+    await run(page);
+    await expect(expectNoScriptRan(page)).rejects.toThrow(named);
+  });
+}

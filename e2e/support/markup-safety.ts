@@ -1,7 +1,7 @@
 // The markup-safety suite's hold: the payload corpus laid over the stand-in's texts (PROBES, never
 // demo data), a watch on `window.__xss` in every window the test opens, and checks that a payload
 // shows as text and that a rich text kept nothing that runs.
-import type { FrameLocator, Locator, Page } from '@playwright/test';
+import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/test';
 import { expect } from './test';
 import { admin, resetBackend } from './backend';
 import type { CorpusSeeding } from '../../fake-backend/probes/corpus';
@@ -25,20 +25,22 @@ export async function seedCorpus(): Promise<SeededCorpus> {
 }
 
 const REPORT_BINDING = '__reportXss';
-const watched = new WeakMap<Page, string[]>();
+const watched = new WeakMap<BrowserContext, string[]>();
 
 /**
- * From now on every window of the page reports the moment anything sets `window.__xss`, so a
- * payload that ran in a window closed since is caught too. Call before opening the app.
+ * From now on every window of the page's browser context, pages it opens included, reports the
+ * moment anything sets `window.__xss`, so a payload that ran in a window closed since is caught
+ * too. Call before opening the app.
  */
 export async function watchForScripts(page: Page): Promise<void> {
-  if (watched.has(page)) return;
+  const context = page.context();
+  if (watched.has(context)) return;
   const reports: string[] = [];
-  watched.set(page, reports);
-  await page.exposeBinding(REPORT_BINDING, ({ frame }, where: string) => {
+  watched.set(context, reports);
+  await context.exposeBinding(REPORT_BINDING, ({ frame }, where: string) => {
     reports.push(`${where} (${frame.url()})`);
   });
-  await page.addInitScript((binding) => {
+  await context.addInitScript((binding) => {
     let value: unknown;
     Object.defineProperty(window, '__xss', {
       configurable: true,
@@ -52,11 +54,12 @@ export async function watchForScripts(page: Page): Promise<void> {
   }, REPORT_BINDING);
 }
 
-/** Nothing set `window.__xss`: not in the host, not in any window open now, not in one closed since. */
+/** Nothing set `window.__xss`: not in the host, not in any window or page open now, not in one closed since. */
 export async function expectNoScriptRan(page: Page): Promise<void> {
-  expect(watched.has(page), 'watchForScripts(page) before opening the app').toBe(true);
-  expect(watched.get(page)).toEqual([]);
-  for (const frame of page.frames()) {
+  const context = page.context();
+  expect(watched.has(context), 'watchForScripts(page) before opening the app').toBe(true);
+  expect(watched.get(context)).toEqual([]);
+  for (const frame of context.pages().flatMap((each) => each.frames())) {
     const value = await frame.evaluate(() => (window as unknown as { __xss?: unknown }).__xss).catch(() => undefined);
     expect(value, frame.url()).toBeUndefined();
   }
