@@ -48,7 +48,8 @@ test.describe('family home', () => {
     await runFailures(page, {
       path: RESIDENTS,
       ask: () => showAgain(page, HOME),
-      after: (failure) => (failure.fault.kind === 'double' ? expect(cards(page)).toHaveCount(8) : expect(cards(page)).toHaveCount(0)),
+      after: (failure) =>
+        failure.fault.kind === 'double' ? expect(cards(page)).toHaveCount(8) : expect(cards(page)).toHaveCount(0),
     });
     await showAgain(page, HOME);
     await expect(home(page).locator('.health-card')).toHaveCount(3);
@@ -131,13 +132,18 @@ test.describe('health list', () => {
       path: RESIDENTS,
       cases: ODD_REPLIES,
       // A list that arrived is kept: only a reload of the window asks again.
-      ask: () => list(page).locator('body').evaluate(() => location.reload()),
+      ask: () =>
+        list(page)
+          .locator('body')
+          .evaluate(() => location.reload()),
       after: (failure) =>
         isWrongShape(failure)
           ? expect(list(page).getByText('需要有住院老人，才可以查看健康信息')).toBeVisible()
           : expect(blocks(page)).toHaveCount(3),
     });
-    await list(page).locator('body').evaluate(() => location.reload());
+    await list(page)
+      .locator('body')
+      .evaluate(() => location.reload());
     await expect(blocks(page)).toHaveCount(3);
   });
 });
@@ -149,7 +155,11 @@ test.describe('health detail', () => {
   async function openDetail(page: Page): Promise<void> {
     await page.clock.install();
     await openLoggedIn(page, 'family', SEED_TOKENS.family, LIST);
-    await win(page, LIST).locator('.resident-block').filter({ hasText: '王秀英' }).getByRole('button', { name: '健康数据详情' }).click();
+    await win(page, LIST)
+      .locator('.resident-block')
+      .filter({ hasText: '王秀英' })
+      .getByRole('button', { name: '健康数据详情' })
+      .click();
     await expectFront(page, DETAIL);
     await expect.poll(async () => (await requestLog(NURSING)).length).toBe(1);
   }
