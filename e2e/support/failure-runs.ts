@@ -37,8 +37,8 @@ export interface FailureRun {
   after?: (failure: FailureCase) => Promise<void>;
   /** Which cases to run; every one when absent. */
   cases?: readonly FailureCase[];
-  /** The alert the screen shows instead of the request function's, or undefined for none. */
-  textOf?: (failure: FailureCase) => string | undefined;
+  /** The alerts the screen shows instead of the request function's, in order; none for undefined. */
+  textOf?: (failure: FailureCase) => string | string[] | undefined;
 }
 
 /**
@@ -89,8 +89,8 @@ export async function runFailures(page: Page, run: FailureRun): Promise<void> {
       await run.ask();
       await expectAsked(run.path, before, !failure.timesOut);
       if (failure.timesOut) await page.clock.runFor(REQUEST_TIMEOUT_MS);
-      const text = run.textOf ? run.textOf(failure) : failure.text;
-      if (text) await closeAlert(page, text);
+      const texts = run.textOf ? run.textOf(failure) : failure.text;
+      for (const text of [texts ?? []].flat()) await closeAlert(page, text);
       await expectNoWaiting(page);
       await run.after?.(failure);
       expect(errors, 'no script error').toEqual([]);
