@@ -5,7 +5,7 @@ import { expect, test } from './support/test';
 import { requestLog, resetBackend } from './support/backend';
 import { expectFront, openApp, win } from './support/app';
 import { ALERTED_FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
-import { ODD_REPLIES } from './support/failures';
+import { ODD_REPLIES, REQUEST_FAILURES } from './support/failures';
 import { SEED_TOKENS, openLoggedIn, storeToken } from './support/seed-session';
 
 const HOME = 'family/home/home';
@@ -101,6 +101,16 @@ test.describe('family home', () => {
     });
   });
 
+  test('a failed bracelet record keeps the home in front; an odd one is no bracelet', async ({ page }) => {
+    await openHome(page);
+    await runFailures(page, {
+      path: '/bracelet/data/getDeviceByIMEI',
+      ask: () => home(page).locator('.safety-card').filter({ hasText: '李建国' }).click(),
+      textOf: (failure) => (isWrongShape(failure) ? '未查询到该手环的信息' : failure.text),
+      after: (failure) => expectFront(page, failure.fault.kind === 'double' ? 'family/home/safe' : HOME),
+    });
+  });
+
   test('odd live values change no card', async ({ page }) => {
     await openHome(page);
     await runFailures(page, {
@@ -191,4 +201,23 @@ test.describe('health detail', () => {
       after: () => expect(detail(page).locator('#tab_body_2')).toContainText('数据未达到5次，无法展示...'),
     });
   });
+});
+
+test.describe('the home in the other editions that show it', () => {
+  for (const [edition, token] of [
+    ['member', SEED_TOKENS.member],
+    ['older', SEED_TOKENS.older],
+    ['volunteer', SEED_TOKENS.volunteer],
+  ] as const) {
+    test(`${edition}: a failed or odd residents request leaves the cards empty`, async ({ page }) => {
+      await page.clock.install();
+      await openLoggedIn(page, edition, token, HOME);
+      await runFailures(page, {
+        path: RESIDENTS,
+        cases: [REQUEST_FAILURES[0], ...ODD_REPLIES.filter(isWrongShape)],
+        ask: () => showAgain(page, HOME),
+        after: () => expect(home(page).locator('.home-card')).toHaveCount(0),
+      });
+    });
+  }
 });
