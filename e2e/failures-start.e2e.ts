@@ -2,7 +2,7 @@
 import { expect, test } from './support/test';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, openApp, win } from './support/app';
-import { ALERTED_FAILURES, runFailures, showAgain, watchErrors } from './support/failure-runs';
+import { ALERTED_FAILURES, runFailures, showAgain, watchErrors, type FailureCase } from './support/failure-runs';
 import { ODD_REPLIES, REQUEST_FAILURES, REQUEST_TIMEOUT_MS, expectNoWaiting } from './support/failures';
 import { SEED_TOKENS, storeToken } from './support/seed-session';
 
@@ -40,12 +40,12 @@ test.describe('start screen', () => {
 
   test('a refused check says why and goes on to the login; an odd reply goes straight on', async ({ page }) => {
     const errors = watchErrors(page);
-    const refusals = REQUEST_FAILURES.filter((failure) => failure.fault.kind === 'refuse');
-    for (const failure of [...refusals, ...ODD_REPLIES]) {
+    const cases: FailureCase[] = [...REQUEST_FAILURES.filter((failure) => failure.fault.kind === 'refuse'), ...ODD_REPLIES];
+    for (const failure of cases) {
       await test.step(failure.name, async () => {
         await addFault({ path: CHECK, ...failure.fault });
         await openApp(page, 'family');
-        if ('text' in failure) await closeAlert(page, failure.text);
+        if (failure.text) await closeAlert(page, failure.text);
         await expectFront(page, 'lr/login');
         await expectNoWaiting(page);
       });
