@@ -16,6 +16,7 @@ const NOTICES = '/bms/notice/findBmsNoticePageList';
 const ORGANIZATION = '/rms/organization/getLoginUserOrganization';
 const FAMILY_MEMBER = '/pms/older/family/members/getLoginFamilyMembers';
 const TRACKING = '/api/Location/Tracking';
+const GEOCODING = '/v3/geocode/regeo';
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const NURSING = '/pms/record/nursing/findNursingRecordPageList';
 const SLEEP = '/pms/device/sleep/result/listSleepScoreStatistics';
@@ -99,6 +100,18 @@ test.describe('family home', () => {
         await expect(failedLines).toHaveCount(failure.fault.kind === 'refuse' ? 0 : 1);
       },
     });
+    await runFailures(page, {
+      path: GEOCODING,
+      ask: () => showAgain(page, HOME),
+      // A refusal of the map vendor carries no address: the card says so in place of one. A `data`
+      // member means nothing to the vendor's replies.
+      textOf: (failure) => (failure.fault.kind === 'refuse' ? undefined : failure.text),
+      after: async (failure) => {
+        await expect(home(page).locator('.health-card')).toHaveCount(3);
+        if (failure.fault.kind === 'refuse') await expect(home(page).getByText('位置：位置获取失败')).toHaveCount(1);
+        else if (failure.text) await expect(failedLines).toHaveCount(1);
+      },
+    });
   });
 
   test('a failed bracelet record keeps the home in front; an odd one is no bracelet', async ({ page }) => {
@@ -111,11 +124,12 @@ test.describe('family home', () => {
     });
   });
 
-  test('odd live values change no card', async ({ page }) => {
+  test('failed or odd live values change no card', async ({ page }) => {
     await openHome(page);
     await runFailures(page, {
       path: REAL_TIME,
-      cases: ODD_REPLIES,
+      // After one alert the poll stays quiet until a reply succeeds again: one alerted failure, then the odd replies.
+      cases: [REQUEST_FAILURES[0], ...ODD_REPLIES],
       // The poll asks by itself every 4 s.
       ask: () => page.clock.runFor(4000),
       after: () => expect(home(page).locator('.health-card')).toHaveCount(3),
