@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { requestLog, resetBackend } from './support/backend';
 import { expectFront, openApp, win } from './support/app';
-import { ALERTED_FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
+import { FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
 import { ODD_REPLIES, REQUEST_FAILURES } from './support/failures';
 import { SEED_TOKENS, openLoggedIn, storeToken } from './support/seed-session';
 
@@ -76,7 +76,7 @@ test.describe('family home', () => {
     await expect(notices).toHaveCount(shownNotices);
     await runFailures(page, {
       path: ORGANIZATION,
-      cases: ALERTED_FAILURES,
+      cases: FAILURES,
       ask: () => showAgain(page, HOME),
       after: () => expect(serviceCentre).toHaveAttribute('data-value', serviceNumber!),
     });
@@ -91,7 +91,7 @@ test.describe('family home', () => {
     const failedLines = home(page).locator('.safety-card .safety-line').filter({ hasText: '请求出错，请重试' });
     await runFailures(page, {
       path: TRACKING,
-      cases: ALERTED_FAILURES,
+      cases: FAILURES,
       ask: () => showAgain(page, HOME),
       // The bracelet cloud's refusals are read by the card itself, without an alert.
       textOf: (failure) => (failure.fault.kind === 'refuse' ? undefined : failure.text),
@@ -103,12 +103,13 @@ test.describe('family home', () => {
     await runFailures(page, {
       path: GEOCODING,
       ask: () => showAgain(page, HOME),
-      // A refusal of the map vendor carries no address: the card says so in place of one. A `data`
-      // member means nothing to the vendor's replies.
+      // A refusal of the map vendor, or a reply that is no record, carries no address: the card
+      // says so in place of one.
       textOf: (failure) => (failure.fault.kind === 'refuse' ? undefined : failure.text),
       after: async (failure) => {
         await expect(home(page).locator('.health-card')).toHaveCount(3);
-        if (failure.fault.kind === 'refuse') await expect(home(page).getByText('位置：位置获取失败')).toHaveCount(1);
+        if (failure.fault.kind === 'refuse' || isWrongShape(failure))
+          await expect(home(page).getByText('位置：位置获取失败')).toHaveCount(1);
         else if (failure.text) await expect(failedLines).toHaveCount(1);
       },
     });
@@ -145,7 +146,7 @@ test.describe('health list', () => {
     await openLoggedOnly(page);
     await runFailures(page, {
       path: RESIDENTS,
-      cases: ALERTED_FAILURES,
+      cases: FAILURES,
       ask: () => showAgain(page, LIST),
       after: async () => {
         await expect(blocks(page)).toHaveCount(0);

@@ -6,7 +6,7 @@ import { resetBackend } from './support/backend';
 import { closeAlert, expectFront, openApp, win, writeStored, type Doubles } from './support/app';
 import { expectNoWaiting } from './support/failures';
 import { ALWAYS_FAILING_POSITION, POSITION_AFTER_ONE_FAILURE } from './doubles/geolocation';
-import { showAgain, watchErrors } from './support/failure-runs';
+import { showAgain, watchScriptErrors } from './support/failure-runs';
 
 const MAP = 'family/home/com_map';
 const PROMPT = '获取定位失败，请开启定位权限后再尝试！';
@@ -24,7 +24,7 @@ test.beforeEach(async () => {
 });
 
 test('without a position, "取消" leaves the map blank and "重新获取" asks again', async ({ page }) => {
-  const errors = watchErrors(page);
+  const errors = watchScriptErrors(page);
   await openMap(page, { geolocation: ALWAYS_FAILING_POSITION });
   await closeAlert(page, PROMPT, '重新获取');
   await closeAlert(page, PROMPT, '取消');

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, win } from './support/app';
-import { ALERTED_FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
+import { FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
 import { ODD_REPLIES, expectNoWaiting } from './support/failures';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
 import { INSTITUTION_POSITION } from './doubles/geolocation';
@@ -57,7 +57,7 @@ test.describe('assessment tab', () => {
     await expect(tab(page).locator('.jgtj-item')).toHaveCount(0);
     await runFailures(page, {
       path: NEARBY,
-      cases: ALERTED_FAILURES,
+      cases: FAILURES,
       ask: () => showAgain(page, TAB),
       after: () => expect(tab(page).locator('.jgtj-item')).toHaveCount(0),
     });
@@ -92,7 +92,7 @@ test.describe('assessment form', () => {
     await form(page).locator('#nlpg_tabs > button').nth(5).click();
     await runFailures(page, {
       path: INSERT,
-      cases: ALERTED_FAILURES,
+      cases: FAILURES,
       ask: () => save(page).click(),
       after: async () => {
         await expectFront(page, FORM);
@@ -118,7 +118,7 @@ test.describe('institution list and detail', () => {
     await closeAlert(page, '服务暂不可用');
     await runFailures(page, {
       path: NEARBY,
-      cases: ALERTED_FAILURES,
+      cases: FAILURES,
       ask: () => showAgain(page, LIST),
       after: () => expect(cards(page)).toHaveCount(0),
     });

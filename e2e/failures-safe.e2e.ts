@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { resetBackend } from './support/backend';
 import { expectFront, win } from './support/app';
-import { ALERTED_FAILURES, runFailures, type FailureCase } from './support/failure-runs';
+import { FAILURES, isWrongShape, runFailures, type FailureCase } from './support/failure-runs';
 import { expectNoWaiting } from './support/failures';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
 
@@ -35,9 +35,9 @@ test('a failed position refresh alerts and keeps the marker where it was', async
   await runFailures(page, {
     path: TRACKING,
     ask: () => toolbarButton(page, '位置刷新').click(),
-    // The cloud's answers carry no envelope: a refusal has no state the screen knows, and `data` is none of its members.
+    // The cloud's answers carry no envelope: a refusal, or a reply that is no record, has no state the screen knows.
     textOf: (failure) => {
-      if (isRefusal(failure)) return '获取手环信息失败，请重试';
+      if (isRefusal(failure) || isWrongShape(failure)) return '获取手环信息失败，请重试';
       if (failure.text === undefined) return undefined;
       return [failure.text, '请求出错，请重试!'];
     },
@@ -53,7 +53,7 @@ test.describe('saves', () => {
     await dialog.getByPlaceholder('请输入绿键的亲情号码').fill('13700000003');
     await runFailures(page, {
       path: '/bracelet/saveFamilyNumber',
-      cases: ALERTED_FAILURES,
+      cases: FAILURES,
       ask: () => dialog.getByRole('button', { name: '保存' }).click(),
       after: async () => {
         await expect(dialog).toBeVisible();
@@ -70,7 +70,7 @@ test.describe('saves', () => {
     const dialog = safe(page).getByRole('dialog', { name: '亲情号码' });
     await runFailures(page, {
       path: '/bracelet/data/sendCommand',
-      cases: ALERTED_FAILURES,
+      cases: FAILURES,
       ask: () => dialog.getByRole('button', { name: '保存' }).click(),
       textOf: (failure) => (isRefusal(failure) ? failure.text : [failure.text!, '请求出错，请稍后再尝试。']),
       after: () => expect(dialog).toBeVisible(),
@@ -84,7 +84,7 @@ test.describe('saves', () => {
     await dialog.getByPlaceholder('请输入安全区域的半径').fill('250');
     await runFailures(page, {
       path: '/bracelet/saveSafeArea',
-      cases: ALERTED_FAILURES,
+      cases: FAILURES,
       ask: () => dialog.getByRole('button', { name: '保存' }).click(),
       after: async () => {
         await expect(dialog).toBeVisible();

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendState, resetBackend } from './support/backend';
 import { expectFront, openApp, win, writeStored } from './support/app';
-import { ALERTED_FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
+import { FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
 import { ODD_REPLIES } from './support/failures';
 import { SEED_TOKENS, storeToken } from './support/seed-session';
 
@@ -61,7 +61,7 @@ test.describe('sleep overview', () => {
       await openAs(page, OVERVIEW);
       await runFailures(page, {
         path,
-        cases: ALERTED_FAILURES,
+        cases: FAILURES,
         ask: async () => {
           await showTab(page, '实时状态');
           await showTab(page, tab);

@@ -2,7 +2,7 @@
 import { expect, test } from './support/test';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, openApp, win } from './support/app';
-import { ALERTED_FAILURES, runFailures, showAgain, watchErrors, type FailureCase } from './support/failure-runs';
+import { FAILURES, runFailures, showAgain, watchScriptErrors, type FailureCase } from './support/failure-runs';
 import { ODD_REPLIES, REQUEST_FAILURES, REQUEST_TIMEOUT_MS, expectNoWaiting } from './support/failures';
 import { SEED_TOKENS, storeToken } from './support/seed-session';
 
@@ -16,10 +16,10 @@ test.beforeEach(async () => {
 });
 
 test.describe('start screen', () => {
-  const transportFailures = ALERTED_FAILURES.filter((failure) => failure.fault.kind !== 'refuse');
+  const transportFailures = FAILURES.filter((failure) => failure.fault.kind !== 'refuse');
 
   test('each failed check asks to retry, and the retry checks again until the login screen', async ({ page }) => {
-    const errors = watchErrors(page);
+    const errors = watchScriptErrors(page);
     await page.clock.install();
     // Queued up front: each retry meets the next failure.
     for (const failure of transportFailures) await addFault({ path: CHECK, ...failure.fault });
@@ -27,7 +27,7 @@ test.describe('start screen', () => {
     for (const [index, failure] of transportFailures.entries()) {
       await test.step(failure.name, async () => {
         await expect.poll(async () => (await requestLog(CHECK)).length).toBe(index + 1);
-        if (failure.timesOut) await page.clock.runFor(REQUEST_TIMEOUT_MS);
+        if (failure.timeout) await page.clock.runFor(REQUEST_TIMEOUT_MS);
         await closeAlert(page, failure.text!);
         await closeAlert(page, RETRY);
       });
@@ -39,7 +39,7 @@ test.describe('start screen', () => {
   });
 
   test('a refused check says why and goes on to the login; an odd reply goes straight on', async ({ page }) => {
-    const errors = watchErrors(page);
+    const errors = watchScriptErrors(page);
     const cases: FailureCase[] = [...REQUEST_FAILURES.filter((failure) => failure.fault.kind === 'refuse'), ...ODD_REPLIES];
     for (const failure of cases) {
       await test.step(failure.name, async () => {

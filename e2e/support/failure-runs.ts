@@ -1,32 +1,136 @@
-// Runs one request of a screen through every way it can fail, in one page: each failure is
-// injected, the screen is made to ask again, and the request must have gone out anew, ended in
-// its alert with the waiting indicator closed, and left no script error behind.
+// Running a screen's request through every failure and every odd reply in one page, so that the
+// screen is seen to recover from each before the next.
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
-import { closeAlert, expectFront } from './app';
 import { addFault, requestLog } from './backend';
+import { closeAlert, windowFrame } from './app';
 import { ODD_REPLIES, REQUEST_FAILURES, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, UNANSWERED, expectNoWaiting } from './failures';
 import type { FaultRequest } from '../../fake-backend/plumbing/faults';
 
+export interface Failure {
+  name: string;
+  fault: Omit<FaultRequest, 'path'>;
+  /** The alert the request function shows. */
+  text: string;
+  timeout?: boolean;
+}
+
+/** Every failure of the shared table, and the time-out through the page clock. */
+export const FAILURES: readonly Failure[] = [
+  ...REQUEST_FAILURES,
+  { name: 'a time-out', fault: UNANSWERED, text: TIMEOUT_TEXT, timeout: true },
+];
+
+export type OddReply = (typeof ODD_REPLIES)[number];
+
+/** Whether the odd reply is the doubly encoded envelope, which reads as the normal reply. */
+export const readsAsNormal = (odd: OddReply): boolean => odd.fault.kind === 'double';
+
+const sentCount = async (path: string): Promise<number> => (await requestLog(path)).length;
+
+/**
+ * For each failure: the fault on the path, `send` (what makes the screen send the request), its
+ * alert closed, no waiting indicator, then `check` of what the screen shows. A time-out needs the
+ * page clock installed before the app opened.
+ */
+export async function throughFailures(
+  page: Page,
+  path: string,
+  send: () => Promise<void>,
+  check: (failure: Failure) => Promise<void>,
+): Promise<void> {
+  for (const failure of FAILURES) {
+    await test.step(failure.name, async () => {
+      await addFault({ path, ...failure.fault });
+      const before = await sentCount(path);
+      await send();
+      if (failure.timeout) {
+        await expect.poll(() => sentCount(path)).toBeGreaterThan(before);
+        await page.clock.runFor(REQUEST_TIMEOUT_MS);
+      }
+      await closeAlert(page, failure.text);
+      await expectNoWaiting(page);
+      await check(failure);
+    });
+  }
+}
+
+/**
+ * For each odd reply: `prepare` when given (before the fault, so it may reset the stand-in), the
+ * fault on the path, `send`, then `check`; no waiting indicator stays.
+ */
+export async function throughOddReplies(
+  page: Page,
+  path: string,
+  send: () => Promise<void>,
+  check: (odd: OddReply) => Promise<void>,
+  prepare?: () => Promise<void>,
+): Promise<void> {
+  for (const odd of ODD_REPLIES) {
+    await test.step(odd.name, async () => {
+      await prepare?.();
+      await addFault({ path, ...odd.fault });
+      const before = await sentCount(path);
+      await send();
+      await expect.poll(() => sentCount(path)).toBeGreaterThan(before);
+      await check(odd);
+      await expectNoWaiting(page);
+    });
+  }
+}
+
+/** Shows the window again as a return to it does: its `reload` event, then in front. */
+export async function showAgain(page: Page, id: string): Promise<void> {
+  await page.evaluate((pageId) => {
+    const host = (
+      window as unknown as {
+        __careHost: {
+          connect(w: Window): { windows: { fire(id: string, event: string, detail: object): void; open(o: object): void } };
+        };
+      }
+    ).__careHost.connect(window);
+    host.windows.fire(pageId, 'reload', { type: 'back' });
+    host.windows.open({ id: pageId, url: `html/${pageId}.html` });
+  }, id);
+  await expect(page.locator('#windows')).toHaveAttribute('data-front', id);
+}
+
+/** Closes the window, so that opening it again loads it anew. */
+export async function closeWindow(page: Page, id: string): Promise<void> {
+  await page.evaluate((pageId) => {
+    const host = (window as unknown as { __careHost: { connect(w: Window): { windows: { close(id: string): void } } } })
+      .__careHost;
+    host.connect(window).windows.close(pageId);
+  }, id);
+  await expect(windowFrame(page, id)).toHaveCount(0);
+}
+
+/**
+ * The script errors of the page and its windows, and what they write as errors on the console;
+ * the browser's own lines about a failed load are the faults themselves and are left out.
+ */
+export function watchScriptErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  return errors;
+}
+
+/** A failure of the shared table or an odd reply: only a failure carries an alert. */
 export interface FailureCase {
   name: string;
   fault: Omit<FaultRequest, 'path'>;
-  /** The alert the screen ends in; none for a reply of the wrong shape. */
   text?: string;
-  timesOut?: boolean;
+  timeout?: boolean;
 }
-
-/** The failures with their alerts, the time-out among them (the page clock must be installed). */
-export const ALERTED_FAILURES: readonly FailureCase[] = [
-  ...REQUEST_FAILURES,
-  { name: 'a time-out', fault: UNANSWERED, text: TIMEOUT_TEXT, timesOut: true },
-];
 
 /** A successful reply whose `data` is not what the screen asked for (a doubly encoded envelope reads as the plain one). */
 export const isWrongShape = (failure: FailureCase): boolean => failure.fault.kind === 'shape';
 
-/** Every way a reply can go wrong: the alerted failures, then the odd replies. */
-export const EVERY_FAILURE: readonly FailureCase[] = [...ALERTED_FAILURES, ...ODD_REPLIES];
+/** Every way a reply can go wrong: the failures, then the odd replies. */
+export const EVERY_FAILURE: readonly FailureCase[] = [...FAILURES, ...ODD_REPLIES];
 
 export interface FailureRun {
   /** The path of the request under test. */
@@ -39,32 +143,6 @@ export interface FailureRun {
   cases?: readonly FailureCase[];
   /** The alerts the screen shows instead of the request function's, in order; none for undefined. */
   textOf?: (failure: FailureCase) => string | string[] | undefined;
-}
-
-/**
- * Shows the window of the page id again as the app's navigation does: a window that exists gets
- * its `reload` event first; a new one is opened.
- */
-export async function showAgain(page: Page, id: string): Promise<void> {
-  await page.evaluate((pageId) => {
-    type Windows = { exists(id: string): boolean; fire(id: string, event: string, detail: unknown): void; open(o: object): void };
-    const host = (window as unknown as { __careHost: { connect(w: Window): { windows: Windows } } }).__careHost;
-    const windows = host.connect(window).windows;
-    if (windows.exists(pageId)) windows.fire(pageId, 'reload', { fromId: 'e2e' });
-    windows.open({ id: pageId, url: `html/${pageId}.html` });
-  }, id);
-  await expectFront(page, id);
-}
-
-/** Script errors of the host and of every window, and errors written to the console. */
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
-  page.on('console', (message) => {
-    // The browser's own line about an HTTP error or a dropped connection is the fault under test.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
-  return errors;
 }
 
 /** Waits until the path has been asked more often than `before` times, and, unless it is left unanswered, answered. */
@@ -80,15 +158,19 @@ async function expectAsked(path: string, before: number, answered: boolean): Pro
     .toBe(true);
 }
 
+/**
+ * Like `throughFailures`, for the cases given, each of which must send the request anew: the
+ * screen's own alerts where it names them, and no script error at any step.
+ */
 export async function runFailures(page: Page, run: FailureRun): Promise<void> {
-  const errors = watchErrors(page);
+  const errors = watchScriptErrors(page);
   for (const failure of run.cases ?? EVERY_FAILURE) {
     await test.step(`${run.path}: ${failure.name}`, async () => {
       await addFault({ path: run.path, ...failure.fault });
-      const before = (await requestLog(run.path)).length;
+      const before = await sentCount(run.path);
       await run.ask();
-      await expectAsked(run.path, before, !failure.timesOut);
-      if (failure.timesOut) await page.clock.runFor(REQUEST_TIMEOUT_MS);
+      await expectAsked(run.path, before, !failure.timeout);
+      if (failure.timeout) await page.clock.runFor(REQUEST_TIMEOUT_MS);
       const texts = run.textOf ? run.textOf(failure) : failure.text;
       for (const text of [texts ?? []].flat()) await closeAlert(page, text);
       await expectNoWaiting(page);
