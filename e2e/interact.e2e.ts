@@ -140,7 +140,7 @@ test.describe('uploading', () => {
     await expect(blocks(page)).toHaveCount(3);
     const sent = (await requestLog(INSERT)).map((entry) => [entry.body, entry.headers.token]);
     const addresses = (await backendState()).files.map((file) => ({
-      photoUrl: `http://${WORKER_HOST}:10100/files?id=${file.id}`,
+      photoUrl: `http://${WORKER_HOST}:10100/files?key=${file.key}`,
     }));
     expect(sent).toEqual([[{ uploadFrom: 1, listPhotoDetail: addresses }, SEED_TOKENS.family]]);
     await expect(blocks(page).nth(0).locator('.photo-thumb')).toHaveCount(3);

@@ -27,6 +27,8 @@ import { startLiliaoSocket, type RunningSocket } from './liliao-socket';
 import { LOOPBACK_HOST } from './loopback';
 import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, LILIAO_SOCKET_PORT, MAP_VENDOR_PORT, SERVICE_PORTS } from './ports';
 import { handlerFor } from '../routes';
+import { isOpenPath } from '../open-paths';
+import { notLoggedIn, userOfToken } from '../model/session';
 
 export const DEVELOPER_SET_PORTS = [...SERVICE_PORTS, MAP_VENDOR_PORT, IMAGE_SERVER_PORT, BRACELET_VENDOR_PORT];
 
@@ -138,6 +140,7 @@ function route(request: BackendRequest, backend: Backend): Reply | Promise<Reply
   const handler = handlerFor(request.path);
   if (!handler) return jsonReply(refuse(`no such path: ${request.path}`, 404), 404);
   const { query, headers, files, port } = request;
+  if (!isOpenPath(request.path) && !userOfToken(backend.store, headers.token)) return notLoggedIn();
   // A copy, so that what a handler keeps or changes never alters the logged request.
   const body = structuredClone(request.body);
   return handler({ body, query, token: headers.token, files, port, store: backend.store });
