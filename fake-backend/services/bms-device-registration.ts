@@ -58,8 +58,9 @@ const insertBmsDevice: Handler = asUser(({ body, store }, user) => {
   return ok();
 });
 
-const modifyBmsDevice: Handler = asUser(({ body, store }) => {
-  const device = store.installerDevices.find((each) => String(each.id) === text(body.id));
+/** Another installer's device reads as unknown. */
+const modifyBmsDevice: Handler = asUser(({ body, store }, user) => {
+  const device = store.installerDevices.find((each) => String(each.id) === text(body.id) && each.installerUserId === user.id);
   if (!device) return refuse('设备不存在', 404);
   const deviceName = text(body.deviceName);
   if (!deviceName) return refuse('设备信息不完整', 400);
