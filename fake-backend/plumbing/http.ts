@@ -138,7 +138,8 @@ async function readBytes(request: IncomingMessage, limit: number): Promise<Buffe
 function parseBody(text: string, contentType: string | undefined): Fields {
   if (text === '') return {};
   const mediaType = (contentType ?? '').split(';')[0].trim().toLowerCase();
-  if (mediaType === 'application/x-www-form-urlencoded') return withoutPrototypeKeys(Object.fromEntries(new URLSearchParams(text)));
+  if (mediaType === 'application/x-www-form-urlencoded')
+    return withoutPrototypeKeys(Object.fromEntries(new URLSearchParams(text)));
   if (mediaType !== 'application/json') return {};
   let value: unknown;
   try {
