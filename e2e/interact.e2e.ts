@@ -29,7 +29,7 @@ async function uploadedNames(page: Page): Promise<string[]> {
   const files = (await backendState()).files;
   const sources = await thumbnails(page).evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
   return sources.map(
-    (source) => files.find((file) => file.id === Number(new URL(source).searchParams.get('id')))?.name ?? source,
+    (source) => files.find((file) => file.key === new URL(source).searchParams.get('key'))?.name ?? source,
   );
 }
 
