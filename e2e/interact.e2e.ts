@@ -28,9 +28,7 @@ async function openAlbum(page: Page, doubles: Doubles = {}, token: string = SEED
 async function uploadedNames(page: Page): Promise<string[]> {
   const files = (await backendState()).files;
   const sources = await thumbnails(page).evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
-  return sources.map(
-    (source) => files.find((file) => file.key === new URL(source).searchParams.get('key'))?.name ?? source,
-  );
+  return sources.map((source) => files.find((file) => file.key === new URL(source).searchParams.get('key'))?.name ?? source);
 }
 
 async function pickFromGallery(page: Page, control: 'photo-choose' | 'photo-add' = 'photo-add'): Promise<void> {

@@ -23,7 +23,7 @@ describe('a request without a valid token', () => {
     ['the heating state', '/liliao/getRealTimeData'],
     ['the community articles', '/app/familyBlog/getListFamilyBlogInfo'],
   ])('is refused for %s with the code of an ended login', async (_name, path) => {
-    for (const headers of [{}, { token: '' }, { token: 'no-such-token' }]) {
+    for (const headers of [{}, { token: '' }, { token: 'no-such-token' }] as Record<string, string>[]) {
       expect(await reply(path, { headers, body: {} })).toEqual({
         status: 200,
         code: 401,
