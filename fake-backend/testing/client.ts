@@ -1,5 +1,6 @@
-// A plain HTTP client for the stand-in's own tests: sends exactly the headers given (an Origin too)
-// and reports a dropped connection as a rejection.
+// A plain HTTP client for the stand-in's own tests: sends exactly the headers given (an Origin too),
+// and the test stand-in's admin key to the admin path, and reports a dropped connection as a
+// rejection.
 import { request as httpRequest, type ClientRequest, type IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { ADMIN_KEY_HEADER, newAdminKey } from '../plumbing/admin-access';
