@@ -87,11 +87,18 @@ describe('a device’s live values, heating and alarms', () => {
     expect(await code('nurse', SAVE_HEATING, { deviceId: 'M1011', realTime: '[]' })).toBe(0);
   });
 
-  it('lets only the installer who registered a device change it', async () => {
+  it('lets only installers register or change a mattress', async () => {
     const change = { id: 9901, deviceName: '改名', deviceCode: 'M9001' };
-    expect(await code('nurse', '/bms/device/modifyBmsDevice', change)).toBe(404);
-    expect(((await admin(backend.port, 'state')) as Store).installerDevices[0].deviceName).toBe('智能床垫A9001');
+    const added = { id: 'KN_1', deviceName: 'A1', deviceCode: 'M7001', organizationId: 1 };
+    const devices = async () => ((await admin(backend.port, 'state')) as Store).installerDevices;
+    const before = await devices();
+    for (const role of ['nurse', 'family', 'supplier'] as const) {
+      expect(await code(role, '/bms/device/modifyBmsDevice', change)).toBe(403);
+      expect(await code(role, '/bms/device/insertBmsDevice', added)).toBe(403);
+    }
+    expect(await devices()).toEqual(before);
     expect(await code('installer', '/bms/device/modifyBmsDevice', change)).toBe(0);
+    expect(await code('installer', '/bms/device/insertBmsDevice', added)).toBe(0);
   });
 });
 
