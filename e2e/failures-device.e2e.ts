@@ -12,6 +12,7 @@ const BED_LIST = '/pms/relation/bed/getLoginUserRelationBed';
 const MINE_DEVICES = '/bms/device/listMineDeviceList';
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const UNBIND = '/bms/device/unbindMineDevice';
+const LILIAO_STATE = '/liliao/getRealTimeData';
 
 const monitor = (page: Page) => win(page, MONITOR);
 const cards = (page: Page) => monitor(page).locator('#sszt_list > .sszt-card');
@@ -139,6 +140,30 @@ test.describe('device monitor: the poll', () => {
     });
     await nextPollAnswered(page);
     await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
+  });
+});
+
+test.describe('device monitor: the physiotherapy state', () => {
+  test('a failed read leaves the panel closed; a failure that is no refusal marks the corner; the next tap opens it', async ({
+    page,
+  }) => {
+    const errors = watchScriptErrors(page);
+    await openMonitor(page);
+    await monitor(page).getByRole('button', { name: '实时状态' }).click();
+    const bed = cards(page).filter({ has: monitor(page).locator('.sszt-bed', { hasText: /^101-1床$/ }) });
+    const panel = monitor(page).locator('#liliao_box .liliao-panel');
+    for (const failure of REQUEST_FAILURES) {
+      await addFault({ path: LILIAO_STATE, ...failure.fault });
+      await bed.locator('.sszt-liliao').click();
+      await closeAlert(page, failure.text);
+      await expectNoWaiting(page);
+      await expect(panel).toBeHidden();
+      if (failure.fault.kind !== 'refuse') await expect(bed.locator('.sszt-liliao-txt')).toHaveText('获取失败');
+    }
+    await bed.locator('.sszt-liliao').click();
+    await expect(panel).toBeVisible();
+    await expect(bed.locator('.sszt-liliao-txt')).toHaveText('36℃/31℃');
+    expect(errors).toEqual([]);
   });
 });
 
