@@ -4,7 +4,7 @@ import { expect, test } from './support/test';
 import { addFault, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, win } from './support/app';
 import { REQUEST_FAILURES, expectNoWaiting } from './support/failures';
-import { expectOneRequest, runWholeTable, watchScriptErrors, type RequestUnderTest } from './support/failure-runs';
+import { expectOneRequest, runTimeout, runWholeTable, watchScriptErrors, type RequestUnderTest } from './support/failure-runs';
 import { scriptedNetworkCenter } from './doubles/network-center';
 import { qrLabelGallery } from './doubles/label-gallery';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
@@ -73,6 +73,7 @@ test.describe('mattress network configuration: the existence check', () => {
 test.describe('mattress network configuration: the registration', () => {
   test('a failed save keeps the form and what was typed; "保存" tapped twice registers once', async ({ page }) => {
     const errors = watchScriptErrors(page);
+    await page.clock.install();
     await openNetwork(page);
     await pairAgain(page);
     const label = form(page).locator('input[name="deviceName"]');
@@ -91,6 +92,15 @@ test.describe('mattress network configuration: the registration', () => {
       await expect(label).toHaveValue('KNQR0042');
       await expect(form(page).locator('input[name="hardwareVersion"]')).toHaveValue('H2.1');
     }
+    await runTimeout(page, {
+      path: INSERT_DEVICE,
+      send: () => save.click(),
+      afterFailure: async () => {
+        await expect(label).toHaveValue('KNQR0042');
+      },
+      afterOddReply: async () => {},
+      afterSuccess: async () => {},
+    });
     await expectOneRequest(
       page,
       INSERT_DEVICE,

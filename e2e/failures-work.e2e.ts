@@ -179,6 +179,7 @@ test.describe('record history', () => {
     page,
   }) => {
     const errors = watchScriptErrors(page);
+    await page.clock.install();
     const history = await openChildPage(page, HISTORY);
     await expect(rows(history).first()).toBeVisible();
     const count = await rows(history).count();
@@ -196,6 +197,7 @@ test.describe('record history', () => {
         await expect(rows(history)).toHaveCount(count);
       },
     };
+    await runTimeout(page, list);
     await runWholeTable(page, list, errors);
   });
 
@@ -231,6 +233,7 @@ test.describe('record history', () => {
 
   test('a failed save keeps the form with what was typed; "保存" tapped twice saves once', async ({ page }) => {
     const errors = watchScriptErrors(page);
+    await page.clock.install();
     const history = await openChildPage(page, HISTORY);
     await expect(rows(history).first()).toBeVisible();
     const count = await rows(history).count();
@@ -252,6 +255,16 @@ test.describe('record history', () => {
       await expect(form.locator('[name="remark"]')).toHaveValue('午睡后测量');
       await expect(rows(history)).toHaveCount(count);
     }
+    await runTimeout(page, {
+      path: `${NURSING}insertNursingRecord`,
+      send: () => save.click(),
+      async afterFailure() {
+        await kitAlert(history).getByRole('button', { name: '确定' }).click();
+        await expect(form.locator('[name="remark"]')).toHaveValue('午睡后测量');
+      },
+      afterOddReply: async () => {},
+      afterSuccess: async () => {},
+    });
     await expectOneRequest(
       page,
       `${NURSING}insertNursingRecord`,
