@@ -13,6 +13,7 @@ const MINE_DEVICES = '/bms/device/listMineDeviceList';
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const UNBIND = '/bms/device/unbindMineDevice';
 const LILIAO_STATE = '/liliao/getRealTimeData';
+const UNIT_LOG = '/pms/device/alarm/updateUnitLog';
 
 const monitor = (page: Page) => win(page, MONITOR);
 const cards = (page: Page) => monitor(page).locator('#sszt_list > .sszt-card');
@@ -235,6 +236,29 @@ test.describe("device monitor: the installer's mattresses", () => {
       (page) => confirmUnbind(page, 2),
       async (page) => {
         await expect(cards(page).locator('.sszt-bed')).toHaveText(['9001', '垫3']);
+      },
+    );
+  });
+});
+
+test.describe('device monitor on a desktop host: the alarm handling', () => {
+  test('"保存" tapped twice saves once and closes the dialog', async ({ page }) => {
+    await page.goto('/organization/index.html');
+    await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
+    await page.goto('/organization/html/e2e/device/desktop.html');
+    const framed = page.frameLocator('#monitor');
+    await framed
+      .locator('#bjxx_list > .bjxx-card', { hasText: '心率偏高' })
+      .filter({ hasText: '201-1床' })
+      .getByRole('button', { name: '未处理' })
+      .click();
+    await framed.locator('#bjxx_alarm_note').fill('已到床边查看');
+    await expectOneRequest(
+      page,
+      UNIT_LOG,
+      () => framed.locator('#bjxx_alarm').getByRole('button', { name: '保存' }).dblclick(),
+      async () => {
+        await expect(framed.locator('#bjxx_alarm')).toBeHidden();
       },
     );
   });
