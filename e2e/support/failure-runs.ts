@@ -1,26 +1,125 @@
-// Running a screen's request through the shared failure table: each failure ends in its alert with
-// the waiting indicator closed, each odd reply in the screen's own state, and none of them in a
-// script error.
-import type { ConsoleMessage, Page } from '@playwright/test';
-import { expect } from './test';
+// Running a screen's request through every failure and every odd reply in one page, so that the
+// screen is seen to recover from each before the next.
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
 import { addFault, requestLog } from './backend';
-import { closeAlert } from './app';
+import { closeAlert, windowFrame } from './app';
 import { ODD_REPLIES, REQUEST_FAILURES, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, UNANSWERED, expectNoWaiting } from './failures';
 import type { FaultRequest } from '../../fake-backend/plumbing/faults';
 
-/** What the browser itself reports of a failed load is no script error. */
-const BROWSER_LOAD_REPORT = /^Failed to load resource/;
+export interface Failure {
+  name: string;
+  fault: Omit<FaultRequest, 'path'>;
+  /** The alert the request function shows. */
+  text: string;
+  timeout?: boolean;
+}
 
-/** Collects the script errors of every window of the page from now on. */
+/** Every failure of the shared table, and the time-out through the page clock. */
+export const FAILURES: readonly Failure[] = [
+  ...REQUEST_FAILURES,
+  { name: 'a time-out', fault: UNANSWERED, text: TIMEOUT_TEXT, timeout: true },
+];
+
+export type OddReply = (typeof ODD_REPLIES)[number];
+
+/** Whether the odd reply is the doubly encoded envelope, which reads as the normal reply. */
+export const readsAsNormal = (odd: OddReply): boolean => odd.fault.kind === 'double';
+
+const sentCount = async (path: string): Promise<number> => (await requestLog(path)).length;
+
+/**
+ * For each failure: the fault on the path, `send` (what makes the screen send the request), its
+ * alert closed, no waiting indicator, then `check` of what the screen shows. A time-out needs the
+ * page clock installed before the app opened; `failures` narrows the table (to leave it out).
+ */
+export async function throughFailures(
+  page: Page,
+  path: string,
+  send: () => Promise<void>,
+  check: (failure: Failure) => Promise<void>,
+  failures: readonly Failure[] = FAILURES,
+): Promise<void> {
+  for (const failure of failures) {
+    await test.step(failure.name, async () => {
+      await addFault({ path, ...failure.fault });
+      const before = await sentCount(path);
+      await send();
+      if (failure.timeout) {
+        await expect.poll(() => sentCount(path)).toBeGreaterThan(before);
+        await page.clock.runFor(REQUEST_TIMEOUT_MS);
+      }
+      await closeAlert(page, failure.text);
+      await expectNoWaiting(page);
+      await check(failure);
+    });
+  }
+}
+
+/**
+ * For each odd reply: `prepare` when given (before the fault, so it may reset the stand-in), the
+ * fault on the path, `send`, then `check`; no waiting indicator stays.
+ */
+export async function throughOddReplies(
+  page: Page,
+  path: string,
+  send: () => Promise<void>,
+  check: (odd: OddReply) => Promise<void>,
+  prepare?: () => Promise<void>,
+): Promise<void> {
+  for (const odd of ODD_REPLIES) {
+    await test.step(odd.name, async () => {
+      await prepare?.();
+      await addFault({ path, ...odd.fault });
+      const before = await sentCount(path);
+      await send();
+      await expect.poll(() => sentCount(path)).toBeGreaterThan(before);
+      await check(odd);
+      await expectNoWaiting(page);
+    });
+  }
+}
+
+/** Shows the window again as a return to it does: its `reload` event, then in front. */
+export async function showAgain(page: Page, id: string): Promise<void> {
+  await page.evaluate((pageId) => {
+    const host = (
+      window as unknown as {
+        __careHost: {
+          connect(w: Window): { windows: { fire(id: string, event: string, detail: object): void; open(o: object): void } };
+        };
+      }
+    ).__careHost.connect(window);
+    host.windows.fire(pageId, 'reload', { type: 'back' });
+    host.windows.open({ id: pageId, url: `html/${pageId}.html` });
+  }, id);
+  await expect(page.locator('#windows')).toHaveAttribute('data-front', id);
+}
+
+/** Closes the window, so that opening it again loads it anew. */
+export async function closeWindow(page: Page, id: string): Promise<void> {
+  await page.evaluate((pageId) => {
+    const host = (window as unknown as { __careHost: { connect(w: Window): { windows: { close(id: string): void } } } })
+      .__careHost;
+    host.connect(window).windows.close(pageId);
+  }, id);
+  await expect(windowFrame(page, id)).toHaveCount(0);
+}
+
+/**
+ * The script errors of the page and its windows, and what they write as errors on the console;
+ * the browser's own lines about a failed load are the faults themselves and are left out.
+ */
 export function watchScriptErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error' && !BROWSER_LOAD_REPORT.test(message.text())) errors.push(message.text());
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
   });
   return errors;
 }
 
+/** A screen's request, as the runs below drive it. */
 export interface RequestUnderTest {
   /** The request's path at the stand-in. */
   path: string;
@@ -34,51 +133,39 @@ export interface RequestUnderTest {
   afterSuccess(page: Page): Promise<void>;
 }
 
-async function fault(path: string, spec: Omit<FaultRequest, 'path'>): Promise<void> {
-  await addFault({ path, ...spec });
+const TIME_OUT = FAILURES.filter((failure) => failure.timeout);
+
+/** The failures of the shared table without the time-out, for a page that runs without the page clock. */
+export function runRequestFailures(page: Page, request: RequestUnderTest): Promise<void> {
+  return throughFailures(
+    page,
+    request.path,
+    () => request.send(page),
+    async () => request.afterFailure?.(page),
+    REQUEST_FAILURES,
+  );
 }
 
-/** Every failure of the table, one after the other, each followed by the screen's own state. */
-export async function runRequestFailures(page: Page, request: RequestUnderTest): Promise<void> {
-  for (const failure of REQUEST_FAILURES) {
-    await fault(request.path, failure.fault);
-    await request.send(page);
-    await closeAlert(page, failure.text);
-    await expectNoWaiting(page);
-    await request.afterFailure?.(page);
-  }
+/** The time-out alone; the page clock must have been installed before the app opened. */
+export function runTimeout(page: Page, request: RequestUnderTest): Promise<void> {
+  return throughFailures(
+    page,
+    request.path,
+    () => request.send(page),
+    async () => request.afterFailure?.(page),
+    TIME_OUT,
+  );
 }
 
-/** The odd replies; the doubly encoded envelope is read as a sound one. */
-export async function runOddReplies(page: Page, request: RequestUnderTest): Promise<void> {
-  for (const odd of ODD_REPLIES) {
-    await fault(request.path, odd.fault);
-    await request.send(page);
-    if (odd.fault.kind === 'double') await request.afterSuccess(page);
-    else await request.afterOddReply(page);
-    await expectNoWaiting(page);
-  }
-}
-
-/**
- * A request left unanswered times out with its alert. The page clock must have been installed
- * before the app opened.
- */
-export async function runTimeout(page: Page, request: RequestUnderTest): Promise<void> {
-  const before = (await requestLog(request.path)).length;
-  await fault(request.path, UNANSWERED);
-  await request.send(page);
-  await expect.poll(async () => (await requestLog(request.path)).length).toBeGreaterThan(before);
-  await page.clock.runFor(REQUEST_TIMEOUT_MS);
-  await closeAlert(page, TIMEOUT_TEXT);
-  await expectNoWaiting(page);
-  await request.afterFailure?.(page);
-}
-
-/** The whole table, then a sound reply: the screen works again once the fault is gone. */
+/** The failures without the time-out, the odd replies, then a sound reply: the screen works again once the fault is gone. */
 export async function runWholeTable(page: Page, request: RequestUnderTest, errors: string[]): Promise<void> {
   await runRequestFailures(page, request);
-  await runOddReplies(page, request);
+  await throughOddReplies(
+    page,
+    request.path,
+    () => request.send(page),
+    (odd) => (readsAsNormal(odd) ? request.afterSuccess(page) : request.afterOddReply(page)),
+  );
   await request.send(page);
   await request.afterSuccess(page);
   await expectNoWaiting(page);
@@ -96,8 +183,8 @@ export async function expectOneRequest(
   tapTwice: (page: Page) => Promise<void>,
   afterSuccess: (page: Page) => Promise<void>,
 ): Promise<void> {
-  const before = (await requestLog(path)).length;
-  await fault(path, { kind: 'delay', ms: 1500 });
+  const before = await sentCount(path);
+  await addFault({ path, kind: 'delay', ms: 1500 });
   await tapTwice(page);
   await afterSuccess(page);
   await expectNoWaiting(page);
