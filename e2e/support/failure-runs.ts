@@ -31,15 +31,16 @@ const sentCount = async (path: string): Promise<number> => (await requestLog(pat
 /**
  * For each failure: the fault on the path, `send` (what makes the screen send the request), its
  * alert closed, no waiting indicator, then `check` of what the screen shows. A time-out needs the
- * page clock installed before the app opened.
+ * page clock installed before the app opened; `failures` narrows the table (to leave it out).
  */
 export async function throughFailures(
   page: Page,
   path: string,
   send: () => Promise<void>,
   check: (failure: Failure) => Promise<void>,
+  failures: readonly Failure[] = FAILURES,
 ): Promise<void> {
-  for (const failure of FAILURES) {
+  for (const failure of failures) {
     await test.step(failure.name, async () => {
       await addFault({ path, ...failure.fault });
       const before = await sentCount(path);
@@ -116,6 +117,78 @@ export function watchScriptErrors(page: Page): string[] {
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
   });
   return errors;
+}
+
+/** A screen's request, as the runs below drive it. */
+export interface RequestUnderTest {
+  /** The request's path at the stand-in. */
+  path: string;
+  /** Makes the screen send the request (again): a re-showing, a refresh, a tap. */
+  send(page: Page): Promise<void>;
+  /** After a failure's alert: the screen as the failure leaves it, still usable. */
+  afterFailure?(page: Page): Promise<void>;
+  /** What a reply whose data is null, an empty list or an empty record leaves on the screen. */
+  afterOddReply(page: Page): Promise<void>;
+  /** The screen after a sound reply (also after a doubly encoded envelope). */
+  afterSuccess(page: Page): Promise<void>;
+}
+
+const TIME_OUT = FAILURES.filter((failure) => failure.timeout);
+
+/** The failures of the shared table without the time-out, for a page that runs without the page clock. */
+export function runRequestFailures(page: Page, request: RequestUnderTest): Promise<void> {
+  return throughFailures(
+    page,
+    request.path,
+    () => request.send(page),
+    async () => request.afterFailure?.(page),
+    REQUEST_FAILURES,
+  );
+}
+
+/** The time-out alone; the page clock must have been installed before the app opened. */
+export function runTimeout(page: Page, request: RequestUnderTest): Promise<void> {
+  return throughFailures(
+    page,
+    request.path,
+    () => request.send(page),
+    async () => request.afterFailure?.(page),
+    TIME_OUT,
+  );
+}
+
+/** The failures without the time-out, the odd replies, then a sound reply: the screen works again once the fault is gone. */
+export async function runWholeTable(page: Page, request: RequestUnderTest, errors: string[]): Promise<void> {
+  await runRequestFailures(page, request);
+  await throughOddReplies(
+    page,
+    request.path,
+    () => request.send(page),
+    (odd) => (readsAsNormal(odd) ? request.afterSuccess(page) : request.afterOddReply(page)),
+  );
+  await request.send(page);
+  await request.afterSuccess(page);
+  await expectNoWaiting(page);
+  expect(errors).toEqual([]);
+}
+
+/**
+ * A double tap (or whatever `tapTwice` does) while the reply is slow sends one request, and the
+ * screen ends in its success state; a second request, sent with the first, would have arrived
+ * before that slow reply.
+ */
+export async function expectOneRequest(
+  page: Page,
+  path: string,
+  tapTwice: (page: Page) => Promise<void>,
+  afterSuccess: (page: Page) => Promise<void>,
+): Promise<void> {
+  const before = await sentCount(path);
+  await addFault({ path, kind: 'delay', ms: 1500 });
+  await tapTwice(page);
+  await afterSuccess(page);
+  await expectNoWaiting(page);
+  expect(await requestLog(path)).toHaveLength(before + 1);
 }
 
 /** A failure of the shared table or an odd reply: only a failure carries an alert. */
