@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { addFault, requestLog } from './backend';
-import { closeAlert, windowFrame } from './app';
+import { closeAlert, hostDialog, windowFrame } from './app';
 import { ODD_REPLIES, REQUEST_FAILURES, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, UNANSWERED, expectNoWaiting } from './failures';
 import type { FaultRequest } from '../../fake-backend/plumbing/faults';
 
@@ -49,7 +49,7 @@ export async function throughFailures(
         await expect.poll(() => sentCount(path)).toBeGreaterThan(before);
         await page.clock.runFor(REQUEST_TIMEOUT_MS);
       }
-      await closeAlert(page, failure.text);
+      await (failure.timeout ? closeEveryAlert(page, failure.text) : closeAlert(page, failure.text));
       await expectNoWaiting(page);
       await check(failure);
     });
@@ -104,6 +104,16 @@ export async function closeWindow(page: Page, id: string): Promise<void> {
     host.connect(window).windows.close(pageId);
   }, id);
   await expect(windowFrame(page, id)).toHaveCount(0);
+}
+
+/**
+ * Closes the alert and any others with its text: the clock's 30 s jump also times out whatever
+ * other request (a poll, say) a loaded machine still had on its way.
+ */
+async function closeEveryAlert(page: Page, text: string): Promise<void> {
+  const alerts = hostDialog(page, text);
+  await expect(alerts.first()).toBeVisible();
+  while ((await alerts.count()) > 0) await alerts.first().getByRole('button', { name: '确定' }).click();
 }
 
 /**
@@ -245,7 +255,7 @@ export async function runFailures(page: Page, run: FailureRun): Promise<void> {
       await expectAsked(run.path, before, !failure.timeout);
       if (failure.timeout) await page.clock.runFor(REQUEST_TIMEOUT_MS);
       const texts = run.textOf ? run.textOf(failure) : failure.text;
-      for (const text of [texts ?? []].flat()) await closeAlert(page, text);
+      for (const text of [texts ?? []].flat()) await (failure.timeout ? closeEveryAlert(page, text) : closeAlert(page, text));
       await expectNoWaiting(page);
       await run.after?.(failure);
       expect(errors, 'no script error').toEqual([]);
