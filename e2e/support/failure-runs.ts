@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { addFault, requestLog } from './backend';
-import { closeAlert, windowFrame } from './app';
+import { closeAlert, hostDialog, windowFrame } from './app';
 import { ODD_REPLIES, REQUEST_FAILURES, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, UNANSWERED, expectNoWaiting } from './failures';
 import type { FaultRequest } from '../../fake-backend/plumbing/faults';
 
@@ -31,15 +31,16 @@ const sentCount = async (path: string): Promise<number> => (await requestLog(pat
 /**
  * For each failure: the fault on the path, `send` (what makes the screen send the request), its
  * alert closed, no waiting indicator, then `check` of what the screen shows. A time-out needs the
- * page clock installed before the app opened.
+ * page clock installed before the app opened; `failures` narrows the table (to leave it out).
  */
 export async function throughFailures(
   page: Page,
   path: string,
   send: () => Promise<void>,
   check: (failure: Failure) => Promise<void>,
+  failures: readonly Failure[] = FAILURES,
 ): Promise<void> {
-  for (const failure of FAILURES) {
+  for (const failure of failures) {
     await test.step(failure.name, async () => {
       await addFault({ path, ...failure.fault });
       const before = await sentCount(path);
@@ -48,7 +49,7 @@ export async function throughFailures(
         await expect.poll(() => sentCount(path)).toBeGreaterThan(before);
         await page.clock.runFor(REQUEST_TIMEOUT_MS);
       }
-      await closeAlert(page, failure.text);
+      await (failure.timeout ? closeEveryAlert(page, failure.text) : closeAlert(page, failure.text));
       await expectNoWaiting(page);
       await check(failure);
     });
@@ -106,6 +107,16 @@ export async function closeWindow(page: Page, id: string): Promise<void> {
 }
 
 /**
+ * Closes the alert and any others with its text: the clock's 30 s jump also times out whatever
+ * other request (a poll, say) a loaded machine still had on its way.
+ */
+async function closeEveryAlert(page: Page, text: string): Promise<void> {
+  const alerts = hostDialog(page, text);
+  await expect(alerts.first()).toBeVisible();
+  while ((await alerts.count()) > 0) await alerts.first().getByRole('button', { name: '确定' }).click();
+}
+
+/**
  * The script errors of the page and its windows, and what they write as errors on the console;
  * the browser's own lines about a failed load are the faults themselves and are left out.
  */
@@ -116,6 +127,78 @@ export function watchScriptErrors(page: Page): string[] {
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
   });
   return errors;
+}
+
+/** A screen's request, as the runs below drive it. */
+export interface RequestUnderTest {
+  /** The request's path at the stand-in. */
+  path: string;
+  /** Makes the screen send the request (again): a re-showing, a refresh, a tap. */
+  send(page: Page): Promise<void>;
+  /** After a failure's alert: the screen as the failure leaves it, still usable. */
+  afterFailure?(page: Page): Promise<void>;
+  /** What a reply whose data is null, an empty list or an empty record leaves on the screen. */
+  afterOddReply(page: Page): Promise<void>;
+  /** The screen after a sound reply (also after a doubly encoded envelope). */
+  afterSuccess(page: Page): Promise<void>;
+}
+
+const TIME_OUT = FAILURES.filter((failure) => failure.timeout);
+
+/** The failures of the shared table without the time-out, for a page that runs without the page clock. */
+export function runRequestFailures(page: Page, request: RequestUnderTest): Promise<void> {
+  return throughFailures(
+    page,
+    request.path,
+    () => request.send(page),
+    async () => request.afterFailure?.(page),
+    REQUEST_FAILURES,
+  );
+}
+
+/** The time-out alone; the page clock must have been installed before the app opened. */
+export function runTimeout(page: Page, request: RequestUnderTest): Promise<void> {
+  return throughFailures(
+    page,
+    request.path,
+    () => request.send(page),
+    async () => request.afterFailure?.(page),
+    TIME_OUT,
+  );
+}
+
+/** The failures without the time-out, the odd replies, then a sound reply: the screen works again once the fault is gone. */
+export async function runWholeTable(page: Page, request: RequestUnderTest, errors: string[]): Promise<void> {
+  await runRequestFailures(page, request);
+  await throughOddReplies(
+    page,
+    request.path,
+    () => request.send(page),
+    (odd) => (readsAsNormal(odd) ? request.afterSuccess(page) : request.afterOddReply(page)),
+  );
+  await request.send(page);
+  await request.afterSuccess(page);
+  await expectNoWaiting(page);
+  expect(errors).toEqual([]);
+}
+
+/**
+ * A double tap (or whatever `tapTwice` does) while the reply is slow sends one request, and the
+ * screen ends in its success state; a second request, sent with the first, would have arrived
+ * before that slow reply.
+ */
+export async function expectOneRequest(
+  page: Page,
+  path: string,
+  tapTwice: (page: Page) => Promise<void>,
+  afterSuccess: (page: Page) => Promise<void>,
+): Promise<void> {
+  const before = await sentCount(path);
+  await addFault({ path, kind: 'delay', ms: 1500 });
+  await tapTwice(page);
+  await afterSuccess(page);
+  await expectNoWaiting(page);
+  expect(await requestLog(path)).toHaveLength(before + 1);
 }
 
 /** A failure of the shared table or an odd reply: only a failure carries an alert. */
@@ -172,7 +255,7 @@ export async function runFailures(page: Page, run: FailureRun): Promise<void> {
       await expectAsked(run.path, before, !failure.timeout);
       if (failure.timeout) await page.clock.runFor(REQUEST_TIMEOUT_MS);
       const texts = run.textOf ? run.textOf(failure) : failure.text;
-      for (const text of [texts ?? []].flat()) await closeAlert(page, text);
+      for (const text of [texts ?? []].flat()) await (failure.timeout ? closeEveryAlert(page, text) : closeAlert(page, text));
       await expectNoWaiting(page);
       await run.after?.(failure);
       expect(errors, 'no script error').toEqual([]);

@@ -1,6 +1,6 @@
 // The installers' network configuration of a new mattress: put it on the phone's Wi-Fi through the
 // plug-in, then register it (or update the known one) under an organization and a bed.
-import { APP_DATA, COM, DEBUG, L_S, P } from '@base/index';
+import { APP_DATA, COM, DEBUG, L_S, P, recordOf } from '@base/index';
 import { boot } from '@base/boot';
 import { BUILD } from '@base/plumbing/build-settings';
 import { native, widgets } from '@base/plumbing/native';
@@ -172,8 +172,7 @@ function checkIfExist(): void {
     url: CHECK_IF_EXIST,
     data: existenceRequest(deviceCode, selectOrganization),
     success(reply) {
-      const known = reply.data;
-      deviceObj = typeof known === 'object' && known !== null ? known : {};
+      deviceObj = recordOf<FormRecord>(reply.data) ?? {};
       if (!asText(deviceObj.id)) return buildDevice();
       widgets().confirm(
         {

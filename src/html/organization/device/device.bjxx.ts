@@ -3,6 +3,7 @@
 import { render } from 'lit-html';
 import { COM, L_S, P, U_D, deviceUpload } from '@base/index';
 import { recordOf } from '@base/features/shared-taps';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import type { DeviceRealTimeData } from '@base/types';
 import { addSafetyTypes, getBjxxTypeObj, typesMap, anasBjxxData, type AlarmTypeRow } from '../shared/alarm-types';
 import type { MonitorBed } from './device.beds';
@@ -31,6 +32,8 @@ const state = {
 
 /** Set by the core: a saved handling asks for the live data again. */
 const saved = { then: (): void => {} };
+/** The handling save on its way. */
+const saveGate = createRequestGate();
 
 export function afterAlarmSaved(action: () => void): void {
   saved.then = action;
@@ -107,11 +110,15 @@ export const deviceBjxx = {
     });
   },
 
-  /** Without an address for the save (the app defines none) nothing is sent and the dialog keeps its inputs. */
+  /**
+   * Without an address for the save (the app defines none) nothing is sent and the dialog keeps its
+   * inputs. A second tap while the save is on its way sends nothing.
+   */
   bjxxAlarmSave(): void {
+    if (saveGate.isOpen()) return;
     const alarm = state.handling;
     P.showLoading();
-    COM.ajax({
+    saveGate.send({
       url: U_D.update_unit_log,
       type: 'get',
       data: {

@@ -1,5 +1,5 @@
 // The monitor's core: the modules' start-up order, the bed list and the real-time poll.
-import { APP_DATA, COM, P } from '@base/index';
+import { APP_DATA, COM, listOf, P } from '@base/index';
 import type { RealTimeReply, RelationBed } from '@base/types';
 import { readThermometers } from '../../shared/thermometer-codes';
 import { deviceAflsb } from './device.aflsb';
@@ -50,12 +50,12 @@ export const deviceCom = {
 
   getBedData(): void {
     if (!APP_DATA.isProduce) {
-      P.getLoginUserRelationBed((list) => buildBedList(Array.isArray(list) ? list : []));
+      P.getLoginUserRelationBed((list) => buildBedList(listOf<RelationBed>(list)));
       return;
     }
     COM.ajax<MineDevice[]>({
       url: MINE_DEVICES_PATH,
-      success: (reply) => buildBedList(producePseudoBeds(Array.isArray(reply.data) ? reply.data : [], readThermometers())),
+      success: (reply) => buildBedList(producePseudoBeds(listOf<MineDevice>(reply.data), readThermometers())),
     });
   },
 };

@@ -1,6 +1,6 @@
 // The vital-signs sheet: the chosen resident's nursing records of the month, a week page at a time,
 // with pulse and temperature plotted over 4-hour slots.
-import { COM, P } from '@base/index';
+import { COM, listOf, P } from '@base/index';
 import { boot } from '@base/boot';
 import type { NursingRecord } from '@base/types';
 import type { CareRecordMonthQuery } from '@base/types/care-records';
@@ -38,7 +38,7 @@ function getData(): void {
     url: NURSING_LIST,
     data: query,
     success: (reply) => {
-      dataList = Array.isArray(reply.data) ? reply.data.slice(0, PAGE_SIZE) : [];
+      dataList = listOf<NursingRecord>(reply.data).slice(0, PAGE_SIZE);
       anasData();
       P.hideLoading();
     },

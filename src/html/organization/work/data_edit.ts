@@ -1,7 +1,7 @@
 // The record history: one record type's records of the chosen resident in the search month, with
 // adding, correcting and (soft) deleting.
 import { html, render } from 'lit-html';
-import { byId, COM, P } from '@base/index';
+import { byId, COM, listOf, P } from '@base/index';
 import { boot, mScroll } from '@base/boot';
 import { recordOf } from '@base/features/shared-taps';
 import type { CareRecord, CareRecordMonthQuery } from '@base/types/care-records';
@@ -76,7 +76,7 @@ function getData(): void {
     url: entry.listUrl,
     data: query,
     success: (reply) => {
-      createList(Array.isArray(reply.data) ? reply.data : []);
+      createList(listOf<CareRecord>(reply.data));
       P.hideLoading();
     },
   });

@@ -1,6 +1,6 @@
 // The care staff's work tab: the bed grid, the resident window and its care functions, the bed
 // tags and the thermometer.
-import { COM, P } from '@base/index';
+import { COM, listOf, P } from '@base/index';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/features/shared-taps';
 import type { RelationBed } from '@base/types';
@@ -20,7 +20,7 @@ const TASK_PAGE = 'mine/mine_task';
 function getData(): void {
   P.showLoading();
   P.getLoginUserRelationBed((list: RelationBed[] | null | undefined) => {
-    workIndex.userList = (Array.isArray(list) ? list : []) as WorkUser[];
+    workIndex.userList = listOf<WorkUser>(list);
     anasData(workIndex.userList);
     startDevices();
     P.hideLoading();

@@ -1,7 +1,7 @@
 // The list picker: a combo field's server list, searched by text; the choice goes back to the
 // form's page under `dialog_search_select` when "完成" is tapped.
 import { html, render } from 'lit-html';
-import { byId, COM, L_S } from '@base/index';
+import { byId, COM, L_S, listOf } from '@base/index';
 import { boot, doComBack } from '@base/boot';
 import { recordOf } from '@base/features/shared-taps';
 import { getStoredJson } from '@base/plumbing/storage';
@@ -46,7 +46,7 @@ function fetchList(): void {
     data: searchRequestBody(descriptor, searchText.value),
     success: (reply) => {
       if (ticket !== latestFetch) return;
-      rows = Array.isArray(reply.data) ? reply.data : [];
+      rows = listOf<ListRow>(reply.data);
       draw();
     },
   });

@@ -158,7 +158,8 @@ describe('saving', () => {
     expect(shown).toEqual(alerts);
     expect(box().element.hidden).toBe(false);
     expect(field('remark').value).toBe('夜间睡眠安稳');
-    onDialogSave({ remark: '夜间睡眠安稳' });
+    // The form's own button, which the kit held while the save was on its way.
+    pressSave();
     expect(rt().http.sent).toHaveLength(2);
     answer(rt().http, { code: 0 });
   });

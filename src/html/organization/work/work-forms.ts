@@ -2,6 +2,7 @@
 // and the thermometer feed into an open nursing record.
 import { COM } from '@base/index';
 import { widgets } from '@base/plumbing/native';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { dialog, type FormRecord } from '@plugins/dialog';
 import { proposedTime, type CareField, type FormEntry } from './forms/builders';
 import { saveRequest } from './forms/save-request';
@@ -13,8 +14,8 @@ const SAVE_FAILED = '录入失败，请联系开发人员';
 const THERMOMETER_TICK_MS = 500;
 const WORK_INDEX_CLASS = 'dialog-work-index';
 
-/** A save is on its way: a second tap on "保存" sends nothing until it has ended. */
-let saveOpen = false;
+/** One save at a time, whichever way "保存" was reached. */
+const saveGate = createRequestGate();
 let thermometerFeed: ReturnType<typeof setInterval> | undefined;
 /** What the page does after a save went through (the record history reloads its month). */
 let afterSave: () => void = () => {};
@@ -64,31 +65,30 @@ export function showWorkIndexDialog(key: RecordKey): void {
   openForm(key, { className: WORK_INDEX_CLASS });
 }
 
-/** The save callback of every form: insert or modify, then close, reload and tell the carer. */
+/**
+ * The save callback of every form: insert or modify, then close, reload and tell the carer. The
+ * form kit holds "保存" until the dialog closes; a failed save gives it back, so that the carer
+ * can save what was typed again.
+ */
 export function onDialogSave(formData: FormRecord): void {
   const entry = workState.nowDialogSet;
-  if (!entry || saveOpen) return;
+  if (!entry) return dialog.releaseSave();
   const { url, body } = saveRequest(entry, formData, workState.userObj, (name) => dialog.getComBoxVal(name).text);
-  if (!url) return;
-  saveOpen = true;
-  const reopen = (): void => {
-    saveOpen = false;
-  };
-  COM.ajax({
+  if (!url) return dialog.releaseSave();
+  saveGate.send({
     url,
     data: body,
     success: () => {
-      saveOpen = false;
       dialog.hideDialog();
       if (!workState.workIndexFlag) afterSave();
       stopThermometerFeed();
       widgets().toast({ message: '保存成功' });
     },
     error: () => {
-      reopen();
+      dialog.releaseSave();
       dialog.alert(SAVE_FAILED);
     },
-    afterRefusal: reopen,
+    afterRefusal: () => dialog.releaseSave(),
   });
 }
 

@@ -1,4 +1,5 @@
 // The device registration form and the requests its save sends.
+import { asText } from '@base/plumbing/text';
 import type { DialogDeclaration, FieldDescriptor, FormRecord } from '@plugins/dialog';
 
 export const ORGANIZATION_LIST = '/rms/organization/findRmsOrganizationPageList';
@@ -112,8 +113,6 @@ export interface SaveContext {
   /** The chosen bed's id, when the form's bed field holds one. */
   bedId: string | number | undefined;
 }
-
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The save's path and body: an update of the known device, or an insert in the organization. */
 export function saveRequest({ formData, deviceCode, knownId, organization, bedId }: SaveContext): {

@@ -1,0 +1,265 @@
+// The device monitor when its requests fail or come back odd, and its taps that send when tapped twice.
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { addFault, requestLog, resetBackend } from './support/backend';
+import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
+import { ODD_REPLIES, REQUEST_FAILURES, expectNoWaiting } from './support/failures';
+import { expectOneRequest, runTimeout, runWholeTable, watchScriptErrors, type RequestUnderTest } from './support/failure-runs';
+import { SEED_TOKENS, storeToken } from './support/seed-session';
+
+const MONITOR = 'organization/device/device';
+const BED_LIST = '/pms/relation/bed/getLoginUserRelationBed';
+const MINE_DEVICES = '/bms/device/listMineDeviceList';
+const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
+const UNBIND = '/bms/device/unbindMineDevice';
+const LILIAO_STATE = '/liliao/getRealTimeData';
+const UNIT_LOG = '/pms/device/alarm/updateUnitLog';
+
+const monitor = (page: Page) => win(page, MONITOR);
+const cards = (page: Page) => monitor(page).locator('#sszt_list > .sszt-card');
+const description = (page: Page) => monitor(page).locator('#search_txt');
+const heartRateHead = (page: Page) =>
+  cards(page)
+    .filter({ has: monitor(page).locator('.sszt-bed', { hasText: /^101-1床$/ }) })
+    .locator('.sszt-hrbr-head');
+
+async function openMonitor(page: Page): Promise<void> {
+  await openApp(page, 'organization');
+  await expectFront(page, 'lr/login');
+  await storeToken(page, 'organization', SEED_TOKENS.nurse);
+  await writeStored(page, 'organization', 'organization_index', '0');
+  await openFromHost(page, MONITOR);
+}
+
+async function openInstallersMonitor(page: Page): Promise<void> {
+  await openApp(page, 'produce');
+  await expectFront(page, 'lr/login');
+  await storeToken(page, 'produce', SEED_TOKENS.installer);
+  await openFromHost(page, MONITOR);
+}
+
+const refresh = async (page: Page): Promise<void> => {
+  await monitor(page).locator('[data-type="btn-refresh"]').first().click();
+};
+
+const POLL_PERIOD_MS = 4000;
+
+/**
+ * Moves the page clock (installed before the app opened) on to the poll's next request and waits
+ * for its answer.
+ */
+async function nextPollAnswered(page: Page): Promise<void> {
+  const answered = async () => (await requestLog(REAL_TIME)).filter((entry) => entry.end !== null).length;
+  const before = await answered();
+  await page.clock.runFor(POLL_PERIOD_MS);
+  await expect.poll(answered).toBeGreaterThan(before);
+  await expectNoWaiting(page);
+}
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test.describe('device monitor: the bed list', () => {
+  const bedList: RequestUnderTest = {
+    path: BED_LIST,
+    send: refresh,
+    // No beds, no filter description and no poll; the refresh button still starts again.
+    async afterFailure(page) {
+      await expect(cards(page)).toHaveCount(0);
+      await expect(description(page)).toHaveText('');
+    },
+    async afterOddReply(page) {
+      await expect(description(page)).toHaveText('显示：全部，共0人');
+      await expect(cards(page)).toHaveCount(0);
+    },
+    async afterSuccess(page) {
+      await expect(description(page)).toHaveText('显示：全部，共10人');
+      await expect(cards(page)).toHaveCount(14);
+    },
+  };
+
+  test('each failure and odd reply, refreshed after each', async ({ page }) => {
+    const errors = watchScriptErrors(page);
+    await openMonitor(page);
+    await bedList.afterSuccess(page);
+    await runWholeTable(page, bedList, errors);
+  });
+
+  test('a failed list starts no poll', async ({ page }) => {
+    await addFault({ path: BED_LIST, ...REQUEST_FAILURES[0].fault });
+    await openMonitor(page);
+    await closeAlert(page, REQUEST_FAILURES[0].text);
+    await expect(description(page)).toHaveText('');
+    // A poll would have sent at once, as the list arrived.
+    await page.waitForTimeout(1000);
+    expect(await requestLog(REAL_TIME)).toHaveLength(0);
+  });
+
+  test('a list that never comes times out', async ({ page }) => {
+    await page.clock.install();
+    await runTimeout(page, { ...bedList, send: openMonitor });
+    await refresh(page);
+    await bedList.afterSuccess(page);
+  });
+});
+
+test.describe('device monitor: the poll', () => {
+  test('each failure is told once, the cards keep their values, and the poll goes on', async ({ page }) => {
+    const errors = watchScriptErrors(page);
+    await page.clock.install();
+    await openMonitor(page);
+    await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
+    for (const failure of REQUEST_FAILURES) {
+      await addFault({ path: REAL_TIME, ...failure.fault });
+      await page.clock.runFor(POLL_PERIOD_MS);
+      await closeAlert(page, failure.text);
+      await expectNoWaiting(page);
+      await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
+      // A sound reply lets the next failure be told again.
+      await nextPollAnswered(page);
+    }
+    for (const odd of ODD_REPLIES) {
+      await addFault({ path: REAL_TIME, ...odd.fault });
+      await nextPollAnswered(page);
+      await expect(cards(page)).toHaveCount(14);
+    }
+    await nextPollAnswered(page);
+    await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
+    expect(errors).toEqual([]);
+  });
+
+  test('a poll request that never comes back times out and the poll goes on', async ({ page }) => {
+    await page.clock.install();
+    await openMonitor(page);
+    await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
+    await runTimeout(page, {
+      path: REAL_TIME,
+      send: async () => {},
+      afterOddReply: async () => {},
+      afterSuccess: async () => {},
+    });
+    await nextPollAnswered(page);
+    await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
+  });
+});
+
+test.describe('device monitor: the physiotherapy state', () => {
+  test('a failed read leaves the panel closed; a failure that is no refusal marks the corner; the next tap opens it', async ({
+    page,
+  }) => {
+    const errors = watchScriptErrors(page);
+    await openMonitor(page);
+    await monitor(page).getByRole('button', { name: '实时状态' }).click();
+    const bed = cards(page).filter({ has: monitor(page).locator('.sszt-bed', { hasText: /^101-1床$/ }) });
+    const panel = monitor(page).locator('#liliao_box .liliao-panel');
+    for (const failure of REQUEST_FAILURES) {
+      await addFault({ path: LILIAO_STATE, ...failure.fault });
+      await bed.locator('.sszt-liliao').click();
+      await closeAlert(page, failure.text);
+      await expectNoWaiting(page);
+      await expect(panel).toBeHidden();
+      if (failure.fault.kind !== 'refuse') await expect(bed.locator('.sszt-liliao-txt')).toHaveText('获取失败');
+    }
+    await bed.locator('.sszt-liliao').click();
+    await expect(panel).toBeVisible();
+    await expect(bed.locator('.sszt-liliao-txt')).toHaveText('36℃/31℃');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("device monitor: the installer's mattresses", () => {
+  const mineDevices: RequestUnderTest = {
+    path: MINE_DEVICES,
+    send: refresh,
+    async afterFailure(page) {
+      await expect(cards(page)).toHaveCount(0);
+    },
+    async afterOddReply(page) {
+      await expect(description(page)).toHaveText('显示：全部，共0人');
+      await expect(cards(page)).toHaveCount(0);
+    },
+    async afterSuccess(page) {
+      await expect(cards(page).locator('.sszt-bed')).toHaveText(['9001', '9002', '垫3']);
+    },
+  };
+
+  test('each failure and odd reply of the device list, refreshed after each', async ({ page }) => {
+    const errors = watchScriptErrors(page);
+    await openInstallersMonitor(page);
+    await mineDevices.afterSuccess(page);
+    await runWholeTable(page, mineDevices, errors);
+  });
+
+  const confirmUnbind = async (page: Page, clicks: 1 | 2 = 1): Promise<void> => {
+    await monitor(page).getByRole('button', { name: '实时状态' }).click();
+    await cards(page).nth(1).click();
+    await hostDialog(page, '是否解除此设备的绑定？').getByRole('button', { name: '确定' }).click({ clickCount: clicks });
+  };
+
+  test('a failed unbind keeps the card; the next one goes through', async ({ page }) => {
+    const errors = watchScriptErrors(page);
+    await openInstallersMonitor(page);
+    await mineDevices.afterSuccess(page);
+    for (const failure of REQUEST_FAILURES) {
+      await addFault({ path: UNBIND, ...failure.fault });
+      await confirmUnbind(page);
+      await closeAlert(page, failure.text);
+      await expectNoWaiting(page);
+      await mineDevices.afterSuccess(page);
+    }
+    await addFault({ path: UNBIND, ...ODD_REPLIES[0].fault });
+    await confirmUnbind(page);
+    await expect(cards(page).locator('.sszt-bed')).toHaveText(['9001', '垫3']);
+    expect(errors).toEqual([]);
+  });
+
+  test('an unbind that never comes back times out and keeps the card', async ({ page }) => {
+    await page.clock.install();
+    await openInstallersMonitor(page);
+    await mineDevices.afterSuccess(page);
+    await runTimeout(page, {
+      path: UNBIND,
+      send: (page) => confirmUnbind(page),
+      afterFailure: mineDevices.afterSuccess,
+      afterOddReply: async () => {},
+      afterSuccess: async () => {},
+    });
+  });
+
+  test('"确定" tapped twice unbinds once', async ({ page }) => {
+    await openInstallersMonitor(page);
+    await mineDevices.afterSuccess(page);
+    await expectOneRequest(
+      page,
+      UNBIND,
+      (page) => confirmUnbind(page, 2),
+      async (page) => {
+        await expect(cards(page).locator('.sszt-bed')).toHaveText(['9001', '垫3']);
+      },
+    );
+  });
+});
+
+test.describe('device monitor on a desktop host: the alarm handling', () => {
+  test('"保存" tapped twice saves once and closes the dialog', async ({ page }) => {
+    await page.goto('/organization/index.html');
+    await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
+    await page.goto('/organization/html/e2e/device/desktop.html');
+    const framed = page.frameLocator('#monitor');
+    await framed
+      .locator('#bjxx_list > .bjxx-card', { hasText: '心率偏高' })
+      .filter({ hasText: '201-1床' })
+      .getByRole('button', { name: '未处理' })
+      .click();
+    await framed.locator('#bjxx_alarm_note').fill('已到床边查看');
+    await expectOneRequest(
+      page,
+      UNIT_LOG,
+      () => framed.locator('#bjxx_alarm').getByRole('button', { name: '保存' }).dblclick(),
+      async () => {
+        await expect(framed.locator('#bjxx_alarm')).toBeHidden();
+      },
+    );
+  });
+});
