@@ -1,5 +1,5 @@
 // The order list queries both lists send, and the detail query both details send.
-import { COM } from '@base/index';
+import { COM, recordOf } from '@base/index';
 import type { ReplyEnvelope } from '@base/types';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { listBody, type OrderSide } from './order-rules';
@@ -33,6 +33,6 @@ export function findOrderById(id: string, callback: (order: MmsOrderRecord | nul
   COM.ajax<MmsOrderRecord>({
     url: '/mms/member/order/findOrderById',
     data: { id },
-    success: (reply) => callback(reply.data ?? null),
+    success: (reply) => callback(recordOf(reply.data)),
   });
 }

@@ -1,6 +1,6 @@
 // The personal centre's state and fetches: the user on every showing, then the edition's records.
 import { render } from 'lit-html';
-import { P } from '@base/index';
+import { listOf, P, recordOf } from '@base/index';
 import type { AppType } from '@base/plumbing/config';
 import { balanceUpdate } from './mine.balance';
 import { MINE_MENU, type MineFetch } from './mine.menu';
@@ -35,7 +35,7 @@ export function createMineCentre(content: HTMLElement, appType: AppType, tasks: 
 
   function getRelationData(): void {
     P.getFamilyMembersOlderByFamilyMembers(false, (list) => {
-      Object.assign(state.balances, balanceUpdate(Array.isArray(list) ? list : []));
+      Object.assign(state.balances, balanceUpdate(listOf(list)));
       state.balanceRound += 1;
       draw();
     });
@@ -59,7 +59,7 @@ export function createMineCentre(content: HTMLElement, appType: AppType, tasks: 
     showMenu: draw,
     getData() {
       P.getLoginUser((user) => {
-        state.user = user ?? {};
+        state.user = recordOf(user) ?? {};
         draw();
         showOtherInfo();
       });

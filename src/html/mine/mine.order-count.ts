@@ -1,5 +1,5 @@
 // The order entries of the personal centre and the count request behind their badges.
-import { COM } from '@base/index';
+import { COM, recordOf } from '@base/index';
 import type { OrderCount } from '@base/types';
 
 export interface OrderEntry {
@@ -26,7 +26,11 @@ export const CUSTOMER_ENTRIES: readonly OrderEntry[] = [
 ];
 
 export function countOrderQuantity(callback: (counts: OrderCount) => void): void {
-  COM.ajax<OrderCount>({ url: '/mms/member/order/countOrderQuantity', data: {}, success: (reply) => callback(reply.data ?? {}) });
+  COM.ajax<OrderCount>({
+    url: '/mms/member/order/countOrderQuantity',
+    data: {},
+    success: (reply) => callback(recordOf(reply.data) ?? {}),
+  });
 }
 
 /** The badge's text: a count above 0, else none (absent, 0, negative, not a number). */

@@ -1,5 +1,5 @@
 // The profile screen: the edition's own profile record in a form, saved back whole.
-import { byId, APP_DATA, P } from '@base/index';
+import { byId, APP_DATA, P, recordOf } from '@base/index';
 import { boot, go } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import { createRequestGate } from '@base/plumbing/request-gate';
@@ -18,7 +18,10 @@ const saving = createRequestGate();
 
 function load(): void {
   source?.load((loaded) => {
-    record = loaded ?? {};
+    // A reply without the user's record (null, a list, a record without id) leaves nothing to save.
+    const found = recordOf<ProfileRecord>(loaded);
+    if (!found || found.id === undefined || found.id === null) return;
+    record = found;
     fillProfile(form, record);
     saveAction.hidden = false;
   });

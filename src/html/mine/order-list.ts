@@ -2,7 +2,7 @@
 // answer to the latest load fills the list; after a failed load the highlight returns to the tab
 // whose orders stay shown.
 import { render } from 'lit-html';
-import { P } from '@base/index';
+import { listOf, P } from '@base/index';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { mineOrder } from './mine-order';
 import { orderCards, tabRow } from './order-card.view';
@@ -37,7 +37,7 @@ export function createOrderList(side: OrderSide, tabsElement: HTMLElement, listE
       (reply) => {
         if (thisLoad !== load) return;
         shownTab = index;
-        orders = Array.isArray(reply.data) ? reply.data : [];
+        orders = listOf(reply.data);
         render(orderCards(side, orders), listElement);
         P.hideLoading();
       },

@@ -3,6 +3,7 @@
 import { COM, L_S, P } from '@base/index';
 import { boot, go } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { createOrderList } from './order-list';
 import { tabIndexOf } from './order-rules';
@@ -13,11 +14,15 @@ const list = createOrderList('customer', document.getElementById('order_tabs')!,
 
 const showStoredTab = () => list.show(tabIndexOf(COM.getStorage(L_S.order_show)));
 
+/** One cancel or delete at a time: a tap while one is on its way asks nothing and sends nothing. */
+const changing = createRequestGate();
+
 function confirmThen(message: string, url: string, data: Record<string, unknown>, done: string): void {
+  if (changing.isOpen()) return;
   widgets().confirm({ message, title: '友情提示', buttons: ['取消', '确认'] }, (index) => {
-    if (index !== 1) return;
+    if (index !== 1 || changing.isOpen()) return;
     P.showLoading();
-    COM.ajax({
+    changing.send({
       url,
       data,
       success: () => {

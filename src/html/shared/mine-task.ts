@@ -1,8 +1,8 @@
 // `mineTask`: the task lists of a screen and its task window, made once when the script loads.
 // Loading it adds the shared tap "com-task-do", which opens the tapped row's task.
 import { render } from 'lit-html';
-import { APP_DATA, P } from '@base/index';
-import { recordOf, registerSharedTap } from '@base/features/shared-taps';
+import { APP_DATA, P, recordOf } from '@base/index';
+import { recordOf as tappedRecord, registerSharedTap } from '@base/features/shared-taps';
 import type { PmsTask } from '@base/types';
 import { loadingView, requestTaskList, taskRowsView, type TaskSearch } from './task-list';
 import { quickTextsFor } from './task-steps';
@@ -68,7 +68,7 @@ export function createMineTask(body: HTMLElement, quickTexts: readonly string[])
       P.showLoading();
       taskBeingDone = task;
       P.findTaskById(task.id, (found) => {
-        taskWindow.show(found ?? task);
+        taskWindow.show(recordOf<PmsTask>(found) ?? task);
         P.hideLoading();
       });
     },
@@ -86,6 +86,6 @@ export const mineTask: MineTask = createMineTask(
 );
 
 registerSharedTap('com-task-do', (element) => {
-  const task = recordOf<PmsTask>(element);
+  const task = tappedRecord<PmsTask>(element);
   if (task) mineTask.doOneTask(task);
 });

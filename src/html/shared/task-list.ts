@@ -1,6 +1,6 @@
 // A task list: which request a search goes to, and the rows of the reply.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { P } from '@base/index';
+import { listOf, P } from '@base/index';
 import { formatOrEmpty } from '@base/plumbing/dates';
 import type { PmsTask } from '@base/types';
 
@@ -16,7 +16,7 @@ const isResident = (id: unknown): boolean => id !== undefined && id !== null && 
  * the user may see.
  */
 export function requestTaskList(search: TaskSearch, callback: (tasks: PmsTask[]) => void): void {
-  const listed = (tasks: PmsTask[] | null | undefined) => callback(Array.isArray(tasks) ? tasks : []);
+  const listed = (tasks: unknown) => callback(listOf(tasks));
   if (isSearchRecord(search) && !search.incompleteTask) return P.findPmsTaskPageList(search, listed);
   const olderId = isSearchRecord(search) ? search.olderId : search;
   if (isResident(olderId)) P.incompleteTask(olderId, listed);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskPhone } from './address.rules';
+import { maskPhone, savedAddress } from './address.rules';
 
 describe('maskPhone', () => {
   it.each([
@@ -12,5 +12,18 @@ describe('maskPhone', () => {
     [13812345678, '138****5678'],
   ])('shows %s as "%s"', (phone, shown) => {
     expect(maskPhone(phone)).toBe(shown);
+  });
+});
+
+describe('savedAddress', () => {
+  const sent = { id: 2, name: '王小明', phone: '13900000011', address: '杭州市上城区清泰街88号', status: 1 };
+  it.each([
+    ['the reply record', { ...sent, status: 1, sex: 1 }, { ...sent, status: 1, sex: 1 }],
+    ['data null', null, sent],
+    ['data a list', [], sent],
+    ['data an empty record', {}, sent],
+    ['data a text', 'ok', sent],
+  ])('%s', (_name, data, handed) => {
+    expect(savedAddress(data, sent)).toEqual(handed);
   });
 });

@@ -1,24 +1,28 @@
 // The service addresses: list, use, edit, delete, add. Opened from the order confirmation, "使用地址"
 // hands the address back to it under `address_data`; opened elsewhere, the list just shows the change.
 import { render } from 'lit-html';
-import { COM, L_S, P } from '@base/index';
+import { COM, L_S, listOf, P } from '@base/index';
 import { boot, doComBack, go } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import type { MmsMemberAddress } from '@base/types/shop';
 import { addressEntries } from './address.view';
 import { ADDRESS_PATHS, FORM_PAGE } from './address-paths';
+import { savedAddress } from './address.rules';
 import './address.css';
 
 const listElement = document.getElementById('address_list')!;
 
 let list: MmsMemberAddress[] = [];
+/** One change of the list at a time: a second tap while "使用地址" or "删除" is on its way does nothing. */
+const changing = createRequestGate();
 
 function getList(): void {
   COM.ajax<MmsMemberAddress[]>({
     url: ADDRESS_PATHS.list,
     data: {},
     success: (reply) => {
-      list = Array.isArray(reply.data) ? reply.data : [];
+      list = listOf(reply.data);
       render(addressEntries(list), listElement);
     },
   });
@@ -28,13 +32,14 @@ function getList(): void {
 const openedFromConfirmation = (): boolean => COM.getStorage(P.getNowId() + '_prev').startsWith('family');
 
 function useAddress(address: MmsMemberAddress): void {
-  COM.ajax<MmsMemberAddress>({
+  const used = { ...address, status: 1 };
+  changing.send<MmsMemberAddress>({
     url: ADDRESS_PATHS.modify,
-    data: { ...address, status: 1 },
+    data: used,
     success: (reply) => {
       widgets().toast({ message: '地址切换成功！' });
       if (!openedFromConfirmation()) return getList();
-      COM.setStorage(L_S.address_data, reply.data);
+      COM.setStorage(L_S.address_data, savedAddress(reply.data, used));
       doComBack();
     },
   });
@@ -46,9 +51,10 @@ function editAddress(address: MmsMemberAddress): void {
 }
 
 function deleteAddress(address: MmsMemberAddress): void {
+  if (changing.isOpen()) return;
   widgets().confirm({ message: '确认删除该地址！！', title: '', buttons: ['取消', '确认'] }, (index) => {
     if (index !== 1) return;
-    COM.ajax({
+    changing.send({
       url: ADDRESS_PATHS.delete,
       data: { ...address, status: 0 },
       success: () => {

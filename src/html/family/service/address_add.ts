@@ -3,10 +3,11 @@
 import { byId, COM, L_S, P } from '@base/index';
 import { boot, doComBack } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { getStoredJson } from '@base/plumbing/storage';
 import type { MmsMemberAddress } from '@base/types/shop';
 import { ADDRESS_PATHS } from './address-paths';
-import { inUse, isMan } from './address.rules';
+import { inUse, isMan, savedAddress } from './address.rules';
 import './address.css';
 
 const form = byId<HTMLFormElement>('address_form');
@@ -18,7 +19,7 @@ let held: MmsMemberAddress = {};
 let sex: '1' | '2' = '1';
 let status: '1' | '0' = '1';
 /** A save is on its way: further taps send nothing. */
-let saving = false;
+const saving = createRequestGate();
 
 function showChoices(): void {
   sexChoices.forEach((choice) => choice.setAttribute('aria-pressed', String(choice.dataset.value === sex)));
@@ -51,27 +52,21 @@ function fillPosition(): void {
 }
 
 function save(): void {
-  if (saving) return;
+  if (saving.isOpen()) return;
   const name = field('name').value;
   const phone = field('phone').value;
   const address = field('address').value;
   const missing = !name ? '请输入联系人！' : !phone ? '请输入手机！' : !address ? '详细地址不能为空！' : '';
   if (missing) return widgets().toast({ message: missing });
   held = { ...held, name, sex, phone, address, status };
-  saving = true;
-  const reopen = (): void => {
-    saving = false;
-  };
-  COM.ajax<MmsMemberAddress>({
-    url: held.id === undefined || held.id === null ? ADDRESS_PATHS.insert : ADDRESS_PATHS.modify,
-    data: held,
+  const sent = held;
+  saving.send<MmsMemberAddress>({
+    url: sent.id === undefined || sent.id === null ? ADDRESS_PATHS.insert : ADDRESS_PATHS.modify,
+    data: sent,
     success: (reply) => {
-      saving = false;
-      COM.setStorage(L_S.address_data, reply.data);
+      COM.setStorage(L_S.address_data, savedAddress(reply.data, sent));
       doComBack();
     },
-    error: reopen,
-    afterRefusal: reopen,
   });
 }
 

@@ -1,9 +1,11 @@
 // The order confirmation: the cart under `car_list` becomes one service order per item, paid by the
-// chosen member card, at the chosen address and time, in one batch. A batch goes out once per entry.
+// chosen member card, at the chosen address and time, in one batch. A batch goes out once per entry,
+// and one at a time.
 import { nothing, render } from 'lit-html';
-import { byId, COM, L_S, P } from '@base/index';
+import { byId, COM, L_S, listOf, P } from '@base/index';
 import { boot, go, type NavArgs } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { getStoredJson } from '@base/plumbing/storage';
 import type { FamilyMembersOlder } from '@base/types';
 import type { BmsGoods, MmsMemberAddress } from '@base/types/shop';
@@ -32,8 +34,10 @@ let residents: FamilyMembersOlder[] = [];
 let card: FamilyMembersOlder | null = null;
 /** Counts the starts, so that a reply of an earlier start draws nothing. */
 let start = 0;
-/** The batch is on its way or placed: this entry sends no other. */
-let batchSent = false;
+/** The batch of this entry is placed: it sends no other. */
+let placed = false;
+/** A batch is on its way: a second tap waits for its answer and sends nothing. */
+const batch = createRequestGate();
 
 function showAddress(): void {
   render(addressLine(address), addressBlock);
@@ -45,8 +49,7 @@ function getAddress(forStart: number): void {
     data: {},
     success: (reply) => {
       if (forStart !== start) return;
-      const list = Array.isArray(reply.data) ? reply.data : [];
-      address = list[0] ?? null;
+      address = listOf<MmsMemberAddress>(reply.data)[0] ?? null;
       COM.setStorage(L_S.address_data, address ?? '');
       showAddress();
     },
@@ -75,7 +78,7 @@ function showCardList(): void {
 function getMemberList(forStart: number): void {
   P.getFamilyMembersOlderByFamilyMembers(false, false, (data) => {
     if (forStart !== start) return;
-    residents = Array.isArray(data) ? data : [];
+    residents = listOf(data);
     render(cardOptions(residents), cardSelect);
     cardSelect.selectedIndex = 0;
     if (!residents.some((resident) => resident.memberId)) P.alert(NO_CARD_TEXT);
@@ -86,7 +89,7 @@ function getMemberList(forStart: number): void {
 /** A fresh entry: the address, the cards and the sums are worked out anew; time and remark stay. */
 function startOver(): void {
   start += 1;
-  batchSent = false;
+  placed = false;
   cart = getStoredJson<BmsGoods[]>(L_S.car_list, []);
   address = null;
   residents = [];
@@ -117,22 +120,18 @@ function saveOrder(): void {
   if (!address) return widgets().toast({ message: '未选择服务地址' });
   if (!card) return widgets().toast({ message: '无关联老人，无法扣费' });
   if (!timeField.value) return P.alert('请选择服务时间段');
-  if (batchSent) return widgets().toast({ message: SUBMITTED_TEXT });
+  if (batch.isOpen()) return;
+  if (placed) return widgets().toast({ message: SUBMITTED_TEXT });
   const orders = buildOrders(cart, { card, address, planServiceTime: planTimeOf(timeField.value), remark: remarkField.value });
-  batchSent = true;
-  const reopen = (): void => {
-    batchSent = false;
-  };
   P.showLoading();
-  COM.ajax({
+  batch.send({
     url: BATCH_PATH,
     data: orders,
     success: () => {
+      placed = true;
       P.hideLoading();
       P.alert(SUBMITTED_TEXT, undefined, undefined, () => go('mine/mine'));
     },
-    error: reopen,
-    afterRefusal: reopen,
   });
 }
 

@@ -1,7 +1,8 @@
 // The service shop: classes, the items of the chosen class, and the cart that the confirmation
-// takes under `car_list`. Coming back to the shop changes nothing, the cart included.
+// takes under `car_list`. Coming back to the shop changes nothing, the cart included, unless no
+// class came: then the classes are asked for again.
 import { render } from 'lit-html';
-import { COM, L_S } from '@base/index';
+import { COM, L_S, listOf } from '@base/index';
 import { boot, go } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import type { BmsClassify, BmsGoods } from '@base/types/shop';
@@ -20,6 +21,8 @@ const badge = document.getElementById('cart_count')!;
 let classes: BmsClassify[] = [];
 let chosenClassId: number | undefined;
 let items: BmsGoods[] = [];
+/** The class whose items the column shows; after a failed request it is not the chosen one. */
+let shownClassId: number | undefined;
 const cart = emptyCart();
 
 function draw(): void {
@@ -37,7 +40,8 @@ function getData(classId: number): void {
     success: (reply) => {
       // A late reply for a class that is no longer chosen must not fill the column.
       if (classId !== chosenClassId) return;
-      items = Array.isArray(reply.data) ? reply.data.slice(0, PAGE_SIZE) : [];
+      items = listOf<BmsGoods>(reply.data).slice(0, PAGE_SIZE);
+      shownClassId = classId;
       draw();
     },
   });
@@ -48,7 +52,7 @@ function getAllType(): void {
     url: CLASSES_PATH,
     data: {},
     success: (reply) => {
-      classes = Array.isArray(reply.data) ? reply.data : [];
+      classes = listOf(reply.data);
       chosenClassId = classes[0]?.id;
       draw();
       if (chosenClassId !== undefined) getData(chosenClassId);
@@ -58,9 +62,10 @@ function getAllType(): void {
 
 const idOf = (element: HTMLElement): number => Number(element.dataset.id);
 
+/** The chosen class is asked for again only when its items did not come. */
 function changeClassify(element: HTMLElement): void {
   const id = idOf(element);
-  if (id === chosenClassId) return;
+  if (id === chosenClassId && id === shownClassId) return;
   chosenClassId = id;
   getData(id);
 }
@@ -84,7 +89,7 @@ const TAPS: Record<string, (element: HTMLElement) => void> = { changeClassify, c
 boot({
   plusReady: getAllType,
   reloadFuc() {
-    // The shop stays as it was, its cart too.
+    if (classes.length === 0) getAllType();
   },
   bindTap(type) {
     TAPS[type]?.(this);

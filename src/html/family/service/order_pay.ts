@@ -2,6 +2,7 @@
 // end checks the amount against the orders' own sum. No screen opens it; it is reached by its page id.
 import { COM, L_S, P } from '@base/index';
 import { boot, go } from '@base/boot';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { getStoredJson } from '@base/plumbing/storage';
 import type { BmsGoods } from '@base/types/shop';
 import { amountFen, yuanOf } from './older-cart.rules';
@@ -19,7 +20,9 @@ interface PayReply {
 
 let fen = 0;
 /** A payment is on its way: further taps send nothing. */
-let paying = false;
+const paying = createRequestGate();
+/** A payment went through: the alert leads on, and nothing is paid twice. */
+let paid = false;
 
 function showAmount(): void {
   fen = amountFen(getStoredJson<BmsGoods[]>(L_S.service_item_list, []));
@@ -27,9 +30,8 @@ function showAmount(): void {
 }
 
 function pay(): void {
-  if (paying) return;
-  paying = true;
-  COM.ajax({
+  if (paid) return;
+  paying.send({
     url: PAY_PATH,
     type: 'get',
     data: { serviceOrderIds: COM.getStorage(L_S.service_order_ids), familyId: COM.getStorage(L_S.family_id), money: fen },
@@ -38,20 +40,19 @@ function pay(): void {
     success: (reply) => {
       const { flag, message } = reply as PayReply;
       if (flag) {
+        paid = true;
         P.alert('支付成功', undefined, undefined, () => {
           COM.setStorage(L_S.orderState, P.getOrderStatus(PAID_STATE));
           go('mine/mine');
         });
         return;
       }
-      paying = false;
-      P.alert(message ?? '', undefined, undefined, () => {
-        COM.setStorage(L_S.pay_result_message, message ?? '');
+      // A refusal without a reason (a login that ended, say) must not show an empty alert.
+      const reason = message || '请求错误';
+      P.alert(reason, undefined, undefined, () => {
+        COM.setStorage(L_S.pay_result_message, reason);
         go('mine/mine');
       });
-    },
-    error: () => {
-      paying = false;
     },
   });
 }
@@ -59,7 +60,7 @@ function pay(): void {
 boot({
   plusReady: showAmount,
   reloadFuc() {
-    paying = false;
+    paid = false;
     showAmount();
   },
   bindTap(type) {
