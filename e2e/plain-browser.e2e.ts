@@ -1,0 +1,75 @@
+// Every page of every edition, opened straight in a browser tab without the app's runtime host,
+// as a developer or a shared link would: each starts without an error on the console.
+import { readdirSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { resetBackend } from './support/backend';
+import { EDITIONS } from '../src/base/plumbing/editions';
+
+const DIST = resolve(import.meta.dirname, '..', 'dist');
+
+/** The edition's start page (its index) and each screen page, as addresses below the app server. */
+function pagesOf(edition: string): string[] {
+  const root = join(DIST, edition);
+  const screens = readdirSync(join(root, 'html'), { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.html'))
+    .sort();
+  return [`/${edition}/index.html`, ...screens.map((file) => `/${edition}/${relative(root, join(root, 'html', file))}`)];
+}
+
+/** What went wrong while the page started: console errors, page errors, resources that failed. */
+function watchForErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console.error: ${message.text()} (${message.location().url})`);
+  });
+  page.on('pageerror', (error) => errors.push(`page error: ${error.name}: ${error.message}`));
+  page.on('requestfailed', (request) => {
+    // A request the page itself dropped (leaving, a timer's abort) is no failure to load.
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED')
+      errors.push(`failed: ${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) errors.push(`HTTP ${response.status()}: ${response.url()}`);
+  });
+  return errors;
+}
+
+/** Until the page's start has settled: loaded, and its first requests answered. */
+async function started(page: Page, address: string): Promise<void> {
+  await page.goto(address, { waitUntil: 'load' });
+  await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => {
+    // a page that polls never rests; its first round has run by now
+  });
+}
+
+const TABS_AT_ONCE = 6;
+
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+for (const edition of EDITIONS) {
+  test(`${edition}: every page starts in a plain browser without an error`, async ({ browser }) => {
+    test.setTimeout(120_000);
+    const queue = pagesOf(edition);
+    const failures: string[] = [];
+    const openNext = async (): Promise<void> => {
+      for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
+        // A fresh tab and storage each: a page opened from a link knows nothing of the others.
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        const errors = watchForErrors(page);
+        await started(page, address);
+        await context.close();
+        failures.push(...errors.map((error) => `${address}: ${error}`));
+      }
+    };
+    // A few tabs at a time: most of a page's start is waiting for its first replies.
+    await Promise.all(Array.from({ length: TABS_AT_ONCE }, openNext));
+    expect(failures.sort()).toEqual([]);
+  });
+}
