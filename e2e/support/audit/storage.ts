@@ -10,13 +10,16 @@ export async function clearStorageOf(context: BrowserContext): Promise<StoredEnt
     key: cookie.name,
     value: cookie.value,
   }));
-  const seen = new Set<string>();
+  const read = new Set<string>();
   for (const page of context.pages()) {
     for (const frame of page.frames()) {
       const origin = originOf(frame.url());
-      if (origin === null || seen.has(origin)) continue;
-      seen.add(origin);
-      entries.push(...(await storageOfFrame(frame, origin)));
+      if (origin === null || read.has(origin)) continue;
+      const found = await storageOfFrame(frame, origin);
+      // A sandboxed frame reads nothing of its origin: another frame of it may still.
+      if (found === null) continue;
+      read.add(origin);
+      entries.push(...found);
     }
   }
   return entries;
@@ -31,13 +34,13 @@ const originOf = (url: string): string | null => {
   }
 };
 
-async function storageOfFrame(frame: Frame, origin: string): Promise<StoredEntry[]> {
+/** Null where the frame cannot read its origin's storage (sandboxed, or gone meanwhile). */
+async function storageOfFrame(frame: Frame, origin: string): Promise<StoredEntry[] | null> {
   try {
     const found = await frame.evaluate(readFrameStorage);
-    return found.map(([area, key, value]) => ({ place: `${area} of ${origin}`, key, value }));
+    return found && found.map(([area, key, value]) => ({ place: `${area} of ${origin}`, key, value }));
   } catch {
-    // a frame that navigated or closed meanwhile; the same origin's other frames still answer
-    return [];
+    return null;
   }
 }
 
@@ -45,7 +48,13 @@ async function storageOfFrame(frame: Frame, origin: string): Promise<StoredEntry
  * Runs in the frame: [area, key, value] of each stored item. IndexedDB records are written as JSON,
  * binary members (sealed values, keys) as a marker, since they are not readable as they are.
  */
-async function readFrameStorage(): Promise<[string, string, string][]> {
+async function readFrameStorage(): Promise<[string, string, string][] | null> {
+  try {
+    void localStorage.length;
+  } catch {
+    // an opaque origin (a sandboxed frame) has no storage of its own
+    return null;
+  }
   const found: [string, string, string][] = [];
   const readArea = (name: string, area: () => Storage): void => {
     try {
@@ -55,7 +64,7 @@ async function readFrameStorage(): Promise<[string, string, string][]> {
         found.push([name, key, storage.getItem(key) ?? '']);
       }
     } catch {
-      // an opaque origin (a sandboxed frame) has no storage to read
+      // this area is barred to the frame
     }
   };
   readArea('localStorage', () => localStorage);
@@ -76,7 +85,9 @@ async function readFrameStorage(): Promise<[string, string, string][]> {
       for (const storeName of Array.from(database.objectStoreNames)) {
         const store = database.transaction(storeName, 'readonly').objectStore(storeName);
         const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
-        keys.forEach((key, index) => found.push([`IndexedDB ${name}/${storeName}`, asText(key), asText(values[index])]));
+        keys.forEach((key, index) =>
+          found.push([`IndexedDB ${name}/${storeName}`, typeof key === 'string' ? key : asText(key), asText(values[index])]),
+        );
       }
       database.close();
     }
