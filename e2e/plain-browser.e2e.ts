@@ -4,8 +4,9 @@ import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
-import { EDITIONS } from '../src/base/plumbing/editions';
+import { backendState, resetBackend } from './support/backend';
+import { SEED_TOKENS } from './support/seed-session';
+import { EDITIONS, type Edition } from '../src/base/plumbing/editions';
 
 const DIST = resolve(import.meta.dirname, '..', 'dist');
 
@@ -52,15 +53,46 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-for (const edition of EDITIONS) {
-  test(`${edition}: every page starts in a plain browser without an error`, async ({ browser }) => {
+/** Each edition's demo login, as a page opened from a bookmark after an earlier session finds it. */
+const LOGINS: Record<Edition, string> = {
+  family: SEED_TOKENS.family,
+  organization: SEED_TOKENS.nurse,
+  older: SEED_TOKENS.older,
+  member: SEED_TOKENS.member,
+  customer: SEED_TOKENS.customer,
+  volunteer: SEED_TOKENS.volunteer,
+  produce: SEED_TOKENS.installer,
+};
+
+/** The login records a session leaves in the origin's storage: token and user type. */
+async function loginRecords(edition: Edition): Promise<Record<string, string>> {
+  const token = LOGINS[edition];
+  const state = await backendState();
+  const user = state.users.find((candidate) => candidate.id === state.sessions[token]);
+  return { [`app:${edition}1login_token`]: token, [`app:${edition}1user_type`]: user?.userType ?? '' };
+}
+
+for (const [edition, loggedIn] of EDITIONS.flatMap(
+  (name) =>
+    [
+      [name, false],
+      [name, true],
+    ] as const,
+)) {
+  test(`${edition}${loggedIn ? ', logged in' : ''}: every page starts in a plain browser without an error`, async ({
+    browser,
+  }) => {
     test.setTimeout(120_000);
     const queue = pagesOf(edition);
+    const records = loggedIn ? await loginRecords(edition) : {};
     const failures: string[] = [];
     const openNext = async (): Promise<void> => {
       for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
         // A fresh tab and storage each: a page opened from a link knows nothing of the others.
         const context = await browser.newContext();
+        await context.addInitScript((stored) => {
+          for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+        }, records);
         const page = await context.newPage();
         const errors = watchForErrors(page);
         await started(page, address);
