@@ -2,7 +2,7 @@
 // as a developer or a shared link would: each starts without an error on the console.
 import { readdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { backendState, resetBackend } from './support/backend';
 import { SEED_TOKENS } from './support/seed-session';
@@ -72,36 +72,40 @@ async function loginRecords(edition: Edition): Promise<Record<string, string>> {
   return { [`app:${edition}1login_token`]: token, [`app:${edition}1user_type`]: user?.userType ?? '' };
 }
 
-for (const [edition, loggedIn] of EDITIONS.flatMap(
-  (name) =>
-    [
-      [name, false],
-      [name, true],
-    ] as const,
-)) {
-  test(`${edition}${loggedIn ? ', logged in' : ''}: every page starts in a plain browser without an error`, async ({
-    browser,
-  }) => {
-    test.setTimeout(120_000);
-    const queue = pagesOf(edition);
-    const records = loggedIn ? await loginRecords(edition) : {};
-    const failures: string[] = [];
-    const openNext = async (): Promise<void> => {
-      for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
-        // A fresh tab and storage each: a page opened from a link knows nothing of the others.
-        const context = await browser.newContext();
-        await context.addInitScript((stored) => {
-          for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
-        }, records);
-        const page = await context.newPage();
-        const errors = watchForErrors(page);
-        await started(page, address);
-        await context.close();
-        failures.push(...errors.map((error) => `${address}: ${error}`));
-      }
-    };
-    // A few tabs at a time: most of a page's start is waiting for its first replies.
-    await Promise.all(Array.from({ length: TABS_AT_ONCE }, openNext));
-    expect(failures.sort()).toEqual([]);
-  });
+/** The errors of the address's start in a fresh tab whose origin holds the records. */
+async function startErrors(browser: Browser, address: string, records: Record<string, string>): Promise<string[]> {
+  // A fresh tab and storage each: a page opened from a link knows nothing of the others.
+  const context = await browser.newContext();
+  await context.addInitScript((stored) => {
+    try {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+    } catch {
+      // a sandboxed frame has no storage; the records are the app's origin's
+    }
+  }, records);
+  const page = await context.newPage();
+  const errors = watchForErrors(page);
+  await started(page, address);
+  await context.close();
+  return errors.map((error) => `${address}: ${error}`);
+}
+
+for (const edition of EDITIONS) {
+  for (const loggedIn of [false, true]) {
+    const title = `${edition}${loggedIn ? ', logged in' : ''}: every page starts in a plain browser without an error`;
+    test(title, async ({ browser }) => {
+      test.setTimeout(120_000);
+      const queue = pagesOf(edition);
+      const records = loggedIn ? await loginRecords(edition) : {};
+      const failures: string[] = [];
+      const openNext = async (): Promise<void> => {
+        for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
+          failures.push(...(await startErrors(browser, address, records)));
+        }
+      };
+      // A few tabs at a time: most of a page's start is waiting for its first replies.
+      await Promise.all(Array.from({ length: TABS_AT_ONCE }, openNext));
+      expect(failures.sort()).toEqual([]);
+    });
+  }
 }
