@@ -9,11 +9,8 @@ import { platformHostsFor } from './platform';
 import { emptyRecording, recordContext, type Recording } from './recorder';
 import { clearStorageOf } from './storage';
 
-/** A test that leaks on purpose names what it leaks and why. */
-export interface AuditAllowance {
-  kind: FindingKind;
-  reason: string;
-}
+/** A test that leaks on purpose names what it leaks and why: the kind of finding and its reason. */
+export type AuditAllowances = Partial<Record<FindingKind, string>>;
 
 const PLATFORM_HOSTS = platformHostsFor(WORKER_HOST);
 
@@ -30,9 +27,9 @@ async function backendSecrets(into: KnownSecrets): Promise<void> {
 }
 
 /** Runs the test with every context of the browser recorded, then fails it on what the audit finds. */
-export async function audited(browser: Browser, allowances: AuditAllowance[], runTest: () => Promise<void>): Promise<void> {
-  for (const allowance of allowances) {
-    if (!allowance.reason.trim()) throw new Error(`audit allowance "${allowance.kind}" needs its reason`);
+export async function audited(browser: Browser, allowances: AuditAllowances, runTest: () => Promise<void>): Promise<void> {
+  for (const [kind, reason] of Object.entries(allowances)) {
+    if (!reason?.trim()) throw new Error(`audit allowance "${kind}" needs its reason`);
   }
   const secrets: KnownSecrets = { tokens: new Set(), passwords: new Set() };
   await backendSecrets(secrets);
@@ -64,15 +61,14 @@ export async function audited(browser: Browser, allowances: AuditAllowance[], ru
   }
 }
 
-function judged(recording: Recording, stored: StoredEntry[], secrets: KnownSecrets, allowances: AuditAllowance[]): Finding[] {
+function judged(recording: Recording, stored: StoredEntry[], secrets: KnownSecrets, allowances: AuditAllowances): Finding[] {
   const tokens = new Set([...secrets.tokens, ...recording.issuedTokens, ...tokensSentToPlatform(recording)]);
   const passwords = new Set([...secrets.passwords, ...withoutPrefixes(recording.typedPasswords)]);
-  const allowed = new Set(allowances.map((allowance) => allowance.kind));
   return auditFindings(
     { sent: recording.sent, console: recording.console, stored },
     { tokens, passwords },
     PLATFORM_HOSTS,
-  ).filter((finding) => !allowed.has(finding.kind));
+  ).filter((finding) => !allowances[finding.kind]);
 }
 
 /** The tokens the app itself sent to the platform: a test may have stored one it made up. */

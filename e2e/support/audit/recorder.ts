@@ -4,8 +4,8 @@
 import type { BrowserContext, Page, Request, Response, WebSocket } from '@playwright/test';
 import type { ConsoleLine, SentMessage } from './checks';
 
-/** The page function that hears typed passwords; a name no page of the app uses. */
-const TYPED_BINDING = '__auditTypedPassword';
+/** The page functions that hear typed passwords: names no page of the app uses, one per recording. */
+let bindings = 0;
 
 export interface Recording {
   sent: SentMessage[];
@@ -26,10 +26,11 @@ export async function recordContext(context: BrowserContext, recording: Recordin
   context.on('weberror', (error) => recording.console.push({ type: 'pageerror', text: errorText(error.error()) }));
   context.on('page', (page) => recordSockets(page, recording));
   context.pages().forEach((page) => recordSockets(page, recording));
-  await context.exposeBinding(TYPED_BINDING, (_source, value: unknown) => {
+  const binding = `__auditTypedPassword${++bindings}`;
+  await context.exposeBinding(binding, (_source, value: unknown) => {
     if (typeof value === 'string' && value) recording.typedPasswords.add(value);
   });
-  await context.addInitScript(listenForTypedPasswords, TYPED_BINDING);
+  await context.addInitScript(listenForTypedPasswords, binding);
 }
 
 function sentRequest(request: Request): SentMessage {
