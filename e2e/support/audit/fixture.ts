@@ -41,8 +41,11 @@ export async function audited(browser: Browser, allowances: AuditAllowances, run
     await recordContext(context, recording);
     const close = context.close.bind(context);
     context.close = async (options) => {
-      if (open.delete(context)) stored.push(...(await readStorage(context)));
-      return close(options);
+      try {
+        if (open.delete(context)) stored.push(...(await readStorage(context)));
+      } finally {
+        await close(options);
+      }
     };
   });
   try {
@@ -84,12 +87,23 @@ function withoutPrefixes(values: Set<string>): string[] {
   return all.filter((value) => !all.some((other) => other !== value && other.startsWith(value)));
 }
 
+/** A page stuck in a loop would hold the test's end for good: its storage is given this long. */
+const STORAGE_READ_LIMIT_MS = 10_000;
+
 async function readStorage(context: BrowserContext): Promise<StoredEntry[]> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`audit: the clear storage was not readable within ${STORAGE_READ_LIMIT_MS} ms`)),
+      STORAGE_READ_LIMIT_MS,
+    );
+  });
+  // A context that closed under us (the browser went away) has nothing left to read.
+  const reading = clearStorageOf(context).catch((): StoredEntry[] => []);
   try {
-    return await clearStorageOf(context);
-  } catch {
-    // the context closed under us (the browser went away): nothing left to read
-    return [];
+    return await Promise.race([reading, limit]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
