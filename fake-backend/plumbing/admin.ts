@@ -10,6 +10,7 @@ import { jsonReply, type BackendRequest, type RawReply } from './http';
 import type { LiveAlarm, Mattress } from '../model/records';
 import { parseLiliaoRule } from '../model/liliao-script';
 import { applyProbes } from '../probes/hostile-texts';
+import { applyCorpus } from '../probes/corpus';
 
 const ADMIN_PREFIX = '/__admin/';
 
@@ -34,6 +35,8 @@ const adminRoutes: Record<string, AdminRoute> = {
     applyProbes(backend.store);
     return ok();
   }),
+  // The whole payload corpus over every displayed text; the reply says how many and which found none.
+  '/__admin/probes/corpus': change((_request, backend) => ok(applyCorpus(backend.store))),
   '/__admin/fault': change(({ body }, backend) => {
     const fault = parseFaultRequest(body);
     if (typeof fault === 'string') return refuse(fault, 400);

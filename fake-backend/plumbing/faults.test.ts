@@ -88,6 +88,41 @@ describe('each kind of fault', () => {
   });
 });
 
+describe('wrong-shape and doubly encoded replies of the services in the older forms', () => {
+  // The article list answers {flag, params}; my articles answer with the list itself.
+  const ARTICLES = '/app/familyBlog/getListFamilyBlogInfo';
+  const MY_ARTICLES = '/app/familyBlog/getListBlogInfoByFamilyId';
+  const ask = async (path: string) =>
+    JSON.parse(
+      (await call(backend.port, path, { body: { familyId: '1', blogTitle: '' }, headers: { token: 'seed-token-family' } })).text,
+    ) as unknown;
+
+  it.each<[string, string, Omit<FaultRequest, 'path'>, (normal: unknown) => unknown]>([
+    [
+      'params of a legacy reply become null',
+      ARTICLES,
+      { kind: 'shape', shape: 'null' },
+      (normal) => ({ ...(normal as object), params: null }),
+    ],
+    [
+      'params of a legacy reply become a record',
+      ARTICLES,
+      { kind: 'shape', shape: 'record' },
+      (normal) => ({ ...(normal as object), params: {} }),
+    ],
+    ['a list reply becomes null', MY_ARTICLES, { kind: 'shape', shape: 'null' }, () => null],
+    ['a list reply becomes a record', MY_ARTICLES, { kind: 'shape', shape: 'record' }, () => ({})],
+    ['a legacy reply is sent as a JSON text', ARTICLES, { kind: 'double' }, (normal) => JSON.stringify(normal)],
+    ['a list reply is sent as a JSON text', MY_ARTICLES, { kind: 'double' }, (normal) => JSON.stringify(normal)],
+  ])('%s', async (_name, path, fault, expected) => {
+    const normal = await ask(path);
+    expect(normal).not.toEqual([]);
+    await addFault({ path, ...fault });
+    expect(await ask(path)).toEqual(expected(normal));
+    expect(await ask(path)).toEqual(normal);
+  });
+});
+
 describe('the order and count of faults', () => {
   it('applies the faults of a path in the order added, each as often as asked', async () => {
     await addFault({ path: CHECK, kind: 'refuse', times: 2, message: 'first' });

@@ -2,7 +2,10 @@
 
 const FAULT_KINDS = ['delay', 'refuse', 'transport', 'malformed', 'double', 'status', 'shape'] as const;
 
-/** What a `shape` fault puts in a successful reply's `data`: null, an empty list or an empty record. */
+/**
+ * What a `shape` fault puts in a successful reply: null, an empty list or an empty record, as the
+ * envelope's `data`, the older form's `params`, or in place of a reply that is the list or record itself.
+ */
 const SHAPES = ['null', 'list', 'record'] as const;
 export type ReplyShape = (typeof SHAPES)[number];
 export type FaultKind = (typeof FAULT_KINDS)[number];

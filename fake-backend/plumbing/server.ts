@@ -117,12 +117,32 @@ async function answer(request: BackendRequest, response: ServerResponse, backend
       break;
   }
   const reply = await route(request, backend);
-  if (reply instanceof RawReply) return send(response, reply);
-  if (fault?.kind === 'shape') return send(response, jsonReply({ ...reply, data: SHAPED_DATA[fault.shape]() }));
-  send(response, jsonReply(fault?.kind === 'double' ? JSON.stringify(reply) : reply));
+  const value = fault?.kind === 'shape' || fault?.kind === 'double' ? jsonValueOf(reply) : NOT_JSON;
+  if (!fault || value === NOT_JSON) return send(response, reply instanceof RawReply ? reply : jsonReply(reply));
+  send(response, jsonReply(fault.kind === 'shape' ? shaped(value, fault.shape) : JSON.stringify(value)));
 }
 
 const SHAPED_DATA: Record<ReplyShape, () => unknown> = { null: () => null, list: () => [], record: () => ({}) };
+const NOT_JSON = Symbol('not JSON');
+
+/** The JSON value a reply carries; a package, a web page or an error status is sent as it is. */
+function jsonValueOf(reply: Reply): unknown {
+  if (!(reply instanceof RawReply)) return reply;
+  if (reply.status !== 200 || !reply.contentType.startsWith('application/json')) return NOT_JSON;
+  return JSON.parse(String(reply.body)) as unknown;
+}
+
+/**
+ * The payload of a reply in the wrong shape: the envelope's `data`, the older form's `params`, and
+ * a reply that is the list or the record itself as a whole.
+ */
+function shaped(value: unknown, shape: ReplyShape): unknown {
+  const data = SHAPED_DATA[shape]();
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return data;
+  if ('code' in value) return { ...value, data };
+  if ('flag' in value) return { ...value, params: data };
+  return data;
+}
 
 function route(request: BackendRequest, backend: Backend): Reply | Promise<Reply> {
   const handler = handlerFor(request.path);

@@ -217,6 +217,10 @@ describe('reading the replies', () => {
     ['code "0"', JSON.stringify({ code: '0', data: { linkUrl: 'x' } }), { linkUrl: 'x' }],
     ['a refusal', JSON.stringify({ code: 401 }), null],
     ['not JSON', 'oops', null],
+    ['data null', JSON.stringify({ code: 0, data: null }), null],
+    ['data a list', JSON.stringify({ code: 0, data: [] }), null],
+    ['data a record without an address', JSON.stringify({ code: 0, data: {} }), null],
+    ['a doubly encoded success', JSON.stringify(JSON.stringify(record(1))), record(1).data],
   ])('file service: %s', (_name, text, result) => {
     expect(uploadRecordOf(text)).toEqual(result);
   });

@@ -6,6 +6,7 @@ import { alert } from '../plumbing/alert';
 import { BUILD } from '../plumbing/build-settings';
 import { L_S, U_D } from '../plumbing/config';
 import { native, widgets } from '../plumbing/native';
+import { recordOf } from '../plumbing/reply-shape';
 import { getStorage } from '../plumbing/storage';
 import type { UploadRecord } from '../types';
 import { hideLoading, showLoading } from '../plumbing/window-helpers';
@@ -129,11 +130,15 @@ function tellFailures(results: unknown[]): void {
   if (failed > 0) widgets().toast({ message: `有${failed}张照片上传失败` });
 }
 
-/** The back end's upload record (`linkUrl` is the picture's address); null for a refusal or an unreadable reply. */
+/**
+ * The back end's upload record (`linkUrl` is the picture's address); null for a refusal, an
+ * unreadable reply, or one without an address, which would be a photo that shows and saves nothing.
+ */
 export function uploadRecordOf(text: string): UploadRecord | null {
-  const envelope = readEnvelope<UploadRecord>(text);
+  const envelope = readEnvelope<unknown>(text);
   if (!envelope || !isSuccess(envelope)) return null;
-  return envelope.data ?? null;
+  const record = recordOf<UploadRecord>(envelope.data);
+  return typeof record?.linkUrl === 'string' && record.linkUrl !== '' ? record : null;
 }
 
 /** The image server's reply with the address made absolute and the size in KB; null unless "SUCCESS". */

@@ -3,7 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer } from '@runtime/http/fake';
 import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { legacyChange, legacyList, legacyParamsList, legacyRecord } from './legacy-request';
+import { gatedLegacyChange, legacyChange, legacyList, legacyParamsList, legacyRecord } from './legacy-request';
+import { createRequestGate } from './request-gate';
 
 vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
@@ -52,6 +53,8 @@ describe('reads in the older shapes', () => {
     [[{ id: 1 }], [{ id: 1 }]],
     [null, []],
     [{ flag: 1 }, []],
+    [{}, []],
+    ['[{"id":1}]', [{ id: 1 }]],
   ])('a list reply %j is the list %j', (reply, list) => {
     const got = vi.fn();
     legacyList('/app/x', {}, got);
@@ -63,6 +66,10 @@ describe('reads in the older shapes', () => {
     [{ flag: 1, params: [[{ id: 1 }]] }, [{ id: 1 }]],
     [{ flag: 1, params: [] }, []],
     [[{ id: 1 }], []],
+    [{ flag: 1, params: null }, []],
+    [{ flag: 1, params: {} }, []],
+    [{ flag: 1, params: [{}] }, []],
+    [null, []],
   ])('a params reply %j is the list %j', (reply, list) => {
     const got = vi.fn();
     legacyParamsList('/app/x', {}, got);
@@ -80,5 +87,41 @@ describe('reads in the older shapes', () => {
     legacyRecord('/app/x', {}, got);
     answer(fakeRuntime().http, reply);
     expect(got).toHaveBeenCalledWith(record);
+  });
+});
+
+describe('a read that fails', () => {
+  it.each<[string, () => void]>([
+    ['a refusal', () => answer(fakeRuntime().http, { code: 500, message: '服务暂不可用' })],
+    ['a transport failure', () => fakeRuntime().http.pending[0].callbacks.onError(httpFailure('abort'))],
+  ])('tells the screen after the alert of %s, and hands it nothing', (_case, fail) => {
+    for (const read of [legacyList, legacyParamsList, legacyRecord]) {
+      resetFakeRuntime({ self: 'family/interact/xxq' });
+      const got = vi.fn();
+      const failed = vi.fn();
+      read('/app/x', {}, got, failed);
+      fail();
+      expect(failed).not.toHaveBeenCalled();
+      fakeRuntime().widgets.pressAlert();
+      expect([got.mock.calls.length, failed.mock.calls.length]).toEqual([0, 1]);
+    }
+  });
+});
+
+describe('a change through a gate', () => {
+  it.each<[string, () => void]>([
+    ['done', () => answer(fakeRuntime().http, { flag: 1 })],
+    ['not done', () => answer(fakeRuntime().http, { flag: 0 })],
+    ['refused', () => answer(fakeRuntime().http, { code: 500 })],
+    ['dropped', () => fakeRuntime().http.pending[0].callbacks.onError(httpFailure('abort'))],
+  ])('sends once while it is open, and again once it was %s', (_case, end) => {
+    const gate = createRequestGate();
+    const done = vi.fn();
+    const sent = [gatedLegacyChange(gate, URL, {}, '兑换失败！', done), gatedLegacyChange(gate, URL, {}, '兑换失败！', done)];
+    expect([sent, fakeRuntime().http.sent.length]).toEqual([[true, false], 1]);
+    end();
+    if (fakeRuntime().widgets.openAlerts().length > 0) fakeRuntime().widgets.pressAlert();
+    expect(gatedLegacyChange(gate, URL, {}, '兑换失败！', done)).toBe(true);
+    expect(fakeRuntime().http.sent).toHaveLength(2);
   });
 });

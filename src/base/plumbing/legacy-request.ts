@@ -8,6 +8,7 @@ import { errCodeShow } from './legacy-error';
 import type { RequestGate } from './request-gate';
 import type { LegacyReply } from '../types';
 import { hideLoading } from './window-helpers';
+import { listOf, recordOf } from './reply-shape';
 
 function legacyOptions<T>(
   url: string,
@@ -63,7 +64,28 @@ export function legacyChange(
   done: (reply: LegacyReply) => void,
   settled?: () => void,
 ): void {
-  legacyRequest<LegacyReply | null>(
+  ajax(changeOptions(url, data, failText, done, settled));
+}
+
+/** The same through the gate: a second tap while the change is on its way sends nothing; false then. */
+export function gatedLegacyChange(
+  gate: RequestGate,
+  url: string,
+  data: Record<string, unknown>,
+  failText: string,
+  done: (reply: LegacyReply) => void,
+): boolean {
+  return gate.send(changeOptions(url, data, failText, done));
+}
+
+function changeOptions(
+  url: string,
+  data: Record<string, unknown>,
+  failText: string,
+  done: (reply: LegacyReply) => void,
+  settled?: () => void,
+): AjaxOptions<never> {
+  return legacyOptions<LegacyReply | null>(
     url,
     data,
     (reply) => {
@@ -77,23 +99,48 @@ export function legacyChange(
   );
 }
 
+// The reads: `failed` runs after a refusal's or a transport failure's alert; a reply of the wrong
+// shape is no failure but an empty list or no record.
+
 /** A read answered by the list itself; anything else (an empty reply too) counts as an empty list. */
-export function legacyList<T>(url: string, data: Record<string, unknown>, answer: (list: T[]) => void): void {
-  legacyRequest<unknown>(url, data, (reply) => answer(Array.isArray(reply) ? (reply as T[]) : []));
+export function legacyList<T>(
+  url: string,
+  data: Record<string, unknown>,
+  answer: (list: T[]) => void,
+  failed?: () => void,
+): void {
+  legacyRequest<unknown>(url, data, (reply) => answer(listOf<T>(reply)), failed);
 }
 
 /** A read answered as the first element of `params`; anything else counts as an empty list. */
-export function legacyParamsList<T>(url: string, data: Record<string, unknown>, answer: (list: T[]) => void): void {
-  legacyRequest<LegacyReply<unknown[]> | null>(url, data, (reply) => {
-    const first = Array.isArray(reply?.params) ? reply.params[0] : undefined;
-    answer(Array.isArray(first) ? (first as T[]) : []);
-  });
+export function legacyParamsList<T>(
+  url: string,
+  data: Record<string, unknown>,
+  answer: (list: T[]) => void,
+  failed?: () => void,
+): void {
+  legacyRequest<LegacyReply<unknown[]> | null>(
+    url,
+    data,
+    (reply) => answer(listOf<T>(listOf<unknown>(reply?.params)[0])),
+    failed,
+  );
 }
 
 /** A read answered by the record itself; null when the reply holds none. */
-export function legacyRecord<T>(url: string, data: Record<string, unknown>, answer: (record: T | null) => void): void {
-  legacyRequest<unknown>(url, data, (reply) => {
-    const isRecord = reply !== null && typeof reply === 'object' && !Array.isArray(reply) && Object.keys(reply).length > 0;
-    answer(isRecord ? (reply as T) : null);
-  });
+export function legacyRecord<T>(
+  url: string,
+  data: Record<string, unknown>,
+  answer: (record: T | null) => void,
+  failed?: () => void,
+): void {
+  legacyRequest<unknown>(
+    url,
+    data,
+    (reply) => {
+      const record = recordOf<object>(reply);
+      answer(record && Object.keys(record).length > 0 ? (record as T) : null);
+    },
+    failed,
+  );
 }

@@ -1,7 +1,7 @@
 // The cloud album: the family member's uploads (the first page of ten), each with its photos, its
 // upload time and "编辑"; "上传照片" opens a new upload. Back always leads to the family home.
 import { html, render } from 'lit-html';
-import { byId, COM, L_S } from '@base/index';
+import { byId, COM, L_S, listOf } from '@base/index';
 import { formatOrEmpty } from '@base/plumbing/dates';
 import { boot, go, mScroll } from '@base/boot';
 import { recordOf } from '@base/features/shared-taps';
@@ -32,7 +32,7 @@ function getData(): void {
   COM.ajax<PmsPhotoRecord[]>({
     url: '/pms/photo/record/findPmsPhotoRecordPageList',
     data: { pageIndex: 1, uploadFrom: 1, deleted: 0, pageSize: 10 },
-    success: (reply) => draw(Array.isArray(reply.data) ? reply.data : []),
+    success: (reply) => draw(listOf<PmsPhotoRecord>(reply.data)),
   });
 }
 

@@ -3,7 +3,8 @@
 import { html, nothing, render } from 'lit-html';
 import { COM, P, allDict, deviceUpload } from '@base/index';
 import { boot } from '@base/boot';
-import { legacyChange } from '@base/plumbing/legacy-request';
+import { gatedLegacyChange } from '@base/plumbing/legacy-request';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { familyId, unitId } from './interact.family';
 import './xxq.css';
 import './jlsq.css';
@@ -13,6 +14,8 @@ const title = document.getElementById('blog_title') as HTMLInputElement;
 const content = document.getElementById('blog_content') as HTMLTextAreaElement;
 const pictureArea = document.getElementById('editor_pictures') as HTMLElement;
 const chipArea = document.getElementById('blog_chips') as HTMLElement;
+
+const posting = createRequestGate();
 
 let pictures: string[] = [];
 let chosenType: string | undefined;
@@ -70,7 +73,7 @@ function save(): void {
     unitId: Number.parseInt(unitId(), 10),
   };
   if (chosenType !== undefined) article.blogType = chosenType;
-  legacyChange('/app/familyBlog/saveOrUpdateFamilyAppBlogInfo', article, '发布失败！', () =>
+  gatedLegacyChange(posting, '/app/familyBlog/saveOrUpdateFamilyAppBlogInfo', article, '发布失败！', () =>
     P.alert('发布成功！', undefined, undefined, () => {
       emptyForm();
       COM.openWindow('family/interact/jlsq');

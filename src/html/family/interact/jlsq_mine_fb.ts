@@ -2,14 +2,18 @@
 import { html, render } from 'lit-html';
 import { P } from '@base/index';
 import { boot } from '@base/boot';
-import { legacyChange, legacyList } from '@base/plumbing/legacy-request';
+import { gatedLegacyChange, legacyList } from '@base/plumbing/legacy-request';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
 import { getTimer } from '@base/features/time-texts';
 import type { FamilyBlogInfo } from '@base/types/interact';
 import { familyId } from './interact.family';
+import { createReadRetry } from './interact.retry';
 import './jlsq.css';
 
 const list = document.getElementById('mine_blogs') as HTMLElement;
+const retry = createReadRetry();
+const deleting = createRequestGate();
 
 const rowView = (blog: FamilyBlogInfo) => html`<li class="mine-row">
   <div class="mine-row-head"><span>${blog.blogDate === undefined ? '' : getTimer(blog.blogDate)}</span></div>
@@ -19,23 +23,29 @@ const rowView = (blog: FamilyBlogInfo) => html`<li class="mine-row">
 </li>`;
 
 function getData(): void {
-  legacyList<FamilyBlogInfo>('/app/familyBlog/getListBlogInfoByFamilyId', { familyId: familyId() }, (blogs) => {
-    render(
-      blogs.length === 0 ? html`<li class="empty-text">您暂时还没有发布任何动态哦！</li>` : html`${blogs.map(rowView)}`,
-      list,
-    );
-  });
+  legacyList<FamilyBlogInfo>(
+    '/app/familyBlog/getListBlogInfoByFamilyId',
+    { familyId: familyId() },
+    retry.answered((blogs) => {
+      render(
+        blogs.length === 0 ? html`<li class="empty-text">您暂时还没有发布任何动态哦！</li>` : html`${blogs.map(rowView)}`,
+        list,
+      );
+    }),
+    retry.failed,
+  );
 }
 
 function delBlogInfo(blog: FamilyBlogInfo): void {
-  legacyChange('/app/familyBlog/delFamilyBlogInfoById', { blogId: blog.blogId }, '删除失败！', () =>
+  gatedLegacyChange(deleting, '/app/familyBlog/delFamilyBlogInfoById', { blogId: blog.blogId }, '删除失败！', () =>
     P.alert('删除成功！', undefined, undefined, getData),
   );
 }
 
 boot({
   plusReady: getData,
-  reloadFuc() {},
+  // What was drawn stays; a list that failed to come is asked for again.
+  reloadFuc: () => retry.again(getData),
   bindTap(type) {
     const blog = recordOf<FamilyBlogInfo>(this);
     if (type === 'del_blog' && blog) delBlogInfo(blog);

@@ -2,16 +2,20 @@
 import { html, render } from 'lit-html';
 import { P } from '@base/index';
 import { boot, comNavShowIndex } from '@base/boot';
-import { legacyChange, legacyList } from '@base/plumbing/legacy-request';
+import { gatedLegacyChange, legacyList } from '@base/plumbing/legacy-request';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
 import { getTimer } from '@base/features/time-texts';
 import type { BlogCommentInfo } from '@base/types/interact';
 import { familyId } from './interact.family';
 import { articleBoxView } from './jlsq.view';
+import { createReadRetry } from './interact.retry';
 import './jlsq.css';
 
 const EMPTY_TEXTS = ['您暂时还没有收到任何评论哦！', '您暂时还没有对任何评论/文章进行回复哦！'];
 const bodies = (): NodeListOf<HTMLElement> => document.querySelectorAll('.mine-body');
+const retry = createReadRetry();
+const deleting = createRequestGate();
 const timeOf = (comment: BlogCommentInfo) => (comment.commentDate === undefined ? '' : getTimer(comment.commentDate));
 
 const receivedView = (comment: BlogCommentInfo) => html`<li class="mine-row">
@@ -29,17 +33,23 @@ const mineView = (comment: BlogCommentInfo) => html`<li class="mine-row">
 
 function getData(): void {
   const index = comNavShowIndex;
-  legacyList<BlogCommentInfo>('/app/familyBlog/getReceivedOrAnswerByType', { familyId: familyId(), type: index }, (comments) => {
-    const row = index === 0 ? receivedView : mineView;
-    render(
-      comments.length === 0 ? html`<li class="empty-text">${EMPTY_TEXTS[index]}</li>` : html`${comments.map(row)}`,
-      bodies()[index],
-    );
-  });
+  legacyList<BlogCommentInfo>(
+    '/app/familyBlog/getReceivedOrAnswerByType',
+    { familyId: familyId(), type: index },
+    retry.answered((comments) => {
+      const row = index === 0 ? receivedView : mineView;
+      render(
+        comments.length === 0 ? html`<li class="empty-text">${EMPTY_TEXTS[index]}</li>` : html`${comments.map(row)}`,
+        bodies()[index],
+      );
+    }),
+    retry.failed,
+  );
 }
 
 function deleteOneComment(comment: BlogCommentInfo): void {
-  legacyChange(
+  gatedLegacyChange(
+    deleting,
     '/app/familyBlog/deleteOneBlogCommentById',
     { commentId: comment.commentId, blogId: comment.blogId },
     '删除失败！',
@@ -49,7 +59,8 @@ function deleteOneComment(comment: BlogCommentInfo): void {
 
 boot({
   plusReady: getData,
-  reloadFuc() {},
+  // What was drawn stays; a tab that failed to come is asked for again.
+  reloadFuc: () => retry.again(getData),
   bindTap(type) {
     const comment = recordOf<BlogCommentInfo>(this);
     if (type === 'del-one' && comment) deleteOneComment(comment);

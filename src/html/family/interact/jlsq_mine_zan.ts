@@ -6,10 +6,12 @@ import { legacyList } from '@base/plumbing/legacy-request';
 import type { LikeInfo } from '@base/types/interact';
 import { familyId } from './interact.family';
 import { articleBoxView, avatarView } from './jlsq.view';
+import { createReadRetry } from './interact.retry';
 import './jlsq.css';
 
 const EMPTY_TEXTS = ['您暂时还没有收到任何点赞哦！', '您暂时还没有对任何评论/文章进行点赞哦！'];
 const bodies = (): NodeListOf<HTMLElement> => document.querySelectorAll('.mine-body');
+const retry = createReadRetry();
 
 const rowView = (index: number) => (like: LikeInfo) => html`<li class="mine-row">
   <div class="blog-author">${avatarView(like.userAvtor, like.sex)}
@@ -20,17 +22,23 @@ const rowView = (index: number) => (like: LikeInfo) => html`<li class="mine-row"
 
 function getData(): void {
   const index = comNavShowIndex;
-  legacyList<LikeInfo>('/app/familyBlog/getListLikeInfoByType', { familyId: familyId(), type: index }, (likes) => {
-    render(
-      likes.length === 0 ? html`<li class="empty-text">${EMPTY_TEXTS[index]}</li>` : html`${likes.map(rowView(index))}`,
-      bodies()[index],
-    );
-  });
+  legacyList<LikeInfo>(
+    '/app/familyBlog/getListLikeInfoByType',
+    { familyId: familyId(), type: index },
+    retry.answered((likes) => {
+      render(
+        likes.length === 0 ? html`<li class="empty-text">${EMPTY_TEXTS[index]}</li>` : html`${likes.map(rowView(index))}`,
+        bodies()[index],
+      );
+    }),
+    retry.failed,
+  );
 }
 
 boot({
   plusReady: getData,
-  reloadFuc() {},
+  // What was drawn stays; a tab that failed to come is asked for again.
+  reloadFuc: () => retry.again(getData),
   $comNavs: () => document.querySelectorAll('#mine_tabs > *'),
   $comNavList: bodies,
   comNavShowAfter: getData,

@@ -3,7 +3,8 @@
 import { html, render } from 'lit-html';
 import { L_S, P, basePath } from '@base/index';
 import { boot } from '@base/boot';
-import { legacyChange, legacyParamsList } from '@base/plumbing/legacy-request';
+import { gatedLegacyChange, legacyParamsList } from '@base/plumbing/legacy-request';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
 import { getSubDayTime, getTimer } from '@base/features/time-texts';
 import type { BlogCommentInfo, FamilyBlogInfo } from '@base/types/interact';
@@ -16,6 +17,10 @@ import './jlsq.css';
 const detail = document.getElementById('blog_detail') as HTMLElement;
 const box = document.getElementById('comment_box') as HTMLElement;
 const text = document.getElementById('comment_text') as HTMLTextAreaElement;
+
+// A second tap while a comment or a like is on its way sends nothing: a like tapped twice would take itself back.
+const commenting = createRequestGate();
+const liking = createRequestGate();
 
 let blog: FamilyBlogInfo | null = null;
 /** What the comment box answers: a comment, or the article itself. */
@@ -75,7 +80,8 @@ function openBox(answered: BlogCommentInfo | null): void {
 function savePl(): void {
   if (!blog) return;
   if (text.value === '') return P.alert('评论内容不能为空哦！');
-  legacyChange(
+  gatedLegacyChange(
+    commenting,
     '/app/familyBlog/saveOrUpdateBlogCommentInfo',
     newComment(blog, target, familyId(), text.value),
     '评论失败！',
@@ -88,7 +94,8 @@ function savePl(): void {
 
 /** The comment as received, with who likes and who is liked; its `flag` is the state before the tap. */
 function like(comment: BlogCommentInfo): void {
-  legacyChange(
+  gatedLegacyChange(
+    liking,
     '/app/familyBlog/changeBlogLikeCount',
     { ...comment, familyId: familyId(), toFamilyId: comment.familyId },
     '操作失败！',

@@ -1,17 +1,21 @@
 // Reserving and cancelling a wish, on the wall and on my reservations.
 import { P } from '@base/index';
 import { format } from '@base/plumbing/dates';
-import { legacyChange } from '@base/plumbing/legacy-request';
+import { gatedLegacyChange } from '@base/plumbing/legacy-request';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { widgets } from '@base/plumbing/native';
 import type { WishOrder } from '@base/types/interact';
 import { familyId } from './interact.family';
 import { OPEN, pickerYears } from './xxq.rules';
 
 const CONFIRM = 1;
+/** One reservation or cancellation at a time. */
+const changing = createRequestGate();
 
 function saveOperate(wish: WishOrder, estimateTime: string, after: () => void): void {
   const done = wish.wishState === OPEN ? '预约' : '取消';
-  legacyChange(
+  gatedLegacyChange(
+    changing,
     '/app/familyWish/updateWishStateByFamilyId',
     {
       familyId: familyId(),

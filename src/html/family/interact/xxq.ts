@@ -7,6 +7,7 @@ import { legacyList } from '@base/plumbing/legacy-request';
 import { recordOf } from '@base/features/shared-taps';
 import type { WishOrder } from '@base/types/interact';
 import { familyId } from './interact.family';
+import { createReadRetry } from './interact.retry';
 import { cancelWish, reserveWish } from './xxq.reserve';
 import { COMPLETED, wallControlOf } from './xxq.rules';
 import { wishView } from './xxq.wish';
@@ -15,6 +16,7 @@ import './xxq.css';
 const list = document.getElementById('wish_list') as HTMLElement;
 const tabs = document.getElementById('wish_states') as HTMLElement;
 const search = document.getElementById('wish_search') as HTMLInputElement;
+const retry = createReadRetry();
 
 let chosenState = '';
 
@@ -47,7 +49,8 @@ function getData(): void {
   legacyList<WishOrder>(
     '/app/familyWish/getListViewWishOderInfo',
     { unitUserName: search.value, wishState: chosenState, familyId: familyId() },
-    draw,
+    retry.answered(draw),
+    retry.failed,
   );
 }
 
@@ -80,7 +83,8 @@ boot({
       getData();
     });
   },
-  reloadFuc() {},
+  // The wall keeps its tab, search and drawing; a list that failed to come is asked for again.
+  reloadFuc: () => retry.again(getData),
   bindTap(type) {
     if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },

@@ -2,7 +2,8 @@
 import { html, nothing, render } from 'lit-html';
 import { P } from '@base/index';
 import { boot } from '@base/boot';
-import { legacyChange, legacyList, legacyRecord } from '@base/plumbing/legacy-request';
+import { gatedLegacyChange, legacyList, legacyRecord } from '@base/plumbing/legacy-request';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
 import type { ActivityPresentInfo } from '@base/types/interact';
 import { familyId, unitId } from './interact.family';
@@ -16,7 +17,7 @@ const bandArea = document.getElementById('present_bands') as HTMLElement;
 
 let unit = '';
 /** While an exchange is on its way, a second tap sends nothing. */
-let redeeming = false;
+const redeeming = createRequestGate();
 
 const presentView = (present: ActivityPresentInfo, balance: number) => {
   const allowed = canRedeem(present, balance);
@@ -55,9 +56,8 @@ function getData(): void {
 }
 
 function redeemNow(present: ActivityPresentInfo): void {
-  if (redeeming) return;
-  redeeming = true;
-  legacyChange(
+  gatedLegacyChange(
+    redeeming,
     '/app/familyWish/redeeNowActivityPresent',
     {
       familyId: familyId(),
@@ -68,7 +68,6 @@ function redeemNow(present: ActivityPresentInfo): void {
     },
     '兑换失败！',
     () => P.alert('兑换成功！', undefined, undefined, getData),
-    () => (redeeming = false),
   );
 }
 

@@ -2,7 +2,8 @@
 import { html, render } from 'lit-html';
 import { P } from '@base/index';
 import { boot, comNavShowIndex } from '@base/boot';
-import { legacyChange, legacyList } from '@base/plumbing/legacy-request';
+import { gatedLegacyChange, legacyList } from '@base/plumbing/legacy-request';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
 import type { WishOrder } from '@base/types/interact';
 import { familyId } from './interact.family';
@@ -18,6 +19,7 @@ const EMPTY_TEXTS: Record<string, string> = {
   '03': '暂时还没有心愿的过期哦！',
 };
 const bodies = (): NodeListOf<HTMLElement> => document.querySelectorAll('.reservation-body');
+const deleting = createRequestGate();
 
 function getData(): void {
   const index = comNavShowIndex;
@@ -33,8 +35,12 @@ function getData(): void {
 }
 
 function delWishOrder(wish: WishOrder): void {
-  legacyChange('/app/familyWish/deleteOutTimeAndFinishOrder', { woId: wish.woId, wishId: wish.wishId }, '操作失败！', () =>
-    P.alert('删除成功！', undefined, undefined, getData),
+  gatedLegacyChange(
+    deleting,
+    '/app/familyWish/deleteOutTimeAndFinishOrder',
+    { woId: wish.woId, wishId: wish.wishId },
+    '操作失败！',
+    () => P.alert('删除成功！', undefined, undefined, getData),
   );
 }
 

@@ -1,0 +1,119 @@
+// Running a screen's request through every failure and every odd reply in one page, so that the
+// screen is seen to recover from each before the next.
+import type { Page } from '@playwright/test';
+import { expect, test } from './test';
+import { addFault, requestLog } from './backend';
+import { closeAlert, windowFrame } from './app';
+import { ODD_REPLIES, REQUEST_FAILURES, REQUEST_TIMEOUT_MS, TIMEOUT_TEXT, UNANSWERED, expectNoWaiting } from './failures';
+import type { FaultRequest } from '../../fake-backend/plumbing/faults';
+
+export interface Failure {
+  name: string;
+  fault: Omit<FaultRequest, 'path'>;
+  /** The alert the request function shows. */
+  text: string;
+  timeout?: boolean;
+}
+
+/** Every failure of the shared table, and the time-out through the page clock. */
+export const FAILURES: readonly Failure[] = [
+  ...REQUEST_FAILURES,
+  { name: 'a time-out', fault: UNANSWERED, text: TIMEOUT_TEXT, timeout: true },
+];
+
+export type OddReply = (typeof ODD_REPLIES)[number];
+
+/** Whether the odd reply is the doubly encoded envelope, which reads as the normal reply. */
+export const readsAsNormal = (odd: OddReply): boolean => odd.fault.kind === 'double';
+
+const sentCount = async (path: string): Promise<number> => (await requestLog(path)).length;
+
+/**
+ * For each failure: the fault on the path, `send` (what makes the screen send the request), its
+ * alert closed, no waiting indicator, then `check` of what the screen shows. A time-out needs the
+ * page clock installed before the app opened.
+ */
+export async function throughFailures(
+  page: Page,
+  path: string,
+  send: () => Promise<void>,
+  check: (failure: Failure) => Promise<void>,
+): Promise<void> {
+  for (const failure of FAILURES) {
+    await test.step(failure.name, async () => {
+      await addFault({ path, ...failure.fault });
+      const before = await sentCount(path);
+      await send();
+      if (failure.timeout) {
+        await expect.poll(() => sentCount(path)).toBeGreaterThan(before);
+        await page.clock.runFor(REQUEST_TIMEOUT_MS);
+      }
+      await closeAlert(page, failure.text);
+      await expectNoWaiting(page);
+      await check(failure);
+    });
+  }
+}
+
+/**
+ * For each odd reply: `prepare` when given (before the fault, so it may reset the stand-in), the
+ * fault on the path, `send`, then `check`; no waiting indicator stays.
+ */
+export async function throughOddReplies(
+  page: Page,
+  path: string,
+  send: () => Promise<void>,
+  check: (odd: OddReply) => Promise<void>,
+  prepare?: () => Promise<void>,
+): Promise<void> {
+  for (const odd of ODD_REPLIES) {
+    await test.step(odd.name, async () => {
+      await prepare?.();
+      await addFault({ path, ...odd.fault });
+      const before = await sentCount(path);
+      await send();
+      await expect.poll(() => sentCount(path)).toBeGreaterThan(before);
+      await check(odd);
+      await expectNoWaiting(page);
+    });
+  }
+}
+
+/** Shows the window again as a return to it does: its `reload` event, then in front. */
+export async function showAgain(page: Page, id: string): Promise<void> {
+  await page.evaluate((pageId) => {
+    const host = (
+      window as unknown as {
+        __careHost: {
+          connect(w: Window): { windows: { fire(id: string, event: string, detail: object): void; open(o: object): void } };
+        };
+      }
+    ).__careHost.connect(window);
+    host.windows.fire(pageId, 'reload', { type: 'back' });
+    host.windows.open({ id: pageId, url: `html/${pageId}.html` });
+  }, id);
+  await expect(page.locator('#windows')).toHaveAttribute('data-front', id);
+}
+
+/** Closes the window, so that opening it again loads it anew. */
+export async function closeWindow(page: Page, id: string): Promise<void> {
+  await page.evaluate((pageId) => {
+    const host = (window as unknown as { __careHost: { connect(w: Window): { windows: { close(id: string): void } } } })
+      .__careHost;
+    host.connect(window).windows.close(pageId);
+  }, id);
+  await expect(windowFrame(page, id)).toHaveCount(0);
+}
+
+/**
+ * The script errors of the page and its windows, and what they write as errors on the console;
+ * the browser's own lines about a failed load are the faults themselves and are left out.
+ */
+export function watchScriptErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  return errors;
+}
