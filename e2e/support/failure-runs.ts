@@ -117,3 +117,65 @@ export function watchScriptErrors(page: Page): string[] {
   });
   return errors;
 }
+
+/** A failure of the shared table or an odd reply: only a failure carries an alert. */
+export interface FailureCase {
+  name: string;
+  fault: Omit<FaultRequest, 'path'>;
+  text?: string;
+  timeout?: boolean;
+}
+
+/** A successful reply whose `data` is not what the screen asked for (a doubly encoded envelope reads as the plain one). */
+export const isWrongShape = (failure: FailureCase): boolean => failure.fault.kind === 'shape';
+
+/** Every way a reply can go wrong: the failures, then the odd replies. */
+export const EVERY_FAILURE: readonly FailureCase[] = [...FAILURES, ...ODD_REPLIES];
+
+export interface FailureRun {
+  /** The path of the request under test. */
+  path: string;
+  /** Makes the screen send the request again (show it again, refresh, tap). */
+  ask: () => Promise<void>;
+  /** What the screen shows after the failure, once the alert (if any) is closed. */
+  after?: (failure: FailureCase) => Promise<void>;
+  /** Which cases to run; every one when absent. */
+  cases?: readonly FailureCase[];
+  /** The alerts the screen shows instead of the request function's, in order; none for undefined. */
+  textOf?: (failure: FailureCase) => string | string[] | undefined;
+}
+
+/** Waits until the path has been asked more often than `before` times, and, unless it is left unanswered, answered. */
+async function expectAsked(path: string, before: number, answered: boolean): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const entries = await requestLog(path);
+        return entries.length > before && (!answered || entries.every((entry) => entry.end !== null));
+      },
+      { message: `a new request to ${path}` },
+    )
+    .toBe(true);
+}
+
+/**
+ * Like `throughFailures`, for the cases given, each of which must send the request anew: the
+ * screen's own alerts where it names them, and no script error at any step.
+ */
+export async function runFailures(page: Page, run: FailureRun): Promise<void> {
+  const errors = watchScriptErrors(page);
+  for (const failure of run.cases ?? EVERY_FAILURE) {
+    await test.step(`${run.path}: ${failure.name}`, async () => {
+      await addFault({ path: run.path, ...failure.fault });
+      const before = await sentCount(run.path);
+      await run.ask();
+      await expectAsked(run.path, before, !failure.timeout);
+      if (failure.timeout) await page.clock.runFor(REQUEST_TIMEOUT_MS);
+      const texts = run.textOf ? run.textOf(failure) : failure.text;
+      for (const text of [texts ?? []].flat()) await closeAlert(page, text);
+      await expectNoWaiting(page);
+      await run.after?.(failure);
+      expect(errors, 'no script error').toEqual([]);
+    });
+  }
+}

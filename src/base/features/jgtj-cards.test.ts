@@ -18,6 +18,11 @@ beforeEach(() => {
 });
 
 describe('createJgtj', () => {
+  it.each([null, undefined, {}, 'x'])('appends no card for the list %j', (data) => {
+    createJgtj(list, data);
+    expect(cards().map((card) => card.id)).toEqual(['kept']);
+  });
+
   it('appends one tappable card per organization, in order, each carrying its record', () => {
     const organizations: RmsOrganization[] = [
       { id: 1, name: '康乐', organizationInfo: info },

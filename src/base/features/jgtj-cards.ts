@@ -1,6 +1,7 @@
 // The institution cards of the recommendation lists: plain text, each card carrying its record.
 import { html, render } from 'lit-html';
 import { basePath } from '../plumbing/loader';
+import { listOf } from '../plumbing/reply-shape';
 import type { RmsOrganization } from '../types';
 import '../styles/jgtj-cards.css';
 
@@ -15,9 +16,9 @@ function logoOf(organization: RmsOrganization): string {
 }
 
 /** Appends one card per organization, in list order; a tap on one reaches the screen as "show-one". */
-export function createJgtj(container: HTMLElement, list: readonly RmsOrganization[] | null | undefined): void {
+export function createJgtj(container: HTMLElement, list: unknown): void {
   const cards = document.createDocumentFragment();
-  render(html`${(list ?? []).map(card)}`, cards);
+  render(html`${listOf<RmsOrganization>(list).map(card)}`, cards);
   container.append(cards);
 }
 

@@ -158,6 +158,17 @@ describe('request wrappers', () => {
     });
     expect(callback.mock.calls[0][0].map((e: { id: number }) => e.id)).toEqual([2, 3, 1]);
   });
+
+  it.each([
+    ['null', null],
+    ['a record', {}],
+    ['a text', 'x'],
+  ])('hands an empty list of assessments on for data %s', (_, data) => {
+    const callback = vi.fn();
+    P.getCapabilityEvalList(callback);
+    answer(rt().http, { code: 0, data });
+    expect(callback).toHaveBeenCalledWith([]);
+  });
 });
 
 describe('getJgtj', () => {

@@ -3,6 +3,7 @@
 // request function reports it and the callback is not called.
 import { ajax } from '../plumbing/ajax';
 import { getLongLat } from './location';
+import { listOf } from '../plumbing/reply-shape';
 import type {
   BmsEmployee,
   BmsNotice,
@@ -137,8 +138,7 @@ export function insertTaskItem(body: Body, callback: DataCallback<unknown>, onFa
 /** The account's assessments, newest first. */
 export function getCapabilityEvalList(callback: DataCallback<CapabilityEval[]>): void {
   fetchData('/pms/eval/capability/getFamilyList', {}, (list) => {
-    list?.sort((a, b) => (b.addTime ?? 0) - (a.addTime ?? 0));
-    callback(list);
+    callback(listOf<CapabilityEval>(list).sort((a, b) => (b.addTime ?? 0) - (a.addTime ?? 0)));
   });
 }
 

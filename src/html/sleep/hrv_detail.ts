@@ -2,7 +2,7 @@
 // the whole sleep, each on its tab, with help texts behind the marks. It reads and draws only; the
 // sleep is the one the HRV list stored last.
 import { render } from 'lit-html';
-import { COM, L_S, P } from '@base/index';
+import { COM, L_S, P, recordOf } from '@base/index';
 import { boot } from '@base/boot';
 import type { HrvRecord } from '@base/types/hrv';
 import { drawCharts } from './hrv_detail.charts';
@@ -18,8 +18,8 @@ const longTerm = document.getElementById('tab_body_1') as HTMLElement;
 const helpOverlay = document.getElementById('help_overlay') as HTMLElement;
 
 /** Draws what the record holds; no record leaves both tabs empty. */
-function showReport(record: HrvRecord | null | undefined): void {
-  if (record && typeof record === 'object') {
+function showReport(record: HrvRecord | null): void {
+  if (record) {
     render(shortTermView(record), shortTerm);
     render(longTermView(record), longTerm);
     drawCharts([...chartsOf(record, 'short'), ...chartsOf(record, 'long')]);
@@ -45,7 +45,7 @@ boot({
       data: { isleepResultId: COM.getStorage(L_S.hrv_detail) },
       success: (reply) => {
         try {
-          showReport(reply.data);
+          showReport(recordOf<HrvRecord>(reply.data));
         } finally {
           P.hideLoading();
         }

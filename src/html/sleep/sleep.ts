@@ -2,7 +2,7 @@
 // poll, the week's sleep-efficiency chart and the week's HRV windows. The poll runs until the page
 // is left backwards, also while a report is shown above it.
 import { render } from 'lit-html';
-import { byId, basePath, COM, format, L_S, P } from '@base/index';
+import { byId, basePath, COM, format, L_S, listOf, P } from '@base/index';
 import { boot, comNavShowOne } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import { getStoredJson } from '@base/plumbing/storage';
@@ -75,6 +75,15 @@ function startLive(): void {
 
 const localText = (ms: number | undefined): string => format(new Date(ms ?? 0), 'yyyy-MM-ddThh:mm:ss');
 
+/** A week that failed to arrive is asked for again when its tab is next shown. */
+function askAgainAfterFailure(tab: typeof TAB_SLEEP | typeof TAB_HRV): { error: () => void; afterRefusal: () => void } {
+  const thisFetch = latestFetch[tab];
+  const again = (): void => {
+    if (thisFetch === latestFetch[tab]) loaded[tab] = false;
+  };
+  return { error: again, afterRefusal: again };
+}
+
 function getSleepHistory(): void {
   P.showLoading();
   byId('sleep_week_title').textContent = createSearhData(sleepHistorySearch);
@@ -85,8 +94,9 @@ function getSleepHistory(): void {
     data: { unitUserId, startTime: localText(startTime), endTime: localText(endTime) },
     success: (reply) => {
       P.hideLoading();
-      if (thisFetch === latestFetch[TAB_SLEEP]) showSleepHistory(reply.data ?? [], xAxis);
+      if (thisFetch === latestFetch[TAB_SLEEP]) showSleepHistory(listOf(reply.data), xAxis);
     },
+    ...askAgainAfterFailure(TAB_SLEEP),
   });
 }
 
@@ -108,11 +118,12 @@ function getHrvHistory(): void {
     success: (reply) => {
       P.hideLoading();
       if (thisFetch !== latestFetch[TAB_HRV]) return;
-      const days = anasHrvHistory(reply.data ?? []);
+      const days = anasHrvHistory(listOf(reply.data));
       byId('hrv_empty').hidden = days.length > 0;
       byId('hrv_list').hidden = days.length === 0;
       if (days.length) render(hrvListView(days), byId('hrv_list'));
     },
+    ...askAgainAfterFailure(TAB_HRV),
   });
 }
 

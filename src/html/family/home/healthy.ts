@@ -1,7 +1,7 @@
 // The residents' health list: live rates, the latest values judged, photos and remark per
 // resident. It fetches once; a first load that failed is tried again on the next showing.
 import { html, render } from 'lit-html';
-import { byId, COM, L_S, P } from '@base/index';
+import { byId, COM, L_S, listOf, P } from '@base/index';
 import { boot, firstScrollArea } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import { recordOf } from '@base/features/shared-taps';
@@ -39,7 +39,7 @@ function createList(residents: FamilyMembersOlder[]): void {
   blocks.length = 0;
   query.mattress.length = 0;
   query.temperature.length = 0;
-  for (const resident of residents ?? []) {
+  for (const resident of listOf<FamilyMembersOlder>(residents)) {
     if (!resident.older) continue;
     P.anasOlderDeivceList(resident);
     blocks.push(newBlock(resident));

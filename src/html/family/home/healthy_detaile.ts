@@ -1,7 +1,7 @@
 // The health detail of one resident: vital signs and sleep scores as charts with counts, and the
 // nursing records with their dialog. A reload event restarts the page for the resident stored last.
 import { render } from 'lit-html';
-import { byId, addMouth, COM, format, L_S, P } from '@base/index';
+import { byId, addMouth, COM, format, L_S, listOf, P } from '@base/index';
 import { boot, comNavShowOne } from '@base/boot';
 import { recordOf } from '@base/features/shared-taps';
 import type { NursingRecord, ReplyEnvelope } from '@base/types';
@@ -56,14 +56,14 @@ function showData(tab: number): void {
 }
 
 function showRecords(reply: PageReply): void {
-  const records = (reply.data ?? []) as NursingRecord[];
+  const records = listOf<NursingRecord>(reply.data);
   byId('records_heading').textContent = recordsHeading(reply.total);
   render(recordListView(records), byId('records_list'));
 }
 
 function doShowOneData(tab: number, reply: PageReply): void {
   if (tab === TAB_RECORDS) return showRecords(reply);
-  for (const [indicator, analysis] of anasData(TABLES[tab], reply.data ?? [])) analyses.set(indicator, analysis);
+  for (const [indicator, analysis] of anasData(TABLES[tab], listOf(reply.data))) analyses.set(indicator, analysis);
   showData(tab);
 }
 

@@ -1,6 +1,6 @@
 // The bracelet-safety card leads to the bracelet's safe area: the care platform's record of the
 // bracelet is fetched by its IMEI and handed over under `home_safe`.
-import { COM, L_S, P } from '@base/index';
+import { COM, L_S, P, recordOf } from '@base/index';
 import type { OlderDevice } from '@base/types';
 import type { BraceletDevice } from '@base/types/bracelet';
 
@@ -12,8 +12,10 @@ export function openSafeArea(bracelet: OlderDevice | undefined): void {
     data: { imei: bracelet.deviceCode },
     success: (reply) => {
       P.hideLoading();
-      if (!reply.data) return P.alert('未查询到该手环的信息');
-      COM.setStorage(L_S.home_safe, reply.data);
+      // Every request of the safe area names the bracelet by its IMEI: a record without one is no bracelet.
+      const device = recordOf<BraceletDevice>(reply.data);
+      if (!device?.imei) return P.alert('未查询到该手环的信息');
+      COM.setStorage(L_S.home_safe, device);
       COM.openWindow('family/home/safe');
     },
   });

@@ -1,7 +1,7 @@
 // The family home: each resident's reminder cards with live mattress values, the links, the
 // service phones and the policy notices. Every return loads it anew.
 import { html, render } from 'lit-html';
-import { byId, COM, L_S, P } from '@base/index';
+import { byId, COM, L_S, listOf, P } from '@base/index';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/features/shared-taps';
 import type { BmsNotice, FamilyMembersOlder, OlderDevice, RealTimeQuery, RealTimeReply, RmsOrganization } from '@base/types';
@@ -81,10 +81,10 @@ function buildHome(residents: FamilyMembersOlder[]): void {
   beds.length = 0;
   query.mattress.length = 0;
   query.temperature.length = 0;
-  cards = (residents ?? []).flatMap(residentCards);
+  cards = listOf<FamilyMembersOlder>(residents).flatMap(residentCards);
   drawCards();
   P.getNoticeList({ noticeType: 'policy_announcement', pageIndex: 1, pageSize: 5 }, (notices: BmsNotice[]) => {
-    render(noticeListView(notices ?? []), noticeList);
+    render(noticeListView(listOf(notices)), noticeList);
   });
   if (query.mattress.length > 0) P.comSetMintor(query, showLive);
   P.getLoginUserOrganization(showOrganization);

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answer } from '@runtime/http/fake';
 import { httpFailure } from '@runtime/http/failure';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { setGpsUpInterval } from './safe.service';
+import { isSafeAreaSaveOpen, saveSafeAreaRequest, setGpsUpInterval } from './safe.service';
 
 vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
@@ -59,5 +59,27 @@ describe('the GPS set-up', () => {
     expect(fakeRuntime().widgets.waitingText).toBeNull();
     expect(http().sent).toHaveLength(2);
     expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('the safe-area save', () => {
+  const record = { id: 1 } as Parameters<typeof saveSafeAreaRequest>[0];
+
+  it.each([
+    ['a success', () => answer(http(), { code: 0 }), 1],
+    ['a refusal', () => answer(http(), { code: 500, message: '保存失败' }), 0],
+    ['a transport failure', () => http().pending[0].callbacks.onError(httpFailure('abort')), 0],
+  ])('sends once while open, and again after %s', (_case, end, saved) => {
+    const done = vi.fn();
+    saveSafeAreaRequest(record, '1,2,300', done);
+    saveSafeAreaRequest(record, '1,2,300', done);
+    expect([http().sent.length, isSafeAreaSaveOpen()]).toEqual([1, true]);
+    end();
+    if (alerts().length) fakeRuntime().widgets.pressAlert();
+    expect([done.mock.calls.length, isSafeAreaSaveOpen()]).toEqual([saved, false]);
+    saveSafeAreaRequest(record, '1,2,300', done);
+    expect(http().sent).toHaveLength(2);
+    // The gate lives as long as the module: the next case starts with it closed.
+    answer(http(), { code: 0 });
   });
 });

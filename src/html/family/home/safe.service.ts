@@ -1,6 +1,7 @@
 // Requests of the safe-area screen to the care platform's bracelet service. A refusal gets the
 // request function's own alert and ends the action; every failure closes the waiting indicator.
 import { COM, P } from '@base/index';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import type { BraceletDevice, BraceletHistoryPoint } from '@base/types/bracelet';
 import { BSD_URL, GPS_SET_UP, SendCommand, type CommandKey } from './safe.commands';
 
@@ -42,8 +43,13 @@ const post = (url: string, data: Record<string, unknown>, done: () => void): voi
 export const updateInitFlag = (record: BraceletDevice, done: () => void): void =>
   post(BSD_URL.updateInitFlag, { id: record.id, gpsFlag: 1, gpsUpInter: 1 }, done);
 
+/** The save has no waiting indicator to cover its button: a second tap meets the open request. */
+const safeAreaSave = createRequestGate();
+
+export const isSafeAreaSaveOpen = (): boolean => safeAreaSave.isOpen();
+
 export const saveSafeAreaRequest = (record: BraceletDevice, safeArea: string, done: () => void): void =>
-  post(BSD_URL.saveSafeArea, { id: record.id, safeArea }, done);
+  void safeAreaSave.send({ url: BSD_URL.saveSafeArea, data: { id: record.id, safeArea }, success: () => done() });
 
 export const saveFamilyNumberRequest = (body: Record<string, unknown>, done: () => void): void =>
   post(BSD_URL.saveFamilyNumber, body, done);

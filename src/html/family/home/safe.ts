@@ -12,6 +12,7 @@ import {
   doSendCommand,
   historyRequest,
   isAccepted,
+  isSafeAreaSaveOpen,
   saveFamilyNumberRequest,
   saveSafeAreaRequest,
   setGpsUpInterval,
@@ -152,7 +153,9 @@ const TAPS: Record<string, () => void> = {
     tracking();
   },
   safeArea: startSafeArea,
-  saveSafeArea: () => saveSafeArea(BraceletMapTools.getCircleData()),
+  saveSafeArea: () => {
+    if (!isSafeAreaSaveOpen()) saveSafeArea(BraceletMapTools.getCircleData());
+  },
   familyNumber: openFamilyNumbers,
   'save-qqhm': saveFamilyNumber,
   gpsReset: () => {

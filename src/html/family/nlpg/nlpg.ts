@@ -32,7 +32,7 @@ function historyView(list: readonly CapabilityEval[]) {
 
 function requestList(): void {
   P.getCapabilityEvalList((list) => {
-    const assessments = Array.isArray(list) ? list : [];
+    const assessments = list;
     render(historyView(assessments), historyBox);
     recommend.classList.toggle('hidden', !assessments.length);
     if (assessments.length) showCards();

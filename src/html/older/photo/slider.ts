@@ -1,7 +1,7 @@
 // The resident's photo slideshow: the family album's photos over the whole screen, one after
 // another. There is no reload hook: a reload event, like a change of the window's size, loads the
 // screen anew, with a new request and a new show.
-import { COM } from '@base/index';
+import { COM, listOf } from '@base/index';
 import { boot } from '@base/boot';
 import type { PmsPhotoRecord } from '@base/types';
 import { CarouselControl } from './slider.carousel';
@@ -24,7 +24,7 @@ function getRealTime(): void {
     url: '/pms/photo/record/findOlderPhoto',
     data: { addTime: '2020-01-01T00:00:00', listFamilyMembersId: [] },
     success: (reply) => {
-      const photos = photoListOf(Array.isArray(reply.data) ? reply.data : []);
+      const photos = photoListOf(listOf(reply.data));
       if (photos.length > 0) carouselControl.addImgs(photos);
     },
   });
