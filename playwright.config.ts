@@ -1,9 +1,13 @@
 import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 import { APP_PORT } from './build/dev-settings';
+import { ADMIN_KEY_SETTING, newAdminKey } from './fake-backend/plumbing/admin-access';
 import { WORKER_HOST, WORKERS, workerHost } from './e2e/support/workers';
 
 process.env.TZ = 'Asia/Shanghai';
+// One key for the run: the workers inherit the runner's environment, so the config read again in
+// a worker finds the key the stand-ins were started with.
+const adminKey = (process.env[ADMIN_KEY_SETTING] ||= newAdminKey());
 
 /** Debian's chromium, found through CHROMIUM_PATH or on PATH; never a downloaded browser. */
 export function chromiumPath(): string {
@@ -49,7 +53,7 @@ export default defineConfig({
   },
   webServer: Array.from({ length: WORKERS }, (_, index) => ({
     command: 'npx tsx scripts/serve.ts',
-    env: { DEV_HOST: workerHost(index) },
+    env: { DEV_HOST: workerHost(index), [ADMIN_KEY_SETTING]: adminKey },
     url: `http://${workerHost(index)}:${APP_PORT}/__ready`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

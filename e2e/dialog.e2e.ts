@@ -2,7 +2,7 @@ import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
 import { expectFront, openApp, openFromHost, win } from './support/app';
-import { expectNoXss } from './support/seed-session';
+import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
 
 const FORM = 'e2e/dialog/form';
 const SEARCH = 'organization/work/search';
@@ -19,6 +19,8 @@ interface OpenForm {
 async function openForm(page: Page): Promise<OpenForm> {
   await openApp(page, 'organization');
   await expectFront(page, 'lr/login');
+  // The pickers' lists are the institution's, for its logged-in staff only.
+  await storeToken(page, 'organization', SEED_TOKENS.nurse);
   await openFromHost(page, FORM);
   const form = win(page, FORM);
   await expect(form.locator('#log')).toContainText('ready ' + FORM);

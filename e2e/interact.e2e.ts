@@ -28,9 +28,7 @@ async function openAlbum(page: Page, doubles: Doubles = {}, token: string = SEED
 async function uploadedNames(page: Page): Promise<string[]> {
   const files = (await backendState()).files;
   const sources = await thumbnails(page).evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
-  return sources.map(
-    (source) => files.find((file) => file.id === Number(new URL(source).searchParams.get('id')))?.name ?? source,
-  );
+  return sources.map((source) => files.find((file) => file.key === new URL(source).searchParams.get('key'))?.name ?? source);
 }
 
 async function pickFromGallery(page: Page, control: 'photo-choose' | 'photo-add' = 'photo-add'): Promise<void> {
@@ -140,7 +138,7 @@ test.describe('uploading', () => {
     await expect(blocks(page)).toHaveCount(3);
     const sent = (await requestLog(INSERT)).map((entry) => [entry.body, entry.headers.token]);
     const addresses = (await backendState()).files.map((file) => ({
-      photoUrl: `http://${WORKER_HOST}:10100/files?id=${file.id}`,
+      photoUrl: `http://${WORKER_HOST}:10100/files?key=${file.key}`,
     }));
     expect(sent).toEqual([[{ uploadFrom: 1, listPhotoDetail: addresses }, SEED_TOKENS.family]]);
     await expect(blocks(page).nth(0).locator('.photo-thumb')).toHaveCount(3);

@@ -3,6 +3,7 @@ import { expect, test } from './support/test';
 import { addFault, backendState, requestLog, resetBackend } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, windowFrame, type Edition } from './support/app';
 import { expectNoXss, storeToken } from './support/seed-session';
+import { MASKED } from '../fake-backend/plumbing/secret-fields';
 
 const LOGIN = '/security/user/app/login';
 const DOCTOR = { account: '13900000001', password: 'care1234' };
@@ -81,7 +82,8 @@ test.describe('logging in', () => {
     await logIn(page, DOCTOR);
     await expectFront(page, 'mine/mine');
     const [sent] = await requestLog(LOGIN);
-    expect(sent.body).toEqual({ loginName: DOCTOR.account, password: DOCTOR.password });
+    // The log masks the password; the login it opened shows that the right one was sent.
+    expect(sent.body).toEqual({ loginName: DOCTOR.account, password: MASKED });
     expect(sent.headers.token).toBe('');
     const stored = await records(page, 'organization');
     expect(stored).toEqual({
@@ -392,7 +394,8 @@ test.describe('password reset', () => {
     await loginButton(page).click();
     await expectFront(page, 'family/home/home');
     const [reset] = await requestLog(UPDATE_PWD);
-    expect(reset.body).toEqual({ account: FAMILY.account, password: 'new-pass-1', sms: expect.stringMatching(/^\d{6}$/) });
+    expect(reset.body).toEqual({ account: FAMILY.account, password: MASKED, sms: expect.stringMatching(/^\d{6}$/) });
+    expect((await backendState()).users.find((user) => user.account === FAMILY.account)?.password).toBe('new-pass-1');
   });
 
   test('a refused reset alerts the reason of the reply and keeps the form', async ({ page }) => {
@@ -434,9 +437,9 @@ test.describe('registration', () => {
     await done.getByRole('button', { name: '立即登录' }).click();
     expect(await records(page, 'member')).toMatchObject({ login_account: account });
     const [sent] = await requestLog(REGISTER);
-    expect(sent.body).toMatchObject({ account, password: 'join-us-1', nickName: '1381***5678' });
+    expect(sent.body).toMatchObject({ account, password: MASKED, nickName: '1381***5678' });
     expect((await requestLog(SEND_REGISTER_CODE))[0].body).toEqual({ account, smsModelId: 79987 });
-    expect((await backendState()).users.at(-1)).toMatchObject({ account, userType: 'member' });
+    expect((await backendState()).users.at(-1)).toMatchObject({ account, userType: 'member', password: 'join-us-1' });
   });
 
   test('Enter pressed three times and "获取验证码" tapped twice send one request each', async ({ page }) => {

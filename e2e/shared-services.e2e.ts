@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { WORKER_HOST } from './support/workers';
-import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
+import { addFault, backendState, requestLog, resetBackend, seedProbes } from './support/backend';
 import { hostDialog, win, type Doubles } from './support/app';
 import { pauseClock } from './support/clock';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
@@ -125,7 +125,11 @@ test.describe('image upload', () => {
     const result = win(page, 'e2e/shared/upload').locator('#result');
     await expect(result).not.toBeEmpty();
     const [image] = JSON.parse((await result.textContent())!) as { state: string; url: string; size: number }[];
-    expect(image).toMatchObject({ state: 'SUCCESS', url: `http://${WORKER_HOST}:10600/files?id=1`, size: 2 });
+    expect(image).toMatchObject({
+      state: 'SUCCESS',
+      url: `http://${WORKER_HOST}:10600/files?key=${(await backendState()).files[0].key}`,
+      size: 2,
+    });
     const [entry] = await requestLog(IMAGE_SERVER);
     expect([entry.port, entry.query, entry.headers.token, entry.body]).toEqual([
       10600,

@@ -1,6 +1,7 @@
 // The end-to-end tests' hold on the stand-in back end: reset it, inject faults, set the update
 // offer and read what reached it.
 import type { ReplyEnvelope } from '../../src/base/types';
+import { ADMIN_KEY_HEADER, ADMIN_KEY_SETTING } from '../../fake-backend/plumbing/admin-access';
 import { SECURITY_PORT } from '../../fake-backend/plumbing/ports';
 import { WORKER_HOST } from './workers';
 import type { FaultRequest } from '../../fake-backend/plumbing/faults';
@@ -14,7 +15,8 @@ const ADMIN = `http://${WORKER_HOST}:${SECURITY_PORT}/__admin/`;
 export async function admin<T>(action: string, body: unknown = {}): Promise<T> {
   const response = await fetch(ADMIN + action, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    // The key the run's stand-ins were started with (playwright.config.ts).
+    headers: { 'content-type': 'application/json', [ADMIN_KEY_HEADER]: process.env[ADMIN_KEY_SETTING] ?? '' },
     body: JSON.stringify(body),
   });
   const reply = (await response.json()) as ReplyEnvelope<T>;

@@ -1,4 +1,7 @@
-// Files that uploads bring: kept in the store and served back under `/files?id=`.
+// Files that uploads bring: kept in the store and served back under `/files?key=`. Pictures reach
+// <img> tags, which send no login token, so the address itself is the right to see the file: a key
+// of 128 random bits, which no one finds by counting.
+import { randomBytes } from 'node:crypto';
 import { addressOnPort } from '../plumbing/loopback';
 import type { Handler } from '../plumbing/handler';
 import { RawReply, type UploadedFile } from '../plumbing/http';
@@ -10,6 +13,7 @@ export const FILES_PATH = '/files';
 export function keepFile(store: Store, file: UploadedFile): StoredFile {
   const stored: StoredFile = {
     id: store.files.length + 1,
+    key: randomBytes(16).toString('hex'),
     name: file.filename,
     type: file.contentType,
     content: file.content.toString('base64'),
@@ -19,12 +23,12 @@ export function keepFile(store: Store, file: UploadedFile): StoredFile {
 }
 
 /** The path under which a kept file is served, on any port of the stand-in. */
-export const filePath = (file: StoredFile): string => `${FILES_PATH}?id=${file.id}`;
+export const filePath = (file: StoredFile): string => `${FILES_PATH}?key=${file.key}`;
 
 export const fileAddress = (file: StoredFile, port: number): string => addressOnPort(filePath(file), port);
 
 export const serveFile: Handler = ({ query, store }) => {
-  const file = store.files.find((each) => each.id === Number(query.id));
+  const file = typeof query.key === 'string' ? store.files.find((each) => each.key === query.key) : undefined;
   if (!file) return new RawReply(404, 'text/plain; charset=utf-8', 'no such file');
   // Served as what it claims only when that is a picture; anything else is plain bytes.
   const type = /^image\/(png|jpeg|gif|webp)$/.test(file.type) ? file.type : 'application/octet-stream';

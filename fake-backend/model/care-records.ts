@@ -5,7 +5,7 @@ import type { HandlerContext, Reply } from '../plumbing/handler';
 import type { Fields } from '../plumbing/http';
 import { ok, refuse } from '../plumbing/envelope';
 import { pageOf } from '../plumbing/list-query';
-import type { User } from './records';
+import { NOT_YOUR_RESIDENT, mayReadResident, residentInCare } from './access';
 import { asUser } from './session';
 import { nextId, type Store } from './store';
 
@@ -35,12 +35,6 @@ const NOT_FOUND = '记录不存在';
 const FIXED_MEMBERS = ['id', 'olderId', 'inHospitalId', 'addUserName'];
 
 const recordsOf = (store: Store, kind: CareKind): Stored[] => store[kind.collection] as Stored[];
-
-function residentInCare(store: Store, user: User, olderId: unknown): boolean {
-  const beds = store.staffBeds[user.id] ?? [];
-  const resident = store.residents.find((each) => each.id === Number(olderId));
-  return !!resident && resident.bedId !== undefined && resident.bedId !== null && beds.includes(resident.bedId);
-}
 
 /** A date-time in the sortable form "yyyy-MM-ddThh:mm:ss"; a bare date counts from its midnight. */
 export function sortableTime(value: unknown): string {
@@ -89,10 +83,12 @@ function inRange(time: string, start: unknown, end: unknown): boolean {
 
 /**
  * A resident's records of the kind between `recordTimeStart` and `recordTimeEnd` (both optional),
- * newest first, without the deleted ones, paged.
+ * newest first, without the deleted ones, paged: for the staff who care for the resident and the
+ * resident's family.
  */
 export function monthList(kind: CareKind): (context: HandlerContext) => Reply {
-  return asUser(({ body, store }) => {
+  return asUser(({ body, store }, user) => {
+    if (!mayReadResident(store, user, body.olderId)) return refuse(NOT_YOUR_RESIDENT, 403);
     const records = recordsOf(store, kind)
       .filter((record) => record.olderId === Number(body.olderId) && record.deleted !== 1)
       .filter((record) => inRange(sortableTime(record[kind.timeField]), body.recordTimeStart, body.recordTimeEnd))

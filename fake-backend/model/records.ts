@@ -210,9 +210,11 @@ export interface StoredEval extends CapabilityEval {
   familyUserId: number;
 }
 
-/** A file that an upload brought; served back under `/files?id=`. */
+/** A file that an upload brought; served back under `/files?key=`. */
 export interface StoredFile {
   id: number;
+  /** What its address carries: the address is all that <img> tags present, so nobody may guess it. */
+  key: string;
   name: string;
   type: string;
   /** The bytes, base64-encoded. */

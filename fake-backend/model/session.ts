@@ -6,6 +6,9 @@ import type { HandlerContext, Reply } from '../plumbing/handler';
 import type { User } from './records';
 import type { Store } from './store';
 
+/** The refusal of a request whose token names nobody: the code the app reads as an ended login. */
+export const notLoggedIn = (): ReplyEnvelope<never> => refuse('未登录或登录已过期，请重新登录', 401);
+
 /** A new token for the user. */
 export function openSession(store: Store, user: User): string {
   const token = randomBytes(16).toString('hex');
@@ -31,6 +34,6 @@ export function asUser<R extends Reply>(
 ): (context: HandlerContext) => R | ReplyEnvelope<never> {
   return (context) => {
     const user = userOfToken(context.store, context.token);
-    return user ? handler(context, user) : refuse('未登录或登录已过期，请重新登录', 401);
+    return user ? handler(context, user) : notLoggedIn();
   };
 }

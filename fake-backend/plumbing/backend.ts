@@ -13,12 +13,15 @@ export interface Backend {
   vitals: VitalsSocket;
   /** The physiotherapy socket's answers and the frames it received. */
   liliao: LiliaoScript;
+  /** What an admin request must present. */
+  adminKey: string;
 }
 
-export function createBackend(): Backend {
+export function createBackend(adminKey: string): Backend {
   const store = createStore();
   return {
     store,
+    adminKey,
     faults: new FaultQueue(),
     log: new RequestLog(),
     vitals: new VitalsSocket(() => store),

@@ -12,5 +12,8 @@ type EndpointRoutes = { [P in EndpointPath]?: EndpointHandler<P> };
 
 export const routeTable = (routes: EndpointRoutes & Record<string, Handler>): Record<string, Handler> => routes;
 
-/** An endpoint open to anyone, its reply type kept for the table (`asUser` does the same for a user's). */
+/**
+ * An endpoint that reads no user, its reply type kept for the table (`asUser` does the same for a
+ * user's). Whether it needs a login all the same is `open-paths.ts`'s to say.
+ */
 export const endpoint = <R extends Reply>(handler: (context: HandlerContext) => R): ((context: HandlerContext) => R) => handler;

@@ -1,6 +1,7 @@
 // Reading a request, writing a reply, and the cross-origin rule: only pages served from loopback
 // may call the stand-in, so a page from elsewhere cannot drive it through a developer's browser.
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { JSON_BODY_LIMIT, MAX_BODY_DEPTH, MULTIPART_BODY_LIMIT, nestsWithin, withoutPrototypeKeys } from './body-limits';
 import { boundaryOf, parseMultipart, type MultipartPart } from './multipart';
 
 export type Fields = Record<string, unknown>;
@@ -46,16 +47,24 @@ export class RawReply {
   ) {}
 }
 
-export class BadRequest extends Error {}
+/** A request the stand-in refuses before any handler: 400 unless another status says more. */
+export class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 export const LOOPBACK_ORIGIN = /^http:\/\/(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost)(?::\d{1,5})?$/;
 
 export async function readRequest(request: IncomingMessage): Promise<BackendRequest> {
   const address = parseAddress(request.url ?? '/');
-  const bytes = await readBytes(request);
   const contentType = headerText(request, 'content-type');
   const boundary = boundaryOf(contentType);
+  const bytes = await readBytes(request, boundary === null ? JSON_BODY_LIMIT : MULTIPART_BODY_LIMIT);
   return {
     method: request.method ?? 'GET',
     port: request.socket.localPort ?? 0,
@@ -94,6 +103,9 @@ async function multipartBody(bytes: Buffer, boundary: string): Promise<Pick<Back
   return { body, files };
 }
 
+/** The path of a request's address, before its body is read. */
+export const pathOf = (request: IncomingMessage): string => parseAddress(request.url ?? '/').pathname;
+
 function parseAddress(target: string): URL {
   try {
     // Prefixing keeps a path that starts with "//" a path instead of a host.
@@ -108,16 +120,26 @@ function headerText(request: IncomingMessage, name: string): string | undefined 
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
-async function readBytes(request: IncomingMessage): Promise<Buffer> {
+/**
+ * The body, refused once it passes the limit. The rest is still read (and dropped), so that the
+ * caller, still sending, gets the refusal rather than a broken connection.
+ */
+async function readBytes(request: IncomingMessage, limit: number): Promise<Buffer> {
   const chunks: Buffer[] = [];
-  for await (const chunk of request) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of request) {
+    size += (chunk as Buffer).length;
+    if (size <= limit) chunks.push(chunk as Buffer);
+  }
+  if (size > limit) throw new BadRequest(`the request body is larger than ${limit} bytes`, 413);
   return Buffer.concat(chunks);
 }
 
 function parseBody(text: string, contentType: string | undefined): Fields {
   if (text === '') return {};
   const mediaType = (contentType ?? '').split(';')[0].trim().toLowerCase();
-  if (mediaType === 'application/x-www-form-urlencoded') return Object.fromEntries(new URLSearchParams(text));
+  if (mediaType === 'application/x-www-form-urlencoded')
+    return withoutPrototypeKeys(Object.fromEntries(new URLSearchParams(text)));
   if (mediaType !== 'application/json') return {};
   let value: unknown;
   try {
@@ -125,6 +147,9 @@ function parseBody(text: string, contentType: string | undefined): Fields {
   } catch {
     throw new BadRequest('the request body is not JSON');
   }
+  if (!nestsWithin(value, MAX_BODY_DEPTH))
+    throw new BadRequest(`the request body nests deeper than ${MAX_BODY_DEPTH} records or lists`);
+  withoutPrototypeKeys(value);
   if (Array.isArray(value)) return { [ARRAY_BODY]: value };
   if (typeof value !== 'object' || value === null) {
     throw new BadRequest('the request body is not a JSON record or list');

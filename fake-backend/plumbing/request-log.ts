@@ -1,7 +1,11 @@
 // Every request that reached the services, in arrival order, for tests to check what was sent.
 import type { BackendRequest } from './http';
+import { withoutSecrets } from './secret-fields';
 
-/** A request as it arrived, but for the file contents: the body names each file with its size. */
+/**
+ * A request as it arrived, but for the file contents (the body names each file with its size)
+ * and the passwords, masked in the body and the query.
+ */
 export interface LogEntry extends Omit<BackendRequest, 'files'> {
   seq: number;
   /** Milliseconds since the epoch when the request had been read. */
@@ -22,9 +26,9 @@ export class RequestLog {
       method,
       port,
       path,
-      query,
+      query: withoutSecrets(query),
       headers,
-      body,
+      body: withoutSecrets(body),
     };
     this.entries.push(entry);
     return entry;

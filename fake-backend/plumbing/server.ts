@@ -5,6 +5,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { handleAdmin, isAdminPath } from './admin';
+import { adminKeyFromSettings, adminRefusal } from './admin-access';
 import { createBackend, type Backend } from './backend';
 import { refuse } from './envelope';
 import type { Fault, ReplyShape } from './faults';
@@ -17,6 +18,7 @@ import {
   htmlErrorPage,
   jsonReply,
   malformedJsonReply,
+  pathOf,
   readRequest,
   send,
   type BackendRequest,
@@ -25,6 +27,8 @@ import { startLiliaoSocket, type RunningSocket } from './liliao-socket';
 import { LOOPBACK_HOST } from './loopback';
 import { BRACELET_VENDOR_PORT, IMAGE_SERVER_PORT, LILIAO_SOCKET_PORT, MAP_VENDOR_PORT, SERVICE_PORTS } from './ports';
 import { handlerFor } from '../routes';
+import { isOpenPath } from '../open-paths';
+import { notLoggedIn, userOfToken } from '../model/session';
 
 export const DEVELOPER_SET_PORTS = [...SERVICE_PORTS, MAP_VENDOR_PORT, IMAGE_SERVER_PORT, BRACELET_VENDOR_PORT];
 
@@ -33,16 +37,19 @@ export interface StartOptions {
   ports?: number[];
   /** The physiotherapy socket's port: the developer set's with the default ports, else none unless given. */
   socketPort?: number;
+  /** The key admin requests must present: STANDIN_ADMIN_KEY when absent, else a random one. */
+  adminKey?: string;
 }
 
 export interface RunningBackend {
   /** The bound ports, in the order asked for. */
   ports: number[];
+  adminKey: string;
   close(): Promise<void>;
 }
 
 export async function startBackend(options: StartOptions = {}): Promise<RunningBackend> {
-  const backend = createBackend();
+  const backend = createBackend(options.adminKey ?? adminKeyFromSettings());
   const servers: Server[] = [];
   const socketPort = options.socketPort ?? (options.ports ? undefined : LILIAO_SOCKET_PORT);
   let socket: RunningSocket | undefined;
@@ -56,6 +63,7 @@ export async function startBackend(options: StartOptions = {}): Promise<RunningB
   }
   return {
     ports: servers.map((server) => (server.address() as AddressInfo).port),
+    adminKey: backend.adminKey,
     close: async () => {
       backend.vitals.close();
       await closeAll();
@@ -92,8 +100,12 @@ async function handle(request: IncomingMessage, response: ServerResponse, backen
     return send(response, jsonReply(refuse('only pages served from loopback may call the stand-in', 403), 403));
   }
   if (request.method === 'OPTIONS') return answerPreflight(response);
+  if (isAdminPath(pathOf(request))) {
+    const refusal = adminRefusal(request, backend.adminKey);
+    if (refusal) return send(response, jsonReply(refuse(refusal, 403), 403));
+    return send(response, handleAdmin(await readRequest(request), backend));
+  }
   const incoming = await readRequest(request);
-  if (isAdminPath(incoming.path)) return send(response, handleAdmin(incoming, backend));
   const entry = backend.log.record(incoming);
   response.on('close', () => void (entry.end = Date.now()));
   await answer(incoming, response, backend, backend.faults.take(incoming.path));
@@ -148,6 +160,7 @@ function route(request: BackendRequest, backend: Backend): Reply | Promise<Reply
   const handler = handlerFor(request.path);
   if (!handler) return jsonReply(refuse(`no such path: ${request.path}`, 404), 404);
   const { query, headers, files, port } = request;
+  if (!isOpenPath(request.path) && !userOfToken(backend.store, headers.token)) return notLoggedIn();
   // A copy, so that what a handler keeps or changes never alters the logged request.
   const body = structuredClone(request.body);
   return handler({ body, query, token: headers.token, files, port, store: backend.store });
@@ -155,7 +168,7 @@ function route(request: BackendRequest, backend: Backend): Reply | Promise<Reply
 
 function answerFailure(response: ServerResponse, error: unknown): void {
   if (response.headersSent) return void response.destroy();
-  if (error instanceof BadRequest) return send(response, jsonReply(refuse(error.message, 400), 400));
+  if (error instanceof BadRequest) return send(response, jsonReply(refuse(error.message, error.status), error.status));
   console.error('stand-in back end:', error);
   send(response, jsonReply(refuse('the stand-in back end failed on this request', 500), 500));
 }

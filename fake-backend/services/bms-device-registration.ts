@@ -1,11 +1,12 @@
 // The bms service's registration of a newly configured mattress: is it known in the unit, insert
 // it, or update the known one.
 import { ok, refuse } from '../plumbing/envelope';
-import type { Handler } from '../plumbing/handler';
+import type { Handler, HandlerContext, Reply } from '../plumbing/handler';
 import type { Fields } from '../plumbing/http';
 import { asUser } from '../model/session';
 import type { Store } from '../model/store';
 import type { InstallerDevice } from '../model/records-devices';
+import type { User } from '../model/records';
 
 const MATTRESS = 'mattress';
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
@@ -34,7 +35,11 @@ const checkIfExist: Handler = asUser(({ body, store }) => {
   return ok(known ? { id: known.id, deviceName: known.deviceName } : null);
 });
 
-const insertBmsDevice: Handler = asUser(({ body, store }, user) => {
+/** Mattresses are registered and re-bound by installers only. */
+const asInstaller = (handler: (context: HandlerContext, user: User) => Reply): Handler =>
+  asUser((context, user) => (user.userType === 'installer' ? handler(context, user) : refuse('当前用户不是安装人员', 403)));
+
+const insertBmsDevice: Handler = asInstaller(({ body, store }, user) => {
   const id = text(body.id);
   const deviceName = text(body.deviceName);
   const deviceCode = text(body.deviceCode);
@@ -58,7 +63,8 @@ const insertBmsDevice: Handler = asUser(({ body, store }, user) => {
   return ok();
 });
 
-const modifyBmsDevice: Handler = asUser(({ body, store }) => {
+/** Any installer may re-bind a device known in the unit, whoever registered it. */
+const modifyBmsDevice: Handler = asInstaller(({ body, store }) => {
   const device = store.installerDevices.find((each) => String(each.id) === text(body.id));
   if (!device) return refuse('设备不存在', 404);
   const deviceName = text(body.deviceName);

@@ -21,10 +21,11 @@ describe('file service', () => {
       data: {
         fileName: '护理照片.jpg',
         fileSize: JPEG.length,
-        linkUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/files\?id=1$/),
+        linkUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/files\?key=[0-9a-f]{32}$/),
       },
     });
-    const served = await call(Number(new URL(reply.data.linkUrl).port), '/files?id=1', { method: 'GET' });
+    const address = new URL(reply.data.linkUrl);
+    const served = await call(Number(address.port), address.pathname + address.search, { method: 'GET' });
     expect([served.status, served.headers['content-type']]).toEqual([200, 'image/jpeg']);
     expect(served.bytes.equals(JPEG)).toBe(true);
   });
@@ -50,7 +51,7 @@ describe('image server', () => {
     const reply = JSON.parse((await upload(UPLOAD, 'upfile')).text);
     expect(reply).toEqual({
       state: 'SUCCESS',
-      url: '/files?id=1',
+      url: expect.stringMatching(/^\/files\?key=[0-9a-f]{32}$/),
       size: JPEG.length,
       original: '护理照片.jpg',
       title: '护理照片.jpg',

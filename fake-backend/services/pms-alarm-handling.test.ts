@@ -21,6 +21,12 @@ describe('alarm handling and the mattress look-up', () => {
     ['a handling without a login', UNIT_LOG_PATH, { query: { types: '4' }, token: '' }, 'refused'],
     ['a rename of a known mattress', DEVICE_UPDATE_PATH, { body: { vcName: 'SN-M1011', unitBedName: '1床' } }, 0],
     ['a rename of an unknown one', DEVICE_UPDATE_PATH, { body: { vcName: 'SN-X' } }, 'refused'],
+    [
+      "a rename of a mattress outside the carer's care",
+      DEVICE_UPDATE_PATH,
+      { body: { vcName: 'SN-M1011' }, token: 'seed-token-carer' },
+      'refused',
+    ],
   ])('%s', async (_name, path, request, code) => {
     const reply = await call(path, request);
     if (code === 0) expect(reply.code).toBe(0);
@@ -33,5 +39,6 @@ describe('alarm handling and the mattress look-up', () => {
       deviceCode: 'M1011',
     });
     expect((await call(SERIAL_LOOKUP_PATH, { body: { vcSerialNumber: 'SN-X' } })).data).toBeNull();
+    expect((await call(SERIAL_LOOKUP_PATH, { body: { vcSerialNumber: 'SN-M1011' }, token: 'seed-token-carer' })).data).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 // The pms service's care records and sleep analyses of a resident.
+import { NOT_YOUR_RESIDENT, mayReadResident } from '../model/access';
 import { monthList } from '../model/care-records';
 import { asUser } from '../model/session';
 import { routeTable } from '../plumbing/endpoint-routes';
-import { ok } from '../plumbing/envelope';
+import { ok, refuse } from '../plumbing/envelope';
 import { pageOf } from '../plumbing/list-query';
 import { localDateAfter } from '../plumbing/local-time';
 import { NURSING } from './pms-care-records';
@@ -14,7 +15,8 @@ const findNursingRecordPageList = monthList(NURSING);
  * A resident's nights between `startTime` and `endTime`, newest first; with `iQualityScore` only
  * the nights scored above it, with `iMainSleepFlag` only the main sleep.
  */
-const listSleepScoreStatistics = asUser(({ body, store }) => {
+const listSleepScoreStatistics = asUser(({ body, store }, user) => {
+  if (!mayReadResident(store, user, body.olderId)) return refuse(NOT_YOUR_RESIDENT, 403);
   const now = Date.now();
   const nights = store.sleepResults
     .filter((night) => night.olderId === Number(body.olderId))

@@ -1,11 +1,12 @@
 // The pms service's beds in a staff member's care, and the live values of the mattresses.
 import type { RelationBed } from '../../src/base/types';
+import { NOT_YOUR_DEVICE, isForeignDevice } from '../model/access';
 import { liveRecord } from '../model/live-values';
 import type { Bed, Resident } from '../model/records';
 import { asUser } from '../model/session';
 import type { Store } from '../model/store';
 import { routeTable } from '../plumbing/endpoint-routes';
-import { ok } from '../plumbing/envelope';
+import { ok, refuse } from '../plumbing/envelope';
 
 function relationBed(store: Store, bed: Bed): RelationBed {
   const resident: Resident | undefined = store.residents.find((each) => each.bedId === bed.id);
@@ -30,9 +31,14 @@ const getLoginUserRelationBed = asUser(({ store }, user) => {
 
 const textList = (value: unknown): string[] => (Array.isArray(value) ? value.map((item) => String(item ?? '')) : []);
 
-/** One live record per requested mattress, in request order, with the thermometer at the same place. */
-const findDeviceRealTimeData = asUser(({ body, store }) => {
+/**
+ * One live record per requested mattress, in request order, with the thermometer at the same
+ * place (an unknown mattress offline); refused when it names another's device.
+ */
+const findDeviceRealTimeData = asUser(({ body, store }, user) => {
   const thermometers = textList(body.temperature);
+  if ([...textList(body.mattress), ...thermometers].some((code) => isForeignDevice(store, user, code)))
+    return refuse(NOT_YOUR_DEVICE, 403);
   const now = Date.now();
   return ok({ mattressData: textList(body.mattress).map((code, i) => liveRecord(store, code, thermometers[i] ?? '', now)) });
 });

@@ -6,6 +6,7 @@ import { ok, refuse } from '../plumbing/envelope';
 import type { Handler, HandlerContext } from '../plumbing/handler';
 import { localDateAfter } from '../plumbing/local-time';
 import type { User } from '../model/records';
+import { residentInCare } from '../model/access';
 import { firstWindowHrv } from '../model/hrv-reports';
 import type { StoredSleepAnalysis } from '../model/records-sleep';
 import { asUser } from '../model/session';
@@ -41,10 +42,9 @@ const fullOf = (sleep: StoredSleepAnalysis, now: number): SleepResult => ({ ...s
 
 /** The resident's sleeps in time order, when the user looks after the resident's bed; else undefined. */
 export function sleepsFor(store: Store, user: User, unitUserId: unknown): StoredSleepAnalysis[] | undefined {
-  const resident = store.residents.find((each) => each.id === Number(unitUserId));
-  if (!resident || resident.bedId === null || !(store.staffBeds[user.id] ?? []).includes(resident.bedId)) return undefined;
+  if (!residentInCare(store, user, unitUserId)) return undefined;
   const when = (sleep: StoredSleepAnalysis) => -sleep.daysAgo * 24 * 60 + sleep.minutes.inBed;
-  return store.sleepAnalyses.filter((sleep) => sleep.olderId === resident.id).sort((a, b) => when(a) - when(b));
+  return store.sleepAnalyses.filter((sleep) => sleep.olderId === Number(unitUserId)).sort((a, b) => when(a) - when(b));
 }
 
 export const NOT_YOURS = '无权查看该老人的睡眠数据';

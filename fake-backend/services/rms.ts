@@ -8,6 +8,8 @@ import type { StoredOrganization } from '../model/records';
 import { asUser, endSessions } from '../model/session';
 import { endpoint, routeTable } from '../plumbing/endpoint-routes';
 
+export const CHECK_UPDATE_PATH = '/rms/app/update/checkAppUpdate';
+
 /** Offers the update set through the admin path to installed versions below the release's, on every edition and platform. */
 export const checkAppUpdate = endpoint(({ body, store }) => {
   const { updateUrl, latestVersion } = store.update;
@@ -86,7 +88,7 @@ export const findRmsOrganizationByLongitudeLatitude = asUser(({ body, store, por
 });
 
 export const routes = routeTable({
-  '/rms/app/update/checkAppUpdate': checkAppUpdate,
+  [CHECK_UPDATE_PATH]: checkAppUpdate,
   '/rms/user/getLoginUser': getLoginUser,
   '/rms/user/modifyPassword': modifyPassword,
   '/rms/organization/getLoginUserOrganization': getLoginUserOrganization,

@@ -1,15 +1,22 @@
-// A plain HTTP client for the stand-in's own tests: sends exactly the headers given (an Origin too)
-// and reports a dropped connection as a rejection.
+// A plain HTTP client for the stand-in's own tests: sends exactly the headers given (an Origin too),
+// and the test stand-in's admin key to the admin path, and reports a dropped connection as a
+// rejection.
 import { request as httpRequest, type ClientRequest, type IncomingHttpHeaders } from 'node:http';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { ADMIN_KEY_HEADER, newAdminKey } from '../plumbing/admin-access';
 import { LOOPBACK_HOST } from '../plumbing/loopback';
 import { startBackend, type RunningBackend } from '../plumbing/server';
+
+/** The key the test file's stand-in starts with. */
+export const TEST_ADMIN_KEY = newAdminKey();
 
 export interface CallOptions {
   method?: string;
   headers?: Record<string, string>;
   /** A text or bytes are sent as they are; anything else as JSON with its content type. */
   body?: unknown;
+  /** The key an admin request presents: the test stand-in's when absent, none for null. */
+  adminKey?: string | null;
 }
 
 export interface TestReply {
@@ -28,6 +35,8 @@ export function abandonOpenCalls(): void {
 
 export function call(port: number, path: string, options: CallOptions = {}): Promise<TestReply> {
   const headers: Record<string, string> = { ...options.headers };
+  const adminKey = options.adminKey === undefined ? TEST_ADMIN_KEY : options.adminKey;
+  if (path.startsWith('/__admin/') && adminKey !== null) headers[ADMIN_KEY_HEADER] = adminKey;
   let payload: string | Buffer | undefined;
   if (typeof options.body === 'string' || Buffer.isBuffer(options.body)) payload = options.body;
   else if (options.body !== undefined) {
@@ -87,7 +96,7 @@ export function useTestBackend(): TestBackend {
   let running: RunningBackend;
   const backend: TestBackend = { ports: [], port: 0 };
   beforeAll(async () => {
-    running = await startBackend({ ports: [0, 0, 0] });
+    running = await startBackend({ ports: [0, 0, 0], adminKey: TEST_ADMIN_KEY });
     backend.ports = running.ports;
     backend.port = running.ports[0];
   });
