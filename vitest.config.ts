@@ -11,7 +11,13 @@ export default defineConfig({
   // Unit tests see one fixed developer set, whatever loopback address this checkout's stand-in uses.
   define: defines(readSettings({ ...process.env, ...devEnvironmentFor(UNIT_HOST) })),
   test: {
-    include: ['src/**/*.test.ts', 'fake-backend/**/*.test.ts', 'build/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'fake-backend/**/*.test.ts',
+      'build/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'e2e/support/**/*.test.ts',
+    ],
     environment: 'node',
     setupFiles: ['./src/vitest.setup.ts'],
     restoreMocks: true,

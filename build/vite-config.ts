@@ -3,6 +3,7 @@ import { cpSync, existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import type { BuildOptions, InlineConfig, Plugin } from 'vite';
 import type { BuildSettings } from '../src/base/plumbing/build-settings';
+import { declareNoIcon } from './page-icon';
 
 const projectRoot = resolve(import.meta.dirname, '..');
 const srcRoot = join(projectRoot, 'src');
@@ -72,7 +73,7 @@ function pagesConfig(settings: BuildSettings, root: string, input: string[], bui
 
 export function productConfig(settings: BuildSettings, outDir: string): InlineConfig {
   const input = [join(srcRoot, 'index.html'), ...htmlFilesUnder(join(srcRoot, 'html'))];
-  return { ...pagesConfig(settings, srcRoot, input, { outDir }), plugins: [copyImages(outDir)] };
+  return { ...pagesConfig(settings, srcRoot, input, { outDir }), plugins: [copyImages(outDir), declareNoIcon()] };
 }
 
 /** Fixture pages are served as page ids under "e2e/" beside a product build, never inside it. */

@@ -1,6 +1,9 @@
 // The build's configuration records: edition, server set, storage keys. Plain data, built once per window.
-import { BUILD, type BuildSettings, type ExtraAddresses } from './build-settings';
+import { BUILD, type BuildSettings } from './build-settings';
+import { buildServerAddresses, type ServerAddresses, type SocketConfig } from './server-addresses';
 import { EDITIONS, type Edition } from './editions';
+
+export type { ServerAddresses, SocketConfig };
 
 const debugTypeArr = ['app', 'test', 'devone', 'devtwo', 'devthree'] as const;
 const appTypeArr = EDITIONS;
@@ -43,26 +46,6 @@ export interface AppData {
   organizationFooter1: FooterTab[];
   customerFooter: FooterTab[];
   produceFooter: FooterTab[];
-}
-
-export interface ServerAddresses extends ExtraAddresses {
-  ip: string;
-  socketProt: string;
-  host: string;
-  ws: string;
-  http_security: string;
-  http_bms: string;
-  http_rms: string;
-  http_pms: string;
-  http_fms: string;
-  http_mms: string;
-  http_app: string;
-  http_bracelet: string;
-}
-
-export interface SocketConfig {
-  url: string;
-  version: string;
 }
 
 const FIRST_SCREEN: Record<AppType, string> = {
@@ -147,44 +130,6 @@ function buildAppData(settings: BuildSettings): AppData {
   };
   (data as unknown as Record<string, boolean>)[EDITION_FLAG[appType]] = true;
   return data;
-}
-
-const DEV_PORTS = {
-  security: ':10100',
-  bms: ':10100',
-  rms: ':10100',
-  pms: ':10200',
-  fms: ':10200',
-  mms: ':10400',
-  app: ':10100',
-  bracelet: ':10100',
-};
-const NO_PORTS = { security: '', bms: '', rms: '', pms: '', fms: '', mms: '', app: '', bracelet: '' };
-
-function buildServerAddresses(settings: BuildSettings): { U_D: ServerAddresses; SOCKET: SocketConfig } {
-  const set = settings.debugType as DebugType;
-  const developer = set !== 'app' && set !== 'test';
-  const host = set === 'app' ? 'https://' : 'http://';
-  const machine = settings.hosts[set];
-  const ports = developer ? DEV_PORTS : NO_PORTS;
-  const base = (service: keyof typeof DEV_PORTS): string => host + machine + ports[service];
-  const U_D: ServerAddresses = {
-    ip: developer ? settings.hosts.devone : machine,
-    socketProt: developer ? ':10200' : '',
-    host,
-    ws: set === 'app' ? 'wss://' : 'ws://',
-    http_security: base('security'),
-    http_bms: base('bms'),
-    http_rms: base('rms'),
-    http_pms: base('pms'),
-    http_fms: base('fms'),
-    http_mms: base('mms'),
-    http_app: base('app'),
-    http_bracelet: base('bracelet'),
-    ...settings.addresses,
-  };
-  const socketUrl = developer ? `ws://${machine}:4321` : `ws://${settings.liliaoSocketHost}:5432`;
-  return { U_D, SOCKET: { url: socketUrl, version: '2.0' } };
 }
 
 /** Storage key names; the key text equals the member name except for the login account and token. */
