@@ -227,6 +227,8 @@ test.describe('the home in the other editions that show it', () => {
     test(`${edition}: a failed or odd residents request leaves the cards empty`, async ({ page }) => {
       await page.clock.install();
       await openLoggedIn(page, edition, token, HOME);
+      // The first residents request answered before the fault is laid on the path.
+      await expect.poll(async () => (await requestLog(RESIDENTS)).some((entry) => entry.end !== null)).toBe(true);
       await runFailures(page, {
         path: RESIDENTS,
         cases: [REQUEST_FAILURES[0], ...ODD_REPLIES.filter(isWrongShape)],
