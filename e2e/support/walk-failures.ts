@@ -2,9 +2,7 @@
 // again, what it shows after each failure, and what it shows for the plain reply; and the double
 // tap of a save while its reply is slow.
 import type { Page } from '@playwright/test';
-import { expect } from './test';
-import { addFault, requestLog } from './backend';
-import { readsAsNormal, throughFailures, throughOddReplies } from './failure-runs';
+import { expectOneRequest as expectOneSlowRequest, readsAsNormal, throughFailures, throughOddReplies } from './failure-runs';
 
 export interface Walk {
   page: Page;
@@ -44,14 +42,8 @@ export interface DoubleTap {
   done: (page: Page) => Promise<void>;
 }
 
-/** How long the reply of a double-tapped request takes. */
-const SLOW_REPLY_MS = 1500;
-
 /** With a slow reply, the double tap sends one request and ends as a single tap does. */
 export async function expectOneRequest(page: Page, row: DoubleTap): Promise<void> {
   await row.open(page);
-  await addFault({ path: row.path, kind: 'delay', ms: SLOW_REPLY_MS });
-  await row.tap(page);
-  await row.done(page);
-  expect(await requestLog(row.path)).toHaveLength(1);
+  await expectOneSlowRequest(page, row.path, row.tap, row.done);
 }
