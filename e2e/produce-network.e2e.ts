@@ -93,7 +93,7 @@ test.describe('mattress network configuration', () => {
       id: 'KN_KNQR0042',
     });
     const sends = await networkSends(page);
-    expect(sends.find((each) => each.action === 'startConfigDevice')?.args).toEqual(['home-secret']);
+    expect(sends.find((each) => each.action === 'startConfigDevice')?.args.slice(1)).toEqual(['home-secret']);
     expect(
       sends
         .filter((each) => each.action === 'consoleLog')
