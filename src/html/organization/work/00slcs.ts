@@ -9,7 +9,7 @@ import { monthRange } from './data_edit.month';
 import { pictureUrl } from './vital-sheet.picture';
 import { PICTURE_HEIGHT, PICTURE_WIDTH, zxtObj } from './vital-sheet.plot';
 import { layoutPage, pageHoldsRecords, weekPages, type SheetRecord, type WeekPage } from './vital-sheet.rules';
-import { setWorkUserInfo, showWorkChildMenu, workChildInit } from './work-child';
+import './work-child';
 import { workState } from './work-state';
 import './work-child.css';
 import './00slcs.css';
@@ -81,15 +81,15 @@ boot({
     const picture = byId('slcs_picture') as HTMLImageElement;
     picture.onload = () => {
       initPlot();
-      workChildInit(getData);
+      P.workChildInit(getData);
     };
     picture.src = pictureUrl();
   },
   reloadFuc() {
-    setWorkUserInfo();
+    P.setWorkUserInfo();
     getData();
   },
   bindTap(type) {
-    if (type === 'show-menu') showWorkChildMenu();
+    if (type === 'show-menu') P.showWorkChildMenu();
   },
 });
