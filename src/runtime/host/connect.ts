@@ -70,9 +70,9 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     start: (request, onComplete) => shared.uploads.start(request, whileAlive(onComplete)!),
   };
 
-  const networkCenter = shared.networkCenter && {
-    send: (...[action, args, onAnswer]: Parameters<NetworkCenterService['send']>) =>
-      shared.networkCenter!.send(action, args, whileAlive(onAnswer)!),
+  const networkCenter: NetworkCenterService | undefined = shared.networkCenter && {
+    register: (onAnswer) => shared.networkCenter!.register(whileAlive(onAnswer)!),
+    exec: (action, args) => shared.networkCenter!.exec(action, args),
   };
 
   // A service that calls back into the window is wrapped above; every other one is the host's own.

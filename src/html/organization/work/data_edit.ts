@@ -9,7 +9,7 @@ import { dialog, SEARCH_PAGE_ID, type ConfirmDeclaration, type FormRecord } from
 import { cellLines, forEditing, headerLines } from './data_edit.cells';
 import { monthRange } from './data_edit.month';
 import type { CareField } from './forms/builders';
-import { setSearchKeys, setWorkUserInfo, showWorkChildMenu, workChildInit } from './work-child';
+import { setSearchKeys } from './work-child';
 import { isRecordKey, openForm, setAfterSave } from './work-forms';
 import { workState } from './work-state';
 import './work-child.css';
@@ -104,18 +104,18 @@ setAfterSave(getData);
 
 boot({
   plusReady() {
-    workChildInit(getData);
+    P.workChildInit(getData);
   },
   reloadFuc(args) {
     if (args.fromId === SEARCH_PAGE_ID) {
       dialog.comBoxSelectEnd();
       return;
     }
-    setWorkUserInfo();
+    P.setWorkUserInfo();
     getData();
   },
   bindTap(type) {
-    if (type === 'show-menu') showWorkChildMenu();
+    if (type === 'show-menu') P.showWorkChildMenu();
     else if (type === 'data-add') goEdit(null);
     else if (type === 'one-edit') goEdit(recordOf<FormRecord>(this) ?? null);
     else if (type === 'one-del') {
