@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { closeWindow, doComBack, openWindow, pageAddress } from './navigation';
+import { backWith, closeWindow, doComBack, openWindow, pageAddress } from './navigation';
 import { getStorage } from './storage';
 import { setScreen } from './screen';
 import { basePath } from './loader';
@@ -53,6 +53,17 @@ describe('back', () => {
     expect(windows().fired.at(-1)).toEqual({ id: 'a', event: 'reload', detail: { type: 'back', fromId: 'b' } });
     expect(getStorage('b_prev')).toBe('a');
     expect(getStorage('a_prev')).toBe('');
+  });
+
+  it('carries a result to the previous page, whose type stays "back"', () => {
+    openWindow('b');
+    windows().self = 'b';
+    backWith({ addressSaved: true, type: 'forward' });
+    expect(windows().fired.at(-1)).toEqual({
+      id: 'a',
+      event: 'reload',
+      detail: { addressSaved: true, type: 'back', fromId: 'b' },
+    });
   });
 
   it('a later forward move from B to A makes B the page to go back to from A', () => {

@@ -48,13 +48,18 @@ export function closeWindow(ids: unknown): void {
 
 /** The default back: the screen's last word, then the page that opened this one. */
 export function doComBack(): void {
+  backWith({});
+}
+
+/** The default back with a result for the page that opened this one, in its reload arguments. */
+export function backWith(result: NavArgs): void {
   screen().bindBackBefore?.();
   const previous = getStorage(getNowId() + PREV_SUFFIX);
   if (!previous) {
     console.warn('back: no previous page is known for', getNowId());
     return;
   }
-  openWindow(previous, { type: 'back' });
+  openWindow(previous, { ...result, type: 'back' });
 }
 
 // After a login: the edition's first screen.
