@@ -141,6 +141,18 @@ test.describe('alarm centre', () => {
   });
 });
 
+test.describe('a phone in another time zone than the back end', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('reads no alarm as lasting a negative time', async ({ page }) => {
+    await setMattress('M2012', { heartRate: 130, alarms: { hrDate: { code: '2', minutesAgo: 3, withRate: true } } });
+    await openMonitor(page);
+    await expect(heartCard(page)).toBeVisible();
+    const durations = alarmCards(page).locator('.bjxx-line', { hasText: '持续时长：' });
+    for (const text of await durations.allTextContents()) expect(text).toMatch(/^持续时长：(\d+(秒|分钟|小时)|1天以上)$/);
+  });
+});
+
 test.describe('alarm handling', () => {
   test('in the app: a photo through the camera, and a save that sends nothing and keeps the inputs', async ({ page }) => {
     await openMonitor(page, { camera: ALARM_PICTURE });
