@@ -38,6 +38,27 @@ describe('openWindow in the app', () => {
   it('addresses pages under the screens folder', () => {
     expect(pageAddress('lr/login')).toBe(basePath + 'html/lr/login.html');
   });
+
+  it.each(['device/d_elderly', 'shuju/shuju_bjxx_lsjl', 'mine'])(
+    'opens %s, a page this app lacks, as its own window showing the page that says so',
+    (id) => {
+      openWindow(id);
+      expect(windows().opened.at(-1)).toMatchObject({ id, url: basePath + 'html/unavailable.html' });
+      expect(getStorage(id + '_prev')).toBe('a');
+    },
+  );
+});
+
+describe('openWindow in a plain browser', () => {
+  it.each([
+    ['a page of this app', 'lr/login', 'lr/login_prev'],
+    ['a page it lacks, by the page that loads in its place', 'device/d_elderly', 'unavailable_prev'],
+  ])('keeps where %s was opened from under the key its page reads', (_name, id, key) => {
+    resetFakeRuntime(null);
+    window.history.pushState(null, '', pageAddress('organization/device/device'));
+    openWindow(id);
+    expect(getStorage(key)).toBe('organization/device/device');
+  });
 });
 
 describe('back', () => {
