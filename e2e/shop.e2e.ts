@@ -188,6 +188,55 @@ test.describe('the order confirmation', () => {
     expect(await requestLog(BATCH)).toHaveLength(2);
   });
 
+  test.describe('the address an order goes to', () => {
+    const HOME_ADDRESS = '杭州市西湖区文三路10号';
+    const UNCLE_ADDRESS = '杭州市上城区清泰街88号';
+    const entry = (page: Page, address: string) => win(page, LIST).locator('.address-entry', { hasText: address });
+
+    async function orderAddress(page: Page): Promise<string> {
+      await pickSlot(page, '12.21', '11:00-12:00');
+      await confirm(page).locator('#submit_order').click();
+      await closeAlert(page, SUBMITTED);
+      const [batch] = await requestLog(BATCH);
+      return (batch.body.$array as { contactAddress: string }[])[0].contactAddress;
+    }
+
+    const leaveForm: [string, string, string][] = [
+      ['left without saving keeps the address in use', '返回', HOME_ADDRESS],
+      ['saved makes the edited address the chosen one', '保存', UNCLE_ADDRESS],
+    ];
+    for (const [name, button, chosen] of leaveForm) {
+      test(`"编辑" ${name}`, async ({ page }) => {
+        await openConfirmation(page, SEED_TOKENS.family);
+        await expect(confirm(page).locator('.confirm-address-text')).toContainText(HOME_ADDRESS);
+        await confirm(page).getByRole('button', { name: '修改地址' }).click();
+        await entry(page, UNCLE_ADDRESS).getByRole('button', { name: '编辑' }).click();
+        await expectFront(page, FORM);
+        await expect(win(page, FORM).getByPlaceholder('联系地址')).toHaveValue(UNCLE_ADDRESS);
+        await win(page, FORM).getByRole('button', { name: button }).click();
+        await expectFront(page, LIST);
+        await expect(entry(page, HOME_ADDRESS).locator('.address-use')).toHaveText('当前使用地址');
+        await win(page, LIST).getByRole('button', { name: '返回' }).click();
+        await expectFront(page, CONFIRM);
+        await expect(confirm(page).locator('.confirm-address-text')).toContainText(chosen);
+        expect(await orderAddress(page)).toBe(chosen);
+      });
+    }
+
+    test('a deleted address is not taken: the first one left is', async ({ page }) => {
+      await openConfirmation(page, SEED_TOKENS.family);
+      await expect(confirm(page).locator('.confirm-address-text')).toContainText(HOME_ADDRESS);
+      await confirm(page).getByRole('button', { name: '修改地址' }).click();
+      await entry(page, HOME_ADDRESS).getByRole('button', { name: '删除' }).click();
+      await hostDialog(page, '确认删除该地址！！').getByRole('button', { name: '确认' }).click();
+      await expect(win(page, LIST).locator('.address-entry')).toHaveCount(1);
+      await win(page, LIST).getByRole('button', { name: '返回' }).click();
+      await expectFront(page, CONFIRM);
+      await expect(confirm(page).locator('.confirm-address-text')).toContainText(UNCLE_ADDRESS);
+      expect(await orderAddress(page)).toBe(UNCLE_ADDRESS);
+    });
+  });
+
   test("shows the back end's texts as text", async ({ page }) => {
     await addAddress(SEED_TOKENS.familyNew, {
       name: '<img src=x onerror="window.__xss=1">',

@@ -56,6 +56,17 @@ test('the grid by floor and room; a bed opens the resident window with base data
   await expect(win(page, 'mine/mine_task').locator('#task_title')).toHaveText('与李建国相关的任务');
 });
 
+test('in a desktop browser neither the bed tags nor the thermometer start, so no alert stands over the tab', async ({ page }) => {
+  await page.clock.install();
+  const work = await openWork(page, {});
+  // Past the thermometer's first retry, which alerts when its adapter did not open.
+  await page.clock.runFor(5_000);
+  await bed(work, '301-1床').click();
+  await expect(userWindow(work)).toBeVisible();
+  await expect(page.locator('.rt-widgets [role="dialog"]')).toHaveCount(0);
+  await expect(work.locator('#blue_status')).toBeHidden();
+});
+
 test('a heart-rate alarm is confirmed once with a photo and a note, and the next reply shows it handled', async ({ page }) => {
   await setMattress('M3012', { heartRate: 130 });
   const work = await openWork(page);

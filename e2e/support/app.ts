@@ -35,6 +35,16 @@ export async function openFromHost(page: Page, id: string): Promise<void> {
   await expectFront(page, id);
 }
 
+/** A page this app lacks opened in front: the page that says so, whose back control leads to `returnTo`. */
+export async function expectUnavailablePage(page: Page, id: string, returnTo: string): Promise<void> {
+  await expectFront(page, id);
+  const absent = win(page, id);
+  await expect(absent.locator('.app-header .app-title')).toHaveText('提示');
+  await expect(absent.getByText('该页面在本应用中暂不可用')).toBeVisible();
+  await absent.getByRole('button', { name: '返回' }).click();
+  await expectFront(page, returnTo);
+}
+
 export async function pressBack(page: Page): Promise<void> {
   await page.locator('#rt_back').click();
 }

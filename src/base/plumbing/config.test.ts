@@ -33,6 +33,7 @@ const configFor = (settings: Partial<BuildSettings>) =>
     imageServer: '',
     packages: { family: '', organization: '', older: '', member: '', customer: '', volunteer: '' },
     networkWalkthrough: { ssid: '', deviceCode: '', qrCode: '' },
+    vitalsSilenceMs: 10_000,
     ...settings,
   });
 

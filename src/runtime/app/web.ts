@@ -30,7 +30,7 @@ export function createWebApp(win: Window, files: FilesService, build: AppBuild, 
   win.localStorage.removeItem(SHARED_VERSION_KEY);
   return {
     version: () => win.localStorage.getItem(versionKey) ?? build.packageVersion,
-    os: (): OperatingSystem => (/iPhone|iPad|iPod/i.test(ua) ? 'ios' : 'android'),
+    os: () => operatingSystemOf(ua),
     model: () => modelFromUserAgent(ua),
     restart: hooks.restart,
     quit: hooks.quit,
@@ -43,6 +43,12 @@ export function createWebApp(win: Window, files: FilesService, build: AppBuild, 
       win.localStorage.setItem(versionKey, result.version);
     },
   };
+}
+
+/** Android only where the browser says so: a desktop browser has none of its devices. */
+export function operatingSystemOf(ua: string): OperatingSystem {
+  if (/iPhone|iPad|iPod/i.test(ua)) return 'ios';
+  return /Android/i.test(ua) ? 'android' : 'other';
 }
 
 /** The part of an Android user agent that names the device, else the platform's name. */
