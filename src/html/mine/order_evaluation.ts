@@ -11,7 +11,7 @@ import { createOnceSender } from './order-send';
 import './mine-pages.css';
 import './order.css';
 
-const GRADE_LABELS = ['非常差', '很差', '一般', '很好', '非常好'];
+const leavelTxt = ['非常差', '很差', '一般', '很好', '非常好'];
 
 const starsElement = document.getElementById('grade_stars')!;
 const labelElement = document.getElementById('grade_label')!;
@@ -30,33 +30,33 @@ function setGrade(chosen: number): void {
     ),
     starsElement,
   );
-  labelElement.textContent = GRADE_LABELS[grade - 1];
+  labelElement.textContent = leavelTxt[grade - 1];
 }
 
 const drawPhotos = () => render(photoTiles(photos, { upload: 'upload_image', remove: 'remove', counter: true }), photosElement);
 
-const sender = createOnceSender(
-  () => {
-    P.showLoading();
-    COM.ajax({
-      url: '/mms/member/order/evaluation',
-      data: {
-        orderId: COM.getStorage(L_S.order_id),
-        goodsId: COM.getStorage(L_S.order_goods_id),
-        grade,
-        remark: remarkElement.value,
-        evaluationAttachment: photos.attachments(),
-      },
-      success: () => {
-        P.hideLoading();
-        P.alert('评价成功', '温馨提示', '返回', doComBack);
-      },
-      error: () => sender.settled(),
-      afterRefusal: () => sender.settled(),
-    });
-  },
-  () => uploadFile.uploading(),
-);
+/** Sends the evaluation; after the success alert, back to the list. */
+function saveData(): void {
+  P.showLoading();
+  COM.ajax({
+    url: '/mms/member/order/evaluation',
+    data: {
+      orderId: COM.getStorage(L_S.order_id),
+      goodsId: COM.getStorage(L_S.order_goods_id),
+      grade,
+      remark: remarkElement.value,
+      evaluationAttachment: photos.attachments(),
+    },
+    success: () => {
+      P.hideLoading();
+      P.alert('评价成功', '温馨提示', '返回', doComBack);
+    },
+    error: () => sender.settled(),
+    afterRefusal: () => sender.settled(),
+  });
+}
+
+const sender = createOnceSender(saveData, () => uploadFile.uploading());
 
 function addPhotos(): void {
   if (photos.room <= 0) {
