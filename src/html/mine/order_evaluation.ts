@@ -5,6 +5,7 @@ import { COM, L_S, P, uploadFile } from '@base/index';
 import { boot, doComBack } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import { starSrc } from './order-detail.view';
+import { previewThumbnail } from '../shared/photo-preview';
 import { OrderPhotos } from './order-photos';
 import { photoTiles } from './order-photos.view';
 import { createOnceSender } from './order-send';
@@ -73,6 +74,7 @@ function addPhotos(): void {
 
 const TAPS: Record<string, (element: HTMLElement) => void> = {
   grade: (element) => setGrade(Number(element.dataset.grade)),
+  preview: previewThumbnail,
   upload_image: addPhotos,
   remove(element) {
     photos.remove(Number(element.dataset.index));

@@ -4,6 +4,7 @@ import { COM, L_S, P } from '@base/index';
 import { boot, go } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import type { MmsOrderRecord } from '@base/types/orders';
+import { previewThumbnail } from '../shared/photo-preview';
 import { createOrderList } from './order-list';
 import { tabIndexOf } from './order-rules';
 import { createOnceSender } from './order-send';
@@ -75,6 +76,7 @@ const ORDER_TAPS: Record<string, (order: MmsOrderRecord) => void> = {
 const DIALOG_TAPS: Record<string, (element: HTMLElement) => void> = {
   upload: () => sign.addPhotos(),
   'remove-one': (element) => sign.removePhoto(Number(element.dataset.index)),
+  preview: previewThumbnail,
   saveSign: () => sign.save(),
 };
 
