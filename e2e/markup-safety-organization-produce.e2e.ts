@@ -110,8 +110,10 @@ test('a push message: its title and text in the tray, and its body in the alert 
 test("work tab: the beds by floor and room, a resident's window and its tasks", async ({ page }) => {
   const work = await openStaffScreen(page, CARER, WORK);
   await expect(work.locator('#search_txt')).toHaveText('显示：全部，共2人');
-  // A browser has no NFC reader: the work tab says so once.
+  // A browser has no NFC reader and no thermometer: the work tab says so once each, the second
+  // after its first retry, which would otherwise stand over a later tap.
   await closeAlert(page, /不支持NFC/);
+  await closeAlert(page, /蓝牙初始化失败/);
   await expectScreenSafe(page, work, texts('301-2床', '李建国'));
   await work.locator('.work-bed', { hasText: '301-2床' }).click();
   await expect(work.locator('#user_window')).toBeVisible();
