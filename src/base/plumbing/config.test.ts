@@ -108,6 +108,16 @@ describe('records', () => {
     expect([L_S.l_account, L_S.l_token, L_S.ver]).toEqual(['login_account', 'login_token', '1']);
   });
 
+  it('keys every other member by its own name, the keys screens share outside the table too', () => {
+    const renamed = Object.entries(L_S).filter(([member, text]) => member !== 'ver' && member !== text);
+    expect(renamed).toEqual([
+      ['l_account', 'login_account'],
+      ['l_token', 'login_token'],
+    ]);
+    const shared = ['new_detaile', 'family_id', 'l_unit_id', 'service_item_list', 'service_order_ids', 'orderState'];
+    for (const key of [...shared, 'shuju_bjxx_lsjl', 'young_device']) expect(L_S).toHaveProperty(key, key);
+  });
+
   it.each([
     ['nurse', '0'],
     ['nursing_workers', '0'],

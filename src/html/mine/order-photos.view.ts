@@ -15,7 +15,7 @@ export function photoTiles(photos: OrderPhotos, types: PhotoTileTypes) {
     <span aria-hidden="true">📷</span>${types.counter ? html`<span class="order-camera-count">${photos.count}/${MAX_ORDER_PHOTOS}</span>` : nothing}</button>`;
   const tiles = photos.shown().map(
     (url, index) => html`<div class="order-photo">
-    <img src=${url} alt="照片"><button type="button" class="order-photo-remove elem-tap" data-type=${types.remove}
+    <img class="photo-thumb elem-tap" data-type="preview" src=${url} alt="照片"><button type="button" class="order-photo-remove elem-tap" data-type=${types.remove}
       data-index=${index} aria-label="删除照片">X</button></div>`,
   );
   return types.counter ? html`${tiles}${camera}` : html`${camera}${tiles}`;

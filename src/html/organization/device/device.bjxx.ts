@@ -118,6 +118,11 @@ export const deviceBjxx = {
     if (saveGate.isOpen()) return;
     const alarm = state.handling;
     P.showLoading();
+    // The request function sends nothing without an address and leaves the indicator to its caller.
+    if (!U_D.update_unit_log) {
+      P.hideLoading();
+      return;
+    }
     saveGate.send({
       url: U_D.update_unit_log,
       type: 'get',
