@@ -166,6 +166,8 @@ export interface Thermometer {
 export interface StoredNursingRecord extends NursingRecord {
   id: number;
   olderId: number;
+  /** The resident's stay the record was written under. */
+  inHospitalId: number;
 }
 
 /** A night's sleep analysis; its night lies this many days before the stand-in's today. */
