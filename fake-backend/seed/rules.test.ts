@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CARE_KINDS } from '../model/care-kinds';
 import { careValueRefusal } from '../model/care-values';
+import { saveOwnProfile } from '../model/profiles';
+import { isFamilyMember, isStaff } from '../model/user-types';
 import type { Fields } from '../plumbing/http';
 import { createStore } from './index';
 
@@ -19,5 +21,16 @@ describe('the demo institution keeps the write rules', () => {
       return refusal || wrongStay ? [[record.id, refusal ?? `stay ${String(record.inHospitalId)}`]] : [];
     });
     expect(faults).toEqual([]);
+  });
+
+  it('its family members and staff can save their profiles as they are', () => {
+    const refused = store.users
+      .filter((user) => isFamilyMember(user) || isStaff(user))
+      .map((user) => {
+        const copy = structuredClone(user);
+        return [user.account, saveOwnProfile(copy, copy.profile, isStaff(user) ? 'fullName' : 'displayName', now)];
+      })
+      .filter(([, refusal]) => refusal !== null);
+    expect(refused).toEqual([]);
   });
 });
