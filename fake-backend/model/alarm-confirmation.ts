@@ -7,8 +7,8 @@ import type { AlarmConfirmation, LiveAlarm, Mattress } from './records';
 export const MAX_ALARM_PHOTOS = 3;
 export const ALARM_NOTE_MAX_LENGTH = 500;
 
-export const NO_SUCH_ALARM = '该床垫没有此类报警';
-export const ALREADY_HANDLED = '该报警已处理';
+const NO_SUCH_ALARM = '该床垫没有此类报警';
+const ALREADY_HANDLED = '该报警已处理';
 
 /** The rate and care alarms, by the live record's field that carries them. */
 const FIELD_OF_TYPE: Record<number, keyof Mattress['alarms']> = { 1: 'overDate', 3: 'nsDate', 4: 'hrDate', 5: 'brDate' };

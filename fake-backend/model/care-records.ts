@@ -36,8 +36,8 @@ type Stored = CareRecord & { id: number; olderId: number; version?: number };
 
 const NOT_IN_CARE = '该老人不在您的护理范围内';
 const NOT_FOUND = '记录不存在';
-export const NOT_THE_STAY = '住院记录与老人不符';
-export const CHANGED_MEANWHILE = '该记录已被他人修改，请关闭后重新打开再保存';
+const NOT_THE_STAY = '住院记录与老人不符';
+const CHANGED_MEANWHILE = '该记录已被他人修改，请关闭后重新打开再保存';
 /** Members the app may not set: who the record belongs to, its id and its stamp stay as stored. */
 const FIXED_MEMBERS = ['id', 'olderId', 'inHospitalId', 'addUserName', 'version'];
 

@@ -11,18 +11,18 @@ interface Bound {
 }
 
 /** ℃: the span of the form's thermometer check. */
-export const TEMPERATURE_BOUND: Bound = { min: 25, max: 45 };
+const TEMPERATURE_BOUND: Bound = { min: 25, max: 45 };
 /** Beats per minute. */
-export const PULSE_BOUND: Bound = { min: 20, max: 250, whole: true };
+const PULSE_BOUND: Bound = { min: 20, max: 250, whole: true };
 /** Breaths per minute. */
-export const BREATHING_BOUND: Bound = { min: 4, max: 80, whole: true };
+const BREATHING_BOUND: Bound = { min: 4, max: 80, whole: true };
 /** mmHg, systolic and diastolic. */
-export const SYSTOLIC_BOUND: Bound = { min: 40, max: 300, whole: true };
-export const DIASTOLIC_BOUND: Bound = { min: 20, max: 200, whole: true };
+const SYSTOLIC_BOUND: Bound = { min: 40, max: 300, whole: true };
+const DIASTOLIC_BOUND: Bound = { min: 20, max: 200, whole: true };
 /** mmol/L. */
-export const GLUCOSE_BOUND: Bound = { min: 0.5, max: 50 };
+const GLUCOSE_BOUND: Bound = { min: 0.5, max: 50 };
 /** Units of insulin in one dose. */
-export const INSULIN_DOSE_BOUND: Bound = { min: 0, max: 200 };
+const INSULIN_DOSE_BOUND: Bound = { min: 0, max: 200 };
 
 const NUMBER_TEXT = /^\d+(?:\.\d+)?$/;
 const PRESSURE_TEXT = /^([1-9]\d*)\/([1-9]\d*)$/;
@@ -63,7 +63,7 @@ const glucose = (label: string): FieldRule => numberRefusal(label, GLUCOSE_BOUND
 const dose = (label: string): FieldRule => numberRefusal(label, INSULIN_DOSE_BOUND);
 
 /** The numeric members of the kinds that have them, with what each may hold. */
-export const VITAL_RULES: Partial<Record<string, Record<string, FieldRule>>> = {
+const VITAL_RULES: Partial<Record<string, Record<string, FieldRule>>> = {
   nursingRecords: {
     temperature: numberRefusal('体温', TEMPERATURE_BOUND),
     pulse: numberRefusal('脉搏', PULSE_BOUND),
@@ -86,7 +86,7 @@ export const VITAL_RULES: Partial<Record<string, Record<string, FieldRule>>> = {
   },
 };
 
-export interface CareValueKind {
+interface CareValueKind {
   collection: string;
   timeField: string;
   /** The time field's label in the form, for the refusal. */

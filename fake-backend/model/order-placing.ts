@@ -20,10 +20,10 @@ import {
 } from './value-rules';
 
 /** The shop's cart holds at most five items, one order each. */
-export const MAX_ORDERS_PER_BATCH = 5;
+const MAX_ORDERS_PER_BATCH = 5;
 /** How many of one service a single order line may ask for. */
-export const MAX_QUANTITY_PER_LINE = 99;
-export const ORDER_REMARK_MAX_LENGTH = 200;
+const MAX_QUANTITY_PER_LINE = 99;
+const ORDER_REMARK_MAX_LENGTH = 200;
 
 const PLAN_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 

@@ -7,9 +7,9 @@ import type { User } from './records';
 import { ADDRESS_MAX_LENGTH, NAME_MAX_LENGTH, isAccountPhone, isPhone, isRealDate, isTextWithin } from './value-rules';
 
 /** A landline with its area code and an extension. */
-export const TELEPHONE_MAX_LENGTH = 20;
+const TELEPHONE_MAX_LENGTH = 20;
 /** A nation's or a native place's name. */
-export const PLACE_MAX_LENGTH = 50;
+const PLACE_MAX_LENGTH = 50;
 
 /** The member of the profile that holds the user's name. */
 export type NameField = 'displayName' | 'fullName';

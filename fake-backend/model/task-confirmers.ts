@@ -12,7 +12,7 @@ const KIND_NAMES: Record<string, string> = {
 };
 
 /** The user types that confirm each step the app confirms, by step code. */
-export const STEP_CONFIRMERS: Record<string, readonly string[]> = {
+const STEP_CONFIRMERS: Record<string, readonly string[]> = {
   apply: ['family_members', 'reception'],
   process_validation: ['nurse', 'doctor'],
   responsibility_approval: ['nurse', 'doctor'],

@@ -3,9 +3,9 @@
 import { localDate } from '../plumbing/local-time';
 
 /** No record of the platform is dated before this year. */
-export const EARLIEST_YEAR = 1900;
+const EARLIEST_YEAR = 1900;
 /** A plan, a reservation or a birthday lies at most this many years after the current one. */
-export const MAX_YEARS_AHEAD = 5;
+const MAX_YEARS_AHEAD = 5;
 /** A contact's or an account holder's name. */
 export const NAME_MAX_LENGTH = 50;
 /** An address text, as the address form allows. */
@@ -13,9 +13,9 @@ export const ADDRESS_MAX_LENGTH = 255;
 /** A service address's phone, as the address form allows: a mobile or a landline with its area code. */
 export const ADDRESS_PHONE_MAX_LENGTH = 13;
 /** The shortest phone text: a local landline number. */
-export const PHONE_MIN_LENGTH = 7;
+const PHONE_MIN_LENGTH = 7;
 /** An account's mobile phone. */
-export const ACCOUNT_PHONE_LENGTH = 11;
+const ACCOUNT_PHONE_LENGTH = 11;
 
 const DATE = /^(\d{4})-(\d\d)-(\d\d)$/;
 const DATE_TIME = /^(\d{4})-(\d\d)-(\d\d)[T ](\d\d):(\d\d)(?::(\d\d))?$/;

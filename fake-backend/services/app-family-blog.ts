@@ -13,9 +13,9 @@ const DONE = legacy(1);
 const NOT_DONE = legacy(0);
 const MAX_PICTURES = 5;
 /** The editor's title field takes at most 100 characters. */
-export const BLOG_TITLE_MAX_LENGTH = 100;
-export const BLOG_CONTENT_MAX_LENGTH = 2000;
-export const COMMENT_MAX_LENGTH = 500;
+const BLOG_TITLE_MAX_LENGTH = 100;
+const BLOG_CONTENT_MAX_LENGTH = 2000;
+const COMMENT_MAX_LENGTH = 500;
 
 const liveBlogs = (store: Store) => store.blogs.filter((blog) => blog.deleted === 0);
 const liveComments = (store: Store) => store.blogComments.filter((comment) => comment.deleted === 0);

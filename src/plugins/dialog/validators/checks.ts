@@ -133,9 +133,9 @@ interface Span {
 }
 
 /** ℃, as `checkWd` bounds a temperature. */
-export const BODY_TEMPERATURE: Span = { low: 25, high: 45, unit: '℃' };
+const BODY_TEMPERATURE: Span = { low: 25, high: 45, unit: '℃' };
 /** Beats per minute. */
-export const PULSE_RATE: Span = { low: 20, high: 250, unit: '次' };
+const PULSE_RATE: Span = { low: 20, high: 250, unit: '次' };
 
 /** A reading of the body (the nursing record's temperature, its pulse): empty, or a number within its span. */
 function readingCheck(pattern: RegExp, { low, high, unit }: Span): FieldCheck {
