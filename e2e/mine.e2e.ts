@@ -456,6 +456,19 @@ test.describe('workflow tasks', () => {
     expect(await taskWindow(page).locator('.task-window-box').evaluate(overflow)).toBeLessThanOrEqual(0);
   });
 
+  test("a family member's confirmation of the staff's approval is refused with its message; the window keeps the remark", async ({
+    page,
+  }) => {
+    await openMine(page, 'family', SEED_TOKENS.family);
+    await openTask(page, '入院评估');
+    const remark = taskWindow(page).getByPlaceholder('请填写内容');
+    await remark.fill('家属已知晓');
+    await taskWindow(page).getByRole('button', { name: '确定' }).click();
+    await closeAlert(page, '该步骤须由护士或医生确认');
+    await expect(taskWindow(page)).toBeVisible();
+    await expect(remark).toHaveValue('家属已知晓');
+  });
+
   test('confirming a step sends its remark, closes the window and reloads the list', async ({ page }) => {
     await openMine(page, 'organization', SEED_TOKENS.nurse);
     await openTask(page, '入院评估');

@@ -10,7 +10,7 @@ import { cellLines, forEditing, headerLines } from './data_edit.cells';
 import { monthRange } from './data_edit.month';
 import type { CareField } from './forms/builders';
 import { setSearchKeys } from './work-child';
-import { isRecordKey, openForm, setAfterSave } from './work-forms';
+import { isRecordKey, openForm, setRecordsReload } from './work-forms';
 import { workState } from './work-state';
 import './work-child.css';
 import './data_edit.css';
@@ -100,7 +100,7 @@ function confirmSaveClick(): void {
   });
 }
 
-setAfterSave(getData);
+setRecordsReload(getData);
 
 boot({
   plusReady() {

@@ -46,8 +46,9 @@ export function hljl(onSave: SaveForm): FormEntry {
     () => [
       getComDoTime('护理日期', 'recordTime'),
       getOneInput('意识', 'conscious', '', 5),
-      getOneInput('体温 ℃', 'temperature', '', 5),
-      getOneInput('脉搏 P/次', 'pulse', '', 5),
+      // Care data a body cannot show (a temperature "abc", a pulse of -5) is refused before it is sent.
+      { ...getOneInput('体温 ℃', 'temperature', '', 5), check: 'checkTemperature' },
+      { ...getOneInput('脉搏 P/次', 'pulse', '', 5), check: 'checkPulse' },
       getOneInput('呼吸 R/次', 'breathe', '', 5),
       getOneInput('血压 mmHg', 'bloodPressure', '', 5),
       getOneInput('吸氧 L/分', 'oxygen', '', 5),
