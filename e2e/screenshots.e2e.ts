@@ -8,7 +8,7 @@ import { askHostToOpen, expectFront, openApp, readStored, win, writeStored, type
 import { ANDROID, E_SMOKE, NFC_READER } from './doubles/near-devices';
 import { loginRecordsOf, pageIdsOf } from './support/editions';
 import { EDITIONS, type Edition } from '../src/base/plumbing/editions';
-import { overflowsOf } from './support/overflow';
+import { coveredOf, overflowsOf } from './support/overflow';
 import { networkQuiet, steerHost } from './support/host-steering';
 
 const TABS_AT_ONCE = 3;
@@ -30,6 +30,10 @@ interface View {
   id: string;
   /** The tapped sheet or dialog, in the screenshot's name. */
   name?: string;
+  /** Controls that stay within reach, covered by nothing. */
+  reachable?: string;
+  /** The opened sheet or dialog, whose elements stay inside it. */
+  box?: string;
   /** Taps in the window in front; what it opens may come to the front in its place. */
   open?(window: FrameLocator, page: Page): Promise<void>;
   /** The phone's devices the view needs: without an NFC reader the work tab opens with an alert. */
@@ -53,16 +57,25 @@ const OPENED: Partial<Record<Edition, View[]>> = {
     },
   ],
   organization: [
-    { id: 'organization/device/device', name: 'filter', open: tapFilter },
+    {
+      id: 'organization/device/device',
+      name: 'end-of-list',
+      reachable: '.bjxx-handle',
+      // The last alarm card, scrolled as far as the list goes, keeps its handle button clear of the floating buttons.
+      open: (window) => window.locator('.device-panel.hover').evaluate((panel) => panel.scrollTo(0, panel.scrollHeight)),
+    },
+    { id: 'organization/device/device', name: 'filter', box: '.search-box', open: tapFilter },
     {
       id: 'organization/device/device',
       name: 'alarm',
+      box: '.bjxx-alarm-box',
       open: (window) => window.locator('.bjxx-handle', { hasText: '未处理' }).first().click(),
     },
-    { id: 'organization/work/index', name: 'filter', open: tapFilter, doubles: PHONE },
+    { id: 'organization/work/index', name: 'filter', box: '#search_panel .work-overlay-box', open: tapFilter, doubles: PHONE },
     {
       id: 'organization/work/index',
       name: 'resident',
+      box: '.work-user-box',
       open: (window) => window.locator('.work-bed', { hasText: '301-1床' }).click(),
       doubles: PHONE,
     },
@@ -133,7 +146,12 @@ async function openTab(browser: Browser, edition: Edition, records: Record<strin
       const shown = (await page.locator('#windows').getAttribute('data-front')) ?? front;
       const name = [view.id.replaceAll('/', '~'), view.name].filter(Boolean).join('~');
       await page.screenshot({ path: test.info().outputPath(edition, `${name}.png`) });
-      const faults = (await overflowsOf(win(page, shown))).map((element) => `${edition} ${name} (${shown}): ${element}`);
+      const overflows = [
+        ...(await overflowsOf(win(page, shown))),
+        ...(view.box ? await overflowsOf(win(page, shown), view.box) : []),
+      ];
+      if (view.reachable) overflows.push(...(await coveredOf(win(page, shown), view.reachable)));
+      const faults = overflows.map((element) => `${edition} ${name} (${shown}): ${element}`);
       const alerts = await page.locator('.rt-widgets [role="dialog"]').allInnerTexts();
       if (!view.open && FIRST_SCREENS[edition].includes(view.id)) {
         faults.push(...alerts.map((text) => `${edition} ${name}: an alert no one asked for: ${text.replace(/\s+/g, ' ')}`));
