@@ -224,10 +224,16 @@ test.describe('settings and logout', () => {
     await expectFront(page, 'mine/mine_set');
     const settings = win(page, 'mine/mine_set');
     await expect(settings.locator('#version_text')).toHaveText('1.0.5');
-    await expect(settings.locator('#model_text')).toHaveText(/^[a-z0-9 ._-]+$/);
+    await expect(settings.locator('#model_text')).toHaveText('浏览器模拟机');
     await settings.getByRole('button', { name: '当前版本' }).click();
     await expectFront(page, 'mine/mine_ver');
     await expect(win(page, 'mine/mine_ver').getByText('当前版本：1.0.5')).toBeVisible();
+  });
+
+  test('a page opened without the app host shows "web" for the version and the model', async ({ page }) => {
+    await page.goto('/organization/html/mine/mine_set.html');
+    await expect(page.locator('#version_text')).toHaveText('web');
+    await expect(page.locator('#model_text')).toHaveText('web');
   });
 
   test('logout empties token, account and the chosen resident, keeps user_type, and leaves an empty login form', async ({

@@ -14,6 +14,8 @@ export function createMotionChart(area: HTMLElement): ECharts {
 }
 
 export function drawMotion(chart: ECharts, option: MotionChartOption | null): void {
+  // The area was measured while put aside without its data; it takes its place's width now.
+  chart.resize();
   if (option) chart.setOption(option, true);
   else chart.clear();
 }

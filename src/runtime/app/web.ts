@@ -51,10 +51,13 @@ export function operatingSystemOf(ua: string): OperatingSystem {
   return /Android/i.test(ua) ? 'android' : 'other';
 }
 
+/** What the settings screen calls a computer's browser playing the phone: the app's users read Chinese. */
+export const BROWSER_MODEL = '浏览器模拟机';
+
 /** The part of an Android user agent that names the device, else the platform's name. */
 function modelFromUserAgent(ua: string): string {
   const android = /Android [^;)]*;\s*([^;)]+?)(?:\s+Build\/|\))/i.exec(ua);
   if (android) return android[1].trim();
   if (/iPhone/i.test(ua)) return 'iPhone';
-  return 'browser';
+  return BROWSER_MODEL;
 }

@@ -1,7 +1,7 @@
 // The family home: each resident's reminder cards with live mattress values, the links, the
 // service phones and the policy notices. Every return loads it anew.
 import { html, render } from 'lit-html';
-import { byId, COM, L_S, listOf, P } from '@base/index';
+import { APP_DATA, byId, COM, L_S, listOf, P } from '@base/index';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/features/shared-taps';
 import type { BmsNotice, FamilyMembersOlder, OlderDevice, RealTimeQuery, RealTimeReply, RmsOrganization } from '@base/types';
@@ -93,8 +93,11 @@ function buildHome(residents: FamilyMembersOlder[]): void {
   P.getNoticeList({ noticeType: 'policy_announcement', pageIndex: 1, pageSize: 5 }, doGglb);
   startMintor();
   P.getLoginUserOrganization(doUnitInfo);
-  // The community and the wish wall name the family member by this id.
-  P.getLoginFamilyMembers((member) => COM.setStorage(L_S.family_id, String(member?.id ?? '')));
+  // The community and the wish wall, family edition screens, name the family member by this id.
+  // The member, volunteer and older editions show this home to users who have no such record.
+  if (APP_DATA.isFamily) {
+    P.getLoginFamilyMembers((member) => COM.setStorage(L_S.family_id, String(member?.id ?? '')));
+  }
 }
 
 function load(): void {

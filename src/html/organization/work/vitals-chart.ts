@@ -45,8 +45,9 @@ export function liveChartOption(setup: LiveChartSetup, series: LiveSeries[]): Li
     animation: false,
     title: setup.title,
     tooltip: { trigger: 'axis', axisPointer: { type: 'cross' } },
-    legend: { data: series.map((each) => each.name), top: 30 },
-    grid: { left: 60, right: 60, top: 70, bottom: 40 },
+    // The legend stands below the title's line, not on it.
+    legend: { data: series.map((each) => each.name), top: 44 },
+    grid: { left: 60, right: 60, top: 84, bottom: 40 },
     xAxis: { type: 'category', name: setup.xName, data: setup.labels, boundaryGap: false },
     yAxis: setup.yAxis(),
     series: series.map(line),
