@@ -25,13 +25,18 @@ type Chunk = Rolldown.OutputChunk;
 const KB = 1024;
 /** Pages whose first paint shows no chart: their charts and decoders load when first used. */
 export const CHART_FREE_PAGES = ['organization/device/device', 'produce/qr_code'];
-const LAZY_LIBRARIES = ['/node_modules/echarts/', '/node_modules/zrender/', '/node_modules/@zxing/'];
+const LAZY_LIBRARIES = ['echarts', 'zrender', '@zxing/library'];
 
-export const carriesCharts = (page: FirstPaintJs): boolean => page.modules.some((id) => id.includes('/node_modules/echarts/'));
+const packageOf = (moduleId: string): string | undefined => {
+  const path = moduleId.split('/node_modules/').at(-1);
+  return path === moduleId ? undefined : path?.split('/', path.startsWith('@') ? 2 : 1).join('/');
+};
 
-/** The chart library, its renderer or the code decoder, as they appear among a page's modules. */
-export const lazyLibraryModules = (page: FirstPaintJs): string[] =>
-  page.modules.filter((id) => LAZY_LIBRARIES.some((library) => id.includes(library)));
+export const carriesCharts = (page: FirstPaintJs): boolean => page.modules.some((id) => packageOf(id) === 'echarts');
+
+/** The chart library, its renderer and the code decoder, those of them among the page's modules. */
+export const lazyLibrariesIn = (page: FirstPaintJs): string[] =>
+  LAZY_LIBRARIES.filter((library) => page.modules.some((id) => packageOf(id) === library));
 
 /** 60 KB gzip before first paint; 250 KB for a page that draws charts from the start. */
 export function budgetKb(page: FirstPaintJs): number {
