@@ -26,6 +26,7 @@ const OPENS = 5;
 /** A window stays this long after its plusReady, so that its start-up requests end before it closes. */
 const SETTLE_MS = 400;
 const PMS_PORT = 10200;
+const TARGET_RATIO = 1.2;
 
 interface Host {
   edition: Edition;
@@ -173,17 +174,11 @@ async function main(): Promise<void> {
       const rounds: Map<string, number>[] = [];
       for (let r = 0; r < ROUNDS; r += 1) rounds.push(await round(browser, base, host, resident));
       const blank = rounds.map((times) => times.get(BLANK)!);
-      rows.push([`blank page (${host.edition})`, withSpread(blank, 1), '1.00']);
+      rows.push([`blank page (${host.edition})`, withSpread(blank, 1), '1.00', '']);
       for (const { id, label } of host.pages) {
         const page = rounds.map((times) => times.get(id)!);
-        rows.push([
-          label,
-          withSpread(page, 1),
-          withSpread(
-            page.map((ms, i) => ms / blank[i]),
-            2,
-          ),
-        ]);
+        const ratios = page.map((ms, i) => ms / blank[i]);
+        rows.push([label, withSpread(page, 1), withSpread(ratios, 2), median(ratios) <= TARGET_RATIO ? 'yes' : 'NO']);
       }
     }
   } finally {
@@ -193,7 +188,7 @@ async function main(): Promise<void> {
   }
   console.log(`\nwindow open → plusReady, release build in the app host, median of ${ROUNDS} rounds [lowest–highest]`);
   console.log(`each round: a fresh host, ${OPENS} openings per page after one; ${loadBefore} before, ${machineLoad()} after`);
-  printTable(['page', 'ms', '× blank page'], rows);
+  printTable(['page', 'ms', '× blank page', `within ${TARGET_RATIO}×`], rows);
 }
 
 await main();
