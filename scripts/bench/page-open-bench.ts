@@ -3,12 +3,13 @@
 // the personal centre, the family home, the device monitor, the work tab and the sleep overview.
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { basename, join, resolve, sep } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { build } from 'vite';
+import { build, type Plugin } from 'vite';
 import { devEnv } from '../../build/dev-settings';
 import { readSettings } from '../../build/settings';
-import { aliases, defines, productConfig } from '../../build/vite-config';
+import { defines, productConfig } from '../../build/vite-config';
 import { LOOPBACK_HOST } from '../../fake-backend/plumbing/loopback';
 import { startBackend } from '../../fake-backend/plumbing/server';
 import { chromiumPath } from '../../playwright.config';
@@ -48,31 +49,36 @@ const HOSTS: Host[] = [
   { edition: 'family', token: 'seed-token-family', pages: [{ id: 'family/home/home', label: 'family home' }] },
 ];
 
+/** The blank page as one more screen of the build (a page id under "bench/"), read from the bench's folder. */
+function blankScreen(): Plugin {
+  const screens = join(root, 'src', 'html', 'bench');
+  const sources = join(root, 'bench', 'page-open');
+  return {
+    name: 'bench-blank-screen',
+    enforce: 'pre',
+    resolveId: (id, importer) => {
+      if (id.startsWith(screens + sep)) return id;
+      if (importer?.startsWith(screens + sep) && id.startsWith('./')) return join(screens, id.slice(2));
+      return null;
+    },
+    load: (id) => (id.startsWith(screens + sep) ? readFileSync(join(sources, basename(id)), 'utf8') : null),
+  };
+}
+
 /**
- * The edition's release build, but with a host that knows the blank page as one of its screens, and
- * the blank page built apart into "html/bench/", so that the product's chunks stay as released.
+ * The edition's release build with the blank page as one more screen, so that it loads the same
+ * core chunks as every other screen and the host knows its page id.
  */
 async function buildEdition(edition: Edition): Promise<void> {
   const settings = readSettings({ ...devEnv(), APP_TYPE: edition });
-  const outDir = join(root, 'dist', BUILD_FOLDER, edition);
-  const product = productConfig(settings, outDir);
+  const product = productConfig(settings, join(root, 'dist', BUILD_FOLDER, edition));
+  const input = [...(product.build!.rollupOptions!.input as string[]), join(root, 'src', 'html', BLANK + '.html')];
   const pageIds = [...(JSON.parse(defines(settings).__PAGE_IDS__) as string[]), BLANK];
-  await build({ ...product, define: { ...product.define, __PAGE_IDS__: JSON.stringify(pageIds) } });
-  const blankDir = join(root, 'bench', 'page-open');
   await build({
-    configFile: false,
-    root: blankDir,
-    base: './',
-    logLevel: 'warn',
-    resolve: { alias: aliases },
-    define: defines(settings),
-    publicDir: false,
-    build: {
-      outDir: join(outDir, 'html', 'bench'),
-      emptyOutDir: false,
-      target: 'es2022',
-      rollupOptions: { input: join(blankDir, 'blank.html') },
-    },
+    ...product,
+    define: { ...product.define, __PAGE_IDS__: JSON.stringify(pageIds) },
+    plugins: [blankScreen(), ...(product.plugins ?? [])],
+    build: { ...product.build, rollupOptions: { input } },
   });
 }
 
