@@ -1,6 +1,7 @@
 // npm run bench: opening a window until its screen's plusReady, in the app host of the release
-// build against the stand-in, beside a blank page that the page boot starts in the same host:
-// the personal centre, the family home, the device monitor, the work tab and the sleep overview.
+// build against the stand-in, for the personal centre, the family home, the device monitor, the
+// work tab and the sleep overview, each beside a blank page in the same host: a screen with
+// nothing of its own, which loads the app core and its styles and is started by the page boot.
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFileSync } from 'node:fs';
