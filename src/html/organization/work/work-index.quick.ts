@@ -4,14 +4,13 @@ import { COM, L_S, P } from '@base/index';
 import { WorkBlue } from '@plugins/work-blue/work-blue';
 import { recordOf } from '@base/features/shared-taps';
 import type { RecordKey } from './forms/work-dialog-set';
+import { careForms } from './work-index.forms';
 import { comMarkHideCallback } from './work-index.resident';
 import { els, workIndex } from './work-index.record';
 import { iconOf, pageOfRow, quickFunctions, SLEEP_PAGE, type MenuRow } from './work-menu';
 
 const NO_THERMOMETER = '此老人未绑定体温设备，暂不可以查看实时体温';
 
-/** The care-record forms load with the first one opened: the work tab paints without them. */
-let careForms: Promise<typeof import('./work-forms')> | undefined;
 /** A form on its way takes no second tap, so that two forms never stack. */
 let formComing = false;
 
@@ -35,21 +34,16 @@ export function storeHandOff(): void {
 function openCareForm(key: RecordKey): void {
   if (formComing) return;
   formComing = true;
-  careForms ??= import('./work-forms');
-  careForms
-    .then(
-      ({ showWorkIndexDialog, startThermometerFeed }) => {
-        showWorkIndexDialog(key);
-        // The nursing record takes the thermometer's readings while it is open; none from before it opened.
-        if (key === 'hljl') {
-          WorkBlue.getBlueInfo(0);
-          startThermometerFeed(() => WorkBlue.getBlueInfo(0));
-        }
-        comMarkHideCallback();
-      },
-      // Forms that failed to load are asked for again at the next tap.
-      () => (careForms = undefined),
-    )
+  careForms()
+    .then(({ showWorkIndexDialog, startThermometerFeed }) => {
+      showWorkIndexDialog(key);
+      // The nursing record takes the thermometer's readings while it is open; none from before it opened.
+      if (key === 'hljl') {
+        WorkBlue.getBlueInfo(0);
+        startThermometerFeed(() => WorkBlue.getBlueInfo(0));
+      }
+      comMarkHideCallback();
+    })
     .finally(() => (formComing = false));
 }
 
