@@ -43,6 +43,8 @@ export function boot(definition: ScreenDefinition): void {
   const start = (): void => {
     checkIphoneX();
     document.getElementById('body_id')?.classList.add(APP_DATA.appType + '-body');
+    // The moment the screen starts, on the window's performance timeline (profiles, the benchmark).
+    performance.mark('plusReady');
     plusReady();
   };
   const runtime = native();

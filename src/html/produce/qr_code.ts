@@ -5,7 +5,7 @@ import { boot } from '@base/boot';
 import { native } from '@base/plumbing/native';
 import { getStorage } from '@base/plumbing/storage';
 import { decodePicture, hasCamera, startCameraScan, type CameraScan } from './qr/camera-scan';
-import { oneLine } from './qr/decode';
+import { oneLine } from './qr/label-text';
 import './qr_code.css';
 
 const SCAN_START_MS = 100;

@@ -30,7 +30,9 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     open: ({ id, url, animation }) => stack.open(id, new URL(url, win.location.href).href, animation),
     close: (id) => stack.close(id),
     fire: (id, event, detail) => fire(stack.windowOf(id), event, detail),
-    whenReady: (callback) => void win.setTimeout(callback, 0),
+    // The host is ready before any window's script runs: waiting a timer tick would only let the
+    // bare markup paint once before the screen's start-up fills it.
+    whenReady: (callback) => callback(),
     onBack: (listener) => stack.onBack(win, listener),
   };
 
