@@ -121,8 +121,9 @@ describe.each<[string, FieldDescriptor, FormRecord | null, FormRecord]>([
   ],
   ['inputImg: its field stays empty, whatever the record', { type: 'inputImg', name: 'i' }, { i: 'http://x/a.png' }, { i: '' }],
 ])('%s', (_name, descriptor, record, expected) => {
-  it('collects the field first valued from the record or the defaults', () => {
+  it('collects the field first valued from the record or the defaults', async () => {
     const box = openForm([descriptor], record);
+    await vi.dynamicImportSettled();
     expect(getFormData(box)).toEqual(expected);
   });
 });

@@ -1,7 +1,6 @@
 // The field types of the forms' desktop build: "upload", "editor" and "inputImg". No form of the
 // app declares them; the page functions their buttons would call belong to that build alone.
 import { html, nothing, render } from 'lit-html';
-import { sanitizedHtml } from '@base/plumbing/markup';
 import { FORM_INPUT } from '../contract';
 import type { FieldDescriptor } from '../types';
 import { hasRecord, recordText, type FieldBuilder } from './context';
@@ -31,16 +30,22 @@ export const get$Upload: FieldBuilder = (line, descriptor) => {
   );
 };
 
-/** "editor": a rich-text host holding the record's content as formatted text, active content removed. */
+/**
+ * "editor": a rich-text host holding the record's content as formatted text, active content removed.
+ * No form of the app has one, so the sanitiser loads with the first editor, not with every form.
+ */
 export const get$editor: FieldBuilder = (line, descriptor, record) => {
   const content = hasRecord(record) ? recordText(record, descriptor.name) : '';
   render(
     html`${colonLabel(descriptor)}<div class="dialog-field">
         <div class="${FORM_INPUT} dialog-editor" data-type="editor" name=${descriptor.name ?? nothing}
-          contenteditable="true" role="textbox" aria-multiline="true">${sanitizedHtml(content)}</div>
+          contenteditable="true" role="textbox" aria-multiline="true"></div>
       </div>`,
     line,
   );
+  const editor = line.querySelector<HTMLElement>('.dialog-editor');
+  if (!content || !editor) return;
+  void import('@base/plumbing/markup').then(({ sanitizedHtml }) => render(sanitizedHtml(content), editor));
 };
 
 /** "inputImg": a picture choice for the page's handler, and a field that stays empty. */
