@@ -15,19 +15,22 @@ declare global {
 export const ANDROID = double('app', () => ({ os: () => 'android' as const }));
 
 export const NFC_READER = double('nfc', () => {
-  let listener: ((tag: { id: number[]; messages: { mediaType: string; payload: number[] }[][] }) => void) | null = null;
+  const listeners = new Set<(tag: { id: number[]; messages: { mediaType: string; payload: number[] }[][] }) => void>();
   window.__presentTag = (text) =>
-    listener?.({
-      id: [4, 161, 34],
-      messages: [[{ mediaType: 'text/plain', payload: Array.from(new TextEncoder().encode(text)) }]],
-    });
+    listeners.forEach((listener) =>
+      listener({
+        id: [4, 161, 34],
+        messages: [[{ mediaType: 'text/plain', payload: Array.from(new TextEncoder().encode(text)) }]],
+      }),
+    );
   return {
-    adapterState: () => 'on' as const,
-    enableForegroundDispatch(onTag) {
-      listener = onTag as typeof listener;
+    isAvailable: () => true,
+    isEnabled: () => true,
+    startForegroundDispatch({ onTag }) {
+      listeners.add(onTag);
+      return { remove: () => void listeners.delete(onTag) };
     },
-    disableForegroundDispatch() {},
-    writeNext: (_record, onResult) => onResult('written'),
+    writeNext: async () => 'written' as const,
   };
 });
 

@@ -5,6 +5,9 @@ import { RuntimeError } from './errors';
 import type { HttpCallbacks, HttpService } from './http/definitions';
 import { answer, createFakeHttp } from './http/fake';
 import { createWebHttp } from './http/web';
+import type { NfcDispatchCallbacks, NfcService } from './nfc/definitions';
+import { createFakeNfc } from './nfc/fake';
+import { createWebNfc } from './nfc/web';
 import type { ProtectedStoreService } from './protected-store/definitions';
 import { createFakeProtectedStore } from './protected-store/fake';
 import { memoryDatabase } from './protected-store/memory-database';
@@ -154,5 +157,109 @@ describe.each<[string, () => HttpRig]>([
     const [error] = callbacks.onError.mock.calls[0];
     expect(error).toBeInstanceOf(RuntimeError);
     expect([error.code, error.kind]).toEqual(['cancelled', 'abort']);
+  });
+});
+
+/** A reader with a way to present a tag whose one record holds a text. */
+interface NfcRig {
+  nfc: NfcService;
+  present(text: string): void;
+  written(): string[];
+}
+
+const textBytes = (text: string): number[] => Array.from(new TextEncoder().encode(text));
+const bytesText = (bytes: ArrayLike<number>): string => new TextDecoder().decode(Uint8Array.from(bytes));
+
+function fakeNfcRig(state: 'absent' | 'on'): NfcRig {
+  const nfc = createFakeNfc(state);
+  return {
+    nfc,
+    present: (text) => nfc.present({ id: [4], messages: [[{ mediaType: 'text/plain', payload: textBytes(text) }]] }),
+    written: () => nfc.written.map((record) => bytesText(record.payload)),
+  };
+}
+
+/** Web NFC over a reader double that, like the browser, reports tags only while a scan runs. */
+function webNfcRig(present: boolean): NfcRig {
+  const scans: AbortSignal[] = [];
+  const written: string[] = [];
+  const readers: EventTarget[] = [];
+  class NDEFReader extends EventTarget {
+    constructor() {
+      super();
+      readers.push(this);
+    }
+    scan = async ({ signal }: { signal: AbortSignal }) => void scans.push(signal);
+    write = async ({ records }: { records: { data: Uint8Array }[] }) => void written.push(bytesText(records[0].data));
+  }
+  const win = (present ? { NDEFReader } : {}) as unknown as Window;
+  return {
+    nfc: createWebNfc(win),
+    present(text) {
+      if (!scans.some((signal) => !signal.aborted)) return;
+      const data = new DataView(Uint8Array.from(textBytes(text)).buffer);
+      const reading = Object.assign(new Event('reading'), {
+        serialNumber: '04:a1',
+        message: { records: [{ mediaType: 'text/plain', data }] },
+      });
+      readers.forEach((reader) => reader.dispatchEvent(reading));
+    },
+    written: () => written,
+  };
+}
+
+const tagListener = () => ({ onTag: vi.fn<NfcDispatchCallbacks['onTag']>(), onError: vi.fn<NfcDispatchCallbacks['onError']>() });
+const tagTexts = (listener: ReturnType<typeof tagListener>): string[] =>
+  listener.onTag.mock.calls.map(([tag]) => bytesText(tag.messages[0][0].payload));
+
+describe.each<[string, () => NfcRig]>([
+  ['fake', () => fakeNfcRig('on')],
+  ['web', () => webNfcRig(true)],
+])('the NFC reader (%s)', (_name, makeRig) => {
+  it('is there and on', () => {
+    const { nfc } = makeRig();
+    expect([nfc.isAvailable(), nfc.isEnabled()]).toEqual([true, true]);
+  });
+
+  it('delivers a tag to every listener until its handle is removed', async () => {
+    const rig = makeRig();
+    const [first, second] = [tagListener(), tagListener()];
+    const handle = rig.nfc.startForegroundDispatch(first);
+    const other = rig.nfc.startForegroundDispatch(second);
+    await settled();
+    rig.present('NFC3012');
+    handle.remove();
+    rig.present('NFC3011');
+    other.remove();
+    rig.present('NFC3010');
+    expect([tagTexts(first), tagTexts(second)]).toEqual([['NFC3012'], ['NFC3012', 'NFC3011']]);
+    expect([first.onError.mock.calls, second.onError.mock.calls]).toEqual([[], []]);
+  });
+
+  it('writes the record to the next tag', async () => {
+    const rig = makeRig();
+    await expect(rig.nfc.writeNext({ record: { mediaType: 'text/plain', payload: textBytes('NFC9') } })).resolves.toBe('written');
+    expect(rig.written()).toEqual(['NFC9']);
+  });
+});
+
+describe.each<[string, () => NfcRig]>([
+  ['fake', () => fakeNfcRig('absent')],
+  ['web', () => webNfcRig(false)],
+])('a phone without NFC (%s)', (_name, makeRig) => {
+  it('says so, and every call fails as unavailable', async () => {
+    const rig = makeRig();
+    const listener = tagListener();
+    rig.nfc.startForegroundDispatch(listener).remove();
+    rig.present('NFC3012');
+    expect([rig.nfc.isAvailable(), rig.nfc.isEnabled()]).toEqual([false, false]);
+    expect(listener.onTag).not.toHaveBeenCalled();
+    expect(listener.onError.mock.calls.map(([error]) => [error instanceof RuntimeError, error.code])).toEqual([
+      [true, 'unavailable'],
+    ]);
+    await expect(rig.nfc.writeNext({ record: { payload: textBytes('NFC9') } })).rejects.toMatchObject({
+      code: 'unavailable',
+      reason: 'no-ndef',
+    });
   });
 });

@@ -2,11 +2,13 @@ import type { CameraService } from '../camera/definitions';
 import type { GalleryService } from '../gallery/definitions';
 import type { GeolocationService } from '../geolocation/definitions';
 import type { NetworkCenterService } from '../network-center/definitions';
+import type { NfcService } from '../nfc/definitions';
 import type { PushCentre } from '../push/web';
 import type { RuntimeServices, ServiceName } from '../services';
 import type { UploadsService } from '../uploads/definitions';
 import type { WidgetsService } from '../widgets/definitions';
 import type { WindowsService } from '../windows/definitions';
+import { windowLife } from './while-alive';
 import type { WindowStack } from './window-stack';
 
 /** The services the host owns once, for all windows: every one but the window stack, push as the host's centre. */
@@ -16,11 +18,8 @@ export type ServiceDoubles = Partial<{ [K in ServiceName]: Partial<RuntimeServic
 
 /** The services as one window sees them: its own id, its back key, callbacks only while it lives. */
 export function connectWindow(win: Window, stack: WindowStack, shared: SharedServices, doubles: ServiceDoubles): RuntimeServices {
-  const whileAlive = <A extends unknown[]>(callback: ((...args: A) => void) | undefined) =>
-    callback &&
-    ((...args: A) => {
-      if (stack.isAlive(win)) callback(...args);
-    });
+  const life = windowLife(() => stack.isAlive(win));
+  const whileAlive = life.callback;
 
   const windows: WindowsService = {
     selfId: () => stack.idOf(win),
@@ -77,8 +76,26 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     exec: (action, args) => shared.networkCenter!.exec(action, args),
   };
 
+  const nfc: NfcService = {
+    isAvailable: () => shared.nfc.isAvailable(),
+    isEnabled: () => shared.nfc.isEnabled(),
+    startForegroundDispatch: (callbacks) => shared.nfc.startForegroundDispatch(life.callbacks(callbacks)),
+    writeNext: (options) => life.result(shared.nfc.writeNext(options)),
+  };
+
   // A service that calls back into the window is wrapped above; every other one is the host's own.
-  const services: RuntimeServices = { ...shared, windows, widgets, push, geolocation, camera, gallery, uploads, networkCenter };
+  const services: RuntimeServices = {
+    ...shared,
+    windows,
+    widgets,
+    push,
+    geolocation,
+    camera,
+    gallery,
+    uploads,
+    networkCenter,
+    nfc,
+  };
   return withDoubles(services, doubles);
 }
 
