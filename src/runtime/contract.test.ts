@@ -1,6 +1,9 @@
 // @vitest-environment jsdom
 // What screens rely on of a service holds for the unit tests' fake as for the browser's implementation.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { BleDevice, BleValueChange, BluetoothService, DiscoveryCallbacks } from './bluetooth/definitions';
+import { createFakeBluetooth } from './bluetooth/fake';
+import { createWebBluetooth } from './bluetooth/web';
 import { RuntimeError } from './errors';
 import type { HttpCallbacks, HttpService } from './http/definitions';
 import { answer, createFakeHttp } from './http/fake';
@@ -261,5 +264,146 @@ describe.each<[string, () => NfcRig]>([
       code: 'unavailable',
       reason: 'no-ndef',
     });
+  });
+});
+
+/** A central with a thermometer that comes in range, sends notifications and goes away. */
+interface BleRig {
+  ble: BluetoothService;
+  appear(): Promise<void>;
+  send(text: string): void;
+  drop(): void;
+}
+
+const THERMOMETER: BleDevice = { deviceId: 'E-SMOKE-01', name: 'E-Smoke' };
+const SERVICE_ID = '45531234-6565-7370-6F54-676E6F6C7553';
+const CHARACTERISTIC_ID = '45531236-6565-7370-6F54-676E6F6C7553';
+const charCodes = (text: string): number[] => Array.from(text, (char) => char.charCodeAt(0));
+
+function fakeBleRig(available = true): BleRig {
+  const ble = createFakeBluetooth();
+  ble.available = available;
+  return {
+    ble,
+    appear: async () => void ble.report([THERMOMETER]),
+    send: (text) => ble.send(THERMOMETER.deviceId, CHARACTERISTIC_ID, text),
+    drop: () => ble.drop(THERMOMETER.deviceId),
+  };
+}
+
+/** Web Bluetooth over a double of the browser's: its chooser picks the thermometer once it is in range. */
+function webBleRig(available = true): BleRig {
+  const characteristic = Object.assign(new EventTarget(), {
+    uuid: CHARACTERISTIC_ID.toLowerCase(),
+    value: undefined as DataView | undefined,
+    properties: { read: false, write: false, notify: true, indicate: false },
+    startNotifications: async () => characteristic,
+  });
+  const service = {
+    uuid: SERVICE_ID.toLowerCase(),
+    getCharacteristic: async () => characteristic,
+    getCharacteristics: async () => [characteristic],
+  };
+  const server = { getPrimaryService: async () => service, getPrimaryServices: async () => [service] };
+  const device = Object.assign(new EventTarget(), {
+    id: THERMOMETER.deviceId,
+    name: THERMOMETER.name,
+    gatt: { connect: async () => server },
+  });
+  const choosers: ((picked: typeof device) => void)[] = [];
+  const bluetooth = {
+    getAvailability: async () => true,
+    requestDevice: () => new Promise((pick) => choosers.push(pick)),
+  };
+  const win = { navigator: available ? { bluetooth } : {} } as unknown as Window;
+  return {
+    ble: createWebBluetooth(win),
+    async appear() {
+      choosers.splice(0).forEach((pick) => pick(device));
+      await settled();
+    },
+    send(text) {
+      characteristic.value = new DataView(Uint8Array.from(charCodes(text)).buffer);
+      characteristic.dispatchEvent(new Event('characteristicvaluechanged'));
+    },
+    drop: () => device.dispatchEvent(new Event('gattserverdisconnected')),
+  };
+}
+
+const discoveryRecorder = () => ({
+  onStarted: vi.fn<DiscoveryCallbacks['onStarted']>(),
+  onFound: vi.fn<DiscoveryCallbacks['onFound']>(),
+  onError: vi.fn<DiscoveryCallbacks['onError']>(),
+});
+const errorCodes = (onError: { mock: { calls: [RuntimeError][] } }) =>
+  onError.mock.calls.map(([error]) => [error instanceof RuntimeError, error.code]);
+
+describe.each<[string, (available?: boolean) => BleRig]>([
+  ['fake', fakeBleRig],
+  ['web', webBleRig],
+])('the Bluetooth LE central (%s)', (_name, makeRig) => {
+  it('opens its adapter', async () => {
+    const { ble } = makeRig();
+    expect(ble.isAvailable()).toBe(true);
+    await expect(ble.openAdapter()).resolves.toBeUndefined();
+  });
+
+  it('a discovery reports the device in range; stopped, it reports once, as cancelled, and finds no more', async () => {
+    const rig = makeRig();
+    const found = discoveryRecorder();
+    const discovery = rig.ble.startDiscovery({ services: [SERVICE_ID] }, found);
+    await rig.appear();
+    discovery.abort();
+    discovery.abort();
+    const stopped = discoveryRecorder();
+    rig.ble.startDiscovery({ services: [SERVICE_ID] }, stopped).abort();
+    await rig.appear();
+    expect([found.onStarted.mock.calls.length, found.onFound.mock.calls]).toEqual([1, [[[THERMOMETER]]]]);
+    expect([errorCodes(found.onError), errorCodes(stopped.onError)]).toEqual([[[true, 'cancelled']], [[true, 'cancelled']]]);
+    expect(stopped.onFound).not.toHaveBeenCalled();
+  });
+
+  it("a connected device's notifications reach each listener until it is removed; a drop is reported", async () => {
+    const rig = makeRig();
+    rig.ble.startDiscovery({ services: [SERVICE_ID] }, discoveryRecorder());
+    await rig.appear();
+    const connection = { onAnswer: vi.fn(), onLost: vi.fn(), onError: vi.fn() };
+    rig.ble.connect({ deviceId: THERMOMETER.deviceId }, connection);
+    await settled();
+    const [first, second] = [vi.fn<(change: BleValueChange) => void>(), vi.fn<(change: BleValueChange) => void>()];
+    const handle = rig.ble.addValueListener(first);
+    rig.ble.addValueListener(second);
+    await rig.ble.startNotifications({
+      deviceId: THERMOMETER.deviceId,
+      serviceId: SERVICE_ID,
+      characteristicId: CHARACTERISTIC_ID,
+    });
+    rig.send('T:36.8');
+    handle.remove();
+    rig.send('T:37.2');
+    rig.drop();
+    const texts = (listener: typeof first) =>
+      listener.mock.calls.map(([change]) => [change.deviceId, String.fromCharCode(...Array.from(change.value))]);
+    expect([connection.onAnswer.mock.calls, connection.onLost.mock.calls.length, connection.onError.mock.calls]).toEqual([
+      [[0]],
+      1,
+      [],
+    ]);
+    expect([texts(first), texts(second)]).toEqual([
+      [[THERMOMETER.deviceId, 'T:36.8']],
+      [
+        [THERMOMETER.deviceId, 'T:36.8'],
+        [THERMOMETER.deviceId, 'T:37.2'],
+      ],
+    ]);
+  });
+
+  it('without Bluetooth LE every call fails as unavailable', async () => {
+    const { ble } = makeRig(false);
+    const discovery = discoveryRecorder();
+    ble.startDiscovery({ services: [SERVICE_ID] }, discovery).abort();
+    expect(ble.isAvailable()).toBe(false);
+    await expect(ble.openAdapter()).rejects.toMatchObject({ code: 'unavailable' });
+    expect([discovery.onStarted.mock.calls, errorCodes(discovery.onError)]).toEqual([[], [[true, 'unavailable']]]);
   });
 });

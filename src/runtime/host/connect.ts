@@ -1,3 +1,4 @@
+import type { BluetoothService } from '../bluetooth/definitions';
 import type { CameraService } from '../camera/definitions';
 import type { GalleryService } from '../gallery/definitions';
 import type { GeolocationService } from '../geolocation/definitions';
@@ -83,6 +84,16 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     writeNext: (options) => life.result(shared.nfc.writeNext(options)),
   };
 
+  const bluetooth: BluetoothService = {
+    isAvailable: () => shared.bluetooth.isAvailable(),
+    openAdapter: () => life.result(shared.bluetooth.openAdapter()),
+    startDiscovery: (options, callbacks) => shared.bluetooth.startDiscovery(options, life.callbacks(callbacks)),
+    connect: (options, callbacks) => shared.bluetooth.connect(options, life.callbacks(callbacks)),
+    services: (options) => life.result(shared.bluetooth.services(options)),
+    addValueListener: (listener) => shared.bluetooth.addValueListener(whileAlive(listener)),
+    startNotifications: (options) => life.result(shared.bluetooth.startNotifications(options)),
+  };
+
   // A service that calls back into the window is wrapped above; every other one is the host's own.
   const services: RuntimeServices = {
     ...shared,
@@ -95,6 +106,7 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     uploads,
     networkCenter,
     nfc,
+    bluetooth,
   };
   return withDoubles(services, doubles);
 }
