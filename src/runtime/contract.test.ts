@@ -8,6 +8,9 @@ import { RuntimeError } from './errors';
 import type { HttpCallbacks, HttpService } from './http/definitions';
 import { answer, createFakeHttp } from './http/fake';
 import { createWebHttp } from './http/web';
+import type { NetworkCallbacks, NetworkCenterService } from './network-center/definitions';
+import { createFakeNetworkCenter } from './network-center/fake';
+import { createWebNetworkCenter } from './network-center/web';
 import type { NfcDispatchCallbacks, NfcService } from './nfc/definitions';
 import { createFakeNfc } from './nfc/fake';
 import { createWebNfc } from './nfc/web';
@@ -405,5 +408,31 @@ describe.each<[string, (available?: boolean) => BleRig]>([
     expect(ble.isAvailable()).toBe(false);
     await expect(ble.openAdapter()).rejects.toMatchObject({ code: 'unavailable' });
     expect([discovery.onStarted.mock.calls, errorCodes(discovery.onError)]).toEqual([[], [[true, 'unavailable']]]);
+  });
+});
+
+describe.each<[string, () => NetworkCenterService]>([
+  ['fake', () => createFakeNetworkCenter(false)],
+  ['web', () => createWebNetworkCenter()],
+])('the Wi-Fi configuration plug-in where the phone has none (%s)', (_name, makePlugin) => {
+  it('says so; each send reports unavailable through its callback, and a removed callback hears nothing', () => {
+    const plugin = makePlugin();
+    const [first, second] = [0, 1].map(() => ({ onAnswer: vi.fn(), onError: vi.fn<NetworkCallbacks['onError']>() }));
+    const firstId = plugin.register(first);
+    const secondId = plugin.register(second);
+    plugin.exec({ action: 'init', callbackId: firstId.callbackId });
+    plugin.exec({ action: 'getConnectSSID', callbackId: firstId.callbackId });
+    secondId.remove();
+    plugin.exec({ action: 'checkPermission', callbackId: secondId.callbackId });
+    expect(plugin.isAvailable()).toBe(false);
+    expect(firstId.callbackId).not.toBe(secondId.callbackId);
+    expect([first.onAnswer.mock.calls, errorCodes(first.onError)]).toEqual([
+      [],
+      [
+        [true, 'unavailable'],
+        [true, 'unavailable'],
+      ],
+    ]);
+    expect([second.onAnswer.mock.calls, second.onError.mock.calls]).toEqual([[], []]);
   });
 });

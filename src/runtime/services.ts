@@ -32,8 +32,8 @@ export interface RuntimeServices {
   camera: CameraService;
   gallery: GalleryService;
   uploads: UploadsService;
-  /** The Wi-Fi configuration plug-in; absent outside an Android phone. */
-  networkCenter?: NetworkCenterService;
+  /** The Wi-Fi configuration plug-in; unavailable outside an Android phone. */
+  networkCenter: NetworkCenterService;
   nfc: NfcService;
   bluetooth: BluetoothService;
 }

@@ -72,9 +72,10 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     start: (request, onComplete) => shared.uploads.start(request, whileAlive(onComplete)!),
   };
 
-  const networkCenter: NetworkCenterService | undefined = shared.networkCenter && {
-    register: (onAnswer) => shared.networkCenter!.register(whileAlive(onAnswer)!),
-    exec: (action, args) => shared.networkCenter!.exec(action, args),
+  const networkCenter: NetworkCenterService = {
+    isAvailable: () => shared.networkCenter.isAvailable(),
+    register: (callbacks) => shared.networkCenter.register(life.callbacks(callbacks)),
+    exec: (send) => shared.networkCenter.exec(send),
   };
 
   const nfc: NfcService = {
