@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 // What screens rely on of a service holds for the unit tests' fake as for the browser's implementation.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BleDevice, BleValueChange, BluetoothService, DiscoveryCallbacks } from './bluetooth/definitions';
 import { createFakeBluetooth } from './bluetooth/fake';
 import { createWebBluetooth } from './bluetooth/web';
@@ -14,6 +14,9 @@ import { createWebNetworkCenter } from './network-center/web';
 import type { NfcDispatchCallbacks, NfcService } from './nfc/definitions';
 import { createFakeNfc } from './nfc/fake';
 import { createWebNfc } from './nfc/web';
+import type { ScanCallbacks, ScannerService } from './scanner/definitions';
+import { createFakeScanner } from './scanner/fake';
+import { createWebScanner } from './scanner/web';
 import type { ProtectedStoreService } from './protected-store/definitions';
 import { createFakeProtectedStore } from './protected-store/fake';
 import { memoryDatabase } from './protected-store/memory-database';
@@ -434,5 +437,61 @@ describe.each<[string, () => NetworkCenterService]>([
       ],
     ]);
     expect([second.onAnswer.mock.calls, second.onError.mock.calls]).toEqual([[], []]);
+  });
+});
+
+/** The camera the browser double offers: none, or one that has not opened yet. */
+type CameraDouble = 'none' | 'opening';
+
+function fakeScanner(camera: CameraDouble): ScannerService {
+  const scanner = createFakeScanner();
+  scanner.available = camera !== 'none';
+  return scanner;
+}
+
+/** The browser's scanner over a double of the page's media devices. */
+function webScanner(camera: CameraDouble): ScannerService {
+  if (camera !== 'none')
+    Object.defineProperty(navigator, 'mediaDevices', {
+      configurable: true,
+      value: {
+        enumerateDevices: async () => [{ kind: 'videoinput' }],
+        getUserMedia: () => new Promise(() => undefined),
+      },
+    });
+  return createWebScanner(window);
+}
+
+const scanRecorder = () => ({ onCode: vi.fn<ScanCallbacks['onCode']>(), onError: vi.fn<ScanCallbacks['onError']>() });
+
+describe.each<[string, (camera: CameraDouble) => ScannerService]>([
+  ['fake', fakeScanner],
+  ['web', webScanner],
+])('the code scanner (%s)', (_name, makeScanner) => {
+  afterEach(() => void Reflect.deleteProperty(navigator, 'mediaDevices'));
+
+  it.each<[string, CameraDouble, boolean, (scan: { abort(): void }) => void, [boolean, string][]]>([
+    ['without a camera a scan fails as unavailable', 'none', false, () => undefined, [[true, 'unavailable']]],
+    [
+      'a scan stopped before a code reports once, as cancelled',
+      'opening',
+      true,
+      (scan) => (scan.abort(), scan.abort()),
+      [[true, 'cancelled']],
+    ],
+  ])('%s', async (_case, camera, available, act, errors) => {
+    const scanner = makeScanner(camera);
+    const scan = scanRecorder();
+    const handle = scanner.start({ view: document.createElement('video') }, scan);
+    await settled();
+    act(handle);
+    await settled();
+    expect(await scanner.isAvailable()).toBe(available);
+    expect([scan.onCode.mock.calls, errorCodes(scan.onError)]).toEqual([[], errors]);
+  });
+
+  it('finds no code in a picture that holds none', async () => {
+    const picture = new Blob([new Uint8Array(64)], { type: 'image/png' });
+    await expect(makeScanner('none').decode({ picture })).resolves.toEqual({ text: null });
   });
 });

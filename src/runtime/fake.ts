@@ -12,6 +12,7 @@ import { createFakeNetworkCenter } from './network-center/fake';
 import { createFakeNfc } from './nfc/fake';
 import { createFakeProtectedStore } from './protected-store/fake';
 import { createFakePush } from './push/fake';
+import { createFakeScanner } from './scanner/fake';
 import type { RuntimeServices } from './services';
 import { createFakeStorage } from './storage/fake';
 import { createFakeUploads } from './uploads/fake';
@@ -33,6 +34,7 @@ export function createFakeRuntime(options: { self?: string; app?: FakeAppOptions
     geolocation: createFakeGeolocation(),
     camera: createFakeCamera(),
     gallery: createFakeGallery(),
+    scanner: createFakeScanner(),
     uploads: createFakeUploads(),
     networkCenter: createFakeNetworkCenter(),
     nfc: createFakeNfc(),

@@ -11,6 +11,7 @@ import type { NetworkCenterService } from './network-center/definitions';
 import type { NfcService } from './nfc/definitions';
 import type { ProtectedStoreService } from './protected-store/definitions';
 import type { PushService } from './push/definitions';
+import type { ScannerService } from './scanner/definitions';
 import type { StorageService } from './storage/definitions';
 import type { UploadsService } from './uploads/definitions';
 import type { WidgetsService } from './widgets/definitions';
@@ -31,6 +32,7 @@ export interface RuntimeServices {
   geolocation: GeolocationService;
   camera: CameraService;
   gallery: GalleryService;
+  scanner: ScannerService;
   uploads: UploadsService;
   /** The Wi-Fi configuration plug-in; unavailable outside an Android phone. */
   networkCenter: NetworkCenterService;

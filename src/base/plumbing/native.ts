@@ -3,6 +3,8 @@
 import { runtime, type RuntimeServices } from '@runtime/index';
 import type { HttpService } from '@runtime/http/definitions';
 import { createWebHttp } from '@runtime/http/web';
+import type { ScannerService } from '@runtime/scanner/definitions';
+import { createWebScanner } from '@runtime/scanner/web';
 import type { ProtectedStoreService } from '@runtime/protected-store/definitions';
 import { createWebProtectedStore } from '@runtime/protected-store/web';
 import type { StorageService } from '@runtime/storage/definitions';
@@ -13,6 +15,7 @@ import { createWidgets } from '@runtime/widgets/web';
 let pageWidgets: WidgetsService | undefined;
 let pageHttp: HttpService | undefined;
 let pageProtectedStore: ProtectedStoreService | undefined;
+let pageScanner: ScannerService | undefined;
 
 /** The native services, or undefined in a plain browser. */
 export function native(): RuntimeServices | undefined {
@@ -38,4 +41,9 @@ export function http(): HttpService {
  */
 export function protectedStore(): ProtectedStoreService {
   return native()?.protectedStore ?? (pageProtectedStore ??= createWebProtectedStore(window));
+}
+
+/** The runtime's scanner; in a plain browser the page's own camera and decoder. */
+export function scanner(): ScannerService {
+  return native()?.scanner ?? (pageScanner ??= createWebScanner(window));
 }

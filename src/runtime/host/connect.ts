@@ -5,6 +5,7 @@ import type { GeolocationService } from '../geolocation/definitions';
 import type { NetworkCenterService } from '../network-center/definitions';
 import type { NfcService } from '../nfc/definitions';
 import type { PushCentre } from '../push/web';
+import type { ScannerService } from '../scanner/definitions';
 import type { RuntimeServices, ServiceName } from '../services';
 import type { UploadsService } from '../uploads/definitions';
 import type { WidgetsService } from '../widgets/definitions';
@@ -68,6 +69,12 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     pickImages: (options, onPictures) => shared.gallery.pickImages(options, whileAlive(onPictures)!),
   };
 
+  const scanner: ScannerService = {
+    isAvailable: () => life.result(shared.scanner.isAvailable()),
+    start: (options, callbacks) => shared.scanner.start(options, life.callbacks(callbacks)),
+    decode: (options) => life.result(shared.scanner.decode(options)),
+  };
+
   const uploads: UploadsService = {
     start: (request, onComplete) => shared.uploads.start(request, whileAlive(onComplete)!),
   };
@@ -104,6 +111,7 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     geolocation,
     camera,
     gallery,
+    scanner,
     uploads,
     networkCenter,
     nfc,

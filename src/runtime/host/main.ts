@@ -13,6 +13,7 @@ import { createWebHttp } from '../http/web';
 import { createWebNfc } from '../nfc/web';
 import { createWebProtectedStore } from '../protected-store/web';
 import { createPushCentre } from '../push/web';
+import { createWebScanner } from '../scanner/web';
 import { DOUBLES_GLOBAL, HOST_GLOBAL, type HostBridge } from '../services';
 import { createWebStorage } from '../storage/web';
 import { createWebUploads } from '../uploads/web';
@@ -66,6 +67,7 @@ const shared: SharedServices = {
   geolocation: createWebGeolocation(window),
   camera: createWebCamera(document),
   gallery: createWebGallery(document),
+  scanner: createWebScanner(window),
   uploads: createWebUploads(window),
   networkCenter: createWebNetworkCenter(),
   nfc: createWebNfc(window),
