@@ -2,6 +2,7 @@
 import { createFakeApp, type FakeAppOptions } from './app/fake';
 import { createFakeBluetooth } from './bluetooth/fake';
 import { createFakeCamera } from './camera/fake';
+import { createFakeDesktopHost } from './desktop-host/fake';
 import { createFakeDisplay } from './display/fake';
 import { createFakeDownloads } from './downloads/fake';
 import { createFakeFiles } from './files/fake';
@@ -31,6 +32,7 @@ export function createFakeRuntime(options: { self?: string; app?: FakeAppOptions
     push: createFakePush(),
     app: createFakeApp(options.app),
     display: createFakeDisplay(),
+    desktopHost: createFakeDesktopHost(),
     geolocation: createFakeGeolocation(),
     camera: createFakeCamera(),
     gallery: createFakeGallery(),

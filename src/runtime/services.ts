@@ -1,6 +1,7 @@
 import type { AppService } from './app/definitions';
 import type { BluetoothService } from './bluetooth/definitions';
 import type { CameraService } from './camera/definitions';
+import type { DesktopHostService } from './desktop-host/definitions';
 import type { DisplayService } from './display/definitions';
 import type { DownloadsService } from './downloads/definitions';
 import type { FilesService } from './files/definitions';
@@ -29,6 +30,7 @@ export interface RuntimeServices {
   push: PushService;
   app: AppService;
   display: DisplayService;
+  desktopHost: DesktopHostService;
   geolocation: GeolocationService;
   camera: CameraService;
   gallery: GalleryService;

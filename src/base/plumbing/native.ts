@@ -1,6 +1,8 @@
 // The way from the core to the native services: the runtime's when the page runs in the app,
 // else the browser's own implementations (widgets drawn into the page itself).
 import { runtime, type RuntimeServices } from '@runtime/index';
+import type { DesktopHostService } from '@runtime/desktop-host/definitions';
+import { createWebDesktopHost } from '@runtime/desktop-host/web';
 import type { HttpService } from '@runtime/http/definitions';
 import { createWebHttp } from '@runtime/http/web';
 import type { ScannerService } from '@runtime/scanner/definitions';
@@ -16,6 +18,7 @@ let pageWidgets: WidgetsService | undefined;
 let pageHttp: HttpService | undefined;
 let pageProtectedStore: ProtectedStoreService | undefined;
 let pageScanner: ScannerService | undefined;
+let pageDesktopHost: DesktopHostService | undefined;
 
 /** The native services, or undefined in a plain browser. */
 export function native(): RuntimeServices | undefined {
@@ -46,4 +49,9 @@ export function protectedStore(): ProtectedStoreService {
 /** The runtime's scanner; in a plain browser the page's own camera and decoder. */
 export function scanner(): ScannerService {
   return native()?.scanner ?? (pageScanner ??= createWebScanner(window));
+}
+
+/** The desktop page around the page: none in the app; on a desktop, the page that frames this one directly. */
+export function desktopHost(): DesktopHostService {
+  return native()?.desktopHost ?? (pageDesktopHost ??= createWebDesktopHost(window));
 }

@@ -3,6 +3,7 @@ import './host.css';
 import { createWebApp } from '../app/web';
 import { createWebBluetooth } from '../bluetooth/web';
 import { createWebCamera } from '../camera/web';
+import { createWebDesktopHost } from '../desktop-host/web';
 import { createWebDisplay } from '../display/web';
 import { createWebDownloads } from '../downloads/web';
 import { createWebFiles } from '../files/web';
@@ -64,6 +65,7 @@ const shared: SharedServices = {
   push: createPushCentre(document, document.title),
   app: createWebApp(window, files, { edition: __APP_TYPE__, packageVersion: __APP_VERSION__ }, { restart, quit }),
   display: createWebDisplay(device),
+  desktopHost: createWebDesktopHost(window),
   geolocation: createWebGeolocation(window),
   camera: createWebCamera(document),
   gallery: createWebGallery(document),

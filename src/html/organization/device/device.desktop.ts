@@ -1,10 +1,10 @@
 // The desktop mode: a desktop page that defines `debugHost` hosts the monitor in a frame.
 import { APP_DATA, U_D } from '@base/index';
+import { desktopHost as desktop } from '@base/plumbing/native';
 import type { DesktopHost } from '@runtime/desktop-host/definitions';
-import { findDesktopHost, openDesktopWindow } from '@runtime/desktop-host/web';
 import { deviceFlags } from './device.flags';
 
-export const desktopHost = (): DesktopHost | undefined => findDesktopHost(window);
+export const desktopHost = (): DesktopHost | undefined => desktop().find();
 
 /** Switches the flags and the server addresses to the host's. */
 export function enterDesktopMode(host: DesktopHost): void {
@@ -25,5 +25,5 @@ export function openDesktopMap(position: string): void {
   if (!page) return;
   const address = new URL(page, window.location.href);
   address.searchParams.set('posVal', position);
-  openDesktopWindow(window, address.href);
+  desktop().openWindow({ url: address.href });
 }
