@@ -24,6 +24,9 @@ import { createProtectedStore } from './protected-store/web';
 import type { StorageService } from './storage/definitions';
 import { createFakeStorage } from './storage/fake';
 import { createWebStorage } from './storage/web';
+import type { WidgetsService } from './widgets/definitions';
+import { createFakeWidgets } from './widgets/fake';
+import { createWidgets } from './widgets/web';
 
 beforeEach(() => localStorage.clear());
 
@@ -493,5 +496,118 @@ describe.each<[string, (camera: CameraDouble) => ScannerService]>([
   it('finds no code in a picture that holds none', async () => {
     const picture = new Blob([new Uint8Array(64)], { type: 'image/png' });
     await expect(makeScanner('none').decode({ picture })).resolves.toEqual({ text: null });
+  });
+});
+
+type WidgetKind = 'alert' | 'confirm' | 'sheet' | 'picker';
+
+/** Widgets with a way to press a button of the oldest open one of a kind, by its label. */
+interface WidgetsRig {
+  widgets: WidgetsService;
+  press(kind: WidgetKind, label: string): void;
+  openCount(): number;
+}
+
+function fakeWidgetsRig(): WidgetsRig {
+  const widgets = createFakeWidgets();
+  const answers: Record<WidgetKind, (label: string) => void> = {
+    alert: () => widgets.pressAlert(),
+    confirm: (label) => widgets.chooseConfirm((widgets.openConfirms()[0].buttons ?? ['取消', '确定']).indexOf(label)),
+    sheet: (label) => {
+      const { buttons, cancel = '取消' } = widgets.openSheets()[0];
+      widgets.chooseSheet(label === cancel ? 0 : buttons.findIndex((button) => button.title === label) + 1);
+    },
+    picker: (label) => (label === '确定' ? widgets.pickValue(widgets.openPicks()[0].value ?? '') : widgets.cancelPick()),
+  };
+  return {
+    widgets,
+    press: (kind, label) => answers[kind](label),
+    openCount: () =>
+      widgets.openAlerts().length + widgets.openConfirms().length + widgets.openSheets().length + widgets.openPicks().length,
+  };
+}
+
+function webWidgetsRig(): WidgetsRig {
+  const doc = document.implementation.createHTMLDocument('screen');
+  const classes: Record<WidgetKind, string> = {
+    alert: 'rt-alert',
+    confirm: 'rt-confirm',
+    sheet: 'rt-sheet',
+    picker: 'rt-picker',
+  };
+  const dialogs = () => [...doc.querySelectorAll<HTMLElement>('[role="dialog"]')];
+  return {
+    widgets: createWidgets(doc),
+    press(kind, label) {
+      const box = dialogs().find((dialog) => dialog.classList.contains(classes[kind]));
+      const button = [...(box?.querySelectorAll('button') ?? [])].find((each) => each.textContent?.trim() === label);
+      if (!button) throw new Error(`no ${kind} with a button "${label}" is open`);
+      button.click();
+    },
+    openCount: () => dialogs().length,
+  };
+}
+
+describe.each<[string, () => WidgetsRig]>([
+  ['fake', fakeWidgetsRig],
+  ['web', webWidgetsRig],
+])('the native widgets (%s)', (_name, makeRig) => {
+  it.each<[string, (widgets: WidgetsService, heard: (...args: unknown[]) => void) => void, [WidgetKind, string][], unknown[][]]>([
+    [
+      'an alert calls back once it is pressed',
+      (w, heard) => w.alert({ message: '保存成功' }, { onClose: () => heard('closed') }),
+      [['alert', '确定']],
+      [['closed']],
+    ],
+    [
+      'an alert closed through its handle calls nothing',
+      (w, heard) => w.alert({ message: '设备连接中' }, { onClose: () => heard('closed') }).close(),
+      [],
+      [],
+    ],
+    [
+      'a confirm answers the index of the button pressed',
+      (w, heard) => w.confirm({ message: '是否删除?', buttons: ['不使用', '我已打开'] }, { onChoice: heard }),
+      [['confirm', '我已打开']],
+      [[1]],
+    ],
+    [
+      'an action sheet answers 1..n for its buttons and 0 for cancel',
+      (w, heard) => {
+        const options = { buttons: [{ title: '拍照' }, { title: '从相册选择' }] };
+        w.actionSheet(options, { onChoice: heard });
+        w.actionSheet(options, { onChoice: heard });
+      },
+      [
+        ['sheet', '从相册选择'],
+        ['sheet', '取消'],
+      ],
+      [[2], [0]],
+    ],
+    [
+      'a picker answers its value, or its cancel',
+      (w, heard) => {
+        w.pick(
+          { kind: 'date', value: '2024-03-04' },
+          { onPick: (picked) => heard(picked.value), onCancel: () => heard('cancelled') },
+        );
+        w.pick(
+          { kind: 'date', value: '2024-03-04' },
+          { onPick: (picked) => heard(picked.value), onCancel: () => heard('cancelled') },
+        );
+      },
+      [
+        ['picker', '确定'],
+        ['picker', '取消'],
+      ],
+      [['2024-03-04'], ['cancelled']],
+    ],
+  ])('%s, and closes', (_case, open, presses, calls) => {
+    const rig = makeRig();
+    const heard = vi.fn();
+    open(rig.widgets, heard);
+    for (const [kind, label] of presses) rig.press(kind, label);
+    expect(heard.mock.calls).toEqual(calls);
+    expect(rig.openCount()).toBe(0);
   });
 });

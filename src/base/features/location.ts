@@ -43,10 +43,12 @@ export function getLongLat(callback: (longitude: number, latitude: number) => vo
   const retryOrGiveUp = (): void =>
     widgets().confirm(
       { title: '提示', message: '获取定位失败，请开启定位权限后再尝试！', buttons: ['取消', '重新获取'] },
-      (choice) => {
-        if (choice === 1) return getLongLat(callback, onCancel);
-        hideLoading();
-        onCancel?.();
+      {
+        onChoice: (choice) => {
+          if (choice === 1) return getLongLat(callback, onCancel);
+          hideLoading();
+          onCancel?.();
+        },
       },
     );
   geolocation().getCurrentPosition(({ longitude, latitude }) => {

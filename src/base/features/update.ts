@@ -44,10 +44,15 @@ function progressBox(): { move(shift: number): void; say(text: string): void } {
 export function updateApp(address: string, callback?: (installed: boolean) => void): void {
   const runtime = native();
   if (!address.endsWith('wgt')) {
-    widgets().alert({ message: '版本已更新', title: '温馨提示', buttonText: '确定' }, () => {
-      if (runtime) runtime.app.openURL(address);
-      else window.open(address, '_blank', 'noopener');
-    });
+    widgets().alert(
+      { message: '版本已更新', title: '温馨提示', buttonText: '确定' },
+      {
+        onClose: () => {
+          if (runtime) runtime.app.openURL(address);
+          else window.open(address, '_blank', 'noopener');
+        },
+      },
+    );
     return;
   }
   if (!runtime) return callback?.(false);

@@ -67,15 +67,17 @@ function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
     current = run;
     runtime.widgets.actionSheet(
       { title: '选择照片', cancel: '取消', buttons: [{ title: '拍照' }, { title: '相册中获取' }] },
-      (choice) => {
-        if (choice === 1) {
-          runtime.camera.captureImage(
-            (picture) => begin(run, [picture]),
-            (error) => alert('读取拍照文件错误：' + error.message),
-          );
-        } else if (choice === 2) {
-          runtime.gallery.pickImages({ maximum: run.galleryNum }, (pictures) => begin(run, pictures));
-        }
+      {
+        onChoice: (choice) => {
+          if (choice === 1) {
+            runtime.camera.captureImage(
+              (picture) => begin(run, [picture]),
+              (error) => alert('读取拍照文件错误：' + error.message),
+            );
+          } else if (choice === 2) {
+            runtime.gallery.pickImages({ maximum: run.galleryNum }, (pictures) => begin(run, pictures));
+          }
+        },
       },
     );
   };

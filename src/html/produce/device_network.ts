@@ -119,9 +119,14 @@ function goStepSecond(): void {
   if (!onAndroid) return toStepSecond();
   center.checkIs24G((answer) => {
     if (answer === '1' || answer.startsWith('2')) return toStepSecond();
-    widgets().confirm({ title: '提示', message: NOT_24G, buttons: ['取消配网', '继续配网'] }, (index) => {
-      if (index === 1) toStepSecond();
-    });
+    widgets().confirm(
+      { title: '提示', message: NOT_24G, buttons: ['取消配网', '继续配网'] },
+      {
+        onChoice: (index) => {
+          if (index === 1) toStepSecond();
+        },
+      },
+    );
   });
 }
 
@@ -183,7 +188,7 @@ function checkIfExist(): void {
           message: '设备已配网成功，并且已在本单位存在，是否要绑定二维码或关联床垫？',
           buttons: ['不关联', '继续处理'],
         },
-        (index) => (index === 1 ? buildDevice() : _reset()),
+        { onChoice: (index) => (index === 1 ? buildDevice() : _reset()) },
       );
     },
     // Without an answer there is nothing to register: step 2 lets the installer pair again.

@@ -86,9 +86,14 @@ export function createNfc(service: () => NfcService | undefined) {
   function check(nfc: NfcService): void {
     if (!nfc.isEnabled()) {
       state.noNFC = true;
-      widgets().confirm({ title: '温馨提示', message: NFC_OFF_TEXT, buttons: ['不使用', '我已打开'] }, (index) => {
-        if (index === 1) setTimeout(() => check(nfc), RECHECK_MS);
-      });
+      widgets().confirm(
+        { title: '温馨提示', message: NFC_OFF_TEXT, buttons: ['不使用', '我已打开'] },
+        {
+          onChoice: (index) => {
+            if (index === 1) setTimeout(() => check(nfc), RECHECK_MS);
+          },
+        },
+      );
       return;
     }
     state.noNFC = false;
@@ -101,7 +106,8 @@ export function createNfc(service: () => NfcService | undefined) {
       const nfc = service();
       if (!nfc?.isAvailable()) {
         state.noNFC = true;
-        if (!COM.getStorage(L_S.nfc_alert)) widgets().alert({ message: NO_NFC_TEXT }, () => COM.setStorage(L_S.nfc_alert, '1'));
+        if (!COM.getStorage(L_S.nfc_alert))
+          widgets().alert({ message: NO_NFC_TEXT }, { onClose: () => COM.setStorage(L_S.nfc_alert, '1') });
         return;
       }
       check(nfc);

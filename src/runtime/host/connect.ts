@@ -38,13 +38,13 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
   };
 
   const widgets: WidgetsService = {
-    alert: (options, onClose) => shared.widgets.alert(options, whileAlive(onClose)),
-    confirm: (options, onChoice) => shared.widgets.confirm(options, whileAlive(onChoice)!),
+    alert: (options, callbacks) => shared.widgets.alert(options, callbacks && life.callbacks(callbacks)),
+    confirm: (options, callbacks) => shared.widgets.confirm(options, life.callbacks(callbacks)),
     toast: (options) => shared.widgets.toast(options),
     showWaiting: (text) => shared.widgets.showWaiting(text),
     closeWaiting: () => shared.widgets.closeWaiting(),
-    actionSheet: (options, onChoice) => shared.widgets.actionSheet(options, whileAlive(onChoice)!),
-    pick: (options, onPick, onCancel) => shared.widgets.pick(options, whileAlive(onPick)!, whileAlive(onCancel)),
+    actionSheet: (options, callbacks) => shared.widgets.actionSheet(options, life.callbacks(callbacks)),
+    pick: (options, callbacks) => shared.widgets.pick(options, life.callbacks(callbacks)),
     previewImage: (options) => shared.widgets.previewImage(options),
   };
 
