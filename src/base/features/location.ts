@@ -1,9 +1,7 @@
 // The phone's position and a readable address for it, from the map vendor's reverse geocoding.
-import type { GeolocationService } from '@runtime/geolocation/definitions';
-import { createWebGeolocation } from '@runtime/geolocation/web';
 import { ajax } from '../plumbing/ajax';
 import { BUILD } from '../plumbing/build-settings';
-import { native, widgets } from '../plumbing/native';
+import { geolocation, widgets } from '../plumbing/native';
 import { hideLoading } from '../plumbing/window-helpers';
 
 const REVERSE_GEOCODING_PATH = '/v3/geocode/regeo';
@@ -27,13 +25,6 @@ export interface ReverseGeocodingReply {
   };
 }
 
-let pageGeolocation: GeolocationService | undefined;
-
-/** The runtime's geolocation in the app; in a plain browser, the page's own. */
-function geolocation(): GeolocationService {
-  return native()?.geolocation ?? (pageGeolocation ??= createWebGeolocation(window));
-}
-
 /**
  * Calls back with (longitude, latitude) once a position is known. Without one, a confirm offers
  * to try again; giving up closes the waiting indicator and calls `onCancel`, so that no caller is
@@ -51,10 +42,12 @@ export function getLongLat(callback: (longitude: number, latitude: number) => vo
         },
       },
     );
-  geolocation().getCurrentPosition(({ longitude, latitude }) => {
-    if (isCoordinate(longitude) && isCoordinate(latitude)) callback(longitude, latitude);
-    else retryOrGiveUp();
-  }, retryOrGiveUp);
+  geolocation()
+    .getCurrentPosition()
+    .then(({ longitude, latitude }) => {
+      if (isCoordinate(longitude) && isCoordinate(latitude)) callback(longitude, latitude);
+      else retryOrGiveUp();
+    }, retryOrGiveUp);
 }
 
 const isCoordinate = (value: number | undefined): value is number => typeof value === 'number' && Number.isFinite(value);

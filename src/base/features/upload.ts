@@ -1,6 +1,7 @@
 // Image upload: the user takes a picture or picks several, they go up one after another, and the
 // caller gets one result per picture, in picture order, null for each that failed.
 import type { UploadResult } from '@runtime/uploads/definitions';
+import type { RuntimeError } from '@runtime/errors';
 import { DEFAULT_TIMEOUT, isSuccess, readEnvelope } from '../plumbing/ajax';
 import { alert } from '../plumbing/alert';
 import { BUILD } from '../plumbing/build-settings';
@@ -70,12 +71,18 @@ function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
       {
         onChoice: (choice) => {
           if (choice === 1) {
-            runtime.camera.captureImage(
+            runtime.camera.captureImage().then(
               (picture) => begin(run, [picture]),
-              (error) => alert('读取拍照文件错误：' + error.message),
+              (error: RuntimeError) => {
+                if (error.code !== 'cancelled') alert('读取拍照文件错误：' + error.message);
+              },
             );
           } else if (choice === 2) {
-            runtime.gallery.pickImages({ maximum: run.galleryNum }, (pictures) => begin(run, pictures));
+            // A pick the user left is no failure: nothing is uploaded.
+            runtime.gallery.pickImages({ maximum: run.galleryNum }).then(
+              (pictures) => begin(run, pictures),
+              () => undefined,
+            );
           }
         },
       },

@@ -3,6 +3,8 @@
 import { runtime, type RuntimeServices } from '@runtime/index';
 import type { DesktopHostService } from '@runtime/desktop-host/definitions';
 import { createWebDesktopHost } from '@runtime/desktop-host/web';
+import type { GeolocationService } from '@runtime/geolocation/definitions';
+import { createWebGeolocation } from '@runtime/geolocation/web';
 import type { HttpService } from '@runtime/http/definitions';
 import { createWebHttp } from '@runtime/http/web';
 import type { ScannerService } from '@runtime/scanner/definitions';
@@ -18,6 +20,7 @@ let pageWidgets: WidgetsService | undefined;
 let pageHttp: HttpService | undefined;
 let pageProtectedStore: ProtectedStoreService | undefined;
 let pageScanner: ScannerService | undefined;
+let pageGeolocation: GeolocationService | undefined;
 let pageDesktopHost: DesktopHostService | undefined;
 
 /** The native services, or undefined in a plain browser. */
@@ -44,6 +47,11 @@ export function http(): HttpService {
  */
 export function protectedStore(): ProtectedStoreService {
   return native()?.protectedStore ?? (pageProtectedStore ??= createWebProtectedStore(window));
+}
+
+/** The runtime's geolocation in the app; in a plain browser, the page's own. */
+export function geolocation(): GeolocationService {
+  return native()?.geolocation ?? (pageGeolocation ??= createWebGeolocation(window));
 }
 
 /** The runtime's scanner; in a plain browser the page's own camera and decoder. */

@@ -50,12 +50,14 @@ function startSacn(): void {
 }
 
 function fromGallery(): void {
-  native()?.gallery.pickImages({ maximum: 1 }, ([picture]) => {
-    if (!picture) return;
-    void scanner()
-      .decode({ picture })
-      .then(({ text }) => (text === null ? cancelScan('') : _onMarked(text)));
-  });
+  // A pick the user left keeps the camera scanning.
+  native()
+    ?.gallery.pickImages({ maximum: 1 })
+    .then(([picture]) => scanner().decode({ picture }))
+    .then(
+      ({ text }) => (text === null ? cancelScan('') : _onMarked(text)),
+      () => undefined,
+    );
 }
 
 boot({

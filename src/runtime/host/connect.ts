@@ -57,16 +57,15 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
   };
 
   const geolocation: GeolocationService = {
-    getCurrentPosition: (onPosition, onError) =>
-      shared.geolocation.getCurrentPosition(whileAlive(onPosition)!, whileAlive(onError)!),
+    getCurrentPosition: () => life.result(shared.geolocation.getCurrentPosition()),
   };
 
   const camera: CameraService = {
-    captureImage: (onPicture, onError) => shared.camera.captureImage(whileAlive(onPicture)!, whileAlive(onError)!),
+    captureImage: () => life.result(shared.camera.captureImage()),
   };
 
   const gallery: GalleryService = {
-    pickImages: (options, onPictures) => shared.gallery.pickImages(options, whileAlive(onPictures)!),
+    pickImages: (options) => life.result(shared.gallery.pickImages(options)),
   };
 
   const scanner: ScannerService = {
