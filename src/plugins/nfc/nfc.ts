@@ -2,7 +2,6 @@
 // caller takes it; a write can be armed for the next tag instead.
 import { COM, L_S } from '@base/index';
 import { native, widgets } from '@base/plumbing/native';
-import type { ListenerHandle } from '@runtime/errors';
 import type { NfcService, NfcTag, NfcWriteError, NfcWriteFailure, NfcWriteOutcome } from '@runtime/nfc/definitions';
 
 const NO_NFC_TEXT = '此手机不支持NFC，如果想要NFC功能，请更换一个支持NFC手机！';
@@ -35,7 +34,7 @@ const hex = (bytes: ArrayLike<number>): string =>
 export function createNfc(service: () => NfcService | undefined) {
   const state = { readyWriteData: false, readyRead: true, noNFC: false, writeTxt: '', readResult: '' };
   let listening = false;
-  let dispatching: ListenerHandle | null = null;
+  let dispatching: ReturnType<NfcService['startForegroundDispatch']> | null = null;
 
   function onTag(tag: NfcTag): void {
     setTimeout(() => {
