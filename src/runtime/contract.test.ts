@@ -4,7 +4,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BleDevice, BleValueChange, BluetoothService, DiscoveryCallbacks } from './bluetooth/definitions';
 import { createFakeBluetooth } from './bluetooth/fake';
 import { createWebBluetooth } from './bluetooth/web';
+import type { CameraService } from './camera/definitions';
+import { createFakeCamera } from './camera/fake';
+import { createWebCamera } from './camera/web';
 import { RuntimeError } from './errors';
+import type { FilesService } from './files/definitions';
+import { createFakeFiles } from './files/fake';
+import { createWebFiles } from './files/web';
+import type { GalleryService } from './gallery/definitions';
+import { createFakeGallery } from './gallery/fake';
+import { createWebGallery } from './gallery/web';
+import type { GeoPosition, GeolocationService } from './geolocation/definitions';
+import { createFakeGeolocation } from './geolocation/fake';
+import { createWebGeolocation } from './geolocation/web';
 import type { HttpCallbacks, HttpService } from './http/definitions';
 import { answer, createFakeHttp } from './http/fake';
 import { createWebHttp } from './http/web';
@@ -609,5 +621,183 @@ describe.each<[string, () => WidgetsRig]>([
     for (const [kind, label] of presses) rig.press(kind, label);
     expect(heard.mock.calls).toEqual(calls);
     expect(rig.openCount()).toBe(0);
+  });
+});
+
+/** A position lookup with a way to answer it as the platform would: a fix, a refusal, no fix in time. */
+interface GeolocationRig {
+  geolocation: GeolocationService;
+  answer(outcome: 'fix' | 'refused' | 'timeout'): Promise<void>;
+}
+
+const INSTITUTION: GeoPosition = { longitude: 120.153576, latitude: 30.287459 };
+
+function fakeGeolocationRig(): GeolocationRig {
+  const geolocation = createFakeGeolocation();
+  const outcomes = {
+    fix: () => geolocation.report(INSTITUTION),
+    refused: () => geolocation.fail(new RuntimeError('unavailable', 'refused')),
+    timeout: () => geolocation.fail(new RuntimeError('failed', 'no fix')),
+  };
+  return { geolocation, answer: (outcome) => outcomes[outcome]() };
+}
+
+/** The browser's implementation over a double of `navigator.geolocation` that answers when told. */
+function webGeolocationRig(): GeolocationRig {
+  const open: { onFix: PositionCallback; onFailure: PositionErrorCallback }[] = [];
+  const failure = (code: number): GeolocationPositionError =>
+    ({ code, message: 'no position', PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 }) as GeolocationPositionError;
+  const geolocation = {
+    getCurrentPosition: (onFix: PositionCallback, onFailure: PositionErrorCallback) => void open.push({ onFix, onFailure }),
+  };
+  const win = { navigator: { geolocation } } as unknown as Window;
+  return {
+    geolocation: createWebGeolocation(win),
+    async answer(outcome) {
+      const lookup = open.shift();
+      if (!lookup) throw new Error('no lookup is open');
+      if (outcome === 'fix') lookup.onFix({ coords: INSTITUTION } as GeolocationPosition);
+      else lookup.onFailure(failure(outcome === 'refused' ? 1 : 3));
+      await settled();
+    },
+  };
+}
+
+describe.each<[string, () => GeolocationRig]>([
+  ['fake', fakeGeolocationRig],
+  ['web', webGeolocationRig],
+])('the position lookup (%s)', (_name, makeRig) => {
+  it.each<[string, 'fix' | 'refused' | 'timeout', unknown]>([
+    ['a fix answers its coordinates', 'fix', { resolves: INSTITUTION }],
+    ['a refusal fails as unavailable', 'refused', { rejects: 'unavailable' }],
+    ['no fix in time fails as failed', 'timeout', { rejects: 'failed' }],
+  ])('%s', async (_case, outcome, expected) => {
+    const rig = makeRig();
+    const lookup = rig.geolocation.getCurrentPosition().then(
+      (position) => ({ resolves: position }),
+      (error: RuntimeError) => ({ rejects: error instanceof RuntimeError && error.code }),
+    );
+    await rig.answer(outcome);
+    expect(await lookup).toEqual(expected);
+  });
+});
+
+/** A camera and a gallery with a way to answer their chooser: with pictures, or by leaving it. */
+interface PicturesRig {
+  camera: CameraService;
+  gallery: GalleryService;
+  choose(pictures: File[]): Promise<void>;
+  leave(): Promise<void>;
+}
+
+const photo = (name: string) => new File(['jpeg bytes'], name, { type: 'image/jpeg' });
+
+function fakePicturesRig(): PicturesRig {
+  const camera = createFakeCamera();
+  const gallery = createFakeGallery();
+  return {
+    camera,
+    gallery,
+    choose: (pictures) => (camera.open.length > 0 ? camera.take(pictures[0]) : gallery.pick(pictures)),
+    leave: () => (camera.open.length > 0 ? camera.cancel() : gallery.cancel()),
+  };
+}
+
+/** The browser's camera and gallery over the file input they draw into a document. */
+function webPicturesRig(): PicturesRig {
+  const doc = document.implementation.createHTMLDocument('host');
+  const input = (): HTMLInputElement => {
+    const open = doc.querySelector<HTMLInputElement>('input[type="file"]');
+    if (!open) throw new Error('no chooser is open');
+    return open;
+  };
+  return {
+    camera: createWebCamera(doc),
+    gallery: createWebGallery(doc),
+    async choose(pictures) {
+      const chooser = input();
+      Object.defineProperty(chooser, 'files', { value: pictures });
+      chooser.dispatchEvent(new Event('change'));
+      await settled();
+    },
+    async leave() {
+      input().dispatchEvent(new Event('cancel'));
+      await settled();
+    },
+  };
+}
+
+const outcomeOf = <T>(result: Promise<T>) =>
+  result.then(
+    (value) => ({ resolves: value }),
+    (error: RuntimeError) => ({ rejects: error instanceof RuntimeError && error.code }),
+  );
+
+describe.each<[string, () => PicturesRig]>([
+  ['fake', fakePicturesRig],
+  ['web', webPicturesRig],
+])('the camera and the gallery (%s)', (_name, makeRig) => {
+  const [first, second] = [photo('a.jpg'), photo('b.jpg')];
+
+  it.each<[string, (rig: PicturesRig) => Promise<unknown>, (rig: PicturesRig) => Promise<void>, unknown]>([
+    [
+      'the camera answers the picture taken',
+      (rig) => rig.camera.captureImage(),
+      (rig) => rig.choose([first]),
+      { resolves: first },
+    ],
+    [
+      'the camera left without a picture fails as cancelled',
+      (rig) => rig.camera.captureImage(),
+      (rig) => rig.leave(),
+      { rejects: 'cancelled' },
+    ],
+    [
+      'the gallery answers the pictures picked, in order',
+      (rig) => rig.gallery.pickImages({ maximum: 9 }),
+      (rig) => rig.choose([first, second]),
+      { resolves: [first, second] },
+    ],
+    [
+      'the gallery left without a pick fails as cancelled',
+      (rig) => rig.gallery.pickImages({ maximum: 9 }),
+      (rig) => rig.leave(),
+      { rejects: 'cancelled' },
+    ],
+  ])('%s', async (_case, ask, answer, expected) => {
+    const rig = makeRig();
+    const result = outcomeOf(ask(rig));
+    await answer(rig);
+    expect(await result).toEqual(expected);
+  });
+});
+
+/** The browser's files in the memory it keeps where Cache Storage is missing, as in this test's document. */
+function webFiles(): FilesService {
+  let made = 0;
+  vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:app/${(made += 1)}`);
+  vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+  return createWebFiles(window);
+}
+
+describe.each<[string, () => FilesService]>([
+  ['fake', () => createFakeFiles()],
+  ['web', webFiles],
+])('the private files (%s)', (_name, makeFiles) => {
+  it('a path without a file reads and resolves to null', async () => {
+    const files = makeFiles();
+    expect([await files.read({ path: '_downloads/none.png' }), await files.resolve({ path: '_downloads/none.png' })]).toEqual([
+      null,
+      null,
+    ]);
+  });
+
+  it('reads back what was written last, and resolves its path to an address', async () => {
+    const files = makeFiles();
+    await files.write({ path: '_downloads/a.png', content: new Blob(['first']) });
+    await files.write({ path: '_downloads/a.png', content: new Blob(['second']) });
+    const content = await files.read({ path: '_downloads/a.png' });
+    expect(await content?.text()).toBe('second');
+    expect(await files.resolve({ path: '_downloads/a.png' })).toEqual(expect.any(String));
   });
 });
