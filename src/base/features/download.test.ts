@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import { RuntimeError } from '@runtime/errors';
 import { fakeRuntime } from '@runtime/fake-module';
 import { cachePathOf, downloadFile } from './download';
 
-/** Completes the download once the cache, having found no file, has started it. */
+/** Ends the download once the cache, having found no file, has started it: an answer of that status, or none (0). */
 async function completeDownload(status: number): Promise<void> {
   const rt = fakeRuntime();
   const started = await vi.waitFor(() => rt.downloads.started.at(-1) ?? Promise.reject(new Error('no download yet')));
+  if (status === 0) return started.onError(new RuntimeError('failed', 'offline'));
   if (status === 200) rt.files.contents.set(started.filename, new Blob(['img']));
   started.onComplete({ status, filename: status === 200 ? started.filename : '' });
 }
@@ -28,10 +30,13 @@ describe('the download cache', () => {
     expect(answers).toEqual(['local:_downloads/p/x.png', 'local:_downloads/p/x.png']);
   });
 
-  it('answers the empty text for a failed download', async () => {
+  it.each([
+    ['answered 404', 404],
+    ['without an answer', 0],
+  ])('answers the empty text for a download %s', async (_case, status) => {
     const answers: string[] = [];
     downloadFile('http://a.example.org/p/missing.png', (url) => answers.push(url));
-    await completeDownload(404);
+    await completeDownload(status);
     expect(answers).toEqual(['']);
   });
 });

@@ -13,13 +13,15 @@ export function downloadFile(address: string, callback: (localUrl: string) => vo
   const path = cachePathOf(address);
   void runtime.files.resolve({ path }).then((cached) => {
     if (cached) return callback(cached);
-    runtime.downloads.start({
-      url: address,
-      filename: path,
-      onComplete: (result) => {
-        if (result.status !== 200) return callback('');
-        void runtime.files.resolve({ path: result.filename }).then((local) => callback(local ?? ''));
+    runtime.downloads.start(
+      { url: address, filename: path },
+      {
+        onComplete: (result) => {
+          if (result.status !== 200) return callback('');
+          void runtime.files.resolve({ path: result.filename }).then((local) => callback(local ?? ''));
+        },
+        onError: () => callback(''),
       },
-    });
+    );
   });
 }

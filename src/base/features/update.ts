@@ -57,19 +57,23 @@ export function updateApp(address: string, callback?: (installed: boolean) => vo
   }
   if (!runtime) return callback?.(false);
   const box = progressBox();
-  runtime.downloads.start({
-    url: address,
-    filename: UPDATE_PACKAGE_PATH,
-    onProgress: ({ downloadedSize, totalSize }) => {
-      if (totalSize > 0) box.move(progressShift(downloadedSize, totalSize));
+  // The box says the download has ended however it ended; only a stored package is installed.
+  const ended = (stored: string | null): void => {
+    box.say('下载完成，安裝中，请等待...');
+    if (stored === null) return callback?.(false);
+    runtime.app.install({ path: stored, force: true }).then(
+      () => callback?.(true),
+      () => callback?.(false),
+    );
+  };
+  runtime.downloads.start(
+    { url: address, filename: UPDATE_PACKAGE_PATH },
+    {
+      onProgress: ({ downloadedSize, totalSize }) => {
+        if (totalSize > 0) box.move(progressShift(downloadedSize, totalSize));
+      },
+      onComplete: ({ status, filename }) => ended(status === 200 ? filename : null),
+      onError: () => ended(null),
     },
-    onComplete: ({ status, filename }) => {
-      box.say('下载完成，安裝中，请等待...');
-      if (status !== 200) return callback?.(false);
-      runtime.app.install({ path: filename, force: true }).then(
-        () => callback?.(true),
-        () => callback?.(false),
-      );
-    },
-  });
+  );
 }

@@ -62,7 +62,7 @@ describe('uploadFile', () => {
   it.each<[string, () => void, unknown]>([
     ['a refusal', () => rt().uploads.complete({ code: 500, message: '文件过大' }), null],
     ['a status other than 200', () => rt().uploads.complete('<html>502</html>', 502), null],
-    ['a transfer failure', () => rt().uploads.complete('', 0), null],
+    ['a transfer failure', () => rt().uploads.fail(), null],
     ['a reply that is no JSON', () => rt().uploads.complete('<html>ok</html>'), null],
     ['JSON inside a JSON text', () => rt().uploads.complete(JSON.stringify(JSON.stringify(record(2)))), record(2).data],
   ])('three pictures where the second meets %s', async (_name, second, secondResult) => {
@@ -165,7 +165,7 @@ describe('uploadFile', () => {
 
   it('tells how many pictures failed, once, when the last one is done', async () => {
     await pickFromGallery(['a.jpg', 'b.jpg', 'c.jpg']);
-    rt().uploads.complete('', 0);
+    rt().uploads.fail();
     rt().uploads.complete('<html>502</html>', 502);
     expect(rt().widgets.toasts).toEqual([]);
     rt().uploads.complete(record(3));

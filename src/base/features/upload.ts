@@ -112,7 +112,10 @@ function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
     };
     const upload = uploads.start(
       { url: target.url, headers: target.headers(), fileField: target.fileField, file: run.files[index] },
-      (answer: UploadResult) => finish(answer.status === 200 ? target.resultOf(answer.text) : null),
+      {
+        onComplete: (answer: UploadResult) => finish(answer.status === 200 ? target.resultOf(answer.text) : null),
+        onError: () => finish(null),
+      },
     );
     if (transfer.settled) return;
     transfer.timer = setTimeout(() => {

@@ -1,5 +1,6 @@
 import type { BluetoothService } from '../bluetooth/definitions';
 import type { CameraService } from '../camera/definitions';
+import type { DownloadsService } from '../downloads/definitions';
 import type { GalleryService } from '../gallery/definitions';
 import type { GeolocationService } from '../geolocation/definitions';
 import type { NetworkCenterService } from '../network-center/definitions';
@@ -74,8 +75,12 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     decode: (options) => life.result(shared.scanner.decode(options)),
   };
 
+  const downloads: DownloadsService = {
+    start: (options, callbacks) => shared.downloads.start(options, life.callbacks(callbacks)),
+  };
+
   const uploads: UploadsService = {
-    start: (request, onComplete) => shared.uploads.start(request, whileAlive(onComplete)!),
+    start: (request, callbacks) => shared.uploads.start(request, life.callbacks(callbacks)),
   };
 
   const networkCenter: NetworkCenterService = {
@@ -111,6 +116,7 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     camera,
     gallery,
     scanner,
+    downloads,
     uploads,
     networkCenter,
     nfc,
