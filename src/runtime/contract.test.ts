@@ -7,6 +7,9 @@ import { createWebBluetooth } from './bluetooth/web';
 import type { CameraService } from './camera/definitions';
 import { createFakeCamera } from './camera/fake';
 import { createWebCamera } from './camera/web';
+import type { DownloadCallbacks, DownloadOptions } from './downloads/definitions';
+import { createFakeDownloads } from './downloads/fake';
+import { createWebDownloads } from './downloads/web';
 import { RuntimeError } from './errors';
 import type { FilesService } from './files/definitions';
 import { createFakeFiles } from './files/fake';
@@ -36,6 +39,9 @@ import { createProtectedStore } from './protected-store/web';
 import type { StorageService } from './storage/definitions';
 import { createFakeStorage } from './storage/fake';
 import { createWebStorage } from './storage/web';
+import type { UploadCallbacks, UploadRequest } from './uploads/definitions';
+import { createFakeUploads } from './uploads/fake';
+import { createWebUploads } from './uploads/web';
 import type { WidgetsService } from './widgets/definitions';
 import { createFakeWidgets } from './widgets/fake';
 import { createWidgets } from './widgets/web';
@@ -116,25 +122,32 @@ function fakeHttpRig(): HttpRig {
   };
 }
 
-/** The browser's implementation over a fetch double that answers when told, and honours aborts. */
-function webHttpRig(): HttpRig {
-  const open: { url: string; init: RequestInit; settle(response: Response): void }[] = [];
+/** A window whose fetch answers when told, or fails to reach the server, and honours aborts. */
+function fetchingWindow() {
+  const open: { settle(response: Response): void; unreachable(): void }[] = [];
   const sent: { url: string; method: string; body?: string }[] = [];
   const fetch = (url: string, init: RequestInit): Promise<Response> =>
     new Promise((resolve, reject) => {
-      sent.push({ url, method: String(init.method), body: init.body === undefined ? undefined : String(init.body) });
-      open.push({ url, init, settle: resolve });
+      sent.push({ url, method: String(init.method), body: typeof init.body === 'string' ? init.body : undefined });
+      open.push({ settle: resolve, unreachable: () => reject(new TypeError('Failed to fetch')) });
       init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
     });
-  const win = { fetch, setTimeout, clearTimeout } as unknown as Window;
+  const oldest = () => {
+    const request = open.shift();
+    if (!request) throw new Error('no request is open');
+    return request;
+  };
+  return { win: { fetch, setTimeout, clearTimeout, FormData } as unknown as Window, sent, oldest };
+}
+
+function webHttpRig(): HttpRig {
+  const { win, sent, oldest } = fetchingWindow();
   return {
     http: createWebHttp(win),
     sent: () => sent,
     reply: async (status, text) => {
-      const request = open.shift();
-      if (!request) throw new Error('no request is open');
-      request.settle(new Response(text, { status }));
-      await new Promise((done) => setTimeout(done, 0));
+      oldest().settle(new Response(text, { status }));
+      await settled();
     },
   };
 }
@@ -799,5 +812,85 @@ describe.each<[string, () => FilesService]>([
     const content = await files.read({ path: '_downloads/a.png' });
     expect(await content?.text()).toBe('second');
     expect(await files.resolve({ path: '_downloads/a.png' })).toEqual(expect.any(String));
+  });
+});
+
+type TransferCallbacks = UploadCallbacks & DownloadCallbacks;
+
+/** An upload or a download, with a way to answer it with a status, or with no answer at all. */
+interface TransferRig {
+  start(callbacks: TransferCallbacks): { abort(): void };
+  answer(status: number): Promise<void>;
+  unreachable(): Promise<void>;
+}
+
+const UPLOAD: UploadRequest = { url: 'http://h/upload', fileField: 'file', file: new Blob(['jpeg']), fileName: 'a.jpg' };
+const DOWNLOAD: DownloadOptions = { url: 'http://h/a.png', filename: '_downloads/a.png' };
+
+function fakeUploadRig(): TransferRig {
+  const uploads = createFakeUploads();
+  return {
+    start: (callbacks) => uploads.start(UPLOAD, callbacks),
+    answer: async (status) => uploads.complete('{}', status),
+    unreachable: async () => uploads.fail(),
+  };
+}
+
+function fakeDownloadRig(): TransferRig {
+  const downloads = createFakeDownloads();
+  const last = () => downloads.started.at(-1)!;
+  return {
+    start: (callbacks) => downloads.start(DOWNLOAD, callbacks),
+    answer: async (status) => last().onComplete({ status, filename: status === 200 ? DOWNLOAD.filename : '' }),
+    unreachable: async () => last().onError(new RuntimeError('failed', 'offline')),
+  };
+}
+
+/** The browser's upload or download over a fetch double. */
+function webTransferRig(start: (win: Window, callbacks: TransferCallbacks) => { abort(): void }): () => TransferRig {
+  return () => {
+    const { win, oldest } = fetchingWindow();
+    return {
+      start: (callbacks) => start(win, callbacks),
+      async answer(status) {
+        oldest().settle(new Response('{}', { status }));
+        await settled();
+      },
+      async unreachable() {
+        oldest().unreachable();
+        await settled();
+      },
+    };
+  };
+}
+
+describe.each<[string, () => TransferRig]>([
+  ['upload, fake', fakeUploadRig],
+  ['upload, web', webTransferRig((win, callbacks) => createWebUploads(win).start(UPLOAD, callbacks))],
+  ['download, fake', fakeDownloadRig],
+  ['download, web', webTransferRig((win, callbacks) => createWebDownloads(win, createFakeFiles()).start(DOWNLOAD, callbacks))],
+])('a transfer (%s)', (_name, makeRig) => {
+  it.each<[string, (rig: TransferRig, transfer: { abort(): void }) => Promise<void>, [string, unknown][]]>([
+    ['an answer of status 200 completes', (rig) => rig.answer(200), [['complete', 200]]],
+    ['an answer of status 502 completes as well', (rig) => rig.answer(502), [['complete', 502]]],
+    ['no answer fails', (rig) => rig.unreachable(), [['error', 'failed']]],
+    [
+      'an abort reports once, as cancelled',
+      async (_rig, transfer) => {
+        transfer.abort();
+        transfer.abort();
+        await settled();
+      },
+      [['error', 'cancelled']],
+    ],
+  ])('%s', async (_case, act, heard) => {
+    const rig = makeRig();
+    const calls: [string, unknown][] = [];
+    const transfer = rig.start({
+      onComplete: (result) => calls.push(['complete', result.status]),
+      onError: (error) => calls.push(['error', error instanceof RuntimeError && error.code]),
+    });
+    await act(rig, transfer);
+    expect(calls).toEqual(heard);
   });
 });
