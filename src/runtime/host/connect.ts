@@ -5,6 +5,7 @@ import type { GalleryService } from '../gallery/definitions';
 import type { GeolocationService } from '../geolocation/definitions';
 import type { NetworkCenterService } from '../network-center/definitions';
 import type { NfcService } from '../nfc/definitions';
+import type { LocalMessage } from '../push/definitions';
 import type { PushCentre } from '../push/web';
 import type { ScannerService } from '../scanner/definitions';
 import type { RuntimeServices, ServiceName } from '../services';
@@ -31,7 +32,7 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     openIds: () => stack.ids(),
     open: ({ id, url, animation }) => stack.open(id, new URL(url, win.location.href).href, animation),
     close: (id) => stack.close(id),
-    fire: (id, event, detail) => fire(stack.windowOf(id), event, detail),
+    fire: ({ id, event, detail }) => fire(stack.windowOf(id), event, detail),
     // The host is ready before any window's script runs: waiting a timer tick would only let the
     // bare markup paint once before the screen's start-up fills it.
     whenReady: (callback) => callback(),
@@ -53,8 +54,7 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     addEventListener: (event: 'click' | 'receive', listener: Parameters<PushCentre['listen']>[1]) =>
       shared.push.listen(event, whileAlive(listener)!),
     clear: () => shared.push.clear(),
-    createMessage: (content: string, payload: unknown, options?: { title?: string }) =>
-      shared.push.createMessage(content, payload, options),
+    createMessage: (message: LocalMessage) => shared.push.createMessage(message),
   };
 
   const geolocation: GeolocationService = {
