@@ -54,23 +54,43 @@ describe.each<[string, () => StorageService]>([
 ])('the key-value storage (%s)', (_name, makeStorage) => {
   it.each<[string, (storage: StorageService) => void, Record<string, string | null>, string[]]>([
     ['nothing stored', () => {}, { token: null }, []],
-    ['a value set', (s) => s.setItem('token', 'abc'), { token: 'abc', account: null }, ['token']],
-    ['a value replaced', (s) => (s.setItem('token', 'abc'), s.setItem('token', 'def')), { token: 'def' }, ['token']],
-    ['the empty text', (s) => s.setItem('token', ''), { token: '' }, ['token']],
+    ['a value set', (s) => s.setItem({ key: 'token', value: 'abc' }), { token: 'abc', account: null }, ['token']],
+    [
+      'a value replaced',
+      (s) => (s.setItem({ key: 'token', value: 'abc' }), s.setItem({ key: 'token', value: 'def' })),
+      { token: 'def' },
+      ['token'],
+    ],
+    ['the empty text', (s) => s.setItem({ key: 'token', value: '' }), { token: '' }, ['token']],
     [
       'a value removed',
-      (s) => (s.setItem('token', 'abc'), s.setItem('ver', '2'), s.removeItem('token')),
+      (s) => (s.setItem({ key: 'token', value: 'abc' }), s.setItem({ key: 'ver', value: '2' }), s.removeItem({ key: 'token' })),
       { token: null, ver: '2' },
       ['ver'],
     ],
-    ['an unknown key removed', (s) => s.removeItem('never-set'), { 'never-set': null }, []],
-    ['everything cleared', (s) => (s.setItem('token', 'abc'), s.setItem('ver', '2'), s.clear()), { token: null, ver: null }, []],
+    ['an unknown key removed', (s) => s.removeItem({ key: 'never-set' }), { 'never-set': null }, []],
+    [
+      'everything cleared',
+      (s) => (s.setItem({ key: 'token', value: 'abc' }), s.setItem({ key: 'ver', value: '2' }), s.clear()),
+      { token: null, ver: null },
+      [],
+    ],
   ])('%s', (_case, act, values, keys) => {
     const storage = makeStorage();
     act(storage);
-    for (const [key, value] of Object.entries(values)) expect(storage.getItem(key)).toBe(value);
+    for (const [key, value] of Object.entries(values)) expect(storage.getItem({ key })).toBe(value);
     expect(storage.keys().sort()).toEqual(keys);
   });
+});
+
+it("the browser's storage refusing a value fails as failed, and keeps the value before", () => {
+  const storage = createWebStorage(localStorage);
+  storage.setItem({ key: 'token', value: 'abc' });
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('quota', 'QuotaExceededError');
+  });
+  expect(() => storage.setItem({ key: 'token', value: 'def' })).toThrow(expect.objectContaining({ code: 'failed' }));
+  expect(storage.getItem({ key: 'token' })).toBe('abc');
 });
 
 describe.each<[string, () => ProtectedStoreService]>([
