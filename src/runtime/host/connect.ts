@@ -1,11 +1,14 @@
+import type { AppService } from '../app/definitions';
 import type { BluetoothService } from '../bluetooth/definitions';
 import type { CameraService } from '../camera/definitions';
 import type { DownloadsService } from '../downloads/definitions';
+import type { FilesService } from '../files/definitions';
 import type { GalleryService } from '../gallery/definitions';
 import type { GeolocationService } from '../geolocation/definitions';
 import type { NetworkCenterService } from '../network-center/definitions';
 import type { NfcService } from '../nfc/definitions';
 import type { LocalMessage } from '../push/definitions';
+import type { ProtectedStoreService } from '../protected-store/definitions';
 import type { PushCentre } from '../push/web';
 import type { ScannerService } from '../scanner/definitions';
 import type { RuntimeServices, ServiceName } from '../services';
@@ -75,6 +78,20 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     decode: (options) => life.result(shared.scanner.decode(options)),
   };
 
+  const files: FilesService = {
+    resolve: (options) => life.result(shared.files.resolve(options)),
+    write: (options) => life.result(shared.files.write(options)),
+    read: (options) => life.result(shared.files.read(options)),
+  };
+
+  const protectedStore: ProtectedStoreService = {
+    get: (options) => life.result(shared.protectedStore.get(options)),
+    set: (options) => life.result(shared.protectedStore.set(options)),
+    remove: (options) => life.result(shared.protectedStore.remove(options)),
+  };
+
+  const app: AppService = { ...shared.app, install: (options) => life.result(shared.app.install(options)) };
+
   const downloads: DownloadsService = {
     start: (options, callbacks) => shared.downloads.start(options, life.callbacks(callbacks)),
   };
@@ -116,6 +133,9 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     camera,
     gallery,
     scanner,
+    files,
+    protectedStore,
+    app,
     downloads,
     uploads,
     networkCenter,
