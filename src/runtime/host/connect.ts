@@ -38,7 +38,7 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     fire: ({ id, event, detail }) => fire(stack.windowOf(id), event, detail),
     // The host is ready before any window's script runs: waiting a timer tick would only let the
     // bare markup paint once before the screen's start-up fills it.
-    whenReady: (callback) => callback(),
+    whenReady: ({ onReady }) => onReady(),
     onBack: (listener) => stack.onBack(win, listener),
   };
 

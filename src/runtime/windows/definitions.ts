@@ -33,8 +33,8 @@ export interface WindowsService {
   close(id: string): void;
   /** Fires a named event at a window; the detail crosses as data (its JSON form). */
   fire(options: FiredEvent): void;
-  /** Calls back once the runtime is ready for the calling window: at once when it already is. */
-  whenReady(callback: () => void): void;
+  /** Calls `onReady` once the runtime is ready for the calling window: at once when it already is. */
+  whenReady(callbacks: { onReady(): void }): void;
   /** The hardware back key, delivered to the window in front. */
   onBack(listener: () => void): ListenerHandle;
 }

@@ -28,7 +28,7 @@ export function createFakeWindows(self = 'test/page'): WindowsService & {
     fire({ id, event, detail }: FiredEvent) {
       fake.fired.push({ id, event, detail: detail === undefined ? undefined : JSON.parse(JSON.stringify(detail)) });
     },
-    whenReady: (callback: () => void) => callback(),
+    whenReady: ({ onReady }: { onReady(): void }) => onReady(),
     onBack(listener: () => void) {
       backListeners.add(listener);
       return { remove: () => void backListeners.delete(listener) };
