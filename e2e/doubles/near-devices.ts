@@ -26,7 +26,7 @@ export const NFC_READER = double('nfc', () => {
   return {
     isAvailable: () => true,
     isEnabled: () => true,
-    startForegroundDispatch({ onTag }) {
+    enableForegroundDispatch({ onTag }) {
       listeners.add(onTag);
       return { remove: () => void listeners.delete(onTag) };
     },

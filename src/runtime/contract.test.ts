@@ -281,8 +281,8 @@ describe.each<[string, () => NfcRig]>([
   it('delivers a tag to every listener until its handle is removed', async () => {
     const rig = makeRig();
     const [first, second] = [tagListener(), tagListener()];
-    const handle = rig.nfc.startForegroundDispatch(first);
-    const other = rig.nfc.startForegroundDispatch(second);
+    const handle = rig.nfc.enableForegroundDispatch(first);
+    const other = rig.nfc.enableForegroundDispatch(second);
     await settled();
     rig.present('NFC3012');
     handle.remove();
@@ -307,7 +307,7 @@ describe.each<[string, () => NfcRig]>([
   it('says so, and every call fails as unavailable', async () => {
     const rig = makeRig();
     const listener = tagListener();
-    rig.nfc.startForegroundDispatch(listener).remove();
+    rig.nfc.enableForegroundDispatch(listener).remove();
     rig.present('NFC3012');
     expect([rig.nfc.isAvailable(), rig.nfc.isEnabled()]).toEqual([false, false]);
     expect(listener.onTag).not.toHaveBeenCalled();

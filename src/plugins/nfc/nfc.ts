@@ -34,7 +34,7 @@ const hex = (bytes: ArrayLike<number>): string =>
 export function createNfc(service: () => NfcService | undefined) {
   const state = { readyWriteData: false, readyRead: true, noNFC: false, writeTxt: '', readResult: '' };
   let listening = false;
-  let dispatching: ReturnType<NfcService['startForegroundDispatch']> | null = null;
+  let dispatching: ReturnType<NfcService['enableForegroundDispatch']> | null = null;
 
   function onTag(tag: NfcTag): void {
     setTimeout(() => {
@@ -63,7 +63,7 @@ export function createNfc(service: () => NfcService | undefined) {
   function enableDispatch(nfc: NfcService): void {
     dispatching?.remove();
     // A reader that cannot listen reads no tag; the carer still picks residents by tapping.
-    dispatching = nfc.startForegroundDispatch({ onTag, onError: () => undefined });
+    dispatching = nfc.enableForegroundDispatch({ onTag, onError: () => undefined });
   }
 
   function disableDispatch(): void {

@@ -35,7 +35,7 @@ const ROWS: Row[] = [
   ],
   [
     'an NFC tag',
-    (w, heard) => w.nfc.startForegroundDispatch({ onTag: heard, onError: heard }),
+    (w, heard) => w.nfc.enableForegroundDispatch({ onTag: heard, onError: heard }),
     (s) => s.nfc.present({ id: [4], messages: [] }),
   ],
   [

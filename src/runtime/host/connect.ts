@@ -109,7 +109,7 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
   const nfc: NfcService = {
     isAvailable: () => shared.nfc.isAvailable(),
     isEnabled: () => shared.nfc.isEnabled(),
-    startForegroundDispatch: (callbacks) => shared.nfc.startForegroundDispatch(life.callbacks(callbacks)),
+    enableForegroundDispatch: (callbacks) => shared.nfc.enableForegroundDispatch(life.callbacks(callbacks)),
     writeNext: (options) => life.result(shared.nfc.writeNext(options)),
   };
 

@@ -36,7 +36,7 @@ export interface NfcService {
   /** Whether the reader is switched on; false without one. */
   isEnabled(): boolean;
   /** Delivers every tag detected while the app is in front, until the handle is removed. */
-  startForegroundDispatch(callbacks: NfcDispatchCallbacks): ListenerHandle;
+  enableForegroundDispatch(callbacks: NfcDispatchCallbacks): ListenerHandle;
   /** Writes the record to the next tag presented, which is then not read; rejects with an `NfcWriteError`. */
   writeNext(options: { record: NdefRecordData }): Promise<NfcWriteOutcome>;
 }

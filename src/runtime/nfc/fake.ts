@@ -17,7 +17,7 @@ export function createFakeNfc(state: FakeNfcState = 'on') {
     },
     isAvailable: () => fake.state !== 'absent',
     isEnabled: () => fake.state === 'on',
-    startForegroundDispatch(callbacks: NfcDispatchCallbacks) {
+    enableForegroundDispatch(callbacks: NfcDispatchCallbacks) {
       if (fake.state === 'absent') {
         callbacks.onError(new RuntimeError('unavailable', 'no reader'));
         return { remove: () => undefined };

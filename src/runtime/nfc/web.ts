@@ -63,7 +63,7 @@ export function createWebNfc(win: Window): NfcService {
   return {
     isAvailable: () => Reader !== undefined,
     isEnabled: () => Reader !== undefined,
-    startForegroundDispatch(callbacks) {
+    enableForegroundDispatch(callbacks) {
       if (!Reader) {
         callbacks.onError(new RuntimeError('unavailable', 'this browser has no NFC'));
         return { remove: () => undefined };
