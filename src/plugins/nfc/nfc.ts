@@ -60,13 +60,13 @@ export function createNfc(service: () => NfcService | undefined) {
       );
   }
 
-  function enableDispatch(nfc: NfcService): void {
+  function enableForegroundDispatch(nfc: NfcService): void {
     dispatching?.remove();
     // A reader that cannot listen reads no tag; the carer still picks residents by tapping.
     dispatching = nfc.enableForegroundDispatch({ onTag, onError: () => undefined });
   }
 
-  function disableDispatch(): void {
+  function disableForegroundDispatch(): void {
     dispatching?.remove();
     dispatching = null;
   }
@@ -75,11 +75,11 @@ export function createNfc(service: () => NfcService | undefined) {
     if (!listening) {
       listening = true;
       document.addEventListener('visibilitychange', () => {
-        if (document.hidden) disableDispatch();
-        else enableDispatch(nfc);
+        if (document.hidden) disableForegroundDispatch();
+        else enableForegroundDispatch(nfc);
       });
     }
-    enableDispatch(nfc);
+    enableForegroundDispatch(nfc);
   }
 
   function check(nfc: NfcService): void {
