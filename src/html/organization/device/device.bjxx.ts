@@ -1,17 +1,19 @@
-// The alarm centre, the first tab: every poll reply rebuilds its cards, counts them per type,
-// relabels the type row and the tab, and raises the notice while alarms are open.
+// The alarm centre, the first tab: every poll reply makes its cards anew, counts them per type,
+// relabels the type row and the tab, and raises the notice while alarms are open. The list is
+// drawn by card over the last pass's; while another tab is in front it is drawn when shown.
 import { render } from 'lit-html';
 import { COM, L_S, P, U_D, deviceUpload } from '@base/index';
 import { recordOf } from '@base/features/shared-taps';
 import { createRequestGate } from '@base/plumbing/request-gate';
 import type { DeviceRealTimeData } from '@base/types';
 import { addSafetyTypes, getBjxxTypeObj, typesMap, anasBjxxData, type AlarmTypeRow } from '../shared/alarm-types';
+import { readingOf } from '../shared/live-reading';
 import type { MonitorBed } from './device.beds';
 import { bedCards, securityCard, sosCard, type AlarmCard, type CardRecord, type OutsideDevice } from './device.bjxx.rules';
 import { pushBjxx } from './device.bjxx.notice';
 import { cardsView, typeRowView } from './device.bjxx.view';
 import { deviceFlags } from './device.flags';
-import { monitor } from './device.record';
+import { ALARM_TAB, drawsNow, monitor } from './device.record';
 
 const SWITCH_KEY = 'bjxxTsFlag';
 const SWITCH_ON_CLASS = 'on';
@@ -28,6 +30,9 @@ const state = {
   /** The record of the card whose dialog was opened last; it outlives the card. */
   handling: null as CardRecord | null,
   photo: '',
+  /** The cards of a pass made while the list was not in front, still to be drawn. */
+  undrawn: false,
+  tabLabel: '',
 };
 
 /** Set by the core: a saved handling asks for the live data again. */
@@ -61,7 +66,8 @@ function renderTypeRow(): void {
 
 function renderCards(): void {
   const box = byId('bjxx_list');
-  if (box) render(cardsView(state.cards, state.filter), box);
+  state.undrawn = !drawsNow(ALARM_TAB);
+  if (box && !state.undrawn) render(cardsView(state.cards, state.filter), box);
 }
 
 function showSwitch(): void {
@@ -182,8 +188,9 @@ export const deviceBjxx = {
     state.sosCount = 0;
   },
 
+  /** Reads the record through the reading the live state made of it, if it made one. */
   createBjxxOne(bed: MonitorBed, record: DeviceRealTimeData): void {
-    for (const card of bedCards(bed, record)) add(card);
+    for (const card of bedCards(bed, readingOf(record))) add(card);
   },
 
   createBjxxSos(sos: string, device: OutsideDevice): void {
@@ -199,9 +206,15 @@ export const deviceBjxx = {
     state.counted = true;
     renderCards();
     renderTypeRow();
+    const label = `报警信息(${allRow().num})`;
     const tab = document.querySelector<HTMLElement>('#device_nav > [data-index="0"]');
-    if (tab) tab.textContent = `报警信息(${allRow().num})`;
+    if (tab && label !== state.tabLabel) tab.textContent = state.tabLabel = label;
     pushBjxx(allRow().num, state.switchOn);
+  },
+
+  /** The list's tab came to the front: the latest pass is drawn if it was not yet. */
+  showList(): void {
+    if (state.undrawn) renderCards();
   },
 
   anasBjxxData,

@@ -1,6 +1,8 @@
-// The alarm centre's list and type row, drawn with lit-html: each pass renders its cards over the
-// last pass's, so only what changed is written.
+// The alarm centre's list and type row, drawn with lit-html. Each pass renders its cards over the
+// last pass's by card: a card of the same bed and type keeps its element and gets only the texts
+// that changed, cards of alarms that ended go, new ones come in at their place.
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { repeat } from 'lit-html/directives/repeat.js';
 import type { AlarmTypeRow } from '../shared/alarm-types';
 import { HANDLED_COLOUR, OPEN_COLOUR, type AlarmCard } from './device.bjxx.rules';
 
@@ -24,8 +26,19 @@ function cardView(card: AlarmCard, filter: string): TemplateResult {
   </div>`;
 }
 
+const bedKeys = new WeakMap<object, number>();
+let bedsKeyed = 0;
+
+/** A bed's card of one type is the same card from pass to pass; the safety cards go by their place. */
+function keyOf(card: AlarmCard, index: number): string {
+  if (!card.bed) return `-${card.row.types}-${index}`;
+  let key = bedKeys.get(card.bed);
+  if (key === undefined) bedKeys.set(card.bed, (key = ++bedsKeyed));
+  return `${key}-${card.row.types}`;
+}
+
 export const cardsView = (cards: readonly AlarmCard[], filter: string): TemplateResult =>
-  html`${cards.map((card) => cardView(card, filter))}`;
+  html`${repeat(cards, keyOf, (card) => cardView(card, filter))}`;
 
 /** Bare names before the first pass, then each with its count. */
 export function typeRowView(rows: readonly AlarmTypeRow[], selected: number, counted: boolean): TemplateResult {

@@ -1,6 +1,7 @@
 // The bed cards: built once per bed list with lit-html, then found again as slots that the live
 // state rewrites in place.
 import { html, nothing, type TemplateResult } from 'lit-html';
+import type { LiveReading } from '../shared/live-reading';
 import type { MonitorBed } from './device.beds';
 import { ClassSlot, StyleSlot, TextSlot } from './device.slots';
 
@@ -84,8 +85,13 @@ export interface CardSlots {
     pct: TextSlot;
     white: ClassSlot;
     track: ClassSlot;
+    /** What the bar shows now. */
+    progress?: number;
+    step?: number;
   } | null;
   move: HTMLElement | null;
+  /** The reading the card shows. */
+  shown?: LiveReading;
 }
 
 const inCard = (card: HTMLElement, selector: string): HTMLElement => card.querySelector<HTMLElement>(selector)!;

@@ -1,5 +1,6 @@
 // The rows of the blood-pressure and temperature list, built once per bed list.
 import { html, type TemplateResult } from 'lit-html';
+import type { LiveReading } from '../shared/live-reading';
 import type { MonitorBed } from './device.beds';
 import { ClassSlot, TextSlot } from './device.slots';
 
@@ -14,6 +15,9 @@ export interface XytwRow {
   dim: ClassSlot;
   /** From the latest reply: nothing before the first. */
   kept: { lx?: unknown; deviceCode?: string };
+  /** The latest reply's reading, and the one the row shows. */
+  reading?: LiveReading;
+  drawn?: LiveReading;
 }
 
 export function rowView(bed: MonitorBed): TemplateResult {
