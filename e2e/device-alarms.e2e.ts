@@ -128,6 +128,33 @@ test.describe('alarm centre', () => {
     await expect(notices(page)).toHaveCount(1);
   });
 
+  test('the alarm type row shows under 报警信息 only; the cards wear their type icons, the switch its images', async ({
+    page,
+  }) => {
+    await openMonitor(page);
+    const row = monitor(page).locator('#bjxx_types');
+    await expect(typeItem(page, '所有')).toBeVisible();
+    await expect(heartCard(page).locator('img.bjxx-icon')).toHaveAttribute('src', /img\/organization\/device\/bjxx-xl\.png$/);
+    await expect(heartCard(page).locator('img.bjxx-icon')).toHaveJSProperty('complete', true);
+    expect(
+      await heartCard(page)
+        .locator('img.bjxx-icon')
+        .evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBeGreaterThan(0);
+    const bell = monitor(page).getByRole('button', { name: '报警提醒' });
+    await expect(bell.locator('img')).toHaveAttribute('src', /btn-xx-hover\.png$/);
+    await bell.click();
+    await expect(bell.locator('img')).toHaveAttribute('src', /btn-xx\.png$/);
+    for (const tab of ['实时状态', '血压体温']) {
+      await monitor(page).getByRole('button', { name: tab }).click();
+      await expect(row).toBeHidden();
+    }
+    await monitor(page)
+      .getByRole('button', { name: /^报警信息/ })
+      .click();
+    await expect(row).toBeVisible();
+  });
+
   test('the history button hands the bed over under its own key and opens the history page', async ({ page }) => {
     await openMonitor(page);
     await heartCard(page).getByRole('button', { name: '历史记录' }).click();

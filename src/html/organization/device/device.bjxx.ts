@@ -2,7 +2,7 @@
 // relabels the type row and the tab, and raises the notice while alarms are open. The list is
 // drawn by card over the last pass's; while another tab is in front it is drawn when shown.
 import { render } from 'lit-html';
-import { COM, L_S, P, U_D, deviceUpload } from '@base/index';
+import { basePath, COM, L_S, P, U_D, deviceUpload } from '@base/index';
 import { recordOf } from '@base/features/shared-taps';
 import { createRequestGate } from '@base/plumbing/request-gate';
 import type { DeviceRealTimeData } from '@base/types';
@@ -11,7 +11,8 @@ import { readingOf } from '../shared/live-reading';
 import type { MonitorBed } from './device.beds';
 import { bedCards, securityCard, sosCard, type AlarmCard, type CardRecord, type OutsideDevice } from './device.bjxx.rules';
 import { pushBjxx } from './device.bjxx.notice';
-import { cardsView, typeRowView } from './device.bjxx.view';
+import { createCardList, type CardList } from './device.bjxx.list';
+import { cardView, keyOf, typeRowView } from './device.bjxx.view';
 import { deviceFlags } from './device.flags';
 import { ALARM_TAB, drawsNow, monitor } from './device.record';
 
@@ -64,14 +65,21 @@ function renderTypeRow(): void {
   if (box) render(typeRowView(typesMap, state.selected, state.counted), box);
 }
 
+let cardList: { box: HTMLElement; list: CardList<AlarmCard> } | null = null;
+
 function renderCards(): void {
   const box = byId('bjxx_list');
   state.undrawn = !drawsNow(ALARM_TAB);
-  if (box && !state.undrawn) render(cardsView(state.cards, state.filter), box);
+  if (!box || state.undrawn) return;
+  if (cardList?.box !== box) cardList = { box, list: createCardList(box, keyOf, (card) => cardView(card, state.filter)) };
+  cardList.list.draw(state.cards);
 }
 
 function showSwitch(): void {
-  document.querySelector('[data-type="btn-bjxx"]')?.classList.toggle(SWITCH_ON_CLASS, state.switchOn);
+  const button = document.querySelector('[data-type="btn-bjxx"]');
+  button?.classList.toggle(SWITCH_ON_CLASS, state.switchOn);
+  const look = button?.querySelector('img');
+  if (look) look.src = `${basePath}img/organization/device/${state.switchOn ? 'btn-xx-hover' : 'btn-xx'}.png`;
 }
 
 const dialog = () => ({
@@ -124,6 +132,8 @@ export const deviceBjxx = {
     if (saveGate.isOpen()) return;
     const alarm = state.handling;
     P.showLoading();
+    // Nothing is sent without an address, and nothing will answer: the indicator closes again.
+    if (!U_D.update_unit_log) return P.hideLoading();
     saveGate.send({
       url: U_D.update_unit_log,
       type: 'get',

@@ -1,20 +1,27 @@
-// The alarm centre's list and type row, drawn with lit-html. Each pass renders its cards over the
-// last pass's by card: a card of the same bed and type keeps its element and gets only the texts
-// that changed, cards of alarms that ended go, new ones come in at their place.
+// The alarm centre's cards and type row, drawn with lit-html. A card of the same bed and type is
+// the same card from pass to pass: it keeps its element and gets only the texts that changed.
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { repeat } from 'lit-html/directives/repeat.js';
+import { basePath } from '@base/index';
 import type { AlarmTypeRow } from '../shared/alarm-types';
 import { HANDLED_COLOUR, OPEN_COLOUR, type AlarmCard } from './device.bjxx.rules';
+
+/** The types of the mattress alarms have icons; the safety module's cards keep a coloured dot. */
+const LAST_ICON_TYPE = 10;
+
+const iconView = (row: AlarmTypeRow): TemplateResult =>
+  row.types <= LAST_ICON_TYPE
+    ? html`<img class="bjxx-icon" src="${basePath}img/organization/device/${row.className}.png" alt="">`
+    : html`<i class="bjxx-icon"></i>`;
 
 /** "all" shows every card. */
 const shownUnder = (filter: string, card: AlarmCard): boolean => filter === 'all' || card.row.className === filter;
 
-function cardView(card: AlarmCard, filter: string): TemplateResult {
+export function cardView(card: AlarmCard, filter: string): TemplateResult {
   const handle = card.handled ? '已处理' : '未处理';
   const [first, ...others] = card.lines;
   return html`<div class="bjxx-card ${card.row.className}" ?hidden=${!shownUnder(filter, card)}>
     <div class="bjxx-title">
-      <i class="bjxx-icon"></i><span class="bjxx-bed">${card.title}</span><span class="bjxx-older">${card.older}</span>
+      ${iconView(card.row)}<span class="bjxx-bed">${card.title}</span><span class="bjxx-older">${card.older}</span>
       <button type="button" class="bjxx-handle elem-tap" data-type="bjxx-alarm-show" ?hidden=${card.noButtons === true}
         style="color:${card.handled ? HANDLED_COLOUR : OPEN_COLOUR}" .dataRecord=${card}>${handle}</button>
     </div>
@@ -30,15 +37,12 @@ const bedKeys = new WeakMap<object, number>();
 let bedsKeyed = 0;
 
 /** A bed's card of one type is the same card from pass to pass; the safety cards go by their place. */
-function keyOf(card: AlarmCard, index: number): string {
+export function keyOf(card: AlarmCard, index: number): string {
   if (!card.bed) return `-${card.row.types}-${index}`;
   let key = bedKeys.get(card.bed);
   if (key === undefined) bedKeys.set(card.bed, (key = ++bedsKeyed));
   return `${key}-${card.row.types}`;
 }
-
-export const cardsView = (cards: readonly AlarmCard[], filter: string): TemplateResult =>
-  html`${repeat(cards, keyOf, (card) => cardView(card, filter))}`;
 
 /** Bare names before the first pass, then each with its count. */
 export function typeRowView(rows: readonly AlarmTypeRow[], selected: number, counted: boolean): TemplateResult {

@@ -141,6 +141,22 @@ describe('a reply after the one before writes only what changed', () => {
   });
 });
 
+describe('after many replies', () => {
+  it('the alarm list holds the nodes of a list drawn from nothing, no more', async () => {
+    const replies = Array.from({ length: 12 }, (_, i) => [
+      lying('M1', i % 3 === 0 ? { aw: 1, awDate: `2,${stamp(0)}` } : i % 3 === 1 ? { nsDate: `1,${stamp(1)}` } : {}),
+      lying('M2', i % 2 ? { hrDate: `2,${stamp(3)},130`, brDate: `1,${stamp(2)},6` } : {}),
+    ]);
+    const nodes = () => document.getElementById('bjxx_list')!.childNodes.length;
+    const monitor = await open();
+    for (const reply of replies) monitor.apply(reply);
+    const afterMany = { nodes: nodes(), text: document.getElementById('bjxx_list')!.textContent };
+    document.body.innerHTML = SCREEN;
+    (await open()).apply(replies.at(-1)!);
+    expect(afterMany).toEqual({ nodes: nodes(), text: document.getElementById('bjxx_list')!.textContent });
+  });
+});
+
 describe('a tab in the back', () => {
   const listed = () => document.getElementById('bjxx_list')!.textContent!.replace(/\s+/g, ' ');
   const rows = () => Array.from(document.querySelectorAll('.xytw-row .xy-high'), (element) => element.textContent);
