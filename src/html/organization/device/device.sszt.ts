@@ -42,6 +42,8 @@ export const deviceSszt = {
     const box = cardBox();
     render(cardsView(bound, unbound, { inspection: deviceFlags.isXj, desktop: !deviceFlags.appFlag }), box);
     const cards = Array.from(box.querySelectorAll<HTMLElement>(':scope > .sszt-card'));
+    const noBeds = document.getElementById('no_beds');
+    if (noBeds) noBeds.hidden = list.length > 0;
     monitor.cards = new Map([...bound, ...unbound].map((bed, i) => [bed, cards[i]]));
     for (const bed of bound) deviceXytw.createOneBed(bed);
     monitor.boundList = bound.map((bed, i): BoundBed => ({ bed, card: cardSlots(cards[i]), read: createLiveReader() }));

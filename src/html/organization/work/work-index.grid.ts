@@ -6,6 +6,7 @@ import { els, hasResident, workIndex } from './work-index.record';
 import type { WorkUser } from './work-state';
 
 const TRIAL_STAY = 1;
+const NO_BEDS = '暂无分配给您的床位';
 
 /** The room block of each bed, for the filter to show and hide. */
 const roomBlocks = new Map<WorkUser, HTMLElement>();
@@ -78,7 +79,7 @@ export function anasData(list: WorkUser[]): void {
       view: html`<section class="work-room"><h2 class="work-room-name">${room}</h2><div class="work-beds">${beds.map((bed) => tileView(room, bed))}</div></section>`,
     };
   });
-  render(html`${blocks.map((block) => block.view)}`, els.grid);
+  render(blocks.length ? html`${blocks.map((block) => block.view)}` : html`<p class="work-no-beds">${NO_BEDS}</p>`, els.grid);
   const sections = els.grid.querySelectorAll<HTMLElement>('.work-room');
   blocks.forEach((block, i) => block.beds.forEach((bed) => roomBlocks.set(bed, sections[i])));
   workSearch.createSearch(residents);
