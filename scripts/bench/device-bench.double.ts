@@ -3,7 +3,7 @@
 // beds and holds the shared poll's requests, so that the bench hands each poll reply to the
 // request function's own callbacks and times it; every other request goes to the stand-in.
 // The function reaches the browser as its source text: it uses only its argument and the
-// browser's globals. The floor page makes the same generator, so both get the same replies.
+// browser's globals.
 import type { HttpCallbacks, HttpRequest, HttpService } from '../../src/runtime/http/definitions';
 
 export interface BenchArg {

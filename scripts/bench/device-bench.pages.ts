@@ -1,5 +1,6 @@
 // Driving the bench's windows: the real screens in the app host, each with its bed list held until
-// the bench delivers it, and the floor page beside them in the same browser context.
+// the bench delivers it, and the floor beside the host's phone in a frame of the same page, so
+// that both are in sight, in one renderer, and take turns on the same replies.
 import type { BrowserContext, Frame, Page } from '@playwright/test';
 import { DOUBLES_GLOBAL } from '../../src/runtime/services';
 import { benchHttp, type BenchState } from './device-bench.double';
@@ -9,9 +10,12 @@ export const WORK_TAB = 'organization/work/index';
 /** A staff account of the stand-in's seed: the start-up's other requests go there. */
 const NURSE_TOKEN = 'seed-token-nurse';
 const EDITION_KEY = 'app:organization1';
+/** The host's phone stands in the middle; the floor's frame at the right edge, clear of it. */
+export const VIEWPORT = { width: 1400, height: 860 };
+const FLOOR_FRAME = 'bench_floor';
 
 type BenchWindow = Window & { __deviceBench: BenchState };
-type FloorWindow = BenchWindow & {
+type FloorWindow = Window & {
   benchFloor: { drawCards(text: string): void; apply(text: string): void; drawGrid(text: string): void };
 };
 
@@ -21,17 +25,15 @@ export interface Timing {
   painted: number;
 }
 
-/** The generator, and in the host the HTTP double, of the bench; tsx's name helper is stubbed. */
-async function installBench(page: Page, beds: number, asDouble: boolean): Promise<void> {
-  const made = `(${benchHttp.toString()})(${JSON.stringify({ beds })})`;
-  const content = asDouble ? `window[${JSON.stringify(DOUBLES_GLOBAL)}] = { http: ${made} };` : `${made};`;
-  await page.addInitScript({ content: `if (window === window.top) { var __name = (target) => target; ${content} }` });
-}
-
-export async function openHost(context: BrowserContext, appUrl: string, beds: number): Promise<Page> {
+/** The host of the build in the folder, with the bench's HTTP double; its login page in front. */
+export async function openHost(context: BrowserContext, appUrl: string, beds: number, folder = 'organization'): Promise<Page> {
   const host = await context.newPage();
-  await installBench(host, beds, true);
-  await host.goto(`${appUrl}/organization/index.html`);
+  const made = `(${benchHttp.toString()})(${JSON.stringify({ beds })})`;
+  // tsx names the functions it compiles with a helper of its own; the browser has none.
+  await host.addInitScript({
+    content: `if (window === window.top) { var __name = (target) => target; window[${JSON.stringify(DOUBLES_GLOBAL)}] = { http: ${made} }; }`,
+  });
+  await host.goto(`${appUrl}/${folder}/index.html`);
   await host.locator('#windows[data-front="lr/login"]').waitFor({ state: 'attached' });
   await host.evaluate(
     ([prefix, token]) => {
@@ -72,62 +74,72 @@ export function deliverBedList(host: Page, id: string): Promise<Timing> {
   }, id);
 }
 
-/** The next poll reply to the monitor through the poll's own callbacks. */
-export function deliverReply(host: Page): Promise<Timing> {
-  return host.evaluate(async (pageId) => {
-    const bench = (window as unknown as BenchWindow).__deviceBench;
-    const target = (document.getElementById(pageId) as HTMLIFrameElement).contentWindow!;
-    if (!bench.poll) throw new Error('the monitor has sent no poll request');
-    const text = bench.nextReply();
-    const begun = performance.now();
-    const script = bench.deliver(bench.poll, text);
-    return { script, painted: (await bench.painted(target)) - begun };
-  }, MONITOR);
+/**
+ * The next poll reply, to the monitor through the poll's own callbacks and then, when the floor's
+ * frame is open, the same text to the floor.
+ */
+export function deliverReply(host: Page): Promise<{ real: Timing; floor?: Timing }> {
+  return host.evaluate(
+    async ([pageId, floorId]) => {
+      const bench = (window as unknown as BenchWindow).__deviceBench;
+      const target = (document.getElementById(pageId) as HTMLIFrameElement).contentWindow!;
+      if (!bench.poll) throw new Error('the monitor has sent no poll request');
+      const text = bench.nextReply();
+      let begun = performance.now();
+      const script = bench.deliver(bench.poll, text);
+      const real = { script, painted: (await bench.painted(target)) - begun };
+      const floorWindow = (document.getElementById(floorId) as HTMLIFrameElement | null)?.contentWindow as FloorWindow | null;
+      if (!floorWindow) return { real };
+      begun = performance.now();
+      floorWindow.benchFloor.apply(text);
+      const floorScript = performance.now() - begun;
+      return { real, floor: { script: floorScript, painted: (await bench.painted(floorWindow)) - begun } };
+    },
+    [MONITOR, FLOOR_FRAME],
+  );
 }
 
-export async function openFloor(
-  context: BrowserContext,
-  appUrl: string,
-  beds: number,
-  screen: 'device' | 'work',
-  size: { width: number; height: number },
-): Promise<Page> {
-  const floor = await context.newPage();
-  await floor.setViewportSize(size);
-  await installBench(floor, beds, false);
-  await floor.goto(`${appUrl}/organization/html/bench/floor.html?screen=${screen}`);
-  await floor.waitForFunction(() => 'benchFloor' in window);
-  return floor;
+/** The floor's frame beside the phone, as large as the screen's window, showing that screen's frame. */
+export async function openFloor(host: Page, appUrl: string, screen: 'device' | 'work', windowId: string): Promise<void> {
+  const box = await host.locator(`iframe[id="${windowId}"]`).boundingBox();
+  if (!box) throw new Error(`the window ${windowId} has no box`);
+  await host.evaluate(
+    ([id, address, width, height, top]) => {
+      document.getElementById(id)?.remove();
+      const frame = document.createElement('iframe');
+      frame.id = id;
+      frame.src = address;
+      Object.assign(frame.style, {
+        position: 'fixed',
+        right: '0',
+        top: `${top}px`,
+        width: `${width}px`,
+        height: `${height}px`,
+        border: '0',
+      });
+      document.body.append(frame);
+    },
+    [FLOOR_FRAME, `${appUrl}/organization/html/bench/floor.html?screen=${screen}`, box.width, box.height, box.y] as const,
+  );
+  await host.waitForFunction((id) => {
+    const floor = (document.getElementById(id) as HTMLIFrameElement | null)?.contentWindow as FloorWindow | null;
+    return !!floor && 'benchFloor' in floor;
+  }, FLOOR_FRAME);
 }
 
 /** The floor's first draw: the same bed list parsed and built from one template. */
-export function floorDraw(floor: Page, what: 'drawCards' | 'drawGrid'): Promise<Timing> {
-  return floor.evaluate(async (member) => {
-    const win = window as unknown as FloorWindow;
-    const begun = performance.now();
-    win.benchFloor[member](win.__deviceBench.bedListText);
-    const script = performance.now() - begun;
-    return { script, painted: (await win.__deviceBench.painted(window)) - begun };
-  }, what);
-}
-
-/** The floor's handling of the same next reply. */
-export function floorReply(floor: Page): Promise<Timing> {
-  return floor.evaluate(async () => {
-    const win = window as unknown as FloorWindow;
-    const text = win.__deviceBench.nextReply();
-    const begun = performance.now();
-    win.benchFloor.apply(text);
-    const script = performance.now() - begun;
-    return { script, painted: (await win.__deviceBench.painted(window)) - begun };
-  });
-}
-
-/** The size of a window's frame in the host, for the floor page to match. */
-export async function windowSize(host: Page, id: string): Promise<{ width: number; height: number }> {
-  const box = await host.locator(`iframe[id="${id}"]`).boundingBox();
-  if (!box) throw new Error(`the window ${id} has no box`);
-  return { width: Math.round(box.width), height: Math.round(box.height) };
+export function floorDraw(host: Page, what: 'drawCards' | 'drawGrid'): Promise<Timing> {
+  return host.evaluate(
+    async ([member, floorId]) => {
+      const bench = (window as unknown as BenchWindow).__deviceBench;
+      const floor = (document.getElementById(floorId) as HTMLIFrameElement).contentWindow as FloorWindow;
+      const begun = performance.now();
+      floor.benchFloor[member](bench.bedListText);
+      const script = performance.now() - begun;
+      return { script, painted: (await bench.painted(floor)) - begun };
+    },
+    [what, FLOOR_FRAME] as const,
+  );
 }
 
 /** The used JS heap of the host's renderer after a full collection, in bytes. */

@@ -4,7 +4,7 @@
 // cards and of the work tab's grid, and the monitor's heap over 1,000 replies. Prints tables.
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { devEnv } from '../../build/dev-settings';
 import { readSettings } from '../../build/settings';
@@ -17,14 +17,13 @@ import {
   deliverBedList,
   deliverReply,
   floorDraw,
-  floorReply,
   MONITOR,
   openFloor,
   openHost,
   openScreen,
   showTab,
   usedHeap,
-  windowSize,
+  VIEWPORT,
   WORK_TAB,
   type Timing,
 } from './device-bench.pages';
@@ -40,11 +39,19 @@ const HEAP_BEDS = 1000;
 const HEAP_EARLY = 10;
 const HEAP_LATE = 1000;
 const TAB_STATUS = 1;
+/** The developer build is served beside the timed one, under its own folder. */
+const DEVELOPER_BUILD = 'organization-developer';
 const TAB_ALARMS = 0;
 
+/**
+ * Times are taken without debug output (the console of a browser under remote control costs more
+ * per line than a phone's); the heap in the developer build, whose console keeps what it is given.
+ */
 async function buildPages(): Promise<void> {
-  const settings = readSettings({ ...devEnv(), APP_TYPE: 'organization' });
+  const settings = readSettings({ ...devEnv(), APP_TYPE: 'organization', APP_DEBUG: '0' });
   await build(productConfig(settings, join(benchRoot, 'dist', 'organization')));
+  const developer = readSettings({ ...devEnv(), APP_TYPE: 'organization', APP_DEBUG: '1' });
+  await build(productConfig(developer, join(benchRoot, 'dist', DEVELOPER_BUILD)));
   await build({
     configFile: false,
     root: join(root, 'bench', 'device'),
@@ -78,55 +85,35 @@ const scripts = (timings: Timing[]) => median(timings.map((timing) => timing.scr
 const painted = (timings: Timing[]) => median(timings.map((timing) => timing.painted));
 
 /** Real page and floor in turn, reply by reply, on the same replies. */
-async function replies(count: number, real: () => Promise<Timing>, floor: () => Promise<Timing>) {
-  const realTimes: Timing[] = [];
-  const floorTimes: Timing[] = [];
+async function replies(host: Page, count: number): Promise<{ real: Timing[]; floor: Timing[] }> {
+  const real: Timing[] = [];
+  const floor: Timing[] = [];
   for (let i = 0; i < count; i++) {
-    realTimes.push(await real());
-    floorTimes.push(await floor());
+    const turn = await deliverReply(host);
+    real.push(turn.real);
+    if (turn.floor) floor.push(turn.floor);
   }
-  return { real: realTimes, floor: floorTimes };
+  return { real, floor };
 }
 
 async function round(browser: Browser, appUrl: string, beds: number): Promise<RoundResult> {
-  const context = await browser.newContext({
-    viewport: { width: 420, height: 860 },
-    timezoneId: 'Asia/Shanghai',
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
   try {
     const host = await openHost(context, appUrl, beds);
     const monitor = await openScreen(host, MONITOR);
     await showTab(monitor, TAB_STATUS);
     const monitorDraw = await deliverBedList(host, MONITOR);
-    const size = await windowSize(host, MONITOR);
-    const cardsFloor = await openFloor(context, appUrl, beds, 'device', size);
-    const cardsFloorDraw = await floorDraw(cardsFloor, 'drawCards');
-    await replies(
-      WARM_UP,
-      () => deliverReply(host),
-      () => floorReply(cardsFloor),
-    );
-    const status = await replies(
-      REPLIES,
-      () => deliverReply(host),
-      () => floorReply(cardsFloor),
-    );
+    await openFloor(host, appUrl, 'device', MONITOR);
+    const cardsFloorDraw = await floorDraw(host, 'drawCards');
+    await replies(host, WARM_UP);
+    const status = await replies(host, REPLIES);
     await showTab(monitor, TAB_ALARMS);
-    await replies(
-      WARM_UP,
-      () => deliverReply(host),
-      () => floorReply(cardsFloor),
-    );
-    const alarms = await replies(
-      REPLIES,
-      () => deliverReply(host),
-      () => floorReply(cardsFloor),
-    );
+    await replies(host, WARM_UP);
+    const alarms = await replies(host, REPLIES);
     await openScreen(host, WORK_TAB);
     const gridDraw = await deliverBedList(host, WORK_TAB);
-    const gridFloor = await openFloor(context, appUrl, beds, 'work', await windowSize(host, WORK_TAB));
-    const gridFloorDraw = await floorDraw(gridFloor, 'drawGrid');
+    await openFloor(host, appUrl, 'work', WORK_TAB);
+    const gridFloorDraw = await floorDraw(host, 'drawGrid');
     return {
       replyReal: scripts(status.real),
       replyFloor: median([...status.floor, ...alarms.floor].map((timing) => timing.script)),
@@ -145,13 +132,9 @@ async function round(browser: Browser, appUrl: string, beds: number): Promise<Ro
 
 /** The heap after a few replies and after many, the monitor on its start tab (the alarm list). */
 async function heap(browser: Browser, appUrl: string): Promise<{ early: number; late: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 420, height: 860 },
-    timezoneId: 'Asia/Shanghai',
-    locale: 'zh-CN',
-  });
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
   try {
-    const host = await openHost(context, appUrl, HEAP_BEDS);
+    const host = await openHost(context, appUrl, HEAP_BEDS, DEVELOPER_BUILD);
     await openScreen(host, MONITOR);
     await deliverBedList(host, MONITOR);
     for (let i = 0; i < HEAP_EARLY; i++) await deliverReply(host);
