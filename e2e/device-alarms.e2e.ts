@@ -168,6 +168,89 @@ test.describe('alarm centre', () => {
   });
 });
 
+/** What a tab shows, one element a line: the tab row, the alarm type row and the tab's panel, without lit's markers. */
+async function shownOn(page: Page, tab: string | RegExp): Promise<string[]> {
+  await monitor(page).getByRole('button', { name: tab }).click();
+  return monitor(page)
+    .locator('body')
+    .evaluate((body) => {
+      const lines: string[] = [];
+      const walk = (element: Element, depth: number): void => {
+        if (!element.checkVisibility({ checkVisibilityCSS: true })) return;
+        const text = Array.from(element.childNodes, (node) =>
+          node.nodeType === Node.TEXT_NODE ? node.textContent!.trim() : '',
+        ).join('');
+        const look = [
+          [...element.classList].sort().join(' '),
+          element.getAttribute('style') ?? '',
+          element.getAttribute('src') ?? '',
+        ];
+        lines.push(`${' '.repeat(depth)}${element.tagName} ${look.join(' | ')} » ${text}`);
+        for (const child of Array.from(element.children)) walk(child, depth + 1);
+      };
+      for (const part of ['#device_nav', '#device_second', '.device-panel.hover']) walk(body.querySelector(part)!, 0);
+      return lines;
+    });
+}
+
+/** Every tab's view, the alarm list's last, where the monitor starts. */
+const TABS = ['实时状态', '血压体温', /^报警信息/];
+async function shown(page: Page): Promise<string[][]> {
+  const views: string[][] = [];
+  for (const tab of TABS) views.push(await shownOn(page, tab));
+  return views;
+}
+
+test.describe('reply after reply', () => {
+  test('after a sequence of replies the monitor shows what it shows when started afresh on the last reply', async ({ page }) => {
+    let last = '';
+    let replaying = false;
+    let polls = 0;
+    await page.route('**' + REAL_TIME, async (route) => {
+      polls += 1;
+      if (replaying) return route.fulfill({ contentType: 'application/json', body: last });
+      const response = await route.fetch();
+      last = await response.text();
+      await route.fulfill({ response, body: last });
+    });
+    /** A later request of the poll goes out only once the reply before has been shown. */
+    const polled = async (count = 1) => {
+      const before = polls;
+      await expect.poll(() => polls, { timeout: 6000 * count }).toBeGreaterThanOrEqual(before + count);
+    };
+    await quietBeds();
+    await openMonitor(page);
+    const steps: [string, Parameters<typeof setMattress>[1]][] = [
+      ['M2011', { state: 'left_bed' }],
+      ['M1012', { alarms: { nsDate: { code: '1', minutesAgo: 2 } } }],
+      ['M3011', { state: 'offline' }],
+      ['M2011', { state: 'in_bed', heartRate: 72 }],
+      ['M2012', { heartRate: 130, alarms: { hrDate: { code: '2', minutesAgo: 1, withRate: true } } }],
+      ['M1012', { alarms: {} }],
+    ];
+    for (const [i, [code, values]] of steps.entries()) {
+      // The alarm list in front for some replies, behind the cards for others.
+      await monitor(page)
+        .getByRole('button', { name: i % 2 ? '实时状态' : /^报警信息/ })
+        .click();
+      await setMattress(code, values);
+      await polled();
+    }
+    await polled();
+    replaying = true;
+    await polled(2);
+    for (const tab of ['血压体温', /^报警信息/]) await monitor(page).getByRole('button', { name: tab }).click();
+    const afterSequence = await shown(page);
+    await monitor(page).getByRole('button', { name: '刷新' }).click();
+    await expect(monitor(page).locator('#device_nav > [data-index="0"]')).toHaveText(/^报警信息\(\d+\)$/);
+    await monitor(page).getByRole('button', { name: '血压体温' }).click();
+    await monitor(page)
+      .getByRole('button', { name: /^报警信息/ })
+      .click();
+    expect(await shown(page)).toEqual(afterSequence);
+  });
+});
+
 test.describe('alarm handling', () => {
   test('in the app: a photo through the camera, and a save that sends nothing and keeps the inputs', async ({ page }) => {
     await openMonitor(page, { camera: ALARM_PICTURE });

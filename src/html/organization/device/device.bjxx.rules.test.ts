@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { DeviceRealTimeData } from '@base/types';
 import type { MonitorBed } from './device.beds';
 import { readingOf } from '../shared/live-reading';
-import { bedCards, createFsElem, HANDLED_COLOUR, OPEN_COLOUR } from './device.bjxx.rules';
+import { bedCardPlans, createFsElem, HANDLED_COLOUR, OPEN_COLOUR } from './device.bjxx.rules';
 
 const NOW = new Date(2026, 11, 30, 10, 30, 0).getTime();
 const bed = (fields: Partial<MonitorBed> = {}): MonitorBed =>
@@ -12,8 +12,15 @@ const live = (fields: Partial<DeviceRealTimeData>): DeviceRealTimeData =>
 const TURN_OVER = '1,-15,0,2026.12.30 08:15:00';
 const HANDLED = ';{"doTime":"2026-12-30 10:20:00"}';
 
+/** The cards of a bed with their texts, as the drawn list shows them. */
+const bedCards = (forBed: MonitorBed, reading: ReturnType<typeof readingOf>) =>
+  bedCardPlans(forBed, reading).map((plan) => plan.make());
+/** Each card's type, handled look, count (the same before and after its texts are made) and first line. */
 const summary = (record: DeviceRealTimeData, forBed = bed()) =>
-  bedCards(forBed, readingOf(record)).map((card) => [card.row.types, card.handled, card.counted, card.lines[0]]);
+  bedCardPlans(forBed, readingOf(record)).map((plan) => {
+    const card = plan.make();
+    return [card.row.types, card.handled, plan.counted === card.counted ? card.counted : 'counted twice over', card.lines[0]];
+  });
 
 describe('the cards of one bed', () => {
   it.each([

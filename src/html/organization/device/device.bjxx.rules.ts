@@ -42,13 +42,14 @@ const IDEOGRAPHIC_SPACE = '\u3000';
 const timeText = (time: number | null | undefined): string =>
   typeof time === 'number' && Number.isFinite(time) ? format(new Date(time), DATE_TIME) : '';
 
-/** An alarm is read again only when its text changes, so its start is formatted once. */
-const startTexts = new WeakMap<AlarmCode, string>();
+/**
+ * An alarm is read again only when its text changes, so its start is formatted once and kept with
+ * it (a table of every alarm read would keep a slot for each until a collection).
+ */
+const START_TEXT = Symbol('start text');
 
-function startText(alarm: AlarmCode): string {
-  let text = startTexts.get(alarm);
-  if (text === undefined) startTexts.set(alarm, (text = '发生时间：' + timeText(alarm.startTime)));
-  return text;
+function startText(alarm: AlarmCode & { [START_TEXT]?: string }): string {
+  return (alarm[START_TEXT] ??= '发生时间：' + timeText(alarm.startTime));
 }
 
 function durationText(data: bjxxData): string {
@@ -120,20 +121,39 @@ function isTurnOverRecord(overDate: string | undefined): overDate is string {
   return overDate !== undefined && TURN_OVER_RECORD.test(overDate);
 }
 
+/** A card that a bed gets in a pass, before any of its texts are made: its row and whether it counts. */
+export interface CardPlan {
+  row: AlarmTypeRow;
+  counted: boolean;
+  make(): AlarmCard;
+}
+
 /**
  * The cards of one bound bed, in order. The turn-over card needs the record that the live state
  * wrote into the record's `overDate` this pass ("1,minutes,flag,time" has four fields); the bare
- * alarm code string alone makes none.
+ * alarm code string alone makes none. Only the counts need to be known in every pass; the texts
+ * are made when the list is drawn.
  */
-export function bedCards(bed: MonitorBed, reading: LiveReading): AlarmCard[] {
+export function bedCardPlans(bed: MonitorBed, reading: LiveReading): CardPlan[] {
   const record = reading.record;
+  // Most beds have no alarm: nothing to read further.
+  if (!reading.alarms.length && record.overDate?.charAt(0) !== '1') return [];
   if (!bed.bjxxShow || !record.awDate) return [];
-  const turnOver = record.awDate.charAt(0) === '0' && isTurnOverRecord(record.overDate);
-  if (!turnOver && !reading.alarms.length) return [];
-  const cards: (AlarmCard | null)[] = turnOver ? [createFsElem(bed, record.overDate!)] : [];
-  for (const alarm of reading.alarms)
-    if (alarm.types !== 1) cards.push(createElem(bed, alarmData(reading, alarm), alarm.types, alarm.alarm));
-  return cards.filter((card): card is AlarmCard => card !== null);
+  const plans: CardPlan[] = [];
+  const overDate = record.overDate;
+  const turnOverRow = getBjxxTypeObj(1);
+  if (record.awDate.charAt(0) === '0' && isTurnOverRecord(overDate) && turnOverRow)
+    plans.push({ row: turnOverRow, counted: true, make: () => createFsElem(bed, overDate)! });
+  for (const alarm of reading.alarms) {
+    const row = alarm.types === 1 ? undefined : getBjxxTypeObj(alarm.types);
+    if (row)
+      plans.push({
+        row,
+        counted: alarm.alarm.endTime === null,
+        make: () => createElem(bed, alarmData(reading, alarm), alarm.types, alarm.alarm)!,
+      });
+  }
+  return plans;
 }
 
 /** A wearable's pending SOS: "time,...,...,address". Always open and counted; its title numbers it. */

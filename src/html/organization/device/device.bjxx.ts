@@ -9,7 +9,15 @@ import type { DeviceRealTimeData } from '@base/types';
 import { addSafetyTypes, getBjxxTypeObj, typesMap, anasBjxxData, type AlarmTypeRow } from '../shared/alarm-types';
 import { readingOf } from '../shared/live-reading';
 import type { MonitorBed } from './device.beds';
-import { bedCards, securityCard, sosCard, type AlarmCard, type CardRecord, type OutsideDevice } from './device.bjxx.rules';
+import {
+  bedCardPlans,
+  securityCard,
+  sosCard,
+  type AlarmCard,
+  type CardPlan,
+  type CardRecord,
+  type OutsideDevice,
+} from './device.bjxx.rules';
 import { pushBjxx } from './device.bjxx.notice';
 import { createCardList, type CardList } from './device.bjxx.list';
 import { cardView, keyOf, typeRowView } from './device.bjxx.view';
@@ -21,7 +29,10 @@ const SWITCH_ON_CLASS = 'on';
 const HISTORY_PAGE = 'shuju/shuju_bjxx_lsjl';
 
 const state = {
-  cards: [] as AlarmCard[],
+  /** The cards of this pass in list order, their texts made once the list is drawn. */
+  plans: [] as CardPlan[],
+  /** The plans' cards, once made. */
+  cards: null as AlarmCard[] | null,
   /** The type row's choice; it holds across passes. */
   selected: 0,
   filter: 'all',
@@ -48,17 +59,14 @@ export function afterAlarmSaved(action: () => void): void {
 const byId = <T extends HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
 const allRow = (): AlarmTypeRow => typesMap[0];
 
-function count(card: AlarmCard): void {
-  if (!card.counted) return;
+function add(plan: CardPlan): void {
+  state.plans.push(plan);
+  if (!plan.counted) return;
   allRow().num += 1;
-  card.row.num += 1;
+  plan.row.num += 1;
 }
 
-function add(card: AlarmCard | null): void {
-  if (!card) return;
-  count(card);
-  state.cards.push(card);
-}
+const made = (card: AlarmCard): CardPlan => ({ row: card.row, counted: card.counted, make: () => card });
 
 function renderTypeRow(): void {
   const box = byId('bjxx_types');
@@ -72,6 +80,7 @@ function renderCards(): void {
   state.undrawn = !drawsNow(ALARM_TAB);
   if (!box || state.undrawn) return;
   if (cardList?.box !== box) cardList = { box, list: createCardList(box, keyOf, (card) => cardView(card, state.filter)) };
+  state.cards ??= state.plans.map((plan) => plan.make());
   cardList.list.draw(state.cards);
 }
 
@@ -194,22 +203,25 @@ export const deviceBjxx = {
 
   resetBjxx(): void {
     for (const row of typesMap) row.num = 0;
-    state.cards = [];
+    state.plans = [];
+    state.cards = null;
     state.sosCount = 0;
   },
 
   /** Reads the record through the reading the live state made of it, if it made one. */
   createBjxxOne(bed: MonitorBed, record: DeviceRealTimeData): void {
-    for (const card of bedCards(bed, readingOf(record))) add(card);
+    for (const plan of bedCardPlans(bed, readingOf(record))) add(plan);
   },
 
   createBjxxSos(sos: string, device: OutsideDevice): void {
     state.sosCount += 1;
-    add(sosCard(sos, device, state.sosCount));
+    const card = sosCard(sos, device, state.sosCount);
+    if (card) add(made(card));
   },
 
   createBjxxWgBaiWei(alarm: { msg?: unknown; time?: unknown }, device: OutsideDevice): void {
-    add(securityCard(alarm, device));
+    const card = securityCard(alarm, device);
+    if (card) add(made(card));
   },
 
   createBjxxEnd(): void {

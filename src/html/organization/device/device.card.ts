@@ -85,7 +85,8 @@ export interface CardSlots {
     pct: TextSlot;
     white: ClassSlot;
     track: ClassSlot;
-    /** What the bar shows now. */
+    /** What the text and the bar show now. */
+    unit?: number;
     progress?: number;
     step?: number;
   } | null;
@@ -134,8 +135,12 @@ export function cardSlots(card: HTMLElement): CardSlots {
             pct: new TextSlot(pct),
             white: new ClassSlot(pct, 'white'),
             track: new ClassSlot(inCard(fsBlock, '.sszt-fs-track'), 'hidden-track'),
+            unit: undefined,
+            progress: undefined,
+            step: undefined,
           }
         : null,
     move: card.querySelector<HTMLElement>('.sszt-move'),
+    shown: undefined,
   };
 }

@@ -64,21 +64,21 @@ const STATE_TEXTS: Record<Exclude<BedState, 'present'>, string> = {
   left: '无数据，已离床...',
 };
 
-const POSTURES = ['坐床-', '卧床-'];
+/** By posture: seated, lying, any other. */
+const HEADINGS = ['坐床-心率呼吸', '卧床-心率呼吸', '心率呼吸'];
 
 /** The heart-rate half; an occupied bed's rates also update the last values. */
 export function ratesView(reading: LiveReading, last: LastRates): RatesView {
   const state = reading.state;
-  if (state !== 'present') return { state, heading: '心率呼吸', stateText: STATE_TEXTS[state], hr: null, br: null };
+  if (state !== 'present') return { state, heading: HEADINGS[2], stateText: STATE_TEXTS[state], hr: null, br: null };
   last.hr = reading.hr ?? last.hr;
   last.br = reading.br ?? last.br;
-  const line = (label: string, rate: number | undefined) => (rate === undefined ? null : `${label}： ${rate}次/分钟 `);
   return {
     state,
-    heading: (reading.posture === null ? '' : POSTURES[reading.posture]) + '心率呼吸',
+    heading: HEADINGS[reading.posture ?? 2],
     stateText: '',
-    hr: line('心率', last.hr),
-    br: line('呼吸', last.br),
+    hr: last.hr === undefined ? null : `心率： ${last.hr}次/分钟 `,
+    br: last.br === undefined ? null : `呼吸： ${last.br}次/分钟 `,
   };
 }
 

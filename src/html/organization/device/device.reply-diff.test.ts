@@ -130,6 +130,20 @@ describe('a reply after the one before writes only what changed', () => {
     expect(writesOf(monitor, records)).toEqual(writes.sort());
   });
 
+  it('the time since the turn-over, from seconds to a minute: written as its text changes, and only then', async () => {
+    const monitor = await open();
+    const at = (later: number) => [
+      lying('M1', { iLastRollover: NOW - 56_000, nowTime: NOW + later }),
+      lying('M2', { nowTime: NOW + later }),
+    ];
+    monitor.apply(at(0));
+    expect([writesOf(monitor, at(4_000)), writesOf(monitor, at(8_000)), writesOf(monitor, at(12_000))]).toEqual([
+      ['已翻身：60秒'],
+      ['已翻身：1分钟'],
+      [],
+    ]);
+  });
+
   it("keeps a card whose alarm goes on in place, and puts a new bed's card before it in bed order", async () => {
     const monitor = await open();
     monitor.apply(FIRST());

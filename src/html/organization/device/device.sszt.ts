@@ -29,6 +29,11 @@ function setLine(line: CardSlots['xy'], text: string, time: string, none: boolea
 }
 
 const MINUTE = 60_000;
+const MINUTE_SECONDS = 60;
+const HOUR_SECONDS = 3600;
+const DAY_SECONDS = 24 * HOUR_SECONDS;
+/** Minutes count from here, clear of the seconds. */
+const MINUTES_UNITS = 1000;
 const DEBUG_ROLLOVER_MINUTES = 120;
 
 export const deviceSszt = {
@@ -126,7 +131,12 @@ function doFs(reading: LiveReading, card: CardSlots, bed: MonitorBed): void {
   const lastRollover = reading.lastRollover;
   const elapsed = reading.nowTime - lastRollover;
   if (!fs || !Number.isFinite(elapsed)) return;
-  fs.text.set('已翻身：' + COM.getTimeTxt(elapsed));
+  // The text moves on by the minute or the hour: it is made again only when it does.
+  const unit = elapsedUnit(elapsed);
+  if (unit !== fs.unit) {
+    fs.unit = unit;
+    fs.text.set('已翻身：' + COM.getTimeTxt(elapsed));
+  }
   const interval = Number(bed.pmsAlarmConfig?.turnOverDuration);
   const progress = turnOverProgress(elapsed, interval);
   fs.track.set(progress === null);
@@ -143,6 +153,14 @@ function doFs(reading: LiveReading, card: CardSlots, bed: MonitorBed): void {
   }
   const overDate = turnOverRecord(progress, interval, elapsed, lastRollover, reading.overDate);
   if (overDate !== null) reading.record.overDate = overDate;
+}
+
+/** What the duration text of `getTimeTxt` shows of a time: its seconds, minutes or hours, or more than a day. */
+function elapsedUnit(ms: number): number {
+  const s = Math.trunc(ms / 1000);
+  if (s > DAY_SECONDS) return -1;
+  if (s > HOUR_SECONDS) return -2 - Math.trunc(s / HOUR_SECONDS);
+  return s > MINUTE_SECONDS ? MINUTES_UNITS + Math.trunc(s / MINUTE_SECONDS) : s;
 }
 
 function doNs(reading: LiveReading, card: CardSlots, bed: MonitorBed): void {

@@ -63,7 +63,8 @@ export const deviceXytw = {
   setSszt(bed: MonitorBed, record: DeviceRealTimeData): void {
     const row = rows.get(bed);
     if (!row) return;
-    row.kept = { lx: record.lx, deviceCode: bed.bmsBed.deviceCode };
+    row.kept.lx = record.lx;
+    row.kept.deviceCode = bed.bmsBed.deviceCode;
     row.reading = readingOf(record);
     if (drawsNow(XYTW_TAB)) draw(row);
   },

@@ -43,7 +43,9 @@ export function rowSlots(element: HTMLElement): XytwRow {
     temperature: new TextSlot(find('.tw-value')),
     temperatureTime: new TextSlot(find('.tw-time')),
     dim: new ClassSlot(button, 'dim'),
-    kept: {},
+    kept: { lx: undefined, deviceCode: undefined },
+    reading: undefined,
+    drawn: undefined,
   };
   button.dataRecord = row;
   return row;

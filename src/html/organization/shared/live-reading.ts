@@ -93,7 +93,6 @@ function remembered<T>(read: (text: string) => T): (text: string | null | undefi
 }
 
 type AlarmField = 'awDate' | 'overDate' | 'nsDate' | 'hrDate' | 'brDate';
-const ALARM_FIELDS: readonly AlarmField[] = ['awDate', 'overDate', 'nsDate', 'hrDate', 'brDate'];
 
 /**
  * The alarms of a record by its bed state: offline, not in bed or left the bed alone, else the
@@ -120,36 +119,43 @@ function alarmsOf(codes: Record<AlarmField, AlarmCode | null>, texts: Record<Ala
 
 export type LiveReader = (record: DeviceRealTimeData) => LiveReading;
 
-const readings = new WeakMap<DeviceRealTimeData, LiveReading>();
+/**
+ * The latest reading made: those who read a record right after its reader (the alarm centre and
+ * the blood-pressure list in the monitor's pass) find it here without a table of records.
+ */
+let latest: LiveReading | null = null;
 
-/** The reading a reader made of this very record, else a reading of it on its own. */
-export const readingOf = (record: DeviceRealTimeData): LiveReading => readings.get(record) ?? createLiveReader()(record);
+/** The reading a reader made of this very record last, else a reading of it on its own. */
+export const readingOf = (record: DeviceRealTimeData): LiveReading =>
+  latest?.record === record ? latest : createLiveReader()(record);
 
 /** A reader for one mattress's records, reply after reply. */
 export function createLiveReader(): LiveReader {
   const pressure = remembered(pressureOf);
   const temperature = remembered(temperatureOf);
-  const codes = Object.fromEntries(ALARM_FIELDS.map((field) => [field, remembered(parseAlarmCode)])) as Record<
-    AlarmField,
-    (text: string | null | undefined) => AlarmCode | null
-  >;
-  let lastTexts: readonly string[] = [];
-  let lastAlarms = NO_ALARMS;
+  const code = {
+    awDate: remembered(parseAlarmCode),
+    overDate: remembered(parseAlarmCode),
+    nsDate: remembered(parseAlarmCode),
+    hrDate: remembered(parseAlarmCode),
+    brDate: remembered(parseAlarmCode),
+  };
+  /** The five texts as they came last (the monitor writes its turn-over record into the record after). */
+  let last: readonly unknown[] = [];
+  let codes: Record<AlarmField, AlarmCode | null> = { awDate: null, overDate: null, nsDate: null, hrDate: null, brDate: null };
+  let alarms = NO_ALARMS;
 
-  /** The same list as before while none of the five texts changed. */
-  function alarms(texts: Record<AlarmField, string>): readonly AlarmReading[] {
-    if (ALARM_FIELDS.every((field, i) => texts[field] === lastTexts[i])) return lastAlarms;
-    lastTexts = ALARM_FIELDS.map((field) => texts[field]);
-    const read = Object.fromEntries(ALARM_FIELDS.map((field) => [field, codes[field](texts[field])])) as Record<
-      AlarmField,
-      AlarmCode | null
-    >;
-    const found = alarmsOf(read, texts);
-    lastAlarms = found.length ? found : NO_ALARMS;
-    return lastAlarms;
-  }
-
-  return (record) => {
+  /** Read again only when one of the five texts changed; a text that did not keeps what was read of it. */
+  function readAlarms(record: DeviceRealTimeData): void {
+    if (
+      record.awDate === last[0] &&
+      record.overDate === last[1] &&
+      record.nsDate === last[2] &&
+      record.hrDate === last[3] &&
+      record.brDate === last[4]
+    )
+      return;
+    last = [record.awDate, record.overDate, record.nsDate, record.hrDate, record.brDate];
     const texts = {
       awDate: record.awDate ?? '',
       overDate: record.overDate ?? '',
@@ -157,7 +163,19 @@ export function createLiveReader(): LiveReader {
       hrDate: record.hrDate ?? '',
       brDate: record.brDate ?? '',
     };
-    const found = alarms(texts);
+    codes = {
+      awDate: code.awDate(texts.awDate),
+      overDate: code.overDate(texts.overDate),
+      nsDate: code.nsDate(texts.nsDate),
+      hrDate: code.hrDate(texts.hrDate),
+      brDate: code.brDate(texts.brDate),
+    };
+    const found = alarmsOf(codes, texts);
+    alarms = found.length ? found : NO_ALARMS;
+  }
+
+  return (record) => {
+    readAlarms(record);
     const reading: LiveReading = {
       record,
       deviceCode: String(record.deviceCode ?? ''),
@@ -169,11 +187,11 @@ export function createLiveReader(): LiveReader {
       pressure: pressure(record.xueyaVale),
       temperature: temperature(record.tiwenValue),
       lastRollover: Number(record.iLastRollover),
-      overDate: codes.overDate(texts.overDate),
-      nsDate: codes.nsDate(texts.nsDate),
-      alarms: found,
+      overDate: codes.overDate,
+      nsDate: codes.nsDate,
+      alarms,
     };
-    readings.set(record, reading);
+    latest = reading;
     return reading;
   };
 }
