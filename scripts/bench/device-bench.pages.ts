@@ -13,6 +13,8 @@ const EDITION_KEY = 'app:organization1';
 /** The host's phone stands in the middle; the floor's frame at the right edge, clear of it. */
 export const VIEWPORT = { width: 1400, height: 860 };
 const FLOOR_FRAME = 'bench_floor';
+/** Longer than the page boot's timer that sizes the scroll areas after start. */
+const SETTLE_MS = 500;
 
 type BenchWindow = Window & { __deviceBench: BenchState };
 type FloorWindow = Window & {
@@ -56,6 +58,9 @@ export async function openScreen(host: Page, id: string): Promise<Frame> {
   await host.waitForFunction((count) => (window as unknown as BenchWindow).__deviceBench.heldBedLists.length > count, held);
   const frame = host.frames().find((each) => each.url().includes(`/html/${id}.html`));
   if (!frame) throw new Error(`no window ${id}`);
+  // The window's own start-up (its pictures, the page boot's timers) settles before the bed list comes.
+  await frame.waitForFunction(() => document.readyState === 'complete');
+  await host.waitForTimeout(SETTLE_MS);
   return frame;
 }
 

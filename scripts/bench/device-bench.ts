@@ -33,7 +33,8 @@ const root = resolve(import.meta.dirname, '../..');
 const benchRoot = join(root, 'dist', 'bench');
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,3000').split(',').map(Number);
 const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
-const WARM_UP = 5;
+/** A monitor runs for hours: the replies before the measured ones let the script engine settle. */
+const WARM_UP = 30;
 const REPLIES = 30;
 const HEAP_BEDS = 1000;
 const HEAP_EARLY = 10;

@@ -20,7 +20,7 @@ import {
 } from './device.bjxx.rules';
 import { pushBjxx } from './device.bjxx.notice';
 import { createCardList, type CardList } from './device.bjxx.list';
-import { cardView, keyOf, typeRowView } from './device.bjxx.view';
+import { cardView, keyOf, showsTheSame, typeRowView } from './device.bjxx.view';
 import { deviceFlags } from './device.flags';
 import { ALARM_TAB, drawsNow, monitor } from './device.record';
 
@@ -68,20 +68,28 @@ function add(plan: CardPlan): void {
 
 const made = (card: AlarmCard): CardPlan => ({ row: card.row, counted: card.counted, make: () => card });
 
+/** What the type row shows: the chosen type, and the counts once a pass has counted. */
+let typeRowShown = '';
+
 function renderTypeRow(): void {
   const box = byId('bjxx_types');
-  if (box) render(typeRowView(typesMap, state.selected, state.counted), box);
+  const shown = [state.selected, state.counted, ...typesMap.map((row) => row.num)].join();
+  if (!box || shown === typeRowShown) return;
+  typeRowShown = shown;
+  render(typeRowView(typesMap, state.selected, state.counted), box);
 }
 
 let cardList: { box: HTMLElement; list: CardList<AlarmCard> } | null = null;
 
-function renderCards(): void {
+/** The cards of the latest pass; `redraw` when the chosen type changed what every card shows. */
+function renderCards(redraw = false): void {
   const box = byId('bjxx_list');
   state.undrawn = !drawsNow(ALARM_TAB);
   if (!box || state.undrawn) return;
-  if (cardList?.box !== box) cardList = { box, list: createCardList(box, keyOf, (card) => cardView(card, state.filter)) };
+  if (cardList?.box !== box)
+    cardList = { box, list: createCardList(box, keyOf, (card) => cardView(card, state.filter), showsTheSame) };
   state.cards ??= state.plans.map((plan) => plan.make());
-  cardList.list.draw(state.cards);
+  cardList.list.draw(state.cards, redraw);
 }
 
 function showSwitch(): void {
@@ -171,7 +179,7 @@ export const deviceBjxx = {
     state.selected = row.types;
     state.filter = row.className;
     renderTypeRow();
-    renderCards();
+    renderCards(true);
   },
 
   bjxxControl(): void {
@@ -229,8 +237,10 @@ export const deviceBjxx = {
     renderCards();
     renderTypeRow();
     const label = `报警信息(${allRow().num})`;
-    const tab = document.querySelector<HTMLElement>('#device_nav > [data-index="0"]');
-    if (tab && label !== state.tabLabel) tab.textContent = state.tabLabel = label;
+    if (label !== state.tabLabel) {
+      const tab = document.querySelector<HTMLElement>('#device_nav > [data-index="0"]');
+      if (tab) tab.textContent = state.tabLabel = label;
+    }
     pushBjxx(allRow().num, state.switchOn);
   },
 

@@ -44,6 +44,16 @@ export function keyOf(card: AlarmCard, index: number): string {
   return `${key}-${card.row.types}`;
 }
 
+/** Two cards of one key that read and look alike; the list then keeps the drawn one as it is. */
+export const showsTheSame = (drawn: AlarmCard, card: AlarmCard): boolean =>
+  drawn.row === card.row &&
+  drawn.handled === card.handled &&
+  drawn.title === card.title &&
+  drawn.older === card.older &&
+  drawn.noButtons === card.noButtons &&
+  drawn.lines.length === card.lines.length &&
+  drawn.lines.every((line, i) => line === card.lines[i]);
+
 /** Bare names before the first pass, then each with its count. */
 export function typeRowView(rows: readonly AlarmTypeRow[], selected: number, counted: boolean): TemplateResult {
   return html`${rows.map(

@@ -10,7 +10,9 @@ import type { LastRates } from './device.live';
 
 export interface BoundBed {
   bed: MonitorBed;
-  card: CardSlots;
+  element: HTMLElement;
+  /** The card's places, found at its first reply: the first draw costs no more than the cards. */
+  card: CardSlots | null;
   /** Reads the bed's live records, reply after reply. */
   read: LiveReader;
 }

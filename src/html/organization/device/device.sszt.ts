@@ -51,7 +51,7 @@ export const deviceSszt = {
     if (noBeds) noBeds.hidden = list.length > 0;
     monitor.cards = new Map([...bound, ...unbound].map((bed, i) => [bed, cards[i]]));
     for (const bed of bound) deviceXytw.createOneBed(bed);
-    monitor.boundList = bound.map((bed, i): BoundBed => ({ bed, card: cardSlots(cards[i]), read: createLiveReader() }));
+    monitor.boundList = bound.map((bed, i): BoundBed => ({ bed, element: cards[i], card: null, read: createLiveReader() }));
     monitor.cacheHrBr = new Map(bound.map((bed) => [bed.bmsBed.deviceCode ?? '', {}]));
     setMintorArr(
       bound.map((bed) => bed.bmsBed.deviceCode ?? ''),
@@ -97,12 +97,13 @@ export const deviceSszt = {
 };
 
 function showOne(bound: BoundBed, received: DeviceRealTimeData): void {
-  const { bed, card } = bound;
+  const bed = bound.bed;
   const record = deviceFlags.ssztDebug ? setDebugData(received) : received;
   if (deviceFlags.ycLx && Number(record.lx) === 1) {
-    card.card.hidden = true;
+    bound.element.hidden = true;
     return;
   }
+  const card = (bound.card ??= cardSlots(bound.element, deviceFlags.isXj));
   const reading = bound.read(record);
   doTwxy(reading, card);
   if (turnOverOn(bed)) doFs(reading, card, bed);

@@ -1,11 +1,12 @@
 // The blood-pressure and temperature list: one row per bound bed, rewritten by every reply, and
-// the button that asks a mattress to measure now. While another tab is in front a reply only
-// keeps its reading in the row; the row shows it when the list's tab comes to the front.
+// the button that asks a mattress to measure now. While another tab is in front the rows are not
+// drawn: a reply only keeps its reading, and the list shows the latest when its tab comes up (the
+// rows themselves are made then, the first time).
 import { byId } from '@base/index';
 import { render } from 'lit-html';
 import { recordOf } from '@base/features/shared-taps';
 import type { DeviceRealTimeData } from '@base/types';
-import { readingOf } from '../shared/live-reading';
+import { readingOf, type LiveReading } from '../shared/live-reading';
 import type { MonitorBed } from './device.beds';
 import { deviceLiliao } from './device.liliao';
 import { rowPressure, rowTemperature } from './device.live';
@@ -14,11 +15,18 @@ import { rowSlots, rowView, type XytwRow } from './device.xytw.view';
 
 const listBox = (): HTMLElement => byId('xytw_list');
 
-/** Each bound bed's row, so that its replies update the right one. */
-const rows = new Map<MonitorBed, XytwRow>();
+/** A bound bed's place in the list: its row once made, and its latest reading. */
+interface Entry {
+  bed: MonitorBed;
+  row: XytwRow | null;
+  reading?: LiveReading;
+  lx?: unknown;
+}
 
-function draw(row: XytwRow): void {
-  const reading = row.reading;
+/** Each bound bed's entry in list order, so that its replies update the right row. */
+const entries = new Map<MonitorBed, Entry>();
+
+function draw(row: XytwRow, reading: LiveReading | undefined): void {
   if (!reading || reading === row.drawn) return;
   row.dim.set(Number(reading.record.lx) === 1);
   if (reading.pressure !== row.drawn?.pressure) {
@@ -35,16 +43,24 @@ function draw(row: XytwRow): void {
   row.drawn = reading;
 }
 
+function makeRow(entry: Entry): XytwRow {
+  const holder = document.createDocumentFragment();
+  render(rowView(entry.bed), holder);
+  const element = holder.firstElementChild as HTMLElement;
+  listBox().append(holder);
+  const row = rowSlots(element);
+  Object.assign(row.kept, { lx: entry.lx, deviceCode: entry.bed.bmsBed.deviceCode });
+  return row;
+}
+
 export const deviceXytw = {
   init(): void {},
 
-  /** Appends the bed's row. */
+  /** Appends the bed's row; while another tab is in front the row is made when the list is first shown. */
   createOneBed(bed: MonitorBed): void {
-    const holder = document.createDocumentFragment();
-    render(rowView(bed), holder);
-    const element = holder.firstElementChild as HTMLElement;
-    listBox().append(holder);
-    rows.set(bed, rowSlots(element));
+    const entry: Entry = { bed, row: null };
+    entries.set(bed, entry);
+    if (drawsNow(XYTW_TAB)) entry.row = makeRow(entry);
   },
 
   sendXycl(button: HTMLElement): void {
@@ -56,21 +72,22 @@ export const deviceXytw = {
 
   clearBox(): void {
     listBox().replaceChildren();
-    rows.clear();
+    entries.clear();
   },
 
   /** Keeps the state the button needs at once; the texts follow while the list is in front. */
   setSszt(bed: MonitorBed, record: DeviceRealTimeData): void {
-    const row = rows.get(bed);
-    if (!row) return;
-    row.kept.lx = record.lx;
-    row.kept.deviceCode = bed.bmsBed.deviceCode;
-    row.reading = readingOf(record);
-    if (drawsNow(XYTW_TAB)) draw(row);
+    const entry = entries.get(bed);
+    if (!entry) return;
+    entry.lx = record.lx;
+    entry.reading = readingOf(record);
+    if (!entry.row) return;
+    entry.row.kept.lx = record.lx;
+    if (drawsNow(XYTW_TAB)) draw(entry.row, entry.reading);
   },
 
-  /** The list's tab came to the front. */
+  /** The list's tab came to the front: the rows not made yet are made, and every row shows its latest reading. */
   showRows(): void {
-    for (const row of rows.values()) draw(row);
+    for (const entry of entries.values()) draw((entry.row ??= makeRow(entry)), entry.reading);
   },
 };

@@ -15,15 +15,14 @@ export interface XytwRow {
   dim: ClassSlot;
   /** From the latest reply: nothing before the first. */
   kept: { lx?: unknown; deviceCode?: string };
-  /** The latest reply's reading, and the one the row shows. */
-  reading?: LiveReading;
+  /** The reading the row shows. */
   drawn?: LiveReading;
 }
 
 export function rowView(bed: MonitorBed): TemplateResult {
   const heading = [bed.bmsBed.name ?? '', bed.olderTxt, bed.bmsBed.deviceName ?? ''].join(IDEOGRAPHIC_SPACE);
   return html`<div class="xytw-row">
-    <div class="xytw-head">${heading}</div>
+    <div class="xytw-head" .textContent=${heading}></div>
     <div class="xytw-line">血压值：<span class="xy-high">收缩压--mmHg</span><span class="xy-low">舒张压--mmHg</span></div>
     <div class="xytw-time xy-time">测量时间：--</div>
     <div class="xytw-line">体温值：<span class="tw-value">-℃</span></div>
@@ -44,7 +43,6 @@ export function rowSlots(element: HTMLElement): XytwRow {
     temperatureTime: new TextSlot(find('.tw-time')),
     dim: new ClassSlot(button, 'dim'),
     kept: { lx: undefined, deviceCode: undefined },
-    reading: undefined,
     drawn: undefined,
   };
   button.dataRecord = row;

@@ -51,11 +51,12 @@ function iconClass(bed: WorkUser): string {
 
 const tileView = (room: string, bed: WorkUser) => {
   const older = bed.pmsOlder as (WorkUser['pmsOlder'] & { inTypeTxt?: string }) | undefined | null;
+  // Texts go in as `.textContent`: a text part costs a marker and a node per tile.
   return html`<div class="work-bed elem-tap" data-type="show-window" .dataRecord=${bed}>
-    <div class="work-bed-place">${room} - ${bed.bmsBed.name ?? ''}</div>
+    <div class="work-bed-place" .textContent=${`${room} - ${bed.bmsBed.name ?? ''}`}></div>
     <span class="work-bed-icon ${iconClass(bed)}"></span>
-    <span class="work-bed-name">${older ? `${older.displayName ?? ''} ${older.age ?? 0}岁` : '未设置 0岁'}</span>
-    <span class="work-bed-label">${older ? older.inTypeTxt : '空闲'}</span>
+    <span class="work-bed-name" .textContent=${older ? `${older.displayName ?? ''} ${older.age ?? 0}岁` : '未设置 0岁'}></span>
+    <span class="work-bed-label" .textContent=${older ? (older.inTypeTxt ?? '') : '空闲'}></span>
   </div>`;
 };
 
@@ -76,7 +77,7 @@ export function anasData(list: WorkUser[]): void {
     }
     return {
       beds,
-      view: html`<section class="work-room"><h2 class="work-room-name">${room}</h2><div class="work-beds">${beds.map((bed) => tileView(room, bed))}</div></section>`,
+      view: html`<section class="work-room"><h2 class="work-room-name" .textContent=${room}></h2><div class="work-beds">${beds.map((bed) => tileView(room, bed))}</div></section>`,
     };
   });
   render(blocks.length ? html`${blocks.map((block) => block.view)}` : html`<p class="work-no-beds">${NO_BEDS}</p>`, els.grid);
