@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { ALARM_PICTURE } from './doubles/camera';
-import { clearLog, requestLog, resetBackend, setMattress } from './support/backend';
+import { addFault, clearLog, requestLog, resetBackend, setMattress } from './support/backend';
 import { expectFront, openApp, openFromHost, readStored, win, writeStored, type Doubles } from './support/app';
 import { SEED_TOKENS, storeToken } from './support/seed-session';
 
@@ -293,5 +293,24 @@ test.describe('alarm handling', () => {
       { appFlag: 'false', types: '4', vcName: '', sos: '', clImg: '', clTxt: '已处理<b>完毕</b>' },
     ]);
     await nextPoll();
+  });
+
+  test("on a desktop host the save waits in the form kit's loading box, with the mode's own text", async ({ page }) => {
+    await addFault({ path: UNIT_LOG, kind: 'delay', ms: 1500 });
+    await page.goto('/organization/index.html');
+    await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
+    await page.goto('/organization/html/e2e/device/desktop.html');
+    const framed = page.frameLocator('#monitor');
+    await framed
+      .locator('#bjxx_list > .bjxx-card', { hasText: '心率偏高' })
+      .filter({ hasText: '201-1床' })
+      .getByRole('button', { name: '未处理' })
+      .click();
+    await framed.locator('#bjxx_alarm').getByRole('button', { name: '保存' }).click();
+    const loading = framed.locator('.dialog-loading');
+    await expect(loading).toBeVisible();
+    await expect(loading.locator('.dialog-loading-text')).toHaveText('正在处理中...');
+    await expect(framed.locator('#bjxx_alarm')).toBeHidden();
+    await expect(loading).toBeHidden();
   });
 });

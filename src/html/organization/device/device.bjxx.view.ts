@@ -8,22 +8,39 @@ import { HANDLED_COLOUR, OPEN_COLOUR, type AlarmCard } from './device.bjxx.rules
 /** The types of the mattress alarms have icons; the safety module's cards keep a coloured dot. */
 const LAST_ICON_TYPE = 10;
 
-const iconView = (row: AlarmTypeRow): TemplateResult =>
-  row.types <= LAST_ICON_TYPE
-    ? html`<img class="bjxx-icon" src="${basePath}img/organization/device/${row.className}.png" alt="">`
-    : html`<i class="bjxx-icon"></i>`;
-
 /** "all" shows every card. */
 const shownUnder = (filter: string, card: AlarmCard): boolean => filter === 'all' || card.row.className === filter;
 
-export function cardView(card: AlarmCard, filter: string): TemplateResult {
-  const handle = card.handled ? '已处理' : '未处理';
+const handleLook = (card: AlarmCard) => `color:${card.handled ? HANDLED_COLOUR : OPEN_COLOUR}`;
+const handleText = (card: AlarmCard) => (card.handled ? '已处理' : '未处理');
+
+/**
+ * A mattress alarm's card: one template with its texts as properties, since a pass may bring
+ * dozens of new cards (a nested template or a text part costs a clone or a marker each).
+ */
+function mattressCardView(card: AlarmCard, filter: string): TemplateResult {
+  return html`<div class="bjxx-card ${card.row.className}" ?hidden=${!shownUnder(filter, card)}>
+    <div class="bjxx-title">
+      <img class="bjxx-icon" src="${basePath}img/organization/device/${card.row.className}.png" alt=""><span class="bjxx-bed" .textContent=${card.title}></span><span class="bjxx-older" .textContent=${card.older}></span>
+      <button type="button" class="bjxx-handle elem-tap" data-type="bjxx-alarm-show" style=${handleLook(card)} .dataRecord=${card} .textContent=${handleText(card)}></button>
+    </div>
+    <div class="bjxx-body">
+      <button type="button" class="bjxx-ls elem-tap" data-type="bjxx-ls" .dataRecord=${card}>历史记录</button>
+      <div class="bjxx-des" .textContent=${card.lines[0]}></div>
+      <div class="bjxx-line" .textContent=${card.lines[1]}></div>
+      <div class="bjxx-line" .textContent=${card.lines[2]}></div>
+    </div>
+  </div>`;
+}
+
+/** An SOS or security card of the safety module: its own number of lines, a security card without buttons. */
+function safetyCardView(card: AlarmCard, filter: string): TemplateResult {
   const [first, ...others] = card.lines;
   return html`<div class="bjxx-card ${card.row.className}" ?hidden=${!shownUnder(filter, card)}>
     <div class="bjxx-title">
-      ${iconView(card.row)}<span class="bjxx-bed">${card.title}</span><span class="bjxx-older">${card.older}</span>
+      <i class="bjxx-icon"></i><span class="bjxx-bed">${card.title}</span><span class="bjxx-older">${card.older}</span>
       <button type="button" class="bjxx-handle elem-tap" data-type="bjxx-alarm-show" ?hidden=${card.noButtons === true}
-        style="color:${card.handled ? HANDLED_COLOUR : OPEN_COLOUR}" .dataRecord=${card}>${handle}</button>
+        style=${handleLook(card)} .dataRecord=${card}>${handleText(card)}</button>
     </div>
     <div class="bjxx-body">
       <button type="button" class="bjxx-ls elem-tap" data-type="bjxx-ls" ?hidden=${card.noButtons === true} .dataRecord=${card}>历史记录</button>
@@ -32,6 +49,9 @@ export function cardView(card: AlarmCard, filter: string): TemplateResult {
     </div>
   </div>`;
 }
+
+export const cardView = (card: AlarmCard, filter: string): TemplateResult =>
+  card.row.types <= LAST_ICON_TYPE ? mattressCardView(card, filter) : safetyCardView(card, filter);
 
 const bedKeys = new WeakMap<object, number>();
 let bedsKeyed = 0;
