@@ -14,9 +14,17 @@ describe('build settings', () => {
     ]);
   });
 
+  it('gives the live vitals socket 10 s of silence before the chart is no longer live', () => {
+    expect([readSettings({}).vitalsSilenceMs, readSettings({ VITALS_SILENCE_MS: '2500' }).vitalsSilenceMs]).toEqual([
+      10_000, 2500,
+    ]);
+  });
+
   it.each([
     ['APP_TYPE', 'admin'],
     ['DEBUG_TYPE', 'prod'],
+    ['VITALS_SILENCE_MS', '0'],
+    ['VITALS_SILENCE_MS', 'ten'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => readSettings({ [name]: value })).toThrow(name);
   });

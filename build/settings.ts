@@ -18,6 +18,12 @@ function pick(env: Env, name: string, fallback = ''): string {
   return value === undefined ? fallback : value;
 }
 
+function positiveNumber(value: string, name: string): number {
+  const number = Number(value);
+  if (!(number > 0) || !Number.isFinite(number)) throw new Error(`${name} must be a number above 0; got "${value}"`);
+  return number;
+}
+
 function oneOf<T extends readonly string[]>(value: string, allowed: T, name: string): T[number] {
   if (!(allowed as readonly string[]).includes(value)) {
     throw new Error(`${name} must be one of ${allowed.join(', ')}; got "${value}"`);
@@ -89,5 +95,7 @@ export function readSettings(env: Env = process.env): BuildSettings {
       deviceCode: pick(env, 'WALKTHROUGH_DEVICE_CODE', 'TEST00000001'),
       qrCode: pick(env, 'WALKTHROUGH_QR_CODE', 'TESTQR0001'),
     },
+    // The server sets the socket's pace: a silence this long means the values stopped coming.
+    vitalsSilenceMs: positiveNumber(pick(env, 'VITALS_SILENCE_MS', '10000'), 'VITALS_SILENCE_MS'),
   };
 }

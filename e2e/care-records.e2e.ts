@@ -1,8 +1,9 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { requestLog, resetBackend, seedProbes } from './support/backend';
-import { expectFront, openApp, openFromHost, readStored, win, writeStored } from './support/app';
+import { closeAlert, expectFront, openApp, openFromHost, readStored, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { enterNursingRecords } from './support/vitals';
 
 const HISTORY = 'organization/work/data_edit';
 const NURSING = '/pms/record/nursing/';
@@ -118,8 +119,9 @@ test('a nursing record entered, corrected and deleted in its month', async ({ pa
     'remark',
     'skin',
     'temperature',
+    'version',
   ]);
-  expect(modified.body).toMatchObject({ recordTime: '2020-05-06T08:30:00', pulse: '76', temperature: '36.8' });
+  expect(modified.body).toMatchObject({ recordTime: '2020-05-06T08:30:00', pulse: '76', temperature: '36.8', version: 0 });
   await expect(rows(history).first().locator('td').nth(3)).toHaveText('76');
 
   const confirmBox = history.getByRole('alertdialog');
@@ -245,4 +247,85 @@ test('texts of the back end show as text', async ({ page }) => {
   await expect(rows(history)).toHaveCount(8);
   await expect(rows(history).first().locator('td').nth(11)).toHaveText('<script>window.__xss=1</script>精神良好');
   await expectNoXss(page);
+});
+
+test('the nursing form refuses temperature "abc" and pulse "-5" before it sends; a refused breathing rate keeps what was typed', async ({
+  page,
+}) => {
+  const history = await openHistory(page, 'hljl');
+  await history.getByRole('button', { name: '录入数据' }).click();
+  const form = formBox(history);
+  const input = (name: string) => form.locator(`input[name="${name}"]`);
+  const save = () => form.getByRole('button', { name: '保存' }).click();
+  await input('temperature').fill('abc');
+  await save();
+  await expect(form.locator('.dialog-error')).toHaveText('体温 ℃只能输入数字！');
+  await input('temperature').fill('36.5');
+  await input('pulse').fill('-5');
+  await save();
+  await expect(form.locator('.dialog-error')).toHaveText('脉搏 P/次只能输入数字！');
+  expect(await requestLog(`${NURSING}insertNursingRecord`)).toEqual([]);
+
+  await input('pulse').fill('');
+  await input('breathe').fill('abc');
+  await save();
+  await closeAlert(page, '呼吸应为4到80之间的整数');
+  await expect(form).toBeVisible();
+  await expect(input('temperature')).toHaveValue('36.5');
+  await expect(input('breathe')).toHaveValue('abc');
+
+  for (const name of ['temperature', 'breathe']) await input(name).fill('');
+  await save();
+  await expect(formBox(history)).toHaveCount(0);
+  const sent = await requestLog(`${NURSING}insertNursingRecord`);
+  expect(sent.at(-1)?.body).toMatchObject({ temperature: '', pulse: '', breathe: '', olderId: 104, inHospitalId: 1104 });
+});
+
+test("a record entered under another resident's stay is refused, and the form keeps it", async ({ page }) => {
+  const history = await openHistory(page, 'hljl', { ...CHEN, pmsInHospital: { ...CHEN.pmsInHospital, id: 1101 } });
+  await history.getByRole('button', { name: '录入数据' }).click();
+  const form = formBox(history);
+  await form.locator('input[name="temperature"]').fill('36.8');
+  await form.getByRole('button', { name: '保存' }).click();
+  await closeAlert(page, '住院记录与老人不符');
+  await expect(form.locator('input[name="temperature"]')).toHaveValue('36.8');
+});
+
+test('two carers correct one record: the second save of the stale copy is refused with its values kept, and reopening shows the first', async ({
+  page,
+  browser,
+}) => {
+  await enterNursingRecords([
+    { olderId: 104, inHospitalId: 1104, recordTime: '2020-05-06T08:30:00', temperature: '36.7', pulse: '72', remark: '' },
+  ]);
+  const other = await (await browser.newContext()).newPage();
+  const first = await openHistory(page, 'hljl');
+  const second = await openHistory(other, 'hljl');
+  for (const [shown, history] of [
+    [page, first],
+    [other, second],
+  ] as const) {
+    await searchMonth(shown, history, '2020', '05');
+    await rows(history).first().getByText('修改').click();
+  }
+  const firstForm = formBox(first);
+  const secondForm = formBox(second);
+  await expect(secondForm.locator('input[name="pulse"]')).toHaveValue('72');
+
+  await firstForm.locator('input[name="pulse"]').fill('80');
+  await firstForm.locator('textarea[name="remark"]').fill('午后复测');
+  await firstForm.getByRole('button', { name: '保存' }).click();
+  await expect(formBox(first)).toHaveCount(0);
+
+  await secondForm.locator('input[name="temperature"]').fill('37.0');
+  await secondForm.getByRole('button', { name: '保存' }).click();
+  await closeAlert(other, '该记录已被他人修改，请关闭后重新打开再保存');
+  await expect(secondForm.locator('input[name="temperature"]')).toHaveValue('37.0');
+  await expect(secondForm.locator('input[name="pulse"]')).toHaveValue('72');
+
+  await secondForm.getByRole('button', { name: '关闭' }).click();
+  await rows(second).first().getByText('修改').click();
+  await expect(formBox(second).locator('input[name="pulse"]')).toHaveValue('80');
+  await expect(formBox(second).locator('textarea[name="remark"]')).toHaveValue('午后复测');
+  await expect(formBox(second).locator('input[name="temperature"]')).toHaveValue('36.7');
 });

@@ -2,7 +2,16 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { ALARM_PICTURE } from './doubles/camera';
 import { addFault, clearLog, requestLog, resetBackend, setMattress } from './support/backend';
-import { expectFront, openApp, openFromHost, readStored, win, writeStored, type Doubles } from './support/app';
+import {
+  expectFront,
+  expectUnavailablePage,
+  openApp,
+  openFromHost,
+  readStored,
+  win,
+  writeStored,
+  type Doubles,
+} from './support/app';
 import { SEED_TOKENS, storeToken } from './support/seed-session';
 
 const MONITOR = 'organization/device/device';
@@ -155,7 +164,9 @@ test.describe('alarm centre', () => {
     await expect(row).toBeVisible();
   });
 
-  test('the history button hands the bed over under its own key and opens the history page', async ({ page }) => {
+  test('the history button hands the bed over under its own key and opens the page that says it is not here', async ({
+    page,
+  }) => {
     await openMonitor(page);
     await heartCard(page).getByRole('button', { name: '历史记录' }).click();
     await expectFront(page, 'shuju/shuju_bjxx_lsjl');
@@ -165,6 +176,19 @@ test.describe('alarm centre', () => {
       bedName: '201-1床',
       unitUserTxt: expect.stringMatching(/^何建平/),
     });
+    await expectUnavailablePage(page, 'shuju/shuju_bjxx_lsjl', MONITOR);
+  });
+});
+
+test.describe('a phone in another time zone than the back end', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('reads no alarm as lasting a negative time', async ({ page }) => {
+    await setMattress('M2012', { heartRate: 130, alarms: { hrDate: { code: '2', minutesAgo: 3, withRate: true } } });
+    await openMonitor(page);
+    await expect(heartCard(page)).toBeVisible();
+    const durations = alarmCards(page).locator('.bjxx-line', { hasText: '持续时长：' });
+    for (const text of await durations.allTextContents()) expect(text).toMatch(/^持续时长：(\d+(秒|分钟|小时)|1天以上)$/);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
-import { expectFront, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
+import { expectFront, expectUnavailablePage, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn, storeToken } from './support/seed-session';
 
 const MONITOR = 'organization/device/device';
@@ -52,6 +52,12 @@ test.describe('device monitor, care staff', () => {
     await expect(card(page, '102-1床').locator('.sszt-address')).toHaveText('住址：未填写');
     await expect(monitor(page).locator('#footer_id button')).toHaveText(['实时', '工作', '我的']);
     await expectNoXss(page);
+  });
+
+  test('a bound card opens the page that says the bed page is not available here, and leads back', async ({ page }) => {
+    await openMonitor(page);
+    await card(page, '301-1床').locator('.sszt-address').click();
+    await expectUnavailablePage(page, 'device/d_elderly', MONITOR);
   });
 
   test('the poll sends the bound mattresses and thermometers in bed order every 4 seconds', async ({ page }) => {

@@ -96,6 +96,7 @@ const DOUBLE_TAPS: DoubleTap[] = [
       await win(page, LIST).getByRole('button', { name: '发布' }).click();
       await expectFront(page, EDITOR);
       await win(page, EDITOR).getByPlaceholder('加个标题吧~').fill('院里的重阳宴');
+      await win(page, EDITOR).getByPlaceholder('请填写内容').fill('大家一起吃了长寿面。');
     },
     tap: (page) => win(page, EDITOR).getByRole('button', { name: '提交' }).dblclick(),
     async done(page) {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { addFault, clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
-import { closeAlert, expectFront, pressBack, win } from './support/app';
+import { closeAlert, expectFront, hostDialog, pressBack, readStored, win } from './support/app';
 import { pauseClock } from './support/clock';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
@@ -14,6 +14,8 @@ const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const TRACKING = '/api/Location/Tracking';
 const NURSING = '/pms/record/nursing/findNursingRecordPageList';
 const SLEEP = '/pms/device/sleep/result/listSleepScoreStatistics';
+const ORGANIZATION = '/rms/organization/getLoginUserOrganization';
+const FAMILY_MEMBER = '/pms/older/family/members/getLoginFamilyMembers';
 
 const home = (page: Page) => win(page, HOME);
 const cardTitles = (page: Page) => home(page).locator('.home-card .card-title');
@@ -177,6 +179,27 @@ test.describe('family home', () => {
     await closeAlert(page, '存储空间不足，无法打开该通知');
     await expectFront(page, HOME);
   });
+});
+
+test.describe("the family member's own record", () => {
+  test("the family home keeps the family member's id for the community", async ({ page }) => {
+    await openHome(page);
+    await expect.poll(() => readStored(page, 'family', 'family_id')).toMatch(/^\d+$/);
+  });
+
+  for (const [edition, token] of [
+    ['member', SEED_TOKENS.member],
+    ['volunteer', SEED_TOKENS.volunteer],
+    ['older', SEED_TOKENS.older],
+  ] as const) {
+    test(`${edition}: the home, whose users have none, does not ask for it and opens without an alert`, async ({ page }) => {
+      await openLoggedIn(page, edition, token, HOME);
+      await expect.poll(async () => (await requestLog(ORGANIZATION)).some((entry) => entry.end !== null)).toBe(true);
+      await expect(home(page).locator('.notice-title')).not.toHaveCount(0);
+      expect(await requestLog(FAMILY_MEMBER)).toEqual([]);
+      await expect(hostDialog(page, /./)).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('health list and detail', () => {

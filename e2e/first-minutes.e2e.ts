@@ -36,3 +36,10 @@ test("the demo's notice picture is a real picture", async ({ page }) => {
   await expect(picture).toHaveAttribute('src', /\/demo-pictures\?name=ltc-1$/);
   await expect.poll(() => drawnWidth(picture)).toBeGreaterThan(0);
 });
+
+test("the demo's orders show their service's picture", async ({ page }) => {
+  await openLoggedIn(page, 'member', SEED_TOKENS.member, 'mine/order_customer');
+  const pictures = win(page, 'mine/order_customer').locator('.order-card-picture');
+  await expect(pictures.first()).toHaveAttribute('src', /\/demo-pictures\?name=service-\w+$/);
+  await expect.poll(() => drawnWidth(pictures.first())).toBe(640);
+});

@@ -4,7 +4,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import type { PushService } from '../src/runtime/push/definitions';
-import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
+import { expectFront, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, openLoggedIn, storeToken } from './support/seed-session';
 import { expectScreenSafe, startProbing, type SeededCorpus } from './support/markup-safety';
 
@@ -110,8 +110,6 @@ test('a push message: its title and text in the tray, and its body in the alert 
 test("work tab: the beds by floor and room, a resident's window and its tasks", async ({ page }) => {
   const work = await openStaffScreen(page, CARER, WORK);
   await expect(work.locator('#search_txt')).toHaveText('显示：全部，共2人');
-  // A browser has no NFC reader: the work tab says so once.
-  await closeAlert(page, /不支持NFC/);
   await expectScreenSafe(page, work, texts('301-2床', '李建国'));
   await work.locator('.work-bed', { hasText: '301-2床' }).click();
   await expect(work.locator('#user_window')).toBeVisible();

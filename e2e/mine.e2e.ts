@@ -224,10 +224,16 @@ test.describe('settings and logout', () => {
     await expectFront(page, 'mine/mine_set');
     const settings = win(page, 'mine/mine_set');
     await expect(settings.locator('#version_text')).toHaveText('1.0.5');
-    await expect(settings.locator('#model_text')).toHaveText(/^[a-z0-9 ._-]+$/);
+    await expect(settings.locator('#model_text')).toHaveText('浏览器模拟机');
     await settings.getByRole('button', { name: '当前版本' }).click();
     await expectFront(page, 'mine/mine_ver');
     await expect(win(page, 'mine/mine_ver').getByText('当前版本：1.0.5')).toBeVisible();
+  });
+
+  test('a page opened without the app host shows "web" for the version and the model', async ({ page }) => {
+    await page.goto('/organization/html/mine/mine_set.html');
+    await expect(page.locator('#version_text')).toHaveText('web');
+    await expect(page.locator('#model_text')).toHaveText('web');
   });
 
   test('logout empties token, account and the chosen resident, keeps user_type, and leaves an empty login form', async ({
@@ -454,6 +460,19 @@ test.describe('workflow tasks', () => {
     const overflow = (element: Element) => element.scrollWidth - element.clientWidth;
     expect(await step.evaluate(overflow)).toBeLessThanOrEqual(0);
     expect(await taskWindow(page).locator('.task-window-box').evaluate(overflow)).toBeLessThanOrEqual(0);
+  });
+
+  test("a family member's confirmation of the staff's approval is refused with its message; the window keeps the remark", async ({
+    page,
+  }) => {
+    await openMine(page, 'family', SEED_TOKENS.family);
+    await openTask(page, '入院评估');
+    const remark = taskWindow(page).getByPlaceholder('请填写内容');
+    await remark.fill('家属已知晓');
+    await taskWindow(page).getByRole('button', { name: '确定' }).click();
+    await closeAlert(page, '该步骤须由护士或医生确认');
+    await expect(taskWindow(page)).toBeVisible();
+    await expect(remark).toHaveValue('家属已知晓');
   });
 
   test('confirming a step sends its remark, closes the window and reloads the list', async ({ page }) => {

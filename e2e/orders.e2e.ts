@@ -1,4 +1,4 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { ALARM_PICTURE } from './doubles/camera';
 import { addFault, backendState, clearLog, requestLog, resetBackend, seedProbes } from './support/backend';
@@ -218,4 +218,42 @@ test('the service detail of an order released for grabbing shows "暂未分配";
   await expect(detail.locator('.order-step').first()).toHaveClass(/order-step-normal/);
   await expect(detail.locator('.order-step').nth(1)).toHaveClass(/order-step-highlight/);
   await expectNoXss(page);
+});
+
+/** Taps the photo and sees it enlarged among all photos of the screen; the back key closes the preview. */
+async function expectPreviewOf(page: Page, photos: Locator, index: number): Promise<void> {
+  const src = await photos.nth(index).getAttribute('src');
+  await photos.nth(index).click();
+  const preview = page.getByRole('dialog', { name: '图片预览' });
+  await expect(preview.locator('.rt-preview-counter')).toHaveText(`${index + 1}/${await photos.count()}`);
+  await expect(preview.locator('img')).toHaveAttribute('src', src!);
+  await page.keyboard.press('Escape');
+  await expect(preview).toHaveCount(0);
+}
+
+test('a sign photo of the sign dialog opens enlarged in the image preview, the dialog staying open', async ({ page }) => {
+  await openList(page, 'customer', SEED_TOKENS.customer, SERVICE_LIST, 3);
+  await win(page, SERVICE_LIST).getByRole('button', { name: '签到' }).first().click();
+  const dialog = win(page, SERVICE_LIST).locator('#com_mark');
+  await takePicture(page, SERVICE_LIST, '.order-camera');
+  await expect(dialog.locator('.order-photo img')).toHaveCount(1);
+  await takePicture(page, SERVICE_LIST, '.order-camera');
+  await expect(dialog.locator('.order-photo img')).toHaveCount(2);
+  await expectPreviewOf(page, dialog.locator('.order-photo img'), 1);
+  await expect(dialog).toBeVisible();
+  await expectFront(page, SERVICE_LIST);
+});
+
+test('an evaluation photo opens enlarged in the image preview', async ({ page }) => {
+  await openApp(page, 'member', { camera: ALARM_PICTURE });
+  await expectFront(page, 'lr/login');
+  await storeToken(page, 'member', SEED_TOKENS.member);
+  await openFromHost(page, EVALUATION);
+  const evaluation = win(page, EVALUATION);
+  await takePicture(page, EVALUATION, '.order-camera');
+  await expect(evaluation.locator('.order-camera-count')).toHaveText('1/3');
+  await takePicture(page, EVALUATION, '.order-camera');
+  await expect(evaluation.locator('.order-camera-count')).toHaveText('2/3');
+  await expectPreviewOf(page, evaluation.locator('.order-photo img'), 0);
+  await expectFront(page, EVALUATION);
 });

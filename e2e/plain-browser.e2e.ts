@@ -1,22 +1,14 @@
 // Every page of every edition, opened straight in a browser tab without the app's runtime host,
 // as a developer or a shared link would: each starts without an error on the console.
-import { readdirSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { backendState, resetBackend } from './support/backend';
-import { SEED_TOKENS } from './support/seed-session';
+import { resetBackend } from './support/backend';
+import { loginRecordsOf, pageIdsOf } from './support/editions';
 import { EDITIONS, type Edition } from '../src/base/plumbing/editions';
 
-const DIST = resolve(import.meta.dirname, '..', 'dist');
-
 /** The edition's start page (its index) and each screen page, as addresses below the app server. */
-function pagesOf(edition: string): string[] {
-  const root = join(DIST, edition);
-  const screens = readdirSync(join(root, 'html'), { recursive: true, encoding: 'utf8' })
-    .filter((file) => file.endsWith('.html'))
-    .sort();
-  return [`/${edition}/index.html`, ...screens.map((file) => `/${edition}/${relative(root, join(root, 'html', file))}`)];
+function pagesOf(edition: Edition): string[] {
+  return [`/${edition}/index.html`, ...pageIdsOf(edition).map((id) => `/${edition}/html/${id}.html`)];
 }
 
 /** What went wrong while the page started: console errors, page errors, resources that failed. */
@@ -53,23 +45,10 @@ test.beforeEach(async () => {
   await resetBackend();
 });
 
-/** Each edition's demo login, as a page opened from a bookmark after an earlier session finds it. */
-const LOGINS: Record<Edition, string> = {
-  family: SEED_TOKENS.family,
-  organization: SEED_TOKENS.nurse,
-  older: SEED_TOKENS.older,
-  member: SEED_TOKENS.member,
-  customer: SEED_TOKENS.customer,
-  volunteer: SEED_TOKENS.volunteer,
-  produce: SEED_TOKENS.installer,
-};
-
-/** The login records a session leaves in the origin's storage: token and user type. */
+/** The login records a session leaves in the origin's storage, under the edition's keys. */
 async function loginRecords(edition: Edition): Promise<Record<string, string>> {
-  const token = LOGINS[edition];
-  const state = await backendState();
-  const user = state.users.find((candidate) => candidate.id === state.sessions[token]);
-  return { [`app:${edition}1login_token`]: token, [`app:${edition}1user_type`]: user?.userType ?? '' };
+  const records = await loginRecordsOf(edition);
+  return Object.fromEntries(Object.entries(records).map(([key, value]) => [`app:${edition}1${key}`, value]));
 }
 
 /** The errors of the address's start in a fresh tab whose origin holds the records. */

@@ -93,7 +93,7 @@ test.describe('mattress network configuration', () => {
       id: 'KN_KNQR0042',
     });
     const sends = await networkSends(page);
-    expect(sends.find((each) => each.action === 'startConfigDevice')?.args).toEqual(['home-secret']);
+    expect(sends.find((each) => each.action === 'startConfigDevice')?.args.slice(1)).toEqual(['home-secret']);
     expect(
       sends
         .filter((each) => each.action === 'consoleLog')
@@ -129,6 +129,23 @@ test.describe('mattress network configuration', () => {
     await next.click();
     await question.getByRole('button', { name: '继续配网' }).click();
     await expect(step(page, 'step_second')).toBeVisible();
+  });
+
+  test('the back key during pairing leaves the screen and the poll goes on asking, with nothing stopped', async ({ page }) => {
+    await openNetwork(page, { networkCenter: scriptedNetworkCenter({ ...HOME, results: ['2'] }) });
+    await step(page, 'step_first').getByRole('button', { name: '下一步' }).click();
+    await step(page, 'step_second').getByRole('button', { name: '下一步' }).click();
+    const asked = async () => (await networkSends(page)).filter((each) => each.action === 'getConfigDeviceResult').length;
+    await expect.poll(asked).toBeGreaterThan(0);
+    await pressBack(page);
+    await expectFront(page, MONITOR);
+    const whenLeft = await asked();
+    await expect.poll(asked).toBeGreaterThan(whenLeft + 1);
+    expect((await networkSends(page)).map((each) => each.action)).not.toContain('stopConfigDevice');
+    // Opened again, the screen is where it was left.
+    await win(page, MONITOR).getByRole('button', { name: '配网' }).click();
+    await expectFront(page, NETWORK);
+    await expect(step(page, 'step_third')).toBeVisible();
   });
 
   test('a pairing that finds no device says so and goes back to step 2', async ({ page }) => {

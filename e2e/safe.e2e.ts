@@ -143,6 +143,38 @@ test('the history route draws the points of the chosen hours', async ({ page }) 
   ]);
 });
 
+test.describe('the safe area before the map has a circle', () => {
+  test('a save with a failed position says why, sends nothing and keeps the stored area', async ({ page }) => {
+    await openLoggedIn(page, 'family', SEED_TOKENS.family, HOME);
+    await expect(win(page, HOME).locator('.safety-card').filter({ hasText: '李建国' })).toContainText('电量：');
+    await addFault({ path: '/api/Location/Tracking', kind: 'refuse' });
+    await win(page, HOME).locator('.safety-card').filter({ hasText: '李建国' }).click();
+    await expectFront(page, SAFE);
+    await closeAlert(page, '获取手环信息失败，请重试');
+    await toolbar(page).getByRole('button', { name: '安全区域绘制' }).click();
+    await safe(page).getByRole('dialog', { name: '安全区域' }).getByRole('button', { name: '保存' }).click();
+    await closeAlert(page, '未获取到手环位置，无法保存安全区域');
+    expect(await requestLog('/bracelet/saveSafeArea')).toEqual([]);
+    expect((await storedRecord(page)).safeArea).toBe('120.1541,30.2879,300');
+  });
+
+  test('a stored area without a radius shows no circle until one is drawn at the bracelet', async ({ page }) => {
+    await openLoggedIn(page, 'family', SEED_TOKENS.family, HOME);
+    await writeStored(
+      page,
+      'family',
+      'home_safe',
+      JSON.stringify({ id: 1, imei: 'W3012', dictCode: '17', initFlag: 1, safeArea: '120.1,30.2,', unitUserName: '李建国' }),
+    );
+    await openFromHost(page, SAFE);
+    await expect(safe(page).locator('.map-marker')).toBeVisible();
+    await expect(safe(page).locator('.map-circle')).toHaveCount(0);
+    await toolbar(page).getByRole('button', { name: '安全区域绘制' }).click();
+    await expect(safe(page).locator('.map-circle')).toHaveAttribute('data-center', '120.1541,30.2879');
+    await expect(safe(page).locator('.map-circle')).toHaveAttribute('data-radius', '100');
+  });
+});
+
 test('another kind of bracelet gets three controls, no commands, and a message instead of a position', async ({ page }) => {
   await openLoggedIn(page, 'family', SEED_TOKENS.family, HOME);
   await writeStored(

@@ -188,6 +188,70 @@ test.describe('the order confirmation', () => {
     expect(await requestLog(BATCH)).toHaveLength(2);
   });
 
+  test.describe('the address an order goes to', () => {
+    const HOME_ADDRESS = '杭州市西湖区文三路10号';
+    const UNCLE_ADDRESS = '杭州市上城区清泰街88号';
+    const entry = (page: Page, address: string) => win(page, LIST).locator('.address-entry', { hasText: address });
+
+    async function orderAddress(page: Page): Promise<string> {
+      await pickSlot(page, '12.21', '11:00-12:00');
+      await confirm(page).locator('#submit_order').click();
+      await closeAlert(page, SUBMITTED);
+      const [batch] = await requestLog(BATCH);
+      return (batch.body.$array as { contactAddress: string }[])[0].contactAddress;
+    }
+
+    const leaveForm: [string, string, string][] = [
+      ['left without saving keeps the address in use', '返回', HOME_ADDRESS],
+      ['saved makes the edited address the chosen one', '保存', UNCLE_ADDRESS],
+    ];
+    for (const [name, button, chosen] of leaveForm) {
+      test(`"编辑" ${name}`, async ({ page }) => {
+        await openConfirmation(page, SEED_TOKENS.family);
+        await expect(confirm(page).locator('.confirm-address-text')).toContainText(HOME_ADDRESS);
+        await confirm(page).getByRole('button', { name: '修改地址' }).click();
+        await entry(page, UNCLE_ADDRESS).getByRole('button', { name: '编辑' }).click();
+        await expectFront(page, FORM);
+        await expect(win(page, FORM).getByPlaceholder('联系地址')).toHaveValue(UNCLE_ADDRESS);
+        await win(page, FORM).getByRole('button', { name: button }).click();
+        await expectFront(page, LIST);
+        await expect(entry(page, HOME_ADDRESS).locator('.address-use')).toHaveText('当前使用地址');
+        await win(page, LIST).getByRole('button', { name: '返回' }).click();
+        await expectFront(page, CONFIRM);
+        await expect(confirm(page).locator('.confirm-address-text')).toContainText(chosen);
+        expect(await orderAddress(page)).toBe(chosen);
+      });
+    }
+
+    test('a deleted address is not taken: the first one left is', async ({ page }) => {
+      await openConfirmation(page, SEED_TOKENS.family);
+      await expect(confirm(page).locator('.confirm-address-text')).toContainText(HOME_ADDRESS);
+      await confirm(page).getByRole('button', { name: '修改地址' }).click();
+      await entry(page, HOME_ADDRESS).getByRole('button', { name: '删除' }).click();
+      await hostDialog(page, '确认删除该地址！！').getByRole('button', { name: '确认' }).click();
+      await expect(win(page, LIST).locator('.address-entry')).toHaveCount(1);
+      await win(page, LIST).getByRole('button', { name: '返回' }).click();
+      await expectFront(page, CONFIRM);
+      await expect(confirm(page).locator('.confirm-address-text')).toContainText(UNCLE_ADDRESS);
+      expect(await orderAddress(page)).toBe(UNCLE_ADDRESS);
+    });
+  });
+
+  test('a remark above 200 characters is refused with its message and stays; a shorter one goes through', async ({ page }) => {
+    await addAddress(SEED_TOKENS.familyNew, { name: '张丽', sex: '2', phone: '13812345678', address: '杭州', status: '1' });
+    await openConfirmation(page);
+    await pickSlot(page, '12.21', '11:00-12:00');
+    const remark = confirm(page).locator('#remark');
+    const long = '请提前电话联系'.repeat(30);
+    await remark.fill(long);
+    await confirm(page).locator('#submit_order').click();
+    await closeAlert(page, '备注不能超过200个字');
+    await expect(remark).toHaveValue(long);
+    await remark.fill('请提前电话联系');
+    await confirm(page).locator('#submit_order').click();
+    await closeAlert(page, SUBMITTED);
+  });
+
   test("shows the back end's texts as text", async ({ page }) => {
     await addAddress(SEED_TOKENS.familyNew, {
       name: '<img src=x onerror="window.__xss=1">',
@@ -239,6 +303,21 @@ test.describe('the address form and the current position', () => {
     await expect(win(page, FORM).getByPlaceholder('请输入联系人')).toHaveValue('王小明');
   });
 
+  test('a phone of letters is refused with its message, and the form keeps what was typed', async ({ page }) => {
+    await openList(page, INSTITUTION_POSITION);
+    await win(page, LIST).getByRole('button', { name: '新增' }).click();
+    await expectFront(page, FORM);
+    const form = win(page, FORM);
+    await expect(form.getByPlaceholder('联系地址')).not.toHaveValue('');
+    await form.getByPlaceholder('请输入联系人').fill('王小明');
+    await form.getByPlaceholder('请输入联系电话').fill('call me');
+    await form.getByRole('button', { name: '保存' }).click();
+    await closeAlert(page, '联系电话不正确');
+    await expectFront(page, FORM);
+    await expect(form.getByPlaceholder('请输入联系电话')).toHaveValue('call me');
+    await expect(form.getByPlaceholder('请输入联系人')).toHaveValue('王小明');
+  });
+
   test('a failed position lookup leaves a new address empty, so no failure text is saved', async ({ page }) => {
     await openList(page, ALWAYS_FAILING_POSITION);
     await win(page, LIST).getByRole('button', { name: '新增' }).click();
@@ -282,7 +361,8 @@ test.describe('the older screens, reached by their page ids', () => {
     await expect(confirm(page).locator('.confirm-line')).toHaveText([/居家保洁.*50元/]);
   });
 
-  async function openPayment(page: Page, amounts: number[]): Promise<void> {
+  /** Places orders of items 1 and 2, that many of each, and opens the older payment for the amounts in fen. */
+  async function openPayment(page: Page, amounts: number[], quantity = 1): Promise<void> {
     await openLoggedIn(page, 'family', SEED_TOKENS.familyNew, 'mine/mine');
     const order = (goodsId: number) => ({
       source: 1,
@@ -295,7 +375,7 @@ test.describe('the older screens, reached by their page ids', () => {
       planServiceTime: '2026-12-22T13:00:00',
       quantity: 1,
       remark: '',
-      mmsOrderDetailList: [{ goodsId, goodsName: '', imageUrl: '', quantity: 1, price: 0, integralPrice: 0 }],
+      mmsOrderDetailList: [{ goodsId, goodsName: '', imageUrl: '', quantity, price: 0, integralPrice: 0 }],
     });
     const response = await fetch(`http://${WORKER_HOST}:10400${BATCH}`, {
       method: 'POST',
@@ -314,6 +394,8 @@ test.describe('the older screens, reached by their page ids', () => {
     await openFromHost(page, 'family/service/order_pay');
   }
 
+  const cardBalance = async () => (await backendState()).familyLinks.find((link) => link.memberId === 'HY0053')?.memberBalance;
+
   test("the older payment pays the orders' own sum, then opens the personal centre", async ({ page }) => {
     await openPayment(page, [2700, 3600]);
     const pay = win(page, 'family/service/order_pay');
@@ -323,6 +405,31 @@ test.describe('the older screens, reached by their page ids', () => {
     await expectFront(page, 'mine/mine');
     expect(await readStored(page, 'family', 'orderState')).toBe('distribute_wait_accept');
     expect((await requestLog('/app/family/payOrder'))[0]).toMatchObject({ method: 'GET', port: 10100, query: { money: '6300' } });
+    expect(await cardBalance()).toBe(797);
+  });
+
+  test("a sum above the card's balance is refused with its message, and the balance stays", async ({ page }) => {
+    // Twenty of each: 540 and 720 yuan on a card of 860.
+    await openPayment(page, [54000, 72000], 20);
+    await win(page, 'family/service/order_pay').getByRole('button', { name: '支付' }).click();
+    await closeAlert(page, '会员卡余额不足');
+    await expectFront(page, 'mine/mine');
+    expect(await cardBalance()).toBe(860);
+  });
+
+  test('a quantity that is not a whole number is refused with its message, and the confirmation stays', async ({ page }) => {
+    await page.clock.setFixedTime(MORNING);
+    await addAddress(SEED_TOKENS.familyNew, { name: '张丽', sex: '2', phone: '13812345678', address: '杭州', status: '1' });
+    await openLoggedIn(page, 'family', SEED_TOKENS.familyNew, 'mine/mine');
+    await writeStored(page, 'family', 'car_list', JSON.stringify([{ ...CART[0], quantity: 0.5 }]));
+    await openFromHost(page, CONFIRM);
+    await expect(confirm(page).locator('.confirm-contact')).toContainText('张丽');
+    await pickSlot(page, '12.21', '11:00-12:00');
+    await confirm(page).locator('#submit_order').click();
+    await closeAlert(page, '服务数量须为1到99之间的整数');
+    await expectFront(page, CONFIRM);
+    await expect(confirm(page).locator('#plan_time')).toHaveValue('2026/12/21 11:00-12:00');
+    expect((await backendState()).orders.filter((each) => each.customerUserId === 12)).toEqual([]);
   });
 
   test("an amount that is not the orders' sum is refused, and the message kept", async ({ page }) => {

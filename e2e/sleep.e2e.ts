@@ -210,16 +210,26 @@ test.describe('sleep overview', () => {
   });
 });
 
+/** The resident's first sleep on the stand-in. */
+async function firstSleepOfLi(): Promise<{ id: number }> {
+  const { sleepAnalyses } = await backendState();
+  return sleepAnalyses.filter((sleep) => sleep.olderId === 102).sort((a, b) => b.daysAgo - a.daysAgo)[0];
+}
+
+/** The report of that sleep, opened as the weekly chart opens it. */
+async function openReport(page: Page, id: number): Promise<void> {
+  await openApp(page, 'organization');
+  await expectFront(page, 'lr/login');
+  await storeToken(page, 'organization', SEED_TOKENS.nurse);
+  await writeStored(page, 'organization', 'work_index_user', JSON.stringify(LI));
+  await writeStored(page, 'organization', 'sleep_detail', String(id));
+  await openFromHost(page, REPORT);
+}
+
 test.describe('sleep report', () => {
   test("上一次 on the resident's first sleep keeps the page and says there is none", async ({ page }) => {
-    const { sleepAnalyses } = await backendState();
-    const first = sleepAnalyses.filter((sleep) => sleep.olderId === 102).sort((a, b) => b.daysAgo - a.daysAgo)[0];
-    await openApp(page, 'organization');
-    await expectFront(page, 'lr/login');
-    await storeToken(page, 'organization', SEED_TOKENS.nurse);
-    await writeStored(page, 'organization', 'work_index_user', JSON.stringify(LI));
-    await writeStored(page, 'organization', 'sleep_detail', String(first.id));
-    await openFromHost(page, REPORT);
+    const first = await firstSleepOfLi();
+    await openReport(page, first.id);
     const date = report(page).locator('.sleep-date');
     await expect(date).toHaveText(/^\d{4}\/\d\d\/\d\d$/);
     const shown = await date.textContent();
@@ -230,5 +240,18 @@ test.describe('sleep report', () => {
     await expect(date).not.toHaveText(shown!);
     expect(await readStored(page, 'organization', 'sleep_detail')).toBe(String(first.id));
     await expectNoXss(page);
+  });
+
+  test('a sleep whose wake time lies before its fall-asleep time shows "——" as its span', async ({ page }) => {
+    await page.route('**/pms/device/sleep/result/findSleepResultById', async (route) => {
+      const response = await route.fetch();
+      const json = await response.json();
+      Object.assign(json.data, { tFallAsleepTime: '2020-04-11T06:50:00', tWakeTime: '2020-04-11T06:45:00' });
+      await route.fulfill({ response, json });
+    });
+    await openReport(page, (await firstSleepOfLi()).id);
+    const row = (caption: string) => report(page).locator('.summary-row', { hasText: caption }).locator('.value');
+    await expect(row('觉醒时间：')).toHaveText('06:45');
+    await expect(row('睡眠时长：')).toHaveText('——');
   });
 });

@@ -37,16 +37,22 @@ async function subscriptionReceived(): Promise<string> {
   return (await scriptVitals())[0];
 }
 
-/** The tooltip of the newest point: the chart's right end, where its grid stops. */
-async function newestTooltip(live: FrameLocator): Promise<string> {
+/** The chart's grid leaves 60 pixels on either side. */
+const GRID_MARGIN = 60;
+
+/** The tooltip at a share of the grid's width: 1 is the newest point, at the right end. */
+async function tooltipAt(live: FrameLocator, share: number): Promise<string> {
   const chart = live.locator('#vitals_chart');
   const box = await chart.boundingBox();
   if (!box) throw new Error('no chart');
-  await chart.hover({ position: { x: box.width - 60, y: box.height / 2 } });
+  await chart.hover({ position: { x: GRID_MARGIN + share * (box.width - 2 * GRID_MARGIN), y: box.height / 2 } });
   const tooltip = live.locator('#vitals_chart > div:nth-child(2)');
   await expect(tooltip).toBeVisible();
   return (await tooltip.innerText()).replace(/\s+/g, ' ');
 }
+
+const newestTooltip = (live: FrameLocator): Promise<string> => tooltipAt(live, 1);
+const liveFrame = (record: object): string => JSON.stringify({ mattressData: [record] });
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -60,15 +66,30 @@ test('the heart-rate chart subscribes to the mattress and plots what arrives, sk
     '{"bracelet":[""],"budweiser":[""],"gas":[""],"mattress":["M3011"],"smoke":[""],"temperature":[""],"wristWatch":[""]}',
   );
   await scriptVitals({
-    frames: [
-      '连接成功',
-      'not json {',
-      '',
-      '{"mattressData":[]}',
-      JSON.stringify({ mattressData: [{ deviceCode: 'M3011', hr: 72, br: 18.6 }] }),
-    ],
+    frames: ['连接成功', 'not json {', '', '{"mattressData":[]}', liveFrame({ deviceCode: 'M3011', hr: 72, br: 18.6 })],
   });
   await expect.poll(() => newestTooltip(live)).toMatch(/2 .*心率（bpm） 72 .*呼吸（rpm） 18$/);
+  await expect(live.locator('#vitals_state')).toBeHidden();
+});
+
+test("another mattress's records are not drawn on the resident's chart", async ({ page }) => {
+  const live = await openLive(page, HEART);
+  await subscriptionReceived();
+  const foreign = Array.from({ length: 100 }, () => liveFrame({ deviceCode: 'M9999', hr: 140, br: 30 }));
+  await scriptVitals({ frames: [...foreign, liveFrame({ deviceCode: 'M3011', hr: 72, br: 18 })] });
+  await expect.poll(() => newestTooltip(live)).toMatch(/心率（bpm） 72 .*呼吸（rpm） 18$/);
+  expect(await tooltipAt(live, 0.75)).not.toMatch(/140|30$/);
+});
+
+test('a socket silent for 10 seconds shows the chart is not live, until values come again', async ({ page }) => {
+  await page.clock.install();
+  const live = await openLive(page, HEART);
+  await subscriptionReceived();
+  await page.clock.runFor(9_000);
+  await expect(live.locator('#vitals_state')).toBeHidden();
+  await page.clock.runFor(1_000);
+  await expect(live.locator('#vitals_state')).toHaveText('实时连接已断开，曲线不再更新');
+  await scriptVitals({ frames: [liveFrame({ deviceCode: 'M3011', hr: 72, br: 18 })] });
   await expect(live.locator('#vitals_state')).toBeHidden();
 });
 

@@ -2,12 +2,14 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored, type Doubles } from './support/app';
-import { expectNoXss, storeToken } from './support/seed-session';
+import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
+import { WORKER_HOST } from './support/workers';
 import { ALARM_PICTURE } from './doubles/camera';
 import { ANDROID, E_SMOKE, NFC_READER, presentTag, thermometerSends } from './doubles/near-devices';
 
 const WORK = 'organization/work/index';
 const HISTORY = 'organization/work/data_edit';
+const MONITOR = 'organization/device/device';
 const CONFIRM = '/pms/device/real/time/earlyWarningConfirm';
 /** 周建华 cares for 301-1床 and 301-2床 on one floor and the empty 201-2床 on another. */
 const CARER = 'seed-token-carer';
@@ -54,6 +56,17 @@ test('the grid by floor and room; a bed opens the resident window with base data
   await work.getByRole('button', { name: '历史记录' }).click();
   await expectFront(page, 'mine/mine_task');
   await expect(win(page, 'mine/mine_task').locator('#task_title')).toHaveText('与李建国相关的任务');
+});
+
+test('in a desktop browser neither the bed tags nor the thermometer start, so no alert stands over the tab', async ({ page }) => {
+  await page.clock.install();
+  const work = await openWork(page, {});
+  // Past the thermometer's first retry, which alerts when its adapter did not open.
+  await page.clock.runFor(5_000);
+  await bed(work, '301-1床').click();
+  await expect(userWindow(work)).toBeVisible();
+  await expect(page.locator('.rt-widgets [role="dialog"]')).toHaveCount(0);
+  await expect(work.locator('#blue_status')).toBeHidden();
 });
 
 test('a heart-rate alarm is confirmed once with a photo and a note, and the next reply shows it handled', async ({ page }) => {
@@ -185,4 +198,40 @@ test('a staff member without beds: "显示：全部，共0人" and one line sayi
   const work = win(page, WORK);
   await expect(work.locator('#search_txt')).toHaveText('显示：全部，共0人');
   await expect(work.locator('#bed_grid')).toHaveText('暂无分配给您的床位');
+});
+
+/** Confirms an alarm straight at the care platform, as another user's phone would. */
+async function confirmElsewhere(token: string, body: object): Promise<{ code: number; message?: string }> {
+  const response = await fetch(`http://${WORKER_HOST}:10200${CONFIRM}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', token, origin: `http://${WORKER_HOST}` },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { code: number; message?: string };
+}
+
+test("a family member's confirmation of the alarm is refused, and the nurse's monitor still shows it open", async ({ page }) => {
+  await setMattress('M3012', { heartRate: 130 });
+  const sent = await confirmElsewhere(SEED_TOKENS.family, { deviceCode: 'M3012', types: 4, clTxt: '家属已看过' });
+  expect(sent).toEqual({ code: 403, message: '只有负责该床位的护理人员才能处理报警' });
+  await openApp(page, 'organization');
+  await expectFront(page, 'lr/login');
+  await storeToken(page, 'organization', SEED_TOKENS.nurse);
+  await writeStored(page, 'organization', 'organization_index', '0');
+  await openFromHost(page, MONITOR);
+  const card = win(page, MONITOR).locator('#bjxx_list > .bjxx-card', { hasText: '301-2床' }).filter({ hasText: '心率偏高' });
+  await expect(card.locator('.bjxx-handle')).toHaveText('未处理');
+});
+
+test('an alarm another carer confirmed meanwhile is refused, and the window keeps its note', async ({ page }) => {
+  await setMattress('M3012', { heartRate: 130 });
+  const work = await openWork(page);
+  await bed(work, '301-2床').click();
+  await work.locator('.work-alarm-row', { hasText: '心率偏高' }).click();
+  await work.locator('#alarm_txt').fill('已测量，安抚后平稳');
+  expect((await confirmElsewhere(SEED_TOKENS.nurse, { deviceCode: 'M3012', types: 4, clTxt: '已处理' })).code).toBe(0);
+  await work.locator('#alarm_window').getByRole('button', { name: '保存' }).click();
+  await closeAlert(page, '该报警已处理');
+  await expect(work.locator('#alarm_window')).toBeVisible();
+  await expect(work.locator('#alarm_txt')).toHaveValue('已测量，安抚后平稳');
 });

@@ -16,6 +16,10 @@ let close = (): void => undefined;
 beforeAll(async () => {
   mkdirSync(join(project, 'dist', 'family'), { recursive: true });
   writeFileSync(join(project, 'dist', 'family', 'index.html'), '<!doctype html><title>family</title>');
+  mkdirSync(join(project, 'dist', 'family', 'assets'), { recursive: true });
+  mkdirSync(join(project, 'dist', 'family', 'img'), { recursive: true });
+  for (const file of ['assets/home-DKh6Fm-O.js', 'assets/home-C0uzHYor.css', 'img/logo.svg'])
+    writeFileSync(join(project, 'dist', 'family', file), '/* */');
   const server = await startStaticServer(project, 0, LOOPBACK_HOST, editionsPage(EDITIONS, demoAccounts(seed.users, EDITIONS)));
   origin = `http://${LOOPBACK_HOST}:${(server.address() as AddressInfo).port}`;
   close = () => void server.close();
@@ -60,5 +64,14 @@ describe('the app server', () => {
     ['/family/../../etc/passwd', 404],
   ])('answers %s with %s', async (path, status) => {
     expect((await get(path)).status).toBe(status);
+  });
+
+  it.each([
+    ['/family/assets/home-DKh6Fm-O.js', 'max-age=31536000, immutable'],
+    ['/family/assets/home-C0uzHYor.css?v=1', 'max-age=31536000, immutable'],
+    ['/family/index.html', 'no-cache'],
+    ['/family/img/logo.svg', 'no-cache'],
+  ])('serves %s with the caching "%s": built files carry their content in their names', async (path, caching) => {
+    expect((await get(path)).headers.get('cache-control')).toBe(caching);
   });
 });

@@ -60,6 +60,14 @@ function withHost(file: string, host: string): Buffer {
   return Buffer.from(readFileSync(file, 'utf8').replaceAll(SERVED_HOST, host));
 }
 
+/**
+ * Built scripts and styles carry their content's hash in their names, so a window that opens takes
+ * them from the cache without asking again, as a phone reads its local files; pages and images are
+ * asked for again every time.
+ */
+const cacheControl = (urlPath: string): string =>
+  /\/(?:fixture-)?assets\/[^/]+-[\w-]{8}\.(?:js|css)$/.test(urlPath.split('?')[0]) ? 'max-age=31536000, immutable' : 'no-cache';
+
 /** `frontPage` is the markup served at "/". */
 export function startStaticServer(projectRoot: string, port: number, host: string, frontPage: string): Promise<Server> {
   const roots = [join(projectRoot, 'dist'), join(projectRoot, 'dist-fixtures')];
@@ -90,7 +98,7 @@ export function startStaticServer(projectRoot: string, port: number, host: strin
     response.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'content-length': body?.length ?? stat.size,
-      'cache-control': 'no-cache',
+      'cache-control': cacheControl(urlPath),
       etag,
     });
     if (request.method === 'HEAD') return void response.end();

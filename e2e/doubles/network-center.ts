@@ -1,6 +1,6 @@
 // The phone's Wi-Fi configuration plug-in, scripted: the network it reports, its 2.4 GHz answer and
 // the answers of the pairing poll in turn (the last one repeats). Every send is noted in
-// `__networkSends`.
+// `__networkSends`, its arguments as the bridge gets them: the callback id first.
 import type { NetworkCenterService } from '../../src/runtime/network-center/definitions';
 import { double } from './double';
 
@@ -23,11 +23,18 @@ export const scriptedNetworkCenter = (script: NetworkScript) =>
         startConfigDevice: () => '1',
         getConfigDeviceResult: () => plan.results[Math.min(result++, plan.results.length - 1)],
       };
+      const callbacks = new Map<string, (answer: string) => void>();
       const plugin: NetworkCenterService = {
-        send(action, args, onAnswer) {
+        register(onAnswer) {
+          const id = String(callbacks.size + 1);
+          callbacks.set(id, onAnswer);
+          return id;
+        },
+        exec(action, args) {
           window.__networkSends = [...(window.__networkSends ?? []), { action, args }];
           const answer = answers[action];
-          if (answer) setTimeout(() => onAnswer(answer()), 0);
+          const callback = callbacks.get(args[0]);
+          if (answer && callback) setTimeout(() => callback(answer()), 0);
         },
       };
       return plugin;

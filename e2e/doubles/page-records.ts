@@ -9,7 +9,7 @@ declare global {
     __positionAsked?: number;
     /** The maximum of each gallery pick, in order. */
     __galleryMaximums?: number[];
-    /** What was sent to the Wi-Fi configuration plug-in, in order. */
+    /** What was sent to the Wi-Fi configuration plug-in, in order; each argument list begins with the callback id. */
     __networkSends?: { action: string; args: string[] }[];
   }
 }

@@ -26,13 +26,28 @@ export async function expectFront(page: Page, id: string): Promise<void> {
   await expect(page.locator('#windows')).not.toHaveAttribute('data-sliding', 'true');
 }
 
-/** Opens a window from the host itself, as a test's way in. */
-export async function openFromHost(page: Page, id: string): Promise<void> {
+/** Asks the host itself to open a window, as a test's way in; the page may send the user on at once. */
+export async function askHostToOpen(page: Page, id: string): Promise<void> {
   await page.evaluate((pageId) => {
     const host = (window as unknown as { __careHost: { connect(w: Window): { windows: { open(o: object): void } } } }).__careHost;
     host.connect(window).windows.open({ id: pageId, url: `html/${pageId}.html` });
   }, id);
+}
+
+/** Opens a window from the host itself, as a test's way in. */
+export async function openFromHost(page: Page, id: string): Promise<void> {
+  await askHostToOpen(page, id);
   await expectFront(page, id);
+}
+
+/** A page this app lacks opened in front: the page that says so, whose back control leads to `returnTo`. */
+export async function expectUnavailablePage(page: Page, id: string, returnTo: string): Promise<void> {
+  await expectFront(page, id);
+  const absent = win(page, id);
+  await expect(absent.locator('.app-header .app-title')).toHaveText('提示');
+  await expect(absent.getByText('该页面在本应用中暂不可用')).toBeVisible();
+  await absent.getByRole('button', { name: '返回' }).click();
+  await expectFront(page, returnTo);
 }
 
 export async function pressBack(page: Page): Promise<void> {

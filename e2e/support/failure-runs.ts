@@ -108,12 +108,13 @@ export async function closeWindow(page: Page, id: string): Promise<void> {
 
 /**
  * Closes the alert and any others with its text: the clock's 30 s jump also times out whatever
- * other request (a poll, say) a loaded machine still had on its way.
+ * other request (a poll, say) a loaded machine still had on its way. The newest stands on top and
+ * covers the older ones, so it is closed first.
  */
 async function closeEveryAlert(page: Page, text: string): Promise<void> {
   const alerts = hostDialog(page, text);
   await expect(alerts.first()).toBeVisible();
-  while ((await alerts.count()) > 0) await alerts.first().getByRole('button', { name: '确定' }).click();
+  while ((await alerts.count()) > 0) await alerts.last().getByRole('button', { name: '确定' }).click();
 }
 
 /**

@@ -7,7 +7,7 @@ import { openLoggedIn } from './seed-session';
 
 export async function openFromFamilyHome(page: Page, token: string, id: string, doubles: Doubles = {}): Promise<void> {
   await openLoggedIn(page, 'family', token, 'family/home/home', doubles);
-  await expect.poll(() => readStored(page, 'family', 'family_id')).not.toBe('');
+  await expect.poll(() => readStored(page, 'family', 'family_id')).toMatch(/^\d+$/);
   await expect.poll(() => readStored(page, 'family', 'l_unit_id')).toBe('1');
   await openFromHost(page, id);
 }

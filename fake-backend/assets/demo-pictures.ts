@@ -1,9 +1,10 @@
-// The demo's institution and notice pictures: simple drawings of our own, served under
+// The demo's institution, notice and service pictures: simple drawings of our own, served under
 // `/demo-pictures?name=` on every port, so that the seed's picture addresses show something real.
 import type { Handler } from '../plumbing/handler';
 import { RawReply } from '../plumbing/http';
 import { addressOnPort } from '../plumbing/loopback';
 import { SECURITY_PORT } from '../plumbing/ports';
+import { serviceDrawing, type ServiceScene } from './service-drawings';
 
 export const DEMO_PICTURES_PATH = '/demo-pictures';
 /** The port the seed's addresses name: the file service's (bms) in the developer set. */
@@ -24,7 +25,12 @@ interface Notice {
   band: string;
 }
 
-const PICTURES: Record<string, Building | Notice> = {
+interface Service {
+  kind: 'service';
+  scene: ServiceScene;
+}
+
+const PICTURES: Record<string, Building | Notice | Service> = {
   'kangning-1': { kind: 'building', wall: '#f3e3c3', roof: '#b5533c', floors: 4 },
   'kangning-2': { kind: 'building', wall: '#e8eef2', roof: '#4f7cac', floors: 2 },
   'fushou-1': { kind: 'building', wall: '#f6eee0', roof: '#7a9a4a', floors: 3 },
@@ -32,6 +38,14 @@ const PICTURES: Record<string, Building | Notice> = {
   yihe: { kind: 'building', wall: '#f1ead8', roof: '#6b6f7a', floors: 2 },
   'ltc-1': { kind: 'notice', band: '#3f8fd2' },
   'ltc-2': { kind: 'notice', band: '#42a46f' },
+  'service-bath': { kind: 'service', scene: 'bath' },
+  'service-meal': { kind: 'service', scene: 'meal' },
+  'service-cleaning': { kind: 'service', scene: 'cleaning' },
+  'service-escort': { kind: 'service', scene: 'escort' },
+  'service-checkup': { kind: 'service', scene: 'checkup' },
+  'service-dressing': { kind: 'service', scene: 'dressing' },
+  'service-massage': { kind: 'service', scene: 'massage' },
+  'service-rehab': { kind: 'service', scene: 'rehab' },
 };
 
 export type DemoPicture = keyof typeof PICTURES;
@@ -79,7 +93,8 @@ function notice({ band }: Notice): string {
 export const serveDemoPicture: Handler = ({ query }) => {
   const picture = Object.hasOwn(PICTURES, query.name) ? PICTURES[query.name] : undefined;
   if (!picture) return new RawReply(404, 'text/plain; charset=utf-8', 'no such picture');
-  const drawing = picture.kind === 'building' ? building(picture) : notice(picture);
+  const drawing =
+    picture.kind === 'building' ? building(picture) : picture.kind === 'notice' ? notice(picture) : serviceDrawing(picture.scene);
   return new RawReply(
     200,
     'image/svg+xml',

@@ -10,6 +10,7 @@ import { isStaff } from './user-types';
 
 export const NOT_YOUR_RESIDENT = '无权查看该老人的信息';
 export const NOT_YOUR_DEVICE = '无权查看该设备的数据';
+export const NOT_YOUR_BED = '只有负责该床位的护理人员才能处理报警';
 
 const bedsInCare = (store: Store, user: User): number[] => (isStaff(user) ? (store.staffBeds[user.id] ?? []) : []);
 
@@ -35,8 +36,9 @@ export const mayReadResident = (store: Store, user: User, residentId: unknown): 
   residentsOf(store, user).some((resident) => resident.id === Number(residentId));
 
 /**
- * The codes of the devices whose values the user may read and whose alarms and heating they may
- * handle: the residents' own devices and the mattresses of their beds and of the beds in care.
+ * The codes of the devices whose values the user may read and whose heating they may set: the
+ * residents' own devices and the mattresses of their beds and of the beds in care. Who confirms
+ * a bed's alarms is a rule of its own (`mayConfirmAlarm`).
  */
 export function devicesOf(store: Store, user: User): Set<string> {
   const residents = residentsOf(store, user);
@@ -63,6 +65,15 @@ function installedBy(store: Store, user: User): string[] {
 
 export const mayUseDevice = (store: Store, user: User, deviceCode: unknown): boolean =>
   typeof deviceCode === 'string' && devicesOf(store, user).has(deviceCode);
+
+/**
+ * The write rule of a bed's alarms: only the care staff who care for the bed confirm them. A
+ * family member, the resident and the installer read the mattress, but its alarms are not theirs.
+ */
+export const mayConfirmAlarm = (store: Store, user: User, deviceCode: unknown): boolean =>
+  typeof deviceCode === 'string' &&
+  deviceCode !== '' &&
+  store.beds.some((bed) => bed.deviceCode === deviceCode && bedsInCare(store, user).includes(bed.id));
 
 /** A device the platform knows (a mattress or thermometer with values, or one bound to a bed or resident) that is not the user's. */
 export function isForeignDevice(store: Store, user: User, deviceCode: string): boolean {

@@ -1,11 +1,14 @@
 // What the care-record and assessment endpoints share: insert, partial modify, soft delete and the
-// month list of one kind, for the residents in the care of the logged-in staff member.
+// month list of one kind, for the residents in the care of the logged-in staff member. Every
+// record carries a modification stamp (`version`): a change must send back the stamp of the copy
+// it was made on, so that a stale copy cannot wipe out what another carer saved meanwhile.
 import type { CareRecord } from '../../src/base/types/care-records';
 import type { HandlerContext, Reply } from '../plumbing/handler';
 import type { Fields } from '../plumbing/http';
 import { ok, refuse } from '../plumbing/envelope';
 import { pageOf } from '../plumbing/list-query';
 import { NOT_YOUR_RESIDENT, mayReadResident, residentInCare } from './access';
+import { careValueRefusal } from './care-values';
 import { asUser } from './session';
 import { nextId, type Store } from './store';
 
@@ -25,14 +28,25 @@ export interface CareKind {
   collection: CareCollection;
   /** The record's time field, by which the month list filters and sorts. */
   timeField: string;
+  /** That field's label in the form. */
+  timeLabel: string;
 }
 
-type Stored = CareRecord & { id: number; olderId: number };
+type Stored = CareRecord & { id: number; olderId: number; version?: number };
 
 const NOT_IN_CARE = '该老人不在您的护理范围内';
 const NOT_FOUND = '记录不存在';
-/** Members the app may not set: who the record belongs to, and its id, stay as stored. */
-const FIXED_MEMBERS = ['id', 'olderId', 'inHospitalId', 'addUserName'];
+const NOT_THE_STAY = '住院记录与老人不符';
+const CHANGED_MEANWHILE = '该记录已被他人修改，请关闭后重新打开再保存';
+/** Members the app may not set: who the record belongs to, its id and its stamp stay as stored. */
+const FIXED_MEMBERS = ['id', 'olderId', 'inHospitalId', 'addUserName', 'version'];
+
+/** A record never changed has the stamp 0. */
+const stampOf = (record: Stored): number => record.version ?? 0;
+
+/** The soft delete sends the id and the mark alone, without a stamp. */
+const isSoftDelete = (body: Fields): boolean =>
+  body.deleted === 1 && Object.keys(body).every((key) => key === 'id' || key === 'deleted');
 
 const recordsOf = (store: Store, kind: CareKind): Stored[] => store[kind.collection] as Stored[];
 
@@ -46,9 +60,18 @@ function withoutFixed(body: Fields): Fields {
   return Object.fromEntries(Object.entries(body).filter(([key]) => !FIXED_MEMBERS.includes(key)));
 }
 
+/** The stay the record is written under must be the resident's own. */
+function isStayOf(store: Store, olderId: unknown, inHospitalId: unknown): boolean {
+  const stay = store.residents.find((each) => each.id === Number(olderId))?.stay;
+  return !!stay && inHospitalId !== null && inHospitalId !== '' && String(stay.id) === String(inHospitalId);
+}
+
 function insert(kind: CareKind) {
   return asUser(({ body, store }, user) => {
     if (!residentInCare(store, user, body.olderId)) return refuse(NOT_IN_CARE, 403);
+    if (!isStayOf(store, body.olderId, body.inHospitalId)) return refuse(NOT_THE_STAY, 400);
+    const invalid = careValueRefusal(kind, withoutFixed(body), Date.now(), true);
+    if (invalid) return refuse(invalid, 400);
     const records = recordsOf(store, kind);
     const record: Stored = {
       ...withoutFixed(body),
@@ -57,19 +80,24 @@ function insert(kind: CareKind) {
       inHospitalId: body.inHospitalId as CareRecord['inHospitalId'],
       addUserName: user.displayName,
       deleted: 0,
+      version: 0,
     };
     records.unshift(record);
     return ok(record.id);
   });
 }
 
-/** A partial update: members the request leaves out keep their stored values. */
+/** A partial update of the copy whose stamp it sends back: members it leaves out keep their stored values. */
 function modify(kind: CareKind) {
   return asUser(({ body, store }, user) => {
     const record = recordsOf(store, kind).find((each) => each.id === Number(body.id) && each.deleted !== 1);
     if (!record) return refuse(NOT_FOUND, 404);
     if (!residentInCare(store, user, record.olderId)) return refuse(NOT_IN_CARE, 403);
-    Object.assign(record, withoutFixed(body));
+    if (!isSoftDelete(body) && String(body.version ?? '') !== String(stampOf(record))) return refuse(CHANGED_MEANWHILE, 409);
+    const changes = withoutFixed(body);
+    const invalid = careValueRefusal(kind, changes, Date.now(), false);
+    if (invalid) return refuse(invalid, 400);
+    Object.assign(record, changes, { version: stampOf(record) + 1 });
     return ok();
   });
 }
@@ -93,7 +121,7 @@ export function monthList(kind: CareKind): (context: HandlerContext) => Reply {
       .filter((record) => record.olderId === Number(body.olderId) && record.deleted !== 1)
       .filter((record) => inRange(sortableTime(record[kind.timeField]), body.recordTimeStart, body.recordTimeEnd))
       .sort((a, b) => sortableTime(b[kind.timeField]).localeCompare(sortableTime(a[kind.timeField])));
-    return { ...ok(pageOf(records, body)), total: records.length };
+    return { ...ok(pageOf(records, body).map((record) => ({ ...record, version: stampOf(record) }))), total: records.length };
   });
 }
 

@@ -16,3 +16,6 @@ export function mattressAt(mattress: Mattress, now: number): Mattress {
   if (!mattress.cycle) return mattress;
   return { ...mattress, seated: false, ...PHASES[Math.floor(now / PHASE_MS) % PHASES.length] };
 }
+
+/** Which spell of its state the mattress is in: a cycling one starts a new spell with every phase. */
+export const spellAt = (mattress: Mattress, now: number): number => (mattress.cycle ? Math.floor(now / PHASE_MS) : 0);

@@ -2,8 +2,9 @@
 // with every request, as a real one would between two polls.
 import type { DeviceRealTimeData } from '../../src/base/types';
 import { localDateTime } from '../plumbing/local-time';
+import { stateConfirmationAt } from './alarm-confirmation';
 import { mattressAt } from './live-cycle';
-import type { LiveAlarm, Mattress, Thermometer } from './records';
+import type { AlarmConfirmation, LiveAlarm, Mattress, Thermometer } from './records';
 import type { Store } from './store';
 
 const MINUTE = 60_000;
@@ -22,11 +23,25 @@ function wander(base: number, amplitude: number, now: number, phase: number): nu
   return base === 0 ? 0 : Math.round(base + amplitude * Math.sin(now / 4000 + phase));
 }
 
+/**
+ * The confirmation as the handling part of an alarm code string. A ";" ends that part, so the
+ * note's and the photo list's are written as JSON escapes.
+ */
+const handlingPart = (confirmation: AlarmConfirmation): string => JSON.stringify(confirmation).replaceAll(';', '\\u003b');
+
 function alarmText(alarm: LiveAlarm, now: number, rate: number): string {
   const head = [alarm.code, localDateTime(now - alarm.minutesAgo * MINUTE), ...(alarm.withRate ? [String(rate)] : [])].join(',');
   if (alarm.handling !== undefined) return head + ';' + alarm.handling;
+  if (alarm.confirmation) return head + ';' + handlingPart(alarm.confirmation);
   if (alarm.handledMinutesAgo === undefined) return head;
   return head + ';' + JSON.stringify({ doTime: localDateTime(now - alarm.handledMinutesAgo * MINUTE), doUser: '李芳' });
+}
+
+/** The state's code and start, and the carer's confirmation of its alarm once there is one. */
+function stateText(mattress: Mattress, code: string, now: number): string {
+  const head = `${code},${localDateTime(now - mattress.stateMinutes * MINUTE)}`;
+  const confirmation = stateConfirmationAt(mattress, now);
+  return confirmation ? head + ';' + handlingPart(confirmation) : head;
 }
 
 function temperatureText(thermometer: Thermometer | undefined, now: number): string {
@@ -96,7 +111,7 @@ export function liveRecord(store: Store, deviceCode: string, thermometerCode: st
           fallSleep: localDateTime(now - (mattress.stateMinutes - 15) * MINUTE),
         }
       : {}),
-    awDate: `${state.code},${localDateTime(now - mattress.stateMinutes * MINUTE)}`,
+    awDate: stateText(stored, state.code, now),
     ...alarms,
   };
 }

@@ -104,6 +104,16 @@ export interface LiveAlarm {
   withRate?: boolean;
   /** A handling part sent as it is, in place of the handling record. */
   handling?: string;
+  /** The carer's confirmation, the handling record from then on. */
+  confirmation?: AlarmConfirmation;
+}
+
+/** A carer's confirmation of an alarm: when, by whom, the note and the photos (joined by ";"). */
+export interface AlarmConfirmation {
+  doTime: string;
+  doUser: string;
+  clTxt: string;
+  imagePath: string;
 }
 
 export interface Mattress {
@@ -128,6 +138,8 @@ export interface Mattress {
   bloodPressureValidity?: number;
   /** Moves through every bed state in turn, a few seconds each, for the demo. */
   cycle?: boolean;
+  /** The confirmation of the bed-state alarm (offline, not in bed, left the bed) of one spell of a state. */
+  stateConfirmation?: { state: Mattress['state']; spell: number; confirmation: AlarmConfirmation };
 }
 
 /** A bracelet as the bracelet vendor's cloud knows it. */
@@ -154,6 +166,8 @@ export interface Thermometer {
 export interface StoredNursingRecord extends NursingRecord {
   id: number;
   olderId: number;
+  /** The resident's stay the record was written under. */
+  inHospitalId: number;
 }
 
 /** A night's sleep analysis; its night lies this many days before the stand-in's today. */

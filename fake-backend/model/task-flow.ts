@@ -1,9 +1,11 @@
 // How a workflow task moves on: its current step is the first one not confirmed yet, and
 // confirming it makes the next one current; after the last one the task is complete.
-import type { TaskItem } from '../../src/base/types';
+import type { ReplyEnvelope, TaskItem } from '../../src/base/types';
+import { refuse } from '../plumbing/envelope';
 import { recordTime } from '../plumbing/local-time';
 import type { StoredTask, User } from './records';
 import type { Store } from './store';
+import { confirmerRefusal } from './task-confirmers';
 import { isStaff } from './user-types';
 
 /** Steps that only the institution's desktop client confirms. */
@@ -20,13 +22,15 @@ export function tasksVisibleTo(store: Store, user: User): StoredTask[] {
 
 const isConfirmed = (step: TaskItem): boolean => step.confirmTime !== undefined && step.confirmTime !== '';
 
-/** Confirms the current step with the remark; the refusal's text when it cannot be confirmed here. */
-export function confirmCurrentStep(task: StoredTask, user: User, remark: string, now: number): string | null {
+/** Confirms the current step with the remark; the refusal when it cannot be confirmed here or by this user. */
+export function confirmCurrentStep(task: StoredTask, user: User, remark: string, now: number): ReplyEnvelope<never> | null {
   const steps = task.taskItemList ?? [];
   const index = steps.findIndex((step) => !isConfirmed(step));
-  if (index < 0) return '任务已完成';
+  if (index < 0) return refuse('任务已完成', 409);
   const step = steps[index];
-  if (DESKTOP_ONLY_STEPS.includes(step.taskStatus ?? '')) return '该步骤请在PC端进行处理';
+  if (DESKTOP_ONLY_STEPS.includes(step.taskStatus ?? '')) return refuse('该步骤请在PC端进行处理', 409);
+  const notTheirs = confirmerRefusal(step.taskStatus ?? '', user);
+  if (notTheirs) return refuse(notTheirs, 403);
   Object.assign(step, {
     confirmTime: recordTime(now),
     addUserName: steps[index - 1]?.editUserName ?? user.displayName,

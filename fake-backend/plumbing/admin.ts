@@ -67,6 +67,8 @@ const adminRoutes: Record<string, AdminRoute> = {
     if (!mattress) return refuse(`no mattress ${String(body.deviceCode)}`, 404);
     const values = mattressValues(body.values);
     if (typeof values === 'string') return refuse(values, 400);
+    // A state set anew is a new spell of it: a confirmation of the one before does not carry over.
+    if (values.state !== undefined) delete mattress.stateConfirmation;
     Object.assign(mattress, values, { steady: true, cycle: false });
     return ok(mattress);
   }),

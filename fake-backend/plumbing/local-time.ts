@@ -1,6 +1,6 @@
 // The back end's local date-times, without a zone. The stand-in writes them in one zone, a setting
-// (`BACKEND_TIME_ZONE`, Asia/Shanghai by default) that the app and the tests read them in, whatever
-// zone the machine runs in.
+// (`BACKEND_TIME_ZONE`, Asia/Shanghai by default, as the tests read them; `npm start` sets the
+// machine's own zone), whatever zone the machine runs in.
 
 export const DEFAULT_TIME_ZONE = 'Asia/Shanghai';
 

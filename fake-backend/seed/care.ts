@@ -3,12 +3,13 @@ import { storedAssessment } from '../model/assessments';
 import type { Store } from '../model/store';
 
 export const careSeed = {
-  // Care records, newest first: 王秀英's five temperatures, with empty and zero values between
-  // them that do not count; 李建国 has one.
+  // Care records, newest first: 王秀英's five temperatures, with records between them that took
+  // none and do not count; 李建国 has one.
   nursingRecords: [
     {
       id: 1,
       olderId: 101,
+      inHospitalId: 1101,
       recordTime: '2024-05-20T08:00:00',
       addUserName: '李芳',
       conscious: '清醒',
@@ -26,10 +27,11 @@ export const careSeed = {
     {
       id: 2,
       olderId: 101,
+      inHospitalId: 1101,
       recordTime: '2024-05-19T08:00:00',
       addUserName: '李芳',
       conscious: '清醒',
-      temperature: '0',
+      temperature: '',
       pulse: 70,
       breathe: 15,
       bloodPressure: '141/90',
@@ -43,6 +45,7 @@ export const careSeed = {
     {
       id: 3,
       olderId: 101,
+      inHospitalId: 1101,
       recordTime: '2024-05-18T08:00:00',
       addUserName: '王芳',
       conscious: '清醒',
@@ -60,11 +63,12 @@ export const careSeed = {
     {
       id: 4,
       olderId: 101,
+      inHospitalId: 1101,
       recordTime: '2024-05-17T08:00:00',
       addUserName: '周建华',
       conscious: '嗜睡',
-      temperature: 'null',
-      pulse: 0,
+      temperature: null,
+      pulse: null,
       breathe: 14,
       bloodPressure: '',
       oxygen: '2L/min',
@@ -77,6 +81,7 @@ export const careSeed = {
     {
       id: 5,
       olderId: 101,
+      inHospitalId: 1101,
       recordTime: '2024-05-16T08:00:00',
       addUserName: '李芳',
       conscious: '清醒',
@@ -94,6 +99,7 @@ export const careSeed = {
     {
       id: 6,
       olderId: 101,
+      inHospitalId: 1101,
       recordTime: '2024-05-15T08:00:00',
       addUserName: '李芳',
       conscious: '清醒',
@@ -111,6 +117,7 @@ export const careSeed = {
     {
       id: 7,
       olderId: 101,
+      inHospitalId: 1101,
       recordTime: '2024-05-14T08:00:00',
       addUserName: '李芳',
       conscious: '清醒',
@@ -128,6 +135,7 @@ export const careSeed = {
     {
       id: 8,
       olderId: 101,
+      inHospitalId: 1101,
       recordTime: '2024-05-13T08:00:00',
       addUserName: '李芳',
       conscious: '清醒',
@@ -145,6 +153,7 @@ export const careSeed = {
     {
       id: 9,
       olderId: 102,
+      inHospitalId: 1102,
       recordTime: '2024-05-20T09:00:00',
       addUserName: '李芳',
       conscious: '清醒',

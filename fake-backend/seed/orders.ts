@@ -1,6 +1,7 @@
 // Service orders and the users who carry them out.
 import type { Store } from '../model/store';
 import type { FlowOrder } from '../model/records-orders';
+import { shopSeed } from './shop';
 
 interface DemoLine {
   goodsId: number;
@@ -20,6 +21,9 @@ const LINES: DemoLine[] = [
   { goodsId: 7, goodsCode: 'KF001', goodsName: '推拿按摩', price: 120, remark: '肩颈腰背推拿一小时' },
   { goodsId: 8, goodsCode: 'KF002', goodsName: '康复训练指导', price: 98.5, remark: '康复师上门指导训练' },
 ];
+
+/** The catalogue item's picture, which the order line carries as the shop showed it. */
+const pictureOf = (line: DemoLine): string => shopSeed.goods.find((goods) => goods.id === line.goodsId)?.imageUrl ?? '';
 
 const SERVERS: Record<number, { serviceUserName: string; servicePhone: string }> = {
   4: { serviceUserName: '安心家政', servicePhone: '13900000051' },
@@ -72,7 +76,7 @@ function demo(
     planServiceTime: at(14),
     quantity: 1,
     remark: '',
-    mmsOrderDetailList: [{ ...line, imageUrl: '', quantity: 1, integralPrice: 0, goodsTotalPrice: line.price }],
+    mmsOrderDetailList: [{ ...line, imageUrl: pictureOf(line), quantity: 1, integralPrice: 0, goodsTotalPrice: line.price }],
     serviceUserName: server?.serviceUserName ?? '',
     servicePhone: server?.servicePhone ?? '',
     mmsOrderDistributeList: server ? [{ addTime: at(11) }] : [],

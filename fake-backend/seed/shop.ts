@@ -1,5 +1,6 @@
 // The service shop's catalogue and the users' service addresses. Prices in yuan; an item may stand
 // in two classes; one class has nothing on offer yet; withdrawn and unreviewed items are never listed.
+import { demoPictureUrl } from '../assets/demo-pictures';
 import type { Store } from '../model/store';
 
 export const shopSeed = {
@@ -16,7 +17,7 @@ export const shopSeed = {
       code: 'SH001',
       name: '上门助浴',
       price: 30,
-      imageUrl: '',
+      imageUrl: demoPictureUrl('service-bath'),
       quantity: 1,
       timeCurrency: 1,
       integralPrice: 0,
@@ -30,7 +31,7 @@ export const shopSeed = {
       code: 'SH002',
       name: '助餐送餐',
       price: 40,
-      imageUrl: '',
+      imageUrl: demoPictureUrl('service-meal'),
       quantity: 1,
       timeCurrency: 1,
       integralPrice: 0,
@@ -44,7 +45,7 @@ export const shopSeed = {
       code: 'SH003',
       name: '居家保洁',
       price: 50,
-      imageUrl: '',
+      imageUrl: demoPictureUrl('service-cleaning'),
       quantity: 1,
       timeCurrency: 2,
       integralPrice: 0,
@@ -58,7 +59,7 @@ export const shopSeed = {
       code: 'YL001',
       name: '陪同就医',
       price: 80,
-      imageUrl: '',
+      imageUrl: demoPictureUrl('service-escort'),
       quantity: 1,
       timeCurrency: 2,
       integralPrice: 10,
@@ -72,6 +73,7 @@ export const shopSeed = {
       code: 'YL002',
       name: '上门测血压血糖',
       price: 25.5,
+      imageUrl: demoPictureUrl('service-checkup'),
       quantity: 0,
       timeCurrency: 1,
       remark: '',
@@ -84,7 +86,7 @@ export const shopSeed = {
       code: 'YL003',
       name: '伤口换药',
       price: 60,
-      imageUrl: '',
+      imageUrl: demoPictureUrl('service-dressing'),
       quantity: 1,
       timeCurrency: 1,
       integralPrice: 0,
@@ -98,7 +100,7 @@ export const shopSeed = {
       code: 'KF001',
       name: '推拿按摩',
       price: 120,
-      imageUrl: '',
+      imageUrl: demoPictureUrl('service-massage'),
       quantity: 1,
       timeCurrency: 2,
       integralPrice: 20,
@@ -112,7 +114,7 @@ export const shopSeed = {
       code: 'KF002',
       name: '康复训练指导',
       price: 98.5,
-      imageUrl: '',
+      imageUrl: demoPictureUrl('service-rehab'),
       quantity: 1,
       timeCurrency: 2,
       integralPrice: 0,

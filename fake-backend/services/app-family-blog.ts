@@ -5,13 +5,17 @@ import type { Handler } from '../plumbing/handler';
 import { jsonReply } from '../plumbing/http';
 import type { StoredBlog, StoredComment } from '../model/records-interact';
 import { nextId } from '../model/store';
+import { isFilled, isTextWithin } from '../model/value-rules';
 import type { Store } from '../model/store';
 import { asFamilyMember, familyNameOf } from './family-member';
 
 const DONE = legacy(1);
 const NOT_DONE = legacy(0);
 const MAX_PICTURES = 5;
-const MAX_TITLE = 100;
+/** The editor's title field takes at most 100 characters. */
+const BLOG_TITLE_MAX_LENGTH = 100;
+const BLOG_CONTENT_MAX_LENGTH = 2000;
+const COMMENT_MAX_LENGTH = 500;
 
 const liveBlogs = (store: Store) => store.blogs.filter((blog) => blog.deleted === 0);
 const liveComments = (store: Store) => store.blogComments.filter((comment) => comment.deleted === 0);
@@ -63,10 +67,13 @@ export const changeBlogViewCount = asFamilyMember(null, ({ body, store }) => {
 });
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** A title, a content or a comment: more than blanks, and within its bound. */
+const isWritten = (value: unknown, max: number): boolean => isFilled(value) && isTextWithin(value, max);
 
 export const saveOrUpdateFamilyAppBlogInfo = asFamilyMember('familyId', ({ body, store }, { familyId, user }) => {
   const pictures = text(body.blogPicture);
-  if (text(body.blogTitle).length > MAX_TITLE || (pictures !== '' && pictures.split(';').length > MAX_PICTURES)) return NOT_DONE;
+  if (!isWritten(body.blogTitle, BLOG_TITLE_MAX_LENGTH) || !isWritten(body.blogContent, BLOG_CONTENT_MAX_LENGTH)) return NOT_DONE;
+  if (pictures !== '' && pictures.split(';').length > MAX_PICTURES) return NOT_DONE;
   store.blogs.push({
     blogId: Math.max(0, ...store.blogs.map((blog) => blog.blogId)) + 1,
     blogTitle: text(body.blogTitle),
@@ -96,7 +103,8 @@ export const saveOrUpdateBlogCommentInfo = asFamilyMember('familyId', ({ body, s
   const blog = liveBlogs(store).find((each) => each.blogId === Number(body.blogId));
   const parentId = Number(body.commentParentId ?? 0);
   const parent = parentId === 0 ? undefined : liveComments(store).find((comment) => comment.commentId === parentId);
-  if (!blog || (parentId !== 0 && parent?.blogId !== blog.blogId) || text(body.commentContent) === '') return NOT_DONE;
+  if (!blog || (parentId !== 0 && parent?.blogId !== blog.blogId) || !isWritten(body.commentContent, COMMENT_MAX_LENGTH))
+    return NOT_DONE;
   store.blogComments.push({
     commentId: nextIdOf(store.blogComments),
     blogId: blog.blogId,

@@ -5,6 +5,7 @@ import type { Handler } from '../plumbing/handler';
 import { jsonReply } from '../plumbing/http';
 import type { StoredWish } from '../model/records-interact';
 import type { Store } from '../model/store';
+import { isRealDateTime } from '../model/value-rules';
 import { asFamilyMember } from './family-member';
 
 const DONE = legacy(1);
@@ -41,7 +42,7 @@ export const updateWishStateByFamilyId = asFamilyMember('familyId', ({ body, sto
   if (!wish || wish.wishState !== String(body.wishState ?? '')) return NOT_DONE;
   if (wish.wishState === OPEN) {
     const time = String(body.estimateTime ?? '');
-    if (!ESTIMATE.test(time)) return NOT_DONE;
+    if (!ESTIMATE.test(time) || !isRealDateTime(time, Date.now())) return NOT_DONE;
     Object.assign(wish, { wishState: RESERVED, woId: nextReservation(store), estimateTime: time });
     return DONE;
   }

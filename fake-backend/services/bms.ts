@@ -12,8 +12,7 @@ export const getLoginEmployee = asUser((_context, user) => (isStaff(user) ? ok(u
 /** The staff member's own employee record, sent back whole with the name in `fullName`. */
 export const modifyBmsEmployee = asUser(({ body }, user) => {
   if (!isStaff(user)) return refuse('当前用户不是员工', 403);
-  const refusal = saveOwnProfile(user, body, 'fullName');
-  return refusal ? refuse(refusal, 403) : ok();
+  return saveOwnProfile(user, body, 'fullName', Date.now()) ?? ok();
 });
 
 export const getLoginCustomer = asUser((_context, user) =>

@@ -8,6 +8,7 @@ import type { User } from '../model/records';
 import type { Store } from '../model/store';
 import { nextId } from '../model/store';
 import { asUser } from '../model/session';
+import { ADDRESS_MAX_LENGTH, ADDRESS_PHONE_MAX_LENGTH, NAME_MAX_LENGTH, isPhone, isTextWithin } from '../model/value-rules';
 import { routeTable } from '../plumbing/endpoint-routes';
 
 const NOT_FOUND = '地址不存在';
@@ -30,8 +31,9 @@ function addressFields(body: Fields): Pick<StoredAddress, 'name' | 'sex' | 'phon
   const phone = text(body.phone).trim();
   const address = text(body.address).trim();
   if (!name) return '请输入联系人';
-  if (!phone || phone.length > 13) return '联系电话不正确';
-  if (!address || address.length > 255) return '详细地址不正确';
+  if (!isTextWithin(name, NAME_MAX_LENGTH)) return `联系人不能超过${NAME_MAX_LENGTH}个字`;
+  if (!isPhone(phone, ADDRESS_PHONE_MAX_LENGTH)) return '联系电话不正确';
+  if (!address || !isTextWithin(address, ADDRESS_MAX_LENGTH)) return '详细地址不正确';
   return { name, phone, address, sex: Number(body.sex) === 1 ? 1 : 2, status: Number(body.status) === 1 ? 1 : 0 };
 }
 

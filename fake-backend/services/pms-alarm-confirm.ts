@@ -1,23 +1,37 @@
 // The pms service's confirmation of a live alarm by the carer at the bed: the alarm reads as
-// handled in the replies that follow.
-import { NOT_YOUR_DEVICE, mayUseDevice } from '../model/access';
+// handled, with the carer's note, photos, name and time, in the replies that follow.
+import { NOT_YOUR_BED, mayConfirmAlarm } from '../model/access';
+import { ALARM_NOTE_MAX_LENGTH, MAX_ALARM_PHOTOS, confirmAlarm } from '../model/alarm-confirmation';
 import { asUser } from '../model/session';
-import type { Mattress } from '../model/records';
+import { isTextWithin, textOf } from '../model/value-rules';
 import { routeTable } from '../plumbing/endpoint-routes';
 import { ok, refuse } from '../plumbing/envelope';
+import type { Fields } from '../plumbing/http';
+import { localDateTime } from '../plumbing/local-time';
 
-/** The alarm type codes of the rate and care alarms, by the live record's field that carries them. */
-const FIELD_OF_TYPE: Record<number, keyof Mattress['alarms']> = { 1: 'overDate', 3: 'nsDate', 4: 'hrDate', 5: 'brDate' };
+/** The note and the photo addresses, checked; the refusal's text otherwise. */
+function handlingRefusal(body: Fields): string | null {
+  if (!isTextWithin(body.clTxt, ALARM_NOTE_MAX_LENGTH)) return `处理内容不能超过${ALARM_NOTE_MAX_LENGTH}个字`;
+  const photos = textOf(body.imagePath);
+  if (photos === undefined || photos.split(';').length > MAX_ALARM_PHOTOS) return `最多上传${MAX_ALARM_PHOTOS}张照片`;
+  return null;
+}
 
 const earlyWarningConfirm = asUser(({ body, store }, user) => {
   const mattress = store.mattresses.find((each) => each.deviceCode === body.deviceCode);
   if (!mattress) return refuse('未找到此床垫', 404);
-  if (!mayUseDevice(store, user, mattress.deviceCode)) return refuse(NOT_YOUR_DEVICE, 403);
-  const field = FIELD_OF_TYPE[Number(body.types)];
-  const alarm = field ? mattress.alarms[field] : undefined;
-  // The bed-state alarms (offline, not in bed, left the bed) end with the state itself.
-  if (alarm) alarm.handledMinutesAgo = 0;
-  return ok(null);
+  if (!mayConfirmAlarm(store, user, mattress.deviceCode)) return refuse(NOT_YOUR_BED, 403);
+  const invalid = handlingRefusal(body);
+  if (invalid) return refuse(invalid, 400);
+  const now = Date.now();
+  const confirmation = {
+    doTime: localDateTime(now),
+    doUser: user.displayName,
+    clTxt: textOf(body.clTxt) ?? '',
+    imagePath: textOf(body.imagePath) ?? '',
+  };
+  const refusal = confirmAlarm(mattress, body.types, confirmation, now);
+  return refusal ? refuse(refusal, 409) : ok(null);
 });
 
 export const routes = routeTable({

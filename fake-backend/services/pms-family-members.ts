@@ -49,8 +49,7 @@ const getLoginFamilyMembers = asUser((_context, user) =>
 /** The family member's own profile, sent back whole. */
 const modifyPmsFamilyMembers = asUser(({ body }, user) => {
   if (!isFamilyMember(user)) return refuse('当前用户不是家属', 403);
-  const refusal = saveOwnProfile(user, body, 'displayName');
-  return refusal ? refuse(refusal, 403) : ok();
+  return saveOwnProfile(user, body, 'displayName', Date.now()) ?? ok();
 });
 
 export const routes = routeTable({

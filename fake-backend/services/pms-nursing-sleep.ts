@@ -1,15 +1,15 @@
 // The pms service's care records and sleep analyses of a resident.
 import { NOT_YOUR_RESIDENT, mayReadResident } from '../model/access';
+import { CARE_KINDS } from '../model/care-kinds';
 import { monthList } from '../model/care-records';
 import { asUser } from '../model/session';
 import { routeTable } from '../plumbing/endpoint-routes';
 import { ok, refuse } from '../plumbing/envelope';
 import { pageOf } from '../plumbing/list-query';
 import { localDateAfter } from '../plumbing/local-time';
-import { NURSING } from './pms-care-records';
 
 /** A resident's care records of a month (or all of them), newest first, paged; `total` counts them. */
-const findNursingRecordPageList = monthList(NURSING);
+const findNursingRecordPageList = monthList(CARE_KINDS.nursing);
 
 /**
  * A resident's nights between `startTime` and `endTime`, newest first; with `iQualityScore` only

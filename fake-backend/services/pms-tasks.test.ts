@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { callAs, useTestBackend } from '../testing/client';
+import { callAs, callJson, useTestBackend } from '../testing/client';
 
 const backend = useTestBackend();
 
 const ask = <T = unknown>(path: string, body: unknown, token = 'seed-token-family') => callAs<T>(backend.port, path, body, token);
+
+/** 陈晓 of the front desk has no seeded token: she logs in. */
+async function receptionToken(): Promise<string> {
+  const reply = await callJson(backend.port, '/security/user/app/login', {
+    body: { loginName: '13900000005', password: 'care1234' },
+  });
+  return (reply as { data: { token: string } }).data.token;
+}
 
 describe('tasks', () => {
   type Step = { taskStatus: string; confirmTime?: string; remark?: string; addUserName?: string; editUserName?: string };
@@ -64,6 +72,29 @@ describe('tasks', () => {
   it('a step before others moves the task on to the next one', async () => {
     await confirm(5, '费用无误', 'seed-token-family');
     expect(await task(5, 'seed-token-family')).toMatchObject({ taskStatus: 'cost_settlement', taskStatusName: '费用结算' });
+  });
+
+  // Each of these confirmed the step once: a family member approved for the staff, and so on.
+  it.each([
+    ['a family member, the responsibility approval', 'seed-token-family', 1, '该步骤须由护士或医生确认'],
+    ['the carer, the responsibility approval', 'seed-token-carer', 1, '该步骤须由护士或医生确认'],
+    ['the front desk, the responsibility approval', 'reception', 1, '该步骤须由护士或医生确认'],
+    ['a family member, the return to the institution', 'seed-token-family', 3, '该步骤须由护士或护工确认'],
+    ['the nurse, the cost confirmation of the family', 'seed-token-nurse', 5, '该步骤须由家属确认'],
+    ['the front desk, the cost confirmation of the family', 'reception', 5, '该步骤须由家属确认'],
+  ])('refuses %s and changes nothing', async (_name, token, id, message) => {
+    const as = token === 'reception' ? await receptionToken() : token;
+    const before = await task(id);
+    expect(await confirm(id, '已确认', as)).toEqual({ code: 403, message });
+    expect(await task(id)).toEqual(before);
+  });
+
+  it.each([
+    ['the nurse, the return to the institution', 'seed-token-nurse', 3],
+    ['the carer, the return to the institution', 'seed-token-carer', 3],
+    ['a family member, the cost confirmation', 'seed-token-family', 5],
+  ])('lets %s confirm', async (_name, token, id) => {
+    expect((await confirm(id, '已确认', token)).code).toBe(0);
   });
 
   it.each([

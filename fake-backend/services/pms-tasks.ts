@@ -38,8 +38,7 @@ const insertTaskItem = asUser(({ body, store }, user) => {
   if (!task) return refuse('任务不存在', 404);
   const remark = typeof body.remark === 'string' ? body.remark : '';
   if (remark.trim() === '') return refuse('请输入内容', 400);
-  const refusal = confirmCurrentStep(task, user, remark, Date.now());
-  return refusal ? refuse(refusal, 409) : ok();
+  return confirmCurrentStep(task, user, remark, Date.now()) ?? ok();
 });
 
 export const routes = routeTable({

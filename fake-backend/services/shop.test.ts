@@ -140,11 +140,79 @@ describe('placing a batch of orders', () => {
     expect((await ask('/mms/member/order/addBatch', batch, FAMILY_NEW)).code).toBe(400);
     expect(await ordersOf(12)).toEqual([]);
   });
+
+  const withLine = (line: Record<string, unknown>) =>
+    order(1, { mmsOrderDetailList: [{ ...order(1).mmsOrderDetailList[0], ...line }] });
+
+  // Each of these was placed once, some for nothing (a quantity floored to 0), some for Infinity.
+  it.each<[string, unknown[], string]>([
+    ['a half quantity', [withLine({ quantity: 0.5 })], '服务数量须为1到99之间的整数'],
+    ['a tiny quantity', [withLine({ quantity: 0.0001 })], '服务数量须为1到99之间的整数'],
+    ['a quantity of 0', [withLine({ quantity: 0 })], '服务数量须为1到99之间的整数'],
+    ['a negative quantity', [withLine({ quantity: -3 })], '服务数量须为1到99之间的整数'],
+    ['a quantity that is no number', [withLine({ quantity: 'abc' })], '服务数量须为1到99之间的整数'],
+    ['an endless quantity', [withLine({ quantity: 'Infinity' })], '服务数量须为1到99之间的整数'],
+    ['a huge quantity', [withLine({ quantity: 1e308 })], '服务数量须为1到99之间的整数'],
+    ['a quantity above the bound', [withLine({ quantity: 100 })], '服务数量须为1到99之间的整数'],
+    ["an order's own quantity of 0.5", [order(1, { quantity: 0.5 })], '服务数量须为1到99之间的整数'],
+    ['six orders in one batch', [1, 2, 3, 4, 5, 6].map((id) => order(id === 6 ? 7 : id)), '一次最多提交5个订单'],
+    ['a remark of 201 characters', [order(1, { remark: '请'.repeat(201) })], '备注不能超过200个字'],
+    ['a remark that is no text', [order(1, { remark: { text: '请' } })], '备注不能超过200个字'],
+    ['a contact name of 51 characters', [order(1, { contactName: '张'.repeat(51) })], '联系人不能超过50个字'],
+    ['a contact name of blanks', [order(1, { contactName: '   ' })], '服务地址不完整'],
+    ['a contact phone of letters', [order(1, { contactPhone: 'call me' })], '联系电话不正确'],
+    ['a contact phone of 14 digits', [order(1, { contactPhone: '13812345678901' })], '联系电话不正确'],
+    ['an address of 256 characters', [order(1, { contactAddress: '杭'.repeat(256) })], '服务地址不能超过255个字'],
+    ['a plan day that does not exist', [order(1, { planServiceTime: '2026-02-30T13:00:00' })], '服务时间不正确'],
+    ['a plan hour that does not exist', [order(1, { planServiceTime: '2026-12-21T25:00:00' })], '服务时间不正确'],
+    ['a plan before 1900', [order(1, { planServiceTime: '1899-12-21T13:00:00' })], '服务时间不正确'],
+    ['a plan in the year 9999', [order(1, { planServiceTime: '9999-12-21T13:00:00' })], '服务时间不正确'],
+  ])('refuses %s with a message and stores nothing', async (_name, batch, message) => {
+    expect(await ask('/mms/member/order/addBatch', batch, FAMILY_NEW)).toEqual({ code: 400, message });
+    expect(await ordersOf(12)).toEqual([]);
+  });
+
+  it('prices the largest quantity in whole fen; a quantity given as digits counts too', async () => {
+    const line = (goodsId: number, quantity: unknown) =>
+      order(goodsId, { mmsOrderDetailList: [{ ...order(goodsId).mmsOrderDetailList[0], quantity }] });
+    expect((await ask('/mms/member/order/addBatch', [line(7, 99), line(1, '2'), order(2)], FAMILY_NEW)).code).toBe(0);
+    expect((await ordersOf(12)).map((each) => each.mmsOrderDetailList[0].goodsTotalPrice)).toEqual([10692, 54, 36]);
+  });
 });
 
 describe('the older payment action', () => {
   const pay = (query: string, token = FAMILY_NEW) =>
     callJson(backend.port, '/app/family/payOrder?' + query, { method: 'GET', headers: { token } });
+  const balance = async () =>
+    (
+      await ask<{ memberId: string; memberBalance: number }[]>(
+        '/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers',
+        { ifInHospital: false, ifNursingAndSleep: false },
+        FAMILY_NEW,
+      )
+    ).data.find((each) => each.memberId === 'HY0053')?.memberBalance;
+
+  it("lowers the card's balance by the sum paid", async () => {
+    await ask('/mms/member/order/addBatch', [order(1), order(2)], FAMILY_NEW);
+    const ids = (await ordersOf(12)).map((each) => each.id).join(',');
+    expect(await pay(`serviceOrderIds=${ids},${ids}&familyId=&money=6300`)).toEqual({ flag: true, message: '支付成功' });
+    expect(await balance()).toBe(797);
+  });
+
+  it('refuses a sum above the balance and keeps the balance and the orders unpaid', async () => {
+    const line = order(7, { mmsOrderDetailList: [{ ...order(7).mmsOrderDetailList[0], quantity: 10 }] });
+    await ask('/mms/member/order/addBatch', [line], FAMILY_NEW);
+    const [placed] = await ordersOf(12);
+    expect(await pay(`serviceOrderIds=${placed.id}&familyId=&money=108000`)).toEqual({
+      flag: false,
+      message: '会员卡余额不足',
+    });
+    expect(await balance()).toBe(860);
+    expect(await pay(`serviceOrderIds=${placed.id}&familyId=&money=108000`)).toEqual({
+      flag: false,
+      message: '会员卡余额不足',
+    });
+  });
 
   it("takes only the orders' own sum in fen, once", async () => {
     await ask('/mms/member/order/addBatch', [order(1), order(2)], FAMILY_NEW);

@@ -27,7 +27,7 @@ import {
   WORK_TAB,
   type Timing,
 } from './device-bench.pages';
-import { acrossRounds, machineLoad, median, ms, table, withSpread } from './device-bench.report';
+import { machineLoad, median, printTable, withSpread } from './bench-table';
 
 const root = resolve(import.meta.dirname, '../..');
 const benchRoot = join(root, 'dist', 'bench');
@@ -150,41 +150,31 @@ async function heap(browser: Browser, appUrl: string): Promise<{ early: number; 
 
 const progress = (text: string): void => void process.stderr.write(text + '\n');
 
-const ratio = (real: number, floor: number): string => (real / floor).toFixed(2);
+const ratio = (real: number[], floor: number[]): string => (median(real) / median(floor)).toFixed(2);
+const ms = (values: number[]): string => withSpread(values, 2);
 
 function print(results: Map<number, RoundResult[]>, heapResult: { early: number; late: number }, loads: string[]): void {
-  const across = (beds: number, member: keyof RoundResult) => acrossRounds(results.get(beds)!.map((each) => each[member]));
+  const across = (beds: number, member: keyof RoundResult) => results.get(beds)!.map((each) => each[member]);
   const replyRows = SIZES.map((beds) => {
     const real = across(beds, 'replyReal');
     const floor = across(beds, 'replyFloor');
     return [
       String(beds),
-      withSpread(real),
-      withSpread(floor),
-      ratio(real.value, floor.value),
-      ((real.value * 1000) / beds).toFixed(2),
-      ms(across(beds, 'replyPainted').value),
-      ms(across(beds, 'floorPainted').value),
-      withSpread(across(beds, 'alarmTabReal')),
+      ms(real),
+      ms(floor),
+      ratio(real, floor),
+      ((median(real) * 1000) / beds).toFixed(2),
+      ms(across(beds, 'replyPainted')),
+      ms(across(beds, 'floorPainted')),
+      ms(across(beds, 'alarmTabReal')),
     ];
   });
   console.log(
-    `\nOne poll reply applied (实时状态 in front; median of ${ROUNDS} rounds of ${REPLIES} replies, ± spread of the rounds)`,
+    `\nOne poll reply applied (实时状态 in front; median of ${ROUNDS} rounds of ${REPLIES} replies [lowest–highest round])`,
   );
-  console.log(
-    table(
-      [
-        'beds',
-        'script ms',
-        'floor ms',
-        'ratio',
-        'µs per bed',
-        'to paint ms',
-        'floor to paint ms',
-        'script ms, 报警信息 in front',
-      ],
-      replyRows,
-    ),
+  printTable(
+    ['beds', 'script ms', 'floor ms', 'ratio', 'µs per bed', 'to paint ms', 'floor to paint ms', 'script ms, 报警信息 in front'],
+    replyRows,
   );
   const drawRows = SIZES.flatMap((beds) =>
     (
@@ -195,18 +185,16 @@ function print(results: Map<number, RoundResult[]>, heapResult: { early: number;
     ).map(([name, real, floor]) => {
       const realValue = across(beds, real);
       const floorValue = across(beds, floor);
-      return [name, String(beds), withSpread(realValue), withSpread(floorValue), ratio(realValue.value, floorValue.value)];
+      return [name, String(beds), ms(realValue), ms(floorValue), ratio(realValue, floorValue)];
     }),
   );
   console.log('\nFirst draw: bed list reply → cards painted');
-  console.log(table(['screen', 'beds', 'ms', 'floor ms', 'ratio'], drawRows));
+  printTable(['screen', 'beds', 'ms', 'floor ms', 'ratio'], drawRows);
   const change = ((heapResult.late - heapResult.early) / heapResult.early) * 100;
   console.log(`\nHeap of the real page at ${HEAP_BEDS} beds (developer build, after a full collection)`);
-  console.log(
-    table(
-      [`MB after ${HEAP_EARLY} replies`, `MB after ${HEAP_LATE} replies`, 'change %'],
-      [[(heapResult.early / 1e6).toFixed(2), (heapResult.late / 1e6).toFixed(2), change.toFixed(1)]],
-    ),
+  printTable(
+    [`MB after ${HEAP_EARLY} replies`, `MB after ${HEAP_LATE} replies`, 'change %'],
+    [[(heapResult.early / 1e6).toFixed(2), (heapResult.late / 1e6).toFixed(2), change.toFixed(1)]],
   );
   console.log(`\nMachine: ${loads.join(' at the start, ')} at the end`);
 }

@@ -20,12 +20,11 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe('start', () => {
-  it('in the app: isApp is true in plusReady, the edition class is on the body', async () => {
+  it('in the app: plusReady before boot returns, isApp true in it, the edition class on the body', () => {
     page('');
+    APP_DATA.isApp = false;
     let isApp: boolean | undefined;
     boot({ noScroll: true, plusReady: () => void (isApp = APP_DATA.isApp) });
-    expect(isApp).toBeUndefined();
-    await vi.runAllTimersAsync();
     expect(isApp).toBe(true);
     expect(document.getElementById('body_id')!.classList).toContain('family-body');
   });

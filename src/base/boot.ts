@@ -1,14 +1,14 @@
 // The page boot: binds taps, the back key, the reload event and pull gestures to a screen's hooks,
 // then starts the screen once the native runtime is ready.
 import { APP_DATA } from './plumbing/config';
-import { doComBack, go } from './plumbing/navigation';
+import { backWith, doComBack, go } from './plumbing/navigation';
 import { native, widgets } from './plumbing/native';
 import { ScrollArea } from './plumbing/scroll-area';
 import { elementsOf, screen, setScreen, type NavArgs, type ScreenDefinition } from './plumbing/screen';
 import { runSharedTap } from './features/shared-taps';
 import { checkIphoneX, getNowId } from './plumbing/window-helpers';
 
-export { go, doComBack };
+export { go, doComBack, backWith };
 export type { NavArgs, ScreenDefinition };
 
 const PULL_DOWN_AT = 50;
@@ -43,6 +43,8 @@ export function boot(definition: ScreenDefinition): void {
   const start = (): void => {
     checkIphoneX();
     document.getElementById('body_id')?.classList.add(APP_DATA.appType + '-body');
+    // The moment the screen starts, on the window's performance timeline (profiles, the benchmark).
+    performance.mark('plusReady');
     plusReady();
   };
   const runtime = native();

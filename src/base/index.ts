@@ -3,7 +3,7 @@ import './styles/app.css';
 
 export { APP_DATA, U_D, SOCKET, L_S } from './plumbing/config';
 export { COM } from './com';
-export { P } from './p';
+export { P, registerWorkChildFrame } from './p';
 export { CommonData } from './features/code-lists';
 export { allDict, type DictEntry } from './features/code-table';
 export { uploadFile, deviceUpload } from './features/upload';

@@ -32,6 +32,7 @@ import { preloadAndGoHome } from './plumbing/navigation';
 import { getOrderStatus } from './features/order-status';
 import { setLandscapePrimary, setPortraitPrimary } from './plumbing/orientation';
 import { getSubDayTime, getTimer } from './features/time-texts';
+import { frameNotLoaded, type WorkChildFrame } from './features/work-child-frame';
 import {
   aniShow,
   bar,
@@ -93,6 +94,8 @@ export const P = {
   anasOlderDeivceList,
   // service orders
   getOrderStatus,
+  // care-work child page frame (registerWorkChildFrame)
+  ...frameNotLoaded,
   // shared real-time poll
   comSetMintor,
   comClearMintor,
@@ -101,3 +104,8 @@ export const P = {
     return mintor.getMintorData;
   },
 };
+
+/** The frame's module hands its operations to P as it loads. */
+export function registerWorkChildFrame(frame: WorkChildFrame): void {
+  Object.assign(P, frame);
+}

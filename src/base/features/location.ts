@@ -73,9 +73,14 @@ export function reverseGeocode(
   callback: AddressCallback,
 ): void {
   const host = BUILD.map.webServiceHost;
+  if (!host) {
+    // A build without the vendor's host can ask nothing; a screen waiting for the address is not left blocked.
+    console.warn('reverse geocoding: no map service host; nothing sent');
+    hideLoading();
+    return;
+  }
   ajax<unknown>({
-    // Without the vendor's host there is no address: nothing is sent, as for any empty address.
-    url: host && host + REVERSE_GEOCODING_PATH,
+    url: host + REVERSE_GEOCODING_PATH,
     data: { key: BUILD.map.webServiceKey, location: `${longitude},${latitude}` },
     jsonPost: false,
     errorContinue: true,

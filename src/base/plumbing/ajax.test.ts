@@ -79,6 +79,21 @@ describe('addresses and headers', () => {
     expect(lastRequest()).toMatchObject({ method: 'POST', body: '{"id":7}' });
   });
 
+  it.each<[string, AjaxOptions, { accept?: string; cache?: boolean; extra?: string }]>([
+    ['by default: no Accept header, no response cache', {}, {}],
+    ['dataType json asks for JSON', { dataType: 'json' }, { accept: 'application/json' }],
+    ['cache lets the client answer from its cache', { cache: true }, { cache: true }],
+    ['headers are sent as given', { headers: { 'x-extra': '1' } }, { extra: '1' }],
+  ])('%s', (_name, options, expected) => {
+    call(options);
+    const { headers, cache } = lastRequest();
+    expect({ accept: headers?.accept, cache, extra: headers?.['x-extra'] }).toEqual({
+      accept: expected.accept,
+      cache: expected.cache,
+      extra: expected.extra,
+    });
+  });
+
   it.each([
     [undefined, 30000],
     [0, 30000],
@@ -221,15 +236,21 @@ describe('a callback that throws', () => {
 });
 
 describe('nothing to send', () => {
-  it('an empty address sends nothing, calls nothing, and does not leave the waiting indicator open', () => {
-    rt().widgets.showWaiting('正在加载中');
-    const { success, error } = call({ url: '' });
-    expect(rt().http.sent).toEqual([]);
-    expect(rt().widgets.shown.filter((w) => w.kind === 'alert')).toEqual([]);
-    expect(success).not.toHaveBeenCalled();
-    expect(error).not.toHaveBeenCalled();
-    expect(rt().widgets.waitingText).toBeNull();
-  });
+  it.each([
+    ['an empty address', { url: '' }],
+    ['no address', { url: undefined }],
+  ])(
+    '%s sends nothing, calls nothing, shows nothing and leaves the waiting indicator as the caller left it',
+    (_name, options) => {
+      rt().widgets.showWaiting('正在加载中');
+      const { success, error } = call(options);
+      expect(rt().http.sent).toEqual([]);
+      expect(rt().widgets.shown.filter((w) => w.kind === 'alert')).toEqual([]);
+      expect(success).not.toHaveBeenCalled();
+      expect(error).not.toHaveBeenCalled();
+      expect(rt().widgets.waitingText).toBe('正在加载中');
+    },
+  );
 
   it('a request that cannot be prepared goes no further', () => {
     const circular: Record<string, unknown> = {};

@@ -33,6 +33,10 @@ export interface AjaxOptions<T = unknown> {
   /** Milliseconds; 30000 when absent or 0. */
   timeout?: number;
   headers?: Record<string, string>;
+  /** true lets the HTTP client answer from its response cache; by default every request reaches the server. */
+  cache?: boolean;
+  /** The reply kind asked of the server, as the Accept header; JSON, the only kind the envelope comes in. */
+  dataType?: 'json';
 }
 
 /** How long a request waits for its answer unless the caller says otherwise. */
@@ -57,10 +61,15 @@ const TRANSPORT_TEXT: Record<HttpFailureKind, string> = {
 
 export function ajax<T = unknown>(options: AjaxOptions<T>): void {
   const url = options.url;
-  const address = url ? resolveAddress(url) : null;
-  if (!url || !address) {
-    console.warn('ajax: no address with a host for', url ?? '(none)', '; nothing sent');
-    // Nothing will answer, so a waiting indicator the caller opened would stay open for good.
+  if (!url) {
+    // Nothing is sent and nothing answers; a waiting indicator the caller opened is the caller's to close.
+    console.warn('ajax: no address; nothing sent');
+    return;
+  }
+  const address = resolveAddress(url);
+  if (!address) {
+    console.warn('ajax: no host configured for', url, '; nothing sent');
+    // A server set without a host is a broken build: no screen can wait it out.
     hideLoading();
     return;
   }
@@ -76,6 +85,7 @@ function send<T>(url: string, address: string, options: AjaxOptions<T>): void {
   const data = options.data ?? {};
   const json = options.jsonPost !== false;
   const headers: Record<string, string> = { ...(options.headers ?? {}) };
+  if (options.dataType === 'json') headers.accept = 'application/json';
   if (json) {
     headers['content-type'] = 'application/json';
     headers.token = options.notToken || !isBackendAddress(url) ? '' : getStorage(L_S.l_token);
@@ -91,6 +101,7 @@ function send<T>(url: string, address: string, options: AjaxOptions<T>): void {
       headers,
       body,
       timeout: options.timeout || DEFAULT_TIMEOUT,
+      ...(options.cache ? { cache: true } : {}),
     },
     {
       onLoad: (response) => onReply(response, url, data, options, started),

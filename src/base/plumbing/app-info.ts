@@ -20,10 +20,11 @@ export function installedVersionNumber(): number {
   return native() ? versionNumber(installedVersion()) : BROWSER_VERSION_NUMBER;
 }
 
+/** The update check's platform: every phone or browser that is not iOS counts as Android. */
 export function clientPlatform(): 'ios' | 'android' {
-  const os = native()?.app.os();
-  if (os) return os;
-  return /iPhone|iPad|iPod/i.test(navigator.userAgent) ? 'ios' : 'android';
+  const runtime = native();
+  const ios = runtime ? runtime.app.os() === 'ios' : /iPhone|iPad|iPod/i.test(navigator.userAgent);
+  return ios ? 'ios' : 'android';
 }
 
 /** The device model, or the empty text outside the app. */

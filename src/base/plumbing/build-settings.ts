@@ -75,6 +75,8 @@ export interface BuildSettings {
   imageServer: string;
   packages: PackageAddresses;
   networkWalkthrough: NetworkWalkthrough;
+  /** How long the live vitals socket may stay silent before the chart says it is not live. */
+  vitalsSilenceMs: number;
 }
 
 declare const __BUILD_SETTINGS__: BuildSettings;

@@ -33,6 +33,7 @@ const configFor = (settings: Partial<BuildSettings>) =>
     imageServer: '',
     packages: { family: '', organization: '', older: '', member: '', customer: '', volunteer: '' },
     networkWalkthrough: { ssid: '', deviceCode: '', qrCode: '' },
+    vitalsSilenceMs: 10_000,
     ...settings,
   });
 
@@ -105,6 +106,16 @@ describe('server sets', () => {
 describe('records', () => {
   it('names the login keys by their key texts', () => {
     expect([L_S.l_account, L_S.l_token, L_S.ver]).toEqual(['login_account', 'login_token', '1']);
+  });
+
+  it('keys every other member by its own name, the keys screens share outside the table too', () => {
+    const renamed = Object.entries(L_S).filter(([member, text]) => member !== 'ver' && member !== text);
+    expect(renamed).toEqual([
+      ['l_account', 'login_account'],
+      ['l_token', 'login_token'],
+    ]);
+    const shared = ['new_detaile', 'family_id', 'l_unit_id', 'service_item_list', 'service_order_ids', 'orderState'];
+    for (const key of [...shared, 'shuju_bjxx_lsjl', 'young_device']) expect(L_S).toHaveProperty(key, key);
   });
 
   it.each([

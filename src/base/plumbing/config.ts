@@ -178,6 +178,8 @@ export const L_S = {
   softwareVersion: 'softwareVersion',
   // the alarm history's bed, handed over by the device monitor
   shuju_bjxx_lsjl: 'shuju_bjxx_lsjl',
+  // a key of the device screens' own; no screen of this build writes it
+  young_device: 'young_device',
   // the institution, as the family home last fetched it (the family member's id is family_id)
   l_unit_id: 'l_unit_id',
   wishOrderObj: 'wishOrderObj',

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { addMouth, format, formatOrEmpty, getDateYearSub, parseLocalDate, thisMouthLastDay } from './dates';
+import {
+  addMouth,
+  format,
+  formatOrEmpty,
+  getDateYearSub,
+  parseLocalDate,
+  secondsOfDay,
+  thisMouthLastDay,
+  timeOfDay,
+} from './dates';
 
 const at = new Date(2024, 1, 9, 7, 5, 3);
 
@@ -64,4 +73,28 @@ describe('getDateYearSub', () => {
     ['1950-02-10 00:00:00', '2024-02-09', 73],
     ['1950-12-31 00:00:00', '2024-02-09', 73],
   ])('%s to %s is %d years', (birth, now, years) => expect(getDateYearSub(birth, now)).toBe(years));
+});
+
+describe('times of day and seconds from midnight', () => {
+  it.each([
+    ['00:00', 0],
+    ['07:30', 27_000],
+    ['7:30', 27_000],
+    [' 23:59 ', 86_340],
+    ['24:00', null],
+    ['12:60', null],
+    ['7:5', null],
+    ['07:30:00', null],
+    ['', null],
+  ])('secondsOfDay(%j) is %j', (text, seconds) => expect(secondsOfDay(text)).toBe(seconds));
+
+  it.each([
+    [0, '00:00'],
+    [27_000, '07:30'],
+    [27_059, '07:30'],
+    [86_399, '23:59'],
+    [86_400, null],
+    [-1, null],
+    [1.5, null],
+  ])('timeOfDay(%j) is %j', (seconds, text) => expect(timeOfDay(seconds)).toBe(text));
 });

@@ -73,3 +73,20 @@ export function getDateYearSub(start: string | Date, end: string | Date): number
   if (beforeAnniversary) years -= 1;
   return years;
 }
+
+const DAY_SECONDS = 24 * 60 * 60;
+
+/** A time of day "hh:mm" (hour 0 to 23, one or two digits) as seconds from midnight; null for any other text. */
+export function secondsOfDay(text: string): number | null {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(text.trim());
+  if (!match) return null;
+  const [hours, minutes] = [Number(match[1]), Number(match[2])];
+  return hours < 24 && minutes < 60 ? hours * 3600 + minutes * 60 : null;
+}
+
+/** Seconds from midnight as "hh:mm", the seconds below a whole minute dropped; null outside one day. */
+export function timeOfDay(seconds: number): string | null {
+  if (!Number.isInteger(seconds) || seconds < 0 || seconds >= DAY_SECONDS) return null;
+  const minutes = Math.floor(seconds / 60);
+  return String(Math.floor(minutes / 60)).padStart(2, '0') + ':' + String(minutes % 60).padStart(2, '0');
+}

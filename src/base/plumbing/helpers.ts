@@ -49,9 +49,12 @@ function unescapeValue(value: string): string {
   }
 }
 
-/** A duration as "N秒", "N分钟", "N小时" or "1天以上"; each limit belongs to the lower unit. */
+/**
+ * A duration as "N秒", "N分钟", "N小时" or "1天以上"; each limit belongs to the lower unit. A start
+ * after the end (a local time read in another zone, clocks apart) counts as just begun.
+ */
 export function getTimeTxt(milliseconds: number): string {
-  const s = Math.trunc(milliseconds / 1000);
+  const s = Math.max(0, Math.trunc(milliseconds / 1000));
   if (s > 24 * 60 * 60) return '1天以上';
   if (s > 3600) return Math.trunc(s / 3600) + '小时';
   if (s > 60) return Math.trunc(s / 60) + '分钟';

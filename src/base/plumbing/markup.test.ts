@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import payloadFile from '../../../testdata/xss-payloads.txt?raw';
-import { sanitize, textOf } from './markup';
+import { sanitize } from './markup';
 
 const payloads = payloadFile.split('\n').filter((line) => line.trim() !== '');
 
@@ -56,10 +56,5 @@ describe('rich texts', () => {
   it('hands dialler and mail links on as they are', () => {
     expect(linkOf('<a href="tel:0571-88888888">电话</a>').getAttribute('href')).toBe('tel:0571-88888888');
     expect(linkOf('<a href="mailto:a@example.org">邮件</a>').getAttribute('href')).toBe('mailto:a@example.org');
-  });
-
-  it('takes an excerpt from the text, not the markup', () => {
-    expect(textOf('<p onclick="x()">申领<b>材料</b></p><script>window.__xss=1</script>')).toBe('申领材料');
-    expect(textOf(null)).toBe('');
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { closeWindow, doComBack, openWindow, pageAddress } from './navigation';
+import { backWith, closeWindow, doComBack, openWindow, pageAddress } from './navigation';
 import { getStorage } from './storage';
 import { setScreen } from './screen';
 import { basePath } from './loader';
@@ -38,6 +38,27 @@ describe('openWindow in the app', () => {
   it('addresses pages under the screens folder', () => {
     expect(pageAddress('lr/login')).toBe(basePath + 'html/lr/login.html');
   });
+
+  it.each(['device/d_elderly', 'shuju/shuju_bjxx_lsjl', 'mine'])(
+    'opens %s, a page this app lacks, as its own window showing the page that says so',
+    (id) => {
+      openWindow(id);
+      expect(windows().opened.at(-1)).toMatchObject({ id, url: basePath + 'html/unavailable.html' });
+      expect(getStorage(id + '_prev')).toBe('a');
+    },
+  );
+});
+
+describe('openWindow in a plain browser', () => {
+  it.each([
+    ['a page of this app', 'lr/login', 'lr/login_prev'],
+    ['a page it lacks, by the page that loads in its place', 'device/d_elderly', 'unavailable_prev'],
+  ])('keeps where %s was opened from under the key its page reads', (_name, id, key) => {
+    resetFakeRuntime(null);
+    window.history.pushState(null, '', pageAddress('organization/device/device'));
+    openWindow(id);
+    expect(getStorage(key)).toBe('organization/device/device');
+  });
 });
 
 describe('back', () => {
@@ -53,6 +74,17 @@ describe('back', () => {
     expect(windows().fired.at(-1)).toEqual({ id: 'a', event: 'reload', detail: { type: 'back', fromId: 'b' } });
     expect(getStorage('b_prev')).toBe('a');
     expect(getStorage('a_prev')).toBe('');
+  });
+
+  it('carries a result to the previous page, whose type stays "back"', () => {
+    openWindow('b');
+    windows().self = 'b';
+    backWith({ addressSaved: true, type: 'forward' });
+    expect(windows().fired.at(-1)).toEqual({
+      id: 'a',
+      event: 'reload',
+      detail: { addressSaved: true, type: 'back', fromId: 'b' },
+    });
   });
 
   it('a later forward move from B to A makes B the page to go back to from A', () => {

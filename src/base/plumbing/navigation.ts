@@ -1,4 +1,5 @@
 // Opening, showing and closing screens; every hand-off between screens rides on these.
+import { pageLoaded } from './absent-pages';
 import { APP_DATA } from './config';
 import { aniShow, bar, getNowId, hideLoading, pageIdOf } from './window-helpers';
 import { basePath } from './loader';
@@ -8,8 +9,9 @@ import { getStorage, setStorage } from './storage';
 
 const PREV_SUFFIX = '_prev';
 
+/** The address of the page of an id; an id this app has no page for gets the page that says so. */
 export function pageAddress(id: string): string {
-  return basePath + 'html/' + id + '.html';
+  return basePath + 'html/' + pageLoaded(id) + '.html';
 }
 
 export function openWindow(id: string, args?: NavArgs): void {
@@ -17,7 +19,8 @@ export function openWindow(id: string, args?: NavArgs): void {
   const nav: NavArgs = { ...(args ?? {}) };
   const back = nav.type === 'back';
   if (!runtime) {
-    if (!back) setStorage(id + PREV_SUFFIX, pageIdOf(window.location.href));
+    // The page loaded in place knows itself by its address, which may be the stand-in's.
+    if (!back) setStorage(pageLoaded(id) + PREV_SUFFIX, pageIdOf(window.location.href));
     window.location.href = pageAddress(id);
     return;
   }
@@ -48,13 +51,18 @@ export function closeWindow(ids: unknown): void {
 
 /** The default back: the screen's last word, then the page that opened this one. */
 export function doComBack(): void {
+  backWith({});
+}
+
+/** The default back with a result for the page that opened this one, in its reload arguments. */
+export function backWith(result: NavArgs): void {
   screen().bindBackBefore?.();
   const previous = getStorage(getNowId() + PREV_SUFFIX);
   if (!previous) {
     console.warn('back: no previous page is known for', getNowId());
     return;
   }
-  openWindow(previous, { type: 'back' });
+  openWindow(previous, { ...result, type: 'back' });
 }
 
 // After a login: the edition's first screen.

@@ -21,6 +21,21 @@ export interface BmsNotice {
   addTime?: string | number;
 }
 
+/** A device of the bms service, as the mattress registration reads (`id`, `deviceName`) and writes it. */
+export type BmsDevice = {
+  id?: string | number;
+  deviceName?: string;
+  deviceCode?: string;
+  hardwareVersion?: string;
+  softwareVersion?: string;
+  constCode?: string;
+  constName?: string;
+  bindStatus?: number;
+  organizationId?: string | number;
+  topOrganizationId?: string | number;
+  bed?: { id: string | number };
+};
+
 /** The record `/bms/upload/file` answers with. */
 export interface UploadRecord {
   /** The address of the stored file. */

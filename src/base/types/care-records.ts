@@ -9,6 +9,8 @@ export interface CareRecord {
   deleted?: number;
   /** Who entered the record, filled in by the back end. */
   addUserName?: string;
+  /** The modification stamp: a change sends back the stamp of the copy it was made on. */
+  version?: number;
   [field: string]: unknown;
 }
 

@@ -1,5 +1,9 @@
 // The sleep analyses and heart-rate-variability windows of one resident, as the sleep reports read them.
 
+/** The codes of a sleep's stage curve, one per 30 seconds. */
+export const SleepStage = { outOfBed: 0, deep: 1, light: 2, rem: 3, awake: 4, networkUnstable: 5 } as const;
+export type SleepStage = (typeof SleepStage)[keyof typeof SleepStage];
+
 /** One analysed sleep of a resident; every time a local date-time text "yyyy-MM-ddThh:mm:ss", possibly absent. */
 export interface SleepResult {
   iSleepResultId?: number | string;
@@ -22,7 +26,7 @@ export interface SleepResult {
   /** Comma lists of rates, one per 30 seconds; the last element is no sample. */
   mtHrCurve?: string | null;
   mtBrCurve?: string | null;
-  /** Comma list of stage codes (0 out of bed, 1 deep, 2 light, 3 REM, 4 awake, 5 network unstable). */
+  /** Comma list of `SleepStage` codes. */
   mtSleepStage?: string | null;
   /** One character per sample, "1" for movement. */
   mtMrCurve?: string | null;

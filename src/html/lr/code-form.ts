@@ -36,6 +36,14 @@ export function showLegacyRefusal(reply: LegacyAnswer): void {
   else P.errCodeShow(reply);
 }
 
+/**
+ * The waiting indicator of a submit, shown only when the submit goes out: a build without the
+ * submit's address sends nothing, and nothing would close the indicator over the form.
+ */
+export function showSubmitLoading(url: string): void {
+  if (url) P.showLoading();
+}
+
 export interface CodeForm {
   /** The code button: a code for the phone, unless a countdown runs. */
   sendVerCode(): void;

@@ -5,7 +5,7 @@ import { setFieldMessage } from '@base/plumbing/field-message';
 import { forgetPassword } from '@base/plumbing/login-records';
 import { gatedLegacyRequest } from '@base/plumbing/legacy-request';
 import { createRequestGate } from '@base/plumbing/request-gate';
-import { CODE_TEMPLATE, codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';
+import { CODE_TEMPLATE, codeForm, showLegacyRefusal, showSubmitLoading, type LegacyAnswer } from './code-form';
 import { PHONE_MESSAGE, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import { passwordView } from './password-view';
 import './lr-form.css';
@@ -27,28 +27,24 @@ const resetting = createRequestGate();
 
 function updatePwd(): void {
   if (resetting.isOpen() || !form.submitChecks()) return;
-  P.showLoading();
+  const url = U_D.update_user_pwd;
+  showSubmitLoading(url);
   const account = phone.value;
-  gatedLegacyRequest<LegacyAnswer>(
-    resetting,
-    U_D.update_user_pwd,
-    { account, password: password.field.value, sms: code.value },
-    (reply) => {
-      if (!reply.flag) return showLegacyRefusal(reply);
-      const entry = (Array.isArray(reply.params) ? reply.params[0] : undefined) ?? {};
-      COM.setStorage(L_S.l_account, account);
-      COM.setStorage(L_S.l_token, entry.token ?? '');
-      COM.setStorage(L_S.user_role, entry.role ?? '');
-      // The remembered password is the old one, perhaps of another account: the login must not offer it.
-      void forgetPassword().then(() => {
-        phone.value = '';
-        password.clear();
-        code.value = '';
-        P.hideLoading();
-        P.alert('密码修改成功，请使用新密码进行登录', '提示', '立即登录', doComBack);
-      });
-    },
-  );
+  gatedLegacyRequest<LegacyAnswer>(resetting, url, { account, password: password.field.value, sms: code.value }, (reply) => {
+    if (!reply.flag) return showLegacyRefusal(reply);
+    const entry = (Array.isArray(reply.params) ? reply.params[0] : undefined) ?? {};
+    COM.setStorage(L_S.l_account, account);
+    COM.setStorage(L_S.l_token, entry.token ?? '');
+    COM.setStorage(L_S.user_role, entry.role ?? '');
+    // The remembered password is the old one, perhaps of another account: the login must not offer it.
+    void forgetPassword().then(() => {
+      phone.value = '';
+      password.clear();
+      code.value = '';
+      P.hideLoading();
+      P.alert('密码修改成功，请使用新密码进行登录', '提示', '立即登录', doComBack);
+    });
+  });
 }
 
 function bindTap(this: HTMLElement, type: string): void {

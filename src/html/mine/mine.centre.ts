@@ -19,7 +19,7 @@ export function createMineCentre(content: HTMLElement, appType: AppType, tasks: 
   const state: MineState = {
     menu: MINE_MENU[appType],
     user: null,
-    counts: {},
+    orderCount: {},
     balances: {
       hospital: { kind: 'hidden' },
       memberBalance: { kind: 'hidden' },
@@ -44,8 +44,8 @@ export function createMineCentre(content: HTMLElement, appType: AppType, tasks: 
   const fetches: Record<MineFetch, () => void> = {
     tasks: () => tasks.getTaskList(content.querySelector<HTMLElement>('#task_list')!),
     orderCounts: () =>
-      countOrderQuantity((counts) => {
-        state.counts = counts;
+      countOrderQuantity((orderCount) => {
+        state.orderCount = orderCount;
         draw();
       }),
     balances: getRelationData,

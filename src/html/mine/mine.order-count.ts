@@ -25,7 +25,7 @@ export const CUSTOMER_ENTRIES: readonly OrderEntry[] = [
   { text: '已撤销', value: '5', countKey: 'customerClose' },
 ];
 
-export function countOrderQuantity(callback: (counts: OrderCount) => void): void {
+export function countOrderQuantity(callback: (orderCount: OrderCount) => void): void {
   COM.ajax<OrderCount>({
     url: '/mms/member/order/countOrderQuantity',
     data: {},
@@ -34,7 +34,7 @@ export function countOrderQuantity(callback: (counts: OrderCount) => void): void
 }
 
 /** The badge's text: a count above 0, else none (absent, 0, negative, not a number). */
-export function showOrderCount(key: keyof OrderCount, counts: OrderCount): string | null {
-  const count = Number(counts[key]);
+export function showOrderCount(key: keyof OrderCount, orderCount: OrderCount): string | null {
+  const count = Number(orderCount[key]);
   return count > 0 ? String(count) : null;
 }

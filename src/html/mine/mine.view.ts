@@ -11,7 +11,7 @@ export interface MineState {
   menu: EditionMenu;
   /** Null until the first user reply. */
   user: LoginUser | null;
-  counts: OrderCount;
+  orderCount: OrderCount;
   balances: Record<BalanceKey, BalanceItem>;
   /** Counts the balance replies, so that every reply builds its drop-down lists anew. */
   balanceRound: number;
@@ -54,8 +54,8 @@ function balanceView(state: MineState) {
   </section>`;
 }
 
-function entryView(entry: OrderEntry, type: string, counts: OrderCount) {
-  const badge = showOrderCount(entry.countKey, counts);
+function entryView(entry: OrderEntry, type: string, orderCount: OrderCount) {
+  const badge = showOrderCount(entry.countKey, orderCount);
   return html`<button type="button" class="mine-order-entry elem-tap" data-type=${type} data-value=${entry.value}>
     <span>${entry.text}</span>${badge === null ? nothing : html`<em class="mine-badge">${badge}</em>`}</button>`;
 }
@@ -75,7 +75,7 @@ function orderBlockView({ block, heading, type, entries }: OrderBlock, state: Mi
   return html`<section class="mine-block ${spaced ? 'mine-block-spaced' : ''}" id=${block + '_block'} ?hidden=${!shows(state, block)}>
     <div class="mine-block-head"><h2>${heading}</h2>
       <button type="button" class="mine-more elem-tap" data-type=${type} data-value="0">查看全部订单</button></div>
-    <div class="mine-order-entries">${entries.map((entry) => entryView(entry, type, state.counts))}</div>
+    <div class="mine-order-entries">${entries.map((entry) => entryView(entry, type, state.orderCount))}</div>
   </section>`;
 }
 

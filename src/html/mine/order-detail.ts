@@ -3,6 +3,7 @@
 import { render } from 'lit-html';
 import { COM, L_S, P } from '@base/index';
 import { boot, firstScrollArea } from '@base/boot';
+import type { MmsOrderRecord } from '@base/types/orders';
 import { findOrderById } from './mine-order';
 import { orderDetailView } from './order-detail.view';
 import type { OrderSide } from './order-rules';
@@ -11,10 +12,14 @@ import './order.css';
 
 export function bootOrderDetail(side: OrderSide): void {
   const detail = document.getElementById('order_detail') as HTMLElement;
+  /** The information lines and the side's progress list of the order. */
+  const showDetaile = (order: MmsOrderRecord): void => {
+    render(orderDetailView(side, order), detail);
+  };
   const getData = (): void => {
     P.showLoading();
     findOrderById(COM.getStorage(L_S.order_id), (order) => {
-      if (order) render(orderDetailView(side, order), detail);
+      if (order) showDetaile(order);
       P.hideLoading();
     });
   };

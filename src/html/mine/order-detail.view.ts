@@ -2,7 +2,7 @@
 import { html, nothing } from 'lit-html';
 import { basePath } from '@base/index';
 import type { MmsOrderRecord, OrderAttachment } from '@base/types/orders';
-import { dialNumber, orderProgress, stepMark, type OrderSide, type ProgressStep } from './order-rules';
+import { dialNumber, orderProgress, setShowColor, type OrderSide, type ProgressStep } from './order-rules';
 
 /** The picture of a filled or an empty star. */
 export const starSrc = (filled: boolean): string =>
@@ -47,7 +47,7 @@ const starsView = (grade: number) =>
   )}</div>`;
 
 function stepView(step: ProgressStep, index: number, finished: boolean) {
-  return html`<li class="order-step order-step-${stepMark(index, finished)}">
+  return html`<li class="order-step order-step-${setShowColor(index, finished)}">
     <p class="order-step-text">${step.text}</p>
     ${step.note ? html`<p class="order-step-note">${step.note}</p>` : nothing}
     ${step.time ? html`<p class="order-step-time">${step.time}</p>` : nothing}

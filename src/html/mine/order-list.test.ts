@@ -33,8 +33,8 @@ beforeEach(() => {
 describe('the order list', () => {
   it('fills the list only with the answer to the latest tab', () => {
     const view = setUp();
-    view.list.show(1);
-    view.list.show(3);
+    view.list.showOrderIndex(1);
+    view.list.showOrderIndex(3);
     const [first, latest] = rt().http.pending;
     answer(rt().http, { code: 0, data: [orderOf('居家保洁', 'sign_out')] }, 200, latest);
     answer(rt().http, { code: 0, data: [orderOf('上门助浴')] }, 200, first);
@@ -43,9 +43,9 @@ describe('the order list', () => {
 
   it('after a failed load the highlight returns to the tab whose orders stay shown', () => {
     const view = setUp();
-    view.list.show(1);
+    view.list.showOrderIndex(1);
     answer(rt().http, { code: 0, data: [orderOf('上门助浴')] });
-    view.list.show(5);
+    view.list.showOrderIndex(5);
     expect(view.highlighted()).toBe('已撤销');
     answer(rt().http, { code: 500, message: '服务器忙' });
     rt().widgets.pressAlert();
@@ -56,10 +56,10 @@ describe('the order list', () => {
 
   it('an empty reply shows "暂时没有相应订单数据"; a card without picture or content shows the placeholder and U+3000', () => {
     const view = setUp();
-    view.list.show(0);
+    view.list.showOrderIndex(0);
     answer(rt().http, { code: 0, data: [] });
     expect(view.listText()).toBe('暂时没有相应订单数据');
-    view.list.show(0);
+    view.list.showOrderIndex(0);
     answer(rt().http, { code: 0, data: [orderOf('上门助浴')] });
     expect(document.querySelector('.order-card-picture')!.getAttribute('src')).toMatch(
       /img\/mine\/mine_order_all\/goods_none\.png$/,

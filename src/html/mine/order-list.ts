@@ -3,6 +3,7 @@
 // whose orders stay shown.
 import { render } from 'lit-html';
 import { listOf, P } from '@base/index';
+import type { ReplyEnvelope } from '@base/types';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { mineOrder } from './mine-order';
 import { orderCards, tabRow } from './order-card.view';
@@ -10,7 +11,7 @@ import type { OrderSide } from './order-rules';
 
 export interface OrderList {
   /** Shows the tab: highlights it and loads its orders. */
-  show(index: number): void;
+  showOrderIndex(index: number): void;
   /** Loads the tab shown again. */
   reload(): void;
   /** The order of the card (or of its button) by its index. */
@@ -26,7 +27,15 @@ export function createOrderList(side: OrderSide, tabsElement: HTMLElement, listE
   const highlight = (index: number) => render(tabRow(side, index), tabsElement);
   highlight(0);
 
-  const show = (index: number): void => {
+  /** The tab's orders replace the list: a card each, or the no-order text. */
+  const createList = (index: number, reply: ReplyEnvelope<MmsOrderRecord[]>): void => {
+    shownTab = index;
+    orders = listOf(reply.data);
+    render(orderCards(side, orders), listElement);
+    P.hideLoading();
+  };
+
+  const showOrderIndex = (index: number): void => {
     load += 1;
     const thisLoad = load;
     highlight(index);
@@ -35,11 +44,7 @@ export function createOrderList(side: OrderSide, tabsElement: HTMLElement, listE
       side,
       index,
       (reply) => {
-        if (thisLoad !== load) return;
-        shownTab = index;
-        orders = listOf(reply.data);
-        render(orderCards(side, orders), listElement);
-        P.hideLoading();
+        if (thisLoad === load) createList(index, reply);
       },
       () => {
         if (thisLoad === load) highlight(shownTab);
@@ -48,8 +53,8 @@ export function createOrderList(side: OrderSide, tabsElement: HTMLElement, listE
   };
 
   return {
-    show,
-    reload: () => show(shownTab),
+    showOrderIndex,
+    reload: () => showOrderIndex(shownTab),
     orderOf: (element) => orders[Number(element.dataset.index)],
     get shownTab() {
       return shownTab;

@@ -6,7 +6,7 @@ import {
   listBody,
   orderButtons,
   orderProgress,
-  stepMark,
+  setShowColor,
   tabIndexOf,
   type OrderSide,
 } from './order-rules';
@@ -14,7 +14,7 @@ import {
 /** The tabs (besides "全部") whose filter takes the status. */
 function tabsOf(side: OrderSide, status: string): number[] {
   return ORDER_TABS[side].flatMap(({ filter }, index) =>
-    index > 0 && (filter.status === status || filter.statusList?.includes(status)) ? [index] : [],
+    index > 0 && (filter.status === status || filter.statusList?.some((code) => code === status)) ? [index] : [],
   );
 }
 
@@ -139,8 +139,8 @@ describe('the progress list, latest first', () => {
   });
 
   it('marks the top step normal; the step below it highlighted unless finished; the rest grey', () => {
-    expect([0, 1, 2].map((index) => stepMark(index, false))).toEqual(['normal', 'highlight', 'grey']);
-    expect([0, 1, 2].map((index) => stepMark(index, true))).toEqual(['normal', 'grey', 'grey']);
+    expect([0, 1, 2].map((index) => setShowColor(index, false))).toEqual(['normal', 'highlight', 'grey']);
+    expect([0, 1, 2].map((index) => setShowColor(index, true))).toEqual(['normal', 'grey', 'grey']);
   });
 });
 

@@ -4,13 +4,40 @@ import type { MmsOrderRecord, OrderAttachment } from '@base/types/orders';
 
 export type OrderSide = 'customer' | 'service';
 
-const OPEN = ['create', 'redistribution', 'distribute_wait_accept', 'distribute_wait_rob', 'waiting_service', 'sign_in'];
-const FINISHED = ['sign_out', 'customer_evaluation', 'system_evaluation'];
+/** The fourteen status codes, in the back end's order; each code is its own value. */
+const orderStatus = {
+  create: 'create',
+  redistribution: 'redistribution',
+  distribute_wait_accept: 'distribute_wait_accept',
+  distribute_wait_rob: 'distribute_wait_rob',
+  waiting_service: 'waiting_service',
+  sign_in: 'sign_in',
+  sign_out: 'sign_out',
+  member_close: 'member_close',
+  customer_evaluation: 'customer_evaluation',
+  system_evaluation: 'system_evaluation',
+  initiate_refund: 'initiate_refund',
+  full_refund: 'full_refund',
+  partial_refund: 'partial_refund',
+  refund_refuse: 'refund_refuse',
+} as const;
+
+type OrderStatus = keyof typeof orderStatus;
+
+const OPEN: OrderStatus[] = [
+  orderStatus.create,
+  orderStatus.redistribution,
+  orderStatus.distribute_wait_accept,
+  orderStatus.distribute_wait_rob,
+  orderStatus.waiting_service,
+  orderStatus.sign_in,
+];
+const FINISHED: OrderStatus[] = [orderStatus.sign_out, orderStatus.customer_evaluation, orderStatus.system_evaluation];
 
 export interface OrderTab {
   text: string;
   /** The list body's filter: none, one `status` or a `statusList`. */
-  filter: { status?: string; statusList?: string[] };
+  filter: { status?: OrderStatus; statusList?: OrderStatus[] };
 }
 
 export const ORDER_TABS: Record<OrderSide, readonly OrderTab[]> = {
@@ -18,17 +45,17 @@ export const ORDER_TABS: Record<OrderSide, readonly OrderTab[]> = {
     { text: '全部', filter: {} },
     { text: '待完成', filter: { statusList: OPEN } },
     { text: '已完成', filter: { statusList: FINISHED } },
-    { text: '待评价', filter: { status: 'sign_out' } },
-    { text: '已评价', filter: { statusList: ['customer_evaluation', 'system_evaluation'] } },
-    { text: '已撤销', filter: { status: 'member_close' } },
+    { text: '待评价', filter: { status: orderStatus.sign_out } },
+    { text: '已评价', filter: { statusList: [orderStatus.customer_evaluation, orderStatus.system_evaluation] } },
+    { text: '已撤销', filter: { status: orderStatus.member_close } },
   ],
   service: [
     { text: '全部', filter: {} },
-    { text: '可抢订单', filter: { status: 'distribute_wait_rob' } },
-    { text: '可接订单', filter: { status: 'distribute_wait_accept' } },
-    { text: '待完成', filter: { statusList: ['waiting_service', 'sign_in'] } },
+    { text: '可抢订单', filter: { status: orderStatus.distribute_wait_rob } },
+    { text: '可接订单', filter: { status: orderStatus.distribute_wait_accept } },
+    { text: '待完成', filter: { statusList: [orderStatus.waiting_service, orderStatus.sign_in] } },
     { text: '已完成', filter: { statusList: FINISHED } },
-    { text: '已撤销', filter: { status: 'member_close' } },
+    { text: '已撤销', filter: { status: orderStatus.member_close } },
   ],
 };
 
@@ -53,7 +80,7 @@ const CANCEL: OrderButton = { text: '撤销订单', type: 'cancel' };
 const DELETE: OrderButton = { text: '删除订单', type: 'deleted' };
 const GIVE_UP: OrderButton = { text: '放弃订单', type: 'giveUp' };
 
-const BUTTONS: Record<OrderSide, Record<string, readonly OrderButton[]>> = {
+const BUTTONS: Record<OrderSide, Partial<Record<OrderStatus, readonly OrderButton[]>>> = {
   customer: {
     create: [CANCEL],
     redistribution: [CANCEL],
@@ -74,7 +101,7 @@ const BUTTONS: Record<OrderSide, Record<string, readonly OrderButton[]>> = {
 };
 
 export function orderButtons(side: OrderSide, status: string): readonly OrderButton[] {
-  return Object.hasOwn(BUTTONS[side], status) ? BUTTONS[side][status] : [];
+  return (Object.hasOwn(BUTTONS[side], status) && BUTTONS[side][status as OrderStatus]) || [];
 }
 
 export interface ProgressStep {
@@ -114,7 +141,7 @@ function stepsOf(side: OrderSide, order: MmsOrderRecord): { steps: ProgressStep[
   const steps: ProgressStep[] = [{ text: '订单开始处理', time: shownTime(order.addTime) }];
   const end = (text: string) => ({ steps: [...steps, { text }], finished: false });
   const assignments = order.mmsOrderDistributeList ?? [];
-  if (assignments.length === 0 || order.status === 'redistribution') return end('等待分配服务人员');
+  if (assignments.length === 0 || order.status === orderStatus.redistribution) return end('等待分配服务人员');
   steps.push({ text: texts.assigned(order.serviceUserName ?? ''), time: shownTime(assignments[0].addTime) });
   if (!order.signInTime) return end('等待服务人员到达为您提供服务');
   steps.push({ text: texts.signedIn, time: shownTime(order.signInTime), photos: order.signInAttachment ?? [] });
@@ -145,7 +172,7 @@ export function orderProgress(side: OrderSide, order: MmsOrderRecord): Progress 
 export type StepMark = 'normal' | 'highlight' | 'grey';
 
 /** The top step in normal text; below it the latest step done highlighted unless finished; the rest grey. */
-export function stepMark(index: number, finished: boolean): StepMark {
+export function setShowColor(index: number, finished: boolean): StepMark {
   if (index === 0) return 'normal';
   return index === 1 && !finished ? 'highlight' : 'grey';
 }

@@ -38,14 +38,14 @@ describe('the sign dialog', () => {
     [30, null],
   ])('a card balance of %d warns %j', (balance, warning) => {
     const view = setUp();
-    view.dialog.open(withBalance(balance), 'signIn');
+    view.dialog.showSign(withBalance(balance), 'signIn');
     expect(view.warning().hidden ? null : view.warning().textContent).toBe(warning);
     expect(view.mark().style.display).toBe('');
   });
 
   it('opens emptied; a refusal keeps it open with its remark; the next save goes out and closes it', () => {
     const view = setUp();
-    view.dialog.open(withBalance(0), 'signOut');
+    view.dialog.showSign(withBalance(0), 'signOut');
     view.remark().value = '已完成';
     view.dialog.save();
     view.dialog.save();
@@ -62,7 +62,7 @@ describe('the sign dialog', () => {
     view.dialog.save();
     answer(rt().http, { code: 0 });
     expect([view.mark().style.display, view.saved.mock.calls.length]).toEqual(['none', 1]);
-    view.dialog.open(withBalance(0), 'signIn');
+    view.dialog.showSign(withBalance(0), 'signIn');
     expect(view.remark().value).toBe('');
   });
 });

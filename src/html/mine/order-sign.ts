@@ -4,6 +4,7 @@
 import { render } from 'lit-html';
 import { COM, P, uploadFile } from '@base/index';
 import { widgets } from '@base/plumbing/native';
+import type { UploadRecord } from '@base/types';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { OrderPhotos } from './order-photos';
 import { photoTiles } from './order-photos.view';
@@ -14,7 +15,8 @@ export type SignKind = 'signIn' | 'signOut';
 const SIGN_PATHS: Record<SignKind, string> = { signIn: '/mms/member/order/sign/in', signOut: '/mms/member/order/sign/out' };
 
 export interface SignDialog {
-  open(order: MmsOrderRecord, kind: SignKind): void;
+  /** Opens the dialog, emptied, for a sign-in or a sign-out of the order. */
+  showSign(order: MmsOrderRecord, kind: SignKind): void;
   addPhotos(): void;
   removePhoto(index: number): void;
   save(): void;
@@ -57,8 +59,17 @@ export function createSignDialog(onSaved: () => void): SignDialog {
     () => uploadFile.uploading(),
   );
 
+  /** The pictures of an upload: added unless the dialog was opened anew since it started. */
+  const uploadEnd = (startedIn: number, results: readonly (UploadRecord | null)[]): void => {
+    if (startedIn === opening) {
+      photos.addUploaded(results);
+      draw();
+    }
+    sender.uploadsDone();
+  };
+
   return {
-    open(order, kind) {
+    showSign(order, kind) {
       opening += 1;
       target = { id: order.id, kind };
       const balance = Number(order.mmsMemberOrganization?.balance);
@@ -72,13 +83,7 @@ export function createSignDialog(onSaved: () => void): SignDialog {
     addPhotos() {
       if (photos.room <= 0) return P.alert('最多可以上传3张照片');
       const startedIn = opening;
-      uploadFile.start(photos.room, (results) => {
-        if (startedIn === opening) {
-          photos.addUploaded(results);
-          draw();
-        }
-        sender.uploadsDone();
-      });
+      uploadFile.start(photos.room, (results) => uploadEnd(startedIn, results));
     },
     removePhoto(index) {
       photos.remove(index);

@@ -12,35 +12,44 @@ import './order.css';
 
 const list = createOrderList('customer', document.getElementById('order_tabs')!, document.getElementById('order_list')!);
 
-const showStoredTab = () => list.show(tabIndexOf(COM.getStorage(L_S.order_show)));
+const showStoredTab = () => list.showOrderIndex(tabIndexOf(COM.getStorage(L_S.order_show)));
 
 /** One cancel or delete at a time: a tap while one is on its way asks nothing and sends nothing. */
 const changing = createRequestGate();
 
-function confirmThen(message: string, url: string, data: Record<string, unknown>, done: string): void {
+/** Asks first; "确认" sends the change. */
+function confirmThen(message: string, send: () => void): void {
   if (changing.isOpen()) return;
   widgets().confirm({ message, title: '友情提示', buttons: ['取消', '确认'] }, (index) => {
-    if (index !== 1 || changing.isOpen()) return;
-    P.showLoading();
-    changing.send({
-      url,
-      data,
-      success: () => {
-        list.reload();
-        widgets().toast({ message: done });
-      },
-    });
+    if (index === 1 && !changing.isOpen()) send();
   });
 }
+
+/** A change of the order; on success the tab shown loads again, then the toast. */
+function changeOrder(url: string, data: Record<string, unknown>, done: string): void {
+  P.showLoading();
+  changing.send({
+    url,
+    data,
+    success: () => {
+      list.reload();
+      widgets().toast({ message: done });
+    },
+  });
+}
+
+const memberCloseOrder = (order: MmsOrderRecord): void =>
+  changeOrder('/mms/member/order/member/close', { id: order.id, status: 'member_close' }, '撤销成功');
+
+const memberDeletedOrder = (order: MmsOrderRecord): void => changeOrder('/mms/member/order/delete', { id: order.id }, '删除成功');
 
 const ORDER_TAPS: Record<string, (order: MmsOrderRecord) => void> = {
   'show-one'(order) {
     COM.setStorage(L_S.order_id, String(order.id));
     go('mine/order_customer_detail');
   },
-  cancel: (order) =>
-    confirmThen('是否确认撤销此订单！', '/mms/member/order/member/close', { id: order.id, status: 'member_close' }, '撤销成功'),
-  deleted: (order) => confirmThen('是否确认删除此订单！', '/mms/member/order/delete', { id: order.id }, '删除成功'),
+  cancel: (order) => confirmThen('是否确认撤销此订单！', () => memberCloseOrder(order)),
+  deleted: (order) => confirmThen('是否确认删除此订单！', () => memberDeletedOrder(order)),
   evaluation(order) {
     COM.setStorage(L_S.order_id, String(order.id));
     COM.setStorage(L_S.order_goods_id, String(order.mmsOrderDetailList?.[0]?.goodsId ?? ''));
@@ -52,7 +61,7 @@ boot({
   plusReady: showStoredTab,
   reloadFuc: showStoredTab,
   bindTap(type) {
-    if (type === 'moa-nav') return list.show(Number(this.dataset.index));
+    if (type === 'moa-nav') return list.showOrderIndex(Number(this.dataset.index));
     const order = list.orderOf(this);
     if (order && Object.hasOwn(ORDER_TAPS, type)) ORDER_TAPS[type](order);
   },

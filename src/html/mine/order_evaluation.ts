@@ -5,13 +5,14 @@ import { COM, L_S, P, uploadFile } from '@base/index';
 import { boot, doComBack } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import { starSrc } from './order-detail.view';
+import { previewThumbnail } from '../shared/photo-preview';
 import { OrderPhotos } from './order-photos';
 import { photoTiles } from './order-photos.view';
 import { createOnceSender } from './order-send';
 import './mine-pages.css';
 import './order.css';
 
-const GRADE_LABELS = ['非常差', '很差', '一般', '很好', '非常好'];
+const leavelTxt = ['非常差', '很差', '一般', '很好', '非常好'];
 
 const starsElement = document.getElementById('grade_stars')!;
 const labelElement = document.getElementById('grade_label')!;
@@ -30,33 +31,33 @@ function setGrade(chosen: number): void {
     ),
     starsElement,
   );
-  labelElement.textContent = GRADE_LABELS[grade - 1];
+  labelElement.textContent = leavelTxt[grade - 1];
 }
 
 const drawPhotos = () => render(photoTiles(photos, { upload: 'upload_image', remove: 'remove', counter: true }), photosElement);
 
-const sender = createOnceSender(
-  () => {
-    P.showLoading();
-    COM.ajax({
-      url: '/mms/member/order/evaluation',
-      data: {
-        orderId: COM.getStorage(L_S.order_id),
-        goodsId: COM.getStorage(L_S.order_goods_id),
-        grade,
-        remark: remarkElement.value,
-        evaluationAttachment: photos.attachments(),
-      },
-      success: () => {
-        P.hideLoading();
-        P.alert('评价成功', '温馨提示', '返回', doComBack);
-      },
-      error: () => sender.settled(),
-      afterRefusal: () => sender.settled(),
-    });
-  },
-  () => uploadFile.uploading(),
-);
+/** Sends the evaluation; after the success alert, back to the list. */
+function saveData(): void {
+  P.showLoading();
+  COM.ajax({
+    url: '/mms/member/order/evaluation',
+    data: {
+      orderId: COM.getStorage(L_S.order_id),
+      goodsId: COM.getStorage(L_S.order_goods_id),
+      grade,
+      remark: remarkElement.value,
+      evaluationAttachment: photos.attachments(),
+    },
+    success: () => {
+      P.hideLoading();
+      P.alert('评价成功', '温馨提示', '返回', doComBack);
+    },
+    error: () => sender.settled(),
+    afterRefusal: () => sender.settled(),
+  });
+}
+
+const sender = createOnceSender(saveData, () => uploadFile.uploading());
 
 function addPhotos(): void {
   if (photos.room <= 0) {
@@ -73,6 +74,7 @@ function addPhotos(): void {
 
 const TAPS: Record<string, (element: HTMLElement) => void> = {
   grade: (element) => setGrade(Number(element.dataset.grade)),
+  preview: previewThumbnail,
   upload_image: addPhotos,
   remove(element) {
     photos.remove(Number(element.dataset.index));

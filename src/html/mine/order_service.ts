@@ -4,6 +4,7 @@ import { COM, L_S, P } from '@base/index';
 import { boot, go } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import type { MmsOrderRecord } from '@base/types/orders';
+import { previewThumbnail } from '../shared/photo-preview';
 import { createOrderList } from './order-list';
 import { tabIndexOf } from './order-rules';
 import { createOnceSender } from './order-send';
@@ -17,7 +18,7 @@ const WAIT_COMPLETE_TAB = 3;
 const list = createOrderList('service', document.getElementById('order_tabs')!, document.getElementById('order_list')!);
 const sign = createSignDialog(() => list.reload());
 
-const showStoredTab = () => list.show(tabIndexOf(COM.getStorage(L_S.order_show)));
+const showStoredTab = () => list.showOrderIndex(tabIndexOf(COM.getStorage(L_S.order_show)));
 
 interface OrderAction {
   path: string;
@@ -45,7 +46,7 @@ const actionSender = createOnceSender(() => {
         return;
       }
       widgets().toast({ message: action.done });
-      list.show(action.next ?? list.shownTab);
+      list.showOrderIndex(action.next ?? list.shownTab);
     },
     error: () => actionSender.settled(),
   });
@@ -68,13 +69,14 @@ const ORDER_TAPS: Record<string, (order: MmsOrderRecord) => void> = {
       if (index === 1) doMethod(order, { path: 'service/give/up', done: '订单已放弃' });
     });
   },
-  signIn: (order) => sign.open(order, 'signIn'),
-  signOut: (order) => sign.open(order, 'signOut'),
+  signIn: (order) => sign.showSign(order, 'signIn'),
+  signOut: (order) => sign.showSign(order, 'signOut'),
 };
 
 const DIALOG_TAPS: Record<string, (element: HTMLElement) => void> = {
   upload: () => sign.addPhotos(),
   'remove-one': (element) => sign.removePhoto(Number(element.dataset.index)),
+  preview: previewThumbnail,
   saveSign: () => sign.save(),
 };
 
@@ -82,7 +84,7 @@ boot({
   plusReady: showStoredTab,
   reloadFuc: showStoredTab,
   bindTap(type) {
-    if (type === 'moa-nav') return list.show(Number(this.dataset.index));
+    if (type === 'moa-nav') return list.showOrderIndex(Number(this.dataset.index));
     if (Object.hasOwn(DIALOG_TAPS, type)) return DIALOG_TAPS[type](this);
     const order = list.orderOf(this);
     if (order && Object.hasOwn(ORDER_TAPS, type)) ORDER_TAPS[type](order);

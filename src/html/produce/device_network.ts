@@ -1,6 +1,7 @@
 // The installers' network configuration of a new mattress: put it on the phone's Wi-Fi through the
 // plug-in, then register it (or update the known one) under an organization and a bed.
 import { APP_DATA, COM, DEBUG, L_S, P, recordOf } from '@base/index';
+import type { BmsDevice } from '@base/types';
 import { boot } from '@base/boot';
 import { BUILD } from '@base/plumbing/build-settings';
 import { native, widgets } from '@base/plumbing/native';
@@ -12,13 +13,13 @@ import { setNetworkCenter } from './network/network-center';
 import { startPairingPoll, type PairingOutcome } from './network/pairing-poll';
 import {
   bedField,
+  buildBedSearchData,
   CHECK_IF_EXIST,
   existenceRequest,
   organizationField,
   registrationForm,
   saveRequest,
-  setBedSearch,
-  withOrganizationIds,
+  setProposals,
   type ChosenOrganization,
 } from './network/registration';
 import { rememberedWifiPassword, rememberWifiPassword } from './network/wifi-passwords';
@@ -58,10 +59,15 @@ let nowSsid = '';
 let deviceCode = plugin ? '' : walkthrough.deviceCode;
 let selectOrganization: ChosenOrganization | null = null;
 let selectBed: FormRecord | null = null;
-let deviceObj: FormRecord = {};
-let pairing: { stop(): void } | null = null;
+let deviceObj: BmsDevice = {};
+let step4inter: { stop(): void } | null = null;
 let walkthroughTimer: ReturnType<typeof setTimeout> | undefined;
 const bedDescriptor = bedField();
+const editDialogObj = registrationForm(bedDescriptor, {
+  onScan: () => COM.openWindow(QR_PAGE),
+  onClose: _reset,
+  onSave: saveDeviceInfo,
+});
 
 const debug = (line: unknown): void => {
   if (DEBUG) center.log(line);
@@ -76,11 +82,6 @@ const panelOfStep = (step: number): number => Math.min(step, 2);
 function openOrganizationPicker(): void {
   COM.setStorage(L_S.search_col, organizationField());
   COM.openWindow(SEARCH_PAGE_ID);
-}
-
-function chooseOrganization(choice: FormRecord): void {
-  selectOrganization = withOrganizationIds(choice);
-  setBedSearch(bedDescriptor, selectOrganization);
 }
 
 function doStepFirst(): void {
@@ -143,10 +144,10 @@ function goStepThird(): void {
 function doStepThird(): void {
   nowStep = 4;
   pairStatus.textContent = '配对中...';
-  pairing = startPairingPoll(center, {
+  step4inter = startPairingPoll(center, {
     onChecking: () => (pairStatus.textContent = '校验中...'),
     onOutcome(outcome) {
-      pairing = null;
+      step4inter = null;
       debug({ pairing: outcome.kind });
       if (outcome.kind === 'found') return paired(outcome.mac);
       nowStep = 2;
@@ -168,11 +169,11 @@ function backToStepSecond(): void {
 }
 
 function checkIfExist(): void {
-  COM.ajax<FormRecord | null>({
+  COM.ajax<BmsDevice | null>({
     url: CHECK_IF_EXIST,
     data: existenceRequest(deviceCode, selectOrganization),
     success(reply) {
-      deviceObj = recordOf<FormRecord>(reply.data) ?? {};
+      deviceObj = recordOf<BmsDevice>(reply.data) ?? {};
       if (!asText(deviceObj.id)) return buildDevice();
       widgets().confirm(
         {
@@ -180,7 +181,7 @@ function checkIfExist(): void {
           message: '设备已配网成功，并且已在本单位存在，是否要绑定二维码或关联床垫？',
           buttons: ['不关联', '继续处理'],
         },
-        (index) => (index === 1 ? buildDevice() : reset()),
+        (index) => (index === 1 ? buildDevice() : _reset()),
       );
     },
     // Without an answer there is nothing to register: step 2 lets the installer pair again.
@@ -191,18 +192,13 @@ function checkIfExist(): void {
 
 function buildDevice(): void {
   const known = !!asText(deviceObj.id);
-  dialog.open(
-    registrationForm(
-      {
-        qrCode: known ? asText(deviceObj.deviceName) : plugin ? '' : walkthrough.qrCode,
-        organization: selectOrganization,
-        hardwareVersion: COM.getStorage(L_S.hardwareVersion),
-        softwareVersion: COM.getStorage(L_S.softwareVersion),
-      },
-      bedDescriptor,
-      { onScan: () => COM.openWindow(QR_PAGE), onClose: reset, onSave: saveDeviceInfo },
-    ),
-  );
+  setProposals(editDialogObj, {
+    qrCode: known ? asText(deviceObj.deviceName) : plugin ? '' : walkthrough.qrCode,
+    organization: selectOrganization,
+    hardwareVersion: COM.getStorage(L_S.hardwareVersion),
+    softwareVersion: COM.getStorage(L_S.softwareVersion),
+  });
+  dialog.open(editDialogObj);
 }
 
 function saveDeviceInfo(formData: FormRecord): void {
@@ -213,7 +209,7 @@ function saveDeviceInfo(formData: FormRecord): void {
   const request = saveRequest({
     formData,
     deviceCode,
-    knownId: deviceObj.id as string | number | undefined,
+    knownId: deviceObj.id,
     organization: selectOrganization,
     bedId,
   });
@@ -240,11 +236,11 @@ function prev(): void {
   }
 }
 
-function reset(): void {
+function _reset(): void {
   nowStep = 0;
   deviceCode = '';
-  pairing?.stop();
-  pairing = null;
+  step4inter?.stop();
+  step4inter = null;
   clearTimeout(walkthroughTimer);
   walkthroughTimer = undefined;
   showPanel(0);
@@ -265,7 +261,7 @@ function pickerReturned(): void {
   const choice = readChoice(text);
   if (field?.name === 'organizationId') {
     COM.setStorage(L_S.produce_select_organization, text);
-    if (typeof choice === 'object') chooseOrganization(choice);
+    if (typeof choice === 'object') selectOrganization = buildBedSearchData(choice, bedDescriptor);
     else if (choice === CLEAR_CHOICE) P.alert('必须要先选择单位', '温馨提示', '我知道啦', openOrganizationPicker);
   } else if (field?.name === 'bedId') {
     // Leaving the picker without a choice keeps both the field and the chosen bed.
@@ -280,7 +276,7 @@ boot({
     if (APP_DATA.isApp) openOrganizationPicker();
     else {
       const stored = readChoice(COM.getStorage(L_S.produce_select_organization));
-      if (typeof stored === 'object') chooseOrganization(stored);
+      if (typeof stored === 'object') selectOrganization = buildBedSearchData(stored, bedDescriptor);
     }
     if (!plugin) return doStepFirst();
     center.init((answer) => {
@@ -297,10 +293,6 @@ boot({
     }
     if (args.fromId === SEARCH_PAGE_ID) return pickerReturned();
     afterInit();
-  },
-  // Leaving while pairing ends the pairing: nothing would be left to take its result.
-  bindBackBefore() {
-    if (pairing || walkthroughTimer !== undefined) reset();
   },
   bindTap(type) {
     if (type === 'goStepSecond') goStepSecond();

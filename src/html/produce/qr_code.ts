@@ -5,7 +5,7 @@ import { boot } from '@base/boot';
 import { native } from '@base/plumbing/native';
 import { getStorage } from '@base/plumbing/storage';
 import { decodePicture, hasCamera, startCameraScan, type CameraScan } from './qr/camera-scan';
-import { oneLine } from './qr/decode';
+import { oneLine } from './qr/label-text';
 import './qr_code.css';
 
 const SCAN_START_MS = 100;
@@ -27,6 +27,11 @@ function cancelScan(text: string): void {
   setTimeout(() => COM.closeWindow(self), CLOSE_AFTER_MS);
 }
 
+/** A recognised code, of whatever kind: its text on one line goes back to the opener. */
+function _onMarked(text: string): void {
+  cancelScan(oneLine(text));
+}
+
 function scanFailed(): void {
   P.alert('二维码扫描失败', undefined, '重新扫描', () => window.location.reload());
 }
@@ -36,14 +41,14 @@ async function startSacn(): Promise<void> {
     note.hidden = false;
     return;
   }
-  camera = await startCameraScan(video, (text) => cancelScan(oneLine(text)), scanFailed);
+  camera = await startCameraScan(video, _onMarked, scanFailed);
   if (answered) camera.stop();
 }
 
 function fromGallery(): void {
   native()?.gallery.pickImages({ maximum: 1 }, ([picture]) => {
     if (!picture) return;
-    void decodePicture(picture).then((text) => cancelScan(text === null ? '' : oneLine(text)));
+    void decodePicture(picture).then((text) => (text === null ? cancelScan('') : _onMarked(text)));
   });
 }
 

@@ -53,7 +53,7 @@ export function heartRateCurveOption(series: SeriesText | undefined): HrvChartOp
 }
 
 /** A bar per category with its value ("频率组份", "交副神经"). */
-export function componentBarOption(categories: readonly string[], values: readonly (number | undefined)[]): HrvChartOption {
+export function comShowBar(categories: readonly string[], values: readonly (number | undefined)[]): HrvChartOption {
   return {
     animation: false,
     grid: GRID,
@@ -72,7 +72,7 @@ export function componentBarOption(categories: readonly string[], values: readon
 }
 
 /** A histogram of bins at their positions, every element drawn; hidden with one element or fewer. */
-export function histogramOption(positions: SeriesText | undefined, heights: SeriesText | undefined): HrvChartOption | null {
+export function timedomainBar(positions: SeriesText | undefined, heights: SeriesText | undefined): HrvChartOption | null {
   const x = getStr(positions);
   const y = getStr(heights);
   if (x.length <= 1 || y.length <= 1) return null;
@@ -96,7 +96,7 @@ export function bridgedValues(values: readonly number[]): number[] {
  * window is bridged by the curve and covered by a dark bar as high as the largest value. Hidden
  * with one element or fewer.
  */
-export function windowChartOption(series: SeriesText | undefined): HrvChartOption | null {
+export function freqdomainLine(series: SeriesText | undefined): HrvChartOption | null {
   const elements = getStr(series);
   if (elements.length <= 1) return null;
   const values = elements.slice(0, -1).map(Number);
@@ -112,4 +112,42 @@ export function windowChartOption(series: SeriesText | undefined): HrvChartOptio
       { type: 'bar', silent: true, barWidth: '100%', itemStyle: { color: MARKER_COLOR }, data: markers },
     ],
   };
+}
+
+// Routines that no step of the report calls: two series on one line chart, one series alone, a
+// list scaled to whole numbers, and the ticks of an axis up to a maximum.
+
+/** Two series on one chart, every element but the summary of each, smooth and without marks. */
+export function pairLineOption(first: SeriesText | undefined, second: SeriesText | undefined): HrvChartOption {
+  const lines = [first, second].map((series) => withoutSummary(series).map(Number));
+  return {
+    animation: false,
+    grid: GRID,
+    xAxis: hiddenCategoryAxis(Math.max(...lines.map((line) => line.length))),
+    yAxis: { type: 'value', scale: true },
+    series: lines.map(smoothLine),
+  };
+}
+
+/** One series, every element but the summary, smooth and without marks. */
+export function lineOption(series: SeriesText | undefined): HrvChartOption {
+  const values = withoutSummary(series).map(Number);
+  return {
+    animation: false,
+    grid: GRID,
+    xAxis: hiddenCategoryAxis(values.length),
+    yAxis: { type: 'value', scale: true },
+    series: [smoothLine(values)],
+  };
+}
+
+/** Each value times the factor, rounded to a whole number. */
+export function toIntegers(values: readonly number[], factor = 1000): number[] {
+  return values.map((value) => Math.round(value * factor));
+}
+
+/** The ticks of an axis from 0, in whole steps of a fifth of the maximum (at least 1), up to or past it. */
+export function tickList(maximum: number, steps = 5): number[] {
+  const step = Math.max(1, Math.ceil(Math.max(0, maximum) / steps));
+  return Array.from({ length: steps + 1 }, (_, i) => i * step);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { balanceLine, heartRateLine, recoveryLine, reportLines, stressLine } from './hrv_detail.report';
+import { balanceLine, heartRateLine, recoveryLine, stressLine } from './hrv_detail.report';
 
 describe('report lines', () => {
   it.each([
@@ -33,17 +33,5 @@ describe('report lines', () => {
     [0.5, '— 抗压能力弱。'],
   ])('abindex %s: %s', (abindex, line) => {
     expect(stressLine(abindex)).toBe(line);
-  });
-
-  it('judges what the reply brought, in order', () => {
-    const timeDomain = { hrv: 85, abindex: 0.3 };
-    expect(reportLines(timeDomain, { mean: 60 }, { nLf: 1, nHf: 1 })).toEqual([
-      '— 恢复能力较好；',
-      '— 平均心率为60，心动正常；',
-      '— 副交感(PNS)强势；',
-      '— 抗压能力弱。',
-    ]);
-    expect(reportLines(timeDomain, undefined, undefined)).toEqual(['— 恢复能力较好；', '— 抗压能力弱。']);
-    expect(reportLines()).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 // The four judgements of the short-term analysis shown under "分析报告".
-import type { HrvFreqDomain5, HrvHeartRate5, HrvTimeDomain5 } from '@base/types/hrv';
 
 /** Recovery: the HRV value's limits are 80 and 50 (stress resistance's are 0.8 and 0.5). */
 export function recoveryLine(hrv: number | undefined): string {
@@ -26,17 +25,4 @@ export function stressLine(abindex: number | undefined): string {
   if (Number(abindex) > 0.8) return '— 抗压能力强。';
   if (Number(abindex) > 0.5) return '— 抗压能力正常。';
   return '— 抗压能力弱。';
-}
-
-/**
- * The lines in their order, each judged only when its block came with the reply: a reply without
- * a block still shows the judgements it allows.
- */
-export function reportLines(timeDomain5?: HrvTimeDomain5, heartRate5?: HrvHeartRate5, freqDomain5?: HrvFreqDomain5): string[] {
-  return [
-    timeDomain5 && recoveryLine(timeDomain5.hrv),
-    heartRate5 && heartRateLine(heartRate5.mean),
-    freqDomain5 && balanceLine(freqDomain5.nLf, freqDomain5.nHf),
-    timeDomain5 && stressLine(timeDomain5.abindex),
-  ].filter((line): line is string => line !== undefined);
 }

@@ -8,7 +8,8 @@ import type { HrvRecord } from '@base/types/hrv';
 import { drawCharts } from './hrv_detail.charts';
 import { hrvHelp } from './hrv_detail.help';
 import { helpWindowView } from './hrv_detail.help-view';
-import { chartsOf, longTermView, shortTermView } from './hrv_detail.view';
+import { showHrvReport } from './hrv_detail.steps';
+import { longTermView, shortTermView } from './hrv_detail.view';
 import './hrv_detail.css';
 
 const REPORT_PATH = '/pms/device/sleep/data/findHrvBySleepResultId';
@@ -17,13 +18,12 @@ const shortTerm = document.getElementById('tab_body_0') as HTMLElement;
 const longTerm = document.getElementById('tab_body_1') as HTMLElement;
 const helpOverlay = document.getElementById('help_overlay') as HTMLElement;
 
+render(shortTermView(), shortTerm);
+render(longTermView(), longTerm);
+
 /** Draws what the record holds; no record leaves both tabs empty. */
 function showReport(record: HrvRecord | null): void {
-  if (record) {
-    render(shortTermView(record), shortTerm);
-    render(longTermView(record), longTerm);
-    drawCharts([...chartsOf(record, 'short'), ...chartsOf(record, 'long')]);
-  }
+  if (record) drawCharts(showHrvReport(record));
   // Both panels show while the charts are drawn, so that they measure their areas.
   longTerm.classList.remove('hover');
 }

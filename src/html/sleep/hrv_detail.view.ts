@@ -1,17 +1,7 @@
-// The two tabs of the report, each block drawn only when the reply brought its data: a reply
-// without a block shows the others. Charts are areas that the page fills from `chartsOf`.
-import { html, nothing } from 'lit-html';
-import type { HrvRecord } from '@base/types/hrv';
-import {
-  componentBarOption,
-  heartRateCurveOption,
-  histogramOption,
-  windowChartOption,
-  type HrvChartOption,
-} from './hrv_detail.chart';
-import { reportLines } from './hrv_detail.report';
-import { combinedRow, metricRow, timeText } from './hrv_detail.rows';
-import { lastElement } from './hrv_detail.series';
+// The templates of the report: each tab's places in their order, which the drawing steps fill, the
+// chart blocks and the report lines. Charts are areas that the page then draws into.
+import { html, nothing, type TemplateResult } from 'lit-html';
+import type { HrvChartOption } from './hrv_detail.chart';
 
 export interface HrvChart {
   id: string;
@@ -20,139 +10,54 @@ export interface HrvChart {
   option: HrvChartOption;
 }
 
-type Tab = 'short' | 'long';
+/** The places of the short-term tab, top to bottom. */
+export const SHORT_TERM = {
+  timeRows: 'st_time_rows',
+  report: 'st_report',
+  heartRateChart: 'st_hr_chart',
+  heartRateRows: 'st_hr_rows',
+  bars: 'st_bars',
+  rows: 'st_rows',
+} as const;
 
-const WINDOW_CHARTS = [
-  ['aVLF', '短时极低频变化图'],
-  ['aLF', '短时低频变化图'],
-  ['aHF', '短时高频变化图'],
-  ['aTotal', '短时总功率变化图'],
-  ['lFHF', '短时低频/高频变化图'],
-] as const;
+/** The places of the long-term tab, top to bottom. */
+export const LONG_TERM = {
+  timeRows: 'lt_time_rows',
+  heartRateChart: 'lt_hr_chart',
+  heartRateRows: 'lt_hr_rows',
+  histograms: 'lt_histograms',
+  windows: 'lt_windows',
+  rows: 'lt_rows',
+} as const;
 
-/** The charts of a tab in their order; hidden ones (too few elements, no block) are left out. */
-export function chartsOf(record: HrvRecord, tab: Tab): HrvChart[] {
-  const charts: (HrvChart | false | undefined)[] =
-    tab === 'short'
-      ? [
-          record.hrvHeartRate5 && {
-            id: 'rr_chart_5',
-            title: '心率曲线图',
-            helpKey: 'rr_chart',
-            option: heartRateCurveOption(record.hrvHeartRate5.hr),
-          },
-          record.hrvFreqDomain5 && {
-            id: 'tp_hf_chart',
-            title: '频率组份',
-            helpKey: 'TP_HF_chart',
-            option: componentBarOption(
-              ['TP', 'VLF', 'LF', 'HF'],
-              [record.hrvFreqDomain5.aTotal, record.hrvFreqDomain5.aVlf, record.hrvFreqDomain5.aLf, record.hrvFreqDomain5.aHf],
-            ),
-          },
-          record.hrvFreqDomain5 && {
-            id: 'nlf_nhf_chart',
-            title: '交副神经',
-            helpKey: 'nLf_nHf',
-            option: componentBarOption(['交感', '副交感'], [record.hrvFreqDomain5.nLf, record.hrvFreqDomain5.nHf]),
-          },
-        ]
-      : [
-          record.hrvHeartRate && { id: 'rr_chart', title: '心率曲线图', option: heartRateCurveOption(record.hrvHeartRate.hr) },
-          ...histograms(record),
-          ...WINDOW_CHARTS.map(([member, title]) =>
-            withOption(`window_${member}`, title, record.hrvFreqDomain && windowChartOption(record.hrvFreqDomain[member])),
-          ),
-        ];
-  return charts.filter((chart): chart is HrvChart => Boolean(chart));
-}
+const ROW_PLACES: readonly string[] = [
+  SHORT_TERM.timeRows,
+  SHORT_TERM.heartRateRows,
+  SHORT_TERM.rows,
+  LONG_TERM.timeRows,
+  LONG_TERM.heartRateRows,
+  LONG_TERM.rows,
+];
 
-function histograms(record: HrvRecord): (HrvChart | undefined)[] {
-  const domain = record.hrvTimeDomain;
-  if (!domain) return [];
-  return [
-    withOption('ibi_chart', '间期直方图', histogramOption(domain.ibix, domain.ibin), 'ibin_ibix'),
-    withOption('bpm_chart', '心率直方图', histogramOption(domain.bpmx, domain.bpmn)),
-  ];
-}
+const placesView = (places: Record<string, string>): TemplateResult =>
+  html`${Object.values(places).map((id) => (ROW_PLACES.includes(id) ? html`<ul class="metric-rows" id=${id}></ul>` : html`<div id=${id}></div>`))}`;
 
-const withOption = (
-  id: string,
-  title: string,
-  option: HrvChartOption | null | undefined,
-  helpKey?: string,
-): HrvChart | undefined => (option ? { id, title, helpKey, option } : undefined);
+export const shortTermView = (): TemplateResult => placesView(SHORT_TERM);
+export const longTermView = (): TemplateResult => placesView(LONG_TERM);
 
-const chartBlock = (chart: HrvChart | undefined) =>
-  chart
-    ? html`<section class="chart-block" data-chart=${chart.id}>
-      <h3 class="chart-title">${chart.title}${
-        chart.helpKey
-          ? html`<span class="help-mark chart-help elem-tap" data-type="help" data-value=${chart.helpKey} role="button" aria-label="说明">?</span>`
-          : nothing
-      }</h3>
-      <div class="chart-area" id=${chart.id}></div>
-    </section>`
-    : nothing;
-
-const rows = (items: unknown[]) => (items.length ? html`<ul class="metric-rows">${items}</ul>` : nothing);
-
-export function shortTermView(record: HrvRecord) {
-  const { hrvHeartRate5: heartRate, hrvTimeDomain5: timeDomain, hrvFreqDomain5: freqDomain } = record;
-  const charts = chartsOf(record, 'short');
-  const chart = (id: string) => charts.find((one) => one.id === id);
-  const lines = reportLines(timeDomain, heartRate, freqDomain);
-  return html`
-    ${timeDomain ? rows([metricRow('time', '开始时间', timeText(timeDomain.time)), metricRow('timelenght', '持续时间', timeDomain.timelenght, '秒')]) : nothing}
-    ${lines.length ? html`<h2 class="report-heading">分析报告</h2><div class="report-lines">${lines.map((text) => html`<div class="report-line">${text}</div>`)}</div>` : nothing}
-    ${chartBlock(chart('rr_chart_5'))}
-    ${
-      heartRate
-        ? rows([
-            combinedRow([
-              ['平均心率', heartRate.mean],
-              ['最大心率', heartRate.max],
-              ['最小心率', heartRate.min],
-            ]),
-          ])
+const chartBlock = (chart: HrvChart) =>
+  html`<section class="chart-block" data-chart=${chart.id}>
+    <h3 class="chart-title">${chart.title}${
+      chart.helpKey
+        ? html`<span class="help-mark chart-help elem-tap" data-type="help" data-value=${chart.helpKey} role="button" aria-label="说明">?</span>`
         : nothing
-    }
-    ${chartBlock(chart('tp_hf_chart'))}
-    ${chartBlock(chart('nlf_nhf_chart'))}
-    ${rows([
-      ...(timeDomain
-        ? [metricRow('abindex', '抗压能力', timeDomain.abindex), metricRow('hrv', '心率变异性', timeDomain.hrv)]
-        : []),
-      ...(freqDomain ? [metricRow('eindex', '情绪压力', freqDomain.eindex)] : []),
-    ])}`;
-}
+    }</h3>
+    <div class="chart-area" id=${chart.id}></div>
+  </section>`;
 
-export function longTermView(record: HrvRecord) {
-  const { hrvHeartRate: heartRate, hrvTimeDomain: timeDomain, sleepResult } = record;
-  const charts = chartsOf(record, 'long');
-  return html`
-    ${sleepResult ? rows([metricRow('tStartSleep', '开始时间', timeText(sleepResult.tStartSleep)), metricRow('tEndSleep', '结束时间', timeText(sleepResult.tEndSleep))]) : nothing}
-    ${chartBlock(charts.find((one) => one.id === 'rr_chart'))}
-    ${
-      heartRate
-        ? rows([
-            combinedRow([
-              ['平均心率', heartRate.mean],
-              ['最大心率', heartRate.max],
-              ['最小心率', heartRate.min],
-            ]),
-            metricRow('base', '基准心率', heartRate.base),
-          ])
-        : nothing
-    }
-    ${charts.filter((one) => one.id !== 'rr_chart').map(chartBlock)}
-    ${
-      timeDomain
-        ? rows([
-            metricRow('sdann', '', lastElement(timeDomain.sDANN)),
-            metricRow('pNNx', 'pNN50', lastElement(timeDomain.pNNx)),
-            metricRow('rmssd', '', lastElement(timeDomain.rMSSD)),
-          ])
-        : nothing
-    }`;
-}
+export const chartsView = (charts: readonly HrvChart[]): TemplateResult => html`${charts.map(chartBlock)}`;
+
+/** The report lines under their heading, one line each. */
+export const reportView = (lines: readonly string[]): TemplateResult =>
+  html`<h2 class="report-heading">分析报告</h2>
+    <div class="report-lines">${lines.map((text) => html`<div class="report-line">${text}</div>`)}</div>`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceRealTimeData } from '@base/types';
-import { anasRealTimeData, motionPoints, waitingState } from './sleep.live';
+import { anasRealTimeData, motionPoints, setDebugData, waitingState } from './sleep.live';
 import { MOTION_ZONES, motionChartOption } from './sleep.motion.chart';
 
 const record = (fields: Partial<DeviceRealTimeData>): DeviceRealTimeData => ({
@@ -72,5 +72,17 @@ describe('the motion curve', () => {
     expect(option.yAxis).toMatchObject({ min: -20, max: 20, axisLabel: { show: false }, splitLine: { show: false } });
     expect(option.xAxis).toMatchObject({ axisLabel: { show: false } });
     expect(MOTION_ZONES.map((zone) => zone.name)).toEqual(['离床', '正常', '体动']);
+  });
+});
+
+describe('sample values for trying the screen without a mattress', () => {
+  it.each([[0], [0.5], [0.999]])('with the random source at %f the record reads as an online resident with values', (value) => {
+    const state = anasRealTimeData(setDebugData(record({ lx: 1 }), () => value));
+    expect(state.heathyState).toBe('在线');
+    const [hr, br, temperature, pressure] = state.healthyValue.map(Number.parseFloat);
+    expect([hr >= 55 && hr <= 90, br >= 12 && br <= 22, temperature >= 36 && temperature < 37]).toEqual([true, true, true]);
+    expect(state.healthyValue[3]).toMatch(/^\d{3}\/\d{2}$/);
+    expect(pressure).toBeGreaterThanOrEqual(110);
+    expect(motionPoints(state)).toHaveLength(60);
   });
 });

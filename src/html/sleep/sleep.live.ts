@@ -1,4 +1,5 @@
 // The live tab of the sleep overview, read from one record of the shared real-time poll.
+import { format } from '@base/plumbing/dates';
 import type { DeviceRealTimeData } from '@base/types';
 
 export interface LiveState {
@@ -67,3 +68,28 @@ export function motionPoints(state: LiveState): number[] | null {
 
 /** "hh:mm" of a "yyyy-MM-dd hh:mm:ss" text. */
 export const clockOf = (text: string): string => text.slice(11, 16);
+
+const DEBUG_MOTION_SAMPLES = 60;
+
+/**
+ * Fills a live record with random sample values of a resident in bed, for trying the screen without
+ * a mattress; no step of the page calls it.
+ */
+export function setDebugData(record: DeviceRealTimeData, random: () => number = Math.random): DeviceRealTimeData {
+  const between = (low: number, high: number): number => low + Math.floor(random() * (high - low + 1));
+  const now = format(new Date(), 'yyyy-MM-dd hh:mm:ss');
+  const hr = between(55, 90);
+  const motion = Array.from({ length: DEBUG_MOTION_SAMPLES }, () => between(10, 30));
+  return Object.assign(record, {
+    lx: 0,
+    bzc: 0,
+    aw: 0,
+    hr,
+    br: between(12, 22),
+    tiwenValue: `${(36 + between(0, 9) / 10).toFixed(1)},${between(20, 100)},0,${now}`,
+    xueyaVale: `${now},0,${between(110, 140)},${between(65, 90)},${hr},0`,
+    moveCure: motion.join(',') + ',',
+    startSleep: now,
+    fallSleep: now,
+  });
+}

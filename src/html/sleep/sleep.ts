@@ -11,7 +11,7 @@ import type { HrvListItem, SleepResult } from '@base/types/sleep';
 import { createEfficiencyChart, createMotionChart, drawEfficiency, drawMotion } from './sleep.charts';
 import { _createSeries, anasSleepHistory } from './sleep.efficiency';
 import { efficiencyChartOption } from './sleep.efficiency.chart';
-import { anasHrvHistory } from './sleep.hrv';
+import { anasHrvHistory, type HrvDay } from './sleep.hrv';
 import { anasRealTimeData, motionPoints, waitingState, type LiveState } from './sleep.live';
 import { motionChartOption } from './sleep.motion.chart';
 import { hrvListView, liveValuesView, motionLabelsView } from './sleep.view';
@@ -33,7 +33,9 @@ const sleepHistorySearch = newWeekSearch('result', now);
 const hrvHistorySearch = newWeekSearch('hrv', now);
 let userObj: Partial<RelationBed> = {};
 let live: LiveState = waitingState();
-const loaded = { [TAB_SLEEP]: false, [TAB_HRV]: false };
+/** Whether each weekly tab has fetched its week since the last entry. */
+let sleepHistoryFlag = false;
+let hrvHistoryFlag = false;
 /** Sent by the poll at every request: a re-entry for another resident retargets the running poll. */
 const pollQuery: RealTimeQuery = { mattress: [], temperature: [] };
 /** The mattress whose replies are shown; a late reply for an earlier resident is dropped. */
@@ -79,7 +81,9 @@ const localText = (ms: number | undefined): string => format(new Date(ms ?? 0), 
 function askAgainAfterFailure(tab: typeof TAB_SLEEP | typeof TAB_HRV): { error: () => void; afterRefusal: () => void } {
   const thisFetch = latestFetch[tab];
   const again = (): void => {
-    if (thisFetch === latestFetch[tab]) loaded[tab] = false;
+    if (thisFetch !== latestFetch[tab]) return;
+    if (tab === TAB_SLEEP) sleepHistoryFlag = false;
+    else hrvHistoryFlag = false;
   };
   return { error: again, afterRefusal: again };
 }
@@ -117,14 +121,17 @@ function getHrvHistory(): void {
     data: { ...hrvHistorySearch },
     success: (reply) => {
       P.hideLoading();
-      if (thisFetch !== latestFetch[TAB_HRV]) return;
-      const days = anasHrvHistory(listOf(reply.data));
-      byId('hrv_empty').hidden = days.length > 0;
-      byId('hrv_list').hidden = days.length === 0;
-      if (days.length) render(hrvListView(days), byId('hrv_list'));
+      if (thisFetch === latestFetch[TAB_HRV]) showHrvHistory(anasHrvHistory(listOf(reply.data)));
     },
     ...askAgainAfterFailure(TAB_HRV),
   });
+}
+
+/** The week's rows by day; a week without windows shows its text in place of the list. */
+function showHrvHistory(days: HrvDay[]): void {
+  byId('hrv_empty').hidden = days.length > 0;
+  byId('hrv_list').hidden = days.length === 0;
+  if (days.length) render(hrvListView(days), byId('hrv_list'));
 }
 
 function openSleepDetail(id: string): void {
@@ -171,7 +178,7 @@ function start(): void {
 function reEnter(): void {
   live = waitingState();
   showRealtime();
-  loaded[TAB_SLEEP] = loaded[TAB_HRV] = false;
+  sleepHistoryFlag = hrvHistoryFlag = false;
   // A reply still on its way belongs to the earlier entry, possibly of another resident.
   latestFetch[TAB_SLEEP] += 1;
   latestFetch[TAB_HRV] += 1;
@@ -190,13 +197,16 @@ boot({
   },
   bindBackBefore: () => P.comClearMintor(),
   comNavShowAfter(index) {
-    if (index === TAB_SLEEP) efficiencyChart ??= createEfficiencyChart(efficiencyArea, openSleepDetail);
-    if (index !== TAB_SLEEP && index !== TAB_HRV) return;
-    if (index === TAB_SLEEP) efficiencyChart?.resize();
-    if (loaded[index]) return;
-    loaded[index] = true;
-    if (index === TAB_SLEEP) getSleepHistory();
-    else getHrvHistory();
+    if (index === TAB_SLEEP) {
+      efficiencyChart ??= createEfficiencyChart(efficiencyArea, openSleepDetail);
+      efficiencyChart.resize();
+      if (sleepHistoryFlag) return;
+      sleepHistoryFlag = true;
+      getSleepHistory();
+    } else if (index === TAB_HRV && !hrvHistoryFlag) {
+      hrvHistoryFlag = true;
+      getHrvHistory();
+    }
   },
   $comNavs: () => document.querySelectorAll('#sleep_tabs > span'),
   $comNavList: () => document.querySelectorAll('.sleep-tab'),

@@ -10,6 +10,7 @@ import type {
 } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import { format, parseLocalDate } from '@base/plumbing/dates';
+import { SleepStage } from '@base/types/sleep';
 
 export type ReportChartOption = ComposeOption<
   | LineSeriesOption
@@ -134,27 +135,30 @@ export function curveChartOption(text: string | null | undefined, title: string,
   };
 }
 
-/** Stage codes at code × 1000: 0 marks out of bed, 5 an unstable network, awake and above at 4000. */
+const STAGE_STEP = 1000;
+const AWAKE = SleepStage.awake * STAGE_STEP;
+
+/** Stage codes at code × 1000: out of bed and an unstable network are markers, awake and above at 4000. */
 export function stageChartOption(text: string | null | undefined, labels: readonly string[]): ReportChartOption {
   const values = samplesOf(text).map((item) => {
     const code = wholeNumber(item);
-    return code === null ? null : Math.trunc(code * 1000);
+    return code === null ? null : Math.trunc(code * STAGE_STEP);
   });
   const curve = markCurve(
     values,
-    (v) => v === 0,
-    (v) => v === 5000,
-    4000,
-    4000,
+    (v) => v === SleepStage.outOfBed * STAGE_STEP,
+    (v) => v === SleepStage.networkUnstable * STAGE_STEP,
+    AWAKE,
+    AWAKE,
   );
-  curve.line = curve.line.map((v) => (v === null ? null : Math.min(v, 4000)));
+  curve.line = curve.line.map((v) => (v === null ? null : Math.min(v, AWAKE)));
   return {
     animation: false,
     title: titled('睡眠状态图'),
     legend: legendOf(curve),
     grid: { left: 8, right: 16, top: 36, bottom: 28, containLabel: true },
     xAxis: { type: 'category', data: [...labels] },
-    yAxis: { type: 'value', min: 0, max: 4000, interval: 1000, splitLine: dashed, axisLabel: { formatter: stageLabel } },
+    yAxis: { type: 'value', min: 0, max: AWAKE, interval: STAGE_STEP, splitLine: dashed, axisLabel: { formatter: stageLabel } },
     series: [
       {
         type: 'line',

@@ -26,14 +26,20 @@ export function sleepDateOf(inBed: string | null | undefined): string {
   return format(day, 'yyyy/MM/dd');
 }
 
-/** Asleep to awake as whole hours and the remaining whole minutes, e.g. 7时5分. */
+/**
+ * Asleep to awake as whole hours and the remaining whole minutes, e.g. 7时5分; a missing time, or
+ * an awakening before falling asleep, gives no span.
+ */
 export function sleepDurationOf(asleep: string | null | undefined, awake: string | null | undefined): string {
   const from = parseLocalDate(asleep);
   const to = parseLocalDate(awake);
-  if (!from || !to) return MISSING;
+  if (!from || !to || to < from) return MISSING;
   const minutes = Math.floor((to.getTime() - from.getTime()) / 60_000);
   return Math.floor(minutes / 60) + '时' + (minutes % 60) + '分';
 }
+
+/** A date-time text with a blank in place of its "T"; no row shows one. */
+export const formatDateStr = (text: string): string => text.replace('T', ' ');
 
 const clock = (text: string | null | undefined): string => {
   const date = parseLocalDate(text);

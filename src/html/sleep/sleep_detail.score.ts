@@ -12,7 +12,8 @@ export interface ScoreCounter {
 }
 
 export function createScoreCounter(): ScoreCounter {
-  let shown = 0;
+  /** The number last shown; the next count starts from it. */
+  let old_score = 0;
   let timer: ReturnType<typeof setInterval> | null = null;
   const stop = (): void => {
     if (timer !== null) clearInterval(timer);
@@ -21,21 +22,21 @@ export function createScoreCounter(): ScoreCounter {
   return {
     countTo(score, onStep, onDone) {
       stop();
-      if (shown === score) {
-        onStep(shown);
+      if (old_score === score) {
+        onStep(old_score);
         onDone();
         return;
       }
       timer = setInterval(() => {
-        shown += shown < score ? 1 : -1;
-        onStep(shown);
-        if (shown === score) {
+        old_score += old_score < score ? 1 : -1;
+        onStep(old_score);
+        if (old_score === score) {
           stop();
           onDone();
         }
       }, STEP_MS);
     },
     cancel: stop,
-    shown: () => shown,
+    shown: () => old_score,
   };
 }

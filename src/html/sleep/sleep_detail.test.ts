@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { gradeOf, showsStages, sleepDateOf, sleepDurationOf, summaryOf } from './sleep_detail.rules';
+import { formatDateStr, gradeOf, showsStages, sleepDateOf, sleepDurationOf, summaryOf } from './sleep_detail.rules';
 import { createScoreCounter, STEP_MS } from './sleep_detail.score';
 
 describe('the summary of a sleep', () => {
@@ -16,9 +16,16 @@ describe('the summary of a sleep', () => {
     ['2020-04-10T23:40:00', '2020-04-11T06:45:00', '7时5分'],
     ['2020-04-11T13:00:00', '2020-04-11T13:59:59', '0时59分'],
     ['2020-04-10T23:40:00', null, '——'],
+    ['2020-04-11T06:50:00', '2020-04-11T06:45:00', '——'],
+    ['2020-04-11T06:45:00', '2020-04-11T06:45:00', '0时0分'],
   ])('asleep %s, awake %s: %s', (asleep, awake, text) => {
     expect(sleepDurationOf(asleep, awake)).toBe(text);
   });
+
+  it.each([
+    ['2020-04-11T06:45:00', '2020-04-11 06:45:00'],
+    ['2020-04-11', '2020-04-11'],
+  ])('formatDateStr(%s) is %s', (text, shown) => expect(formatDateStr(text)).toBe(shown));
 
   it.each([
     [90, '美美的一觉', '#04c979'],

@@ -68,20 +68,38 @@ function showSleepFullSatge(result: SleepResult): void {
   render(summaryView(summaryOf(result)), byId('summary_rows'));
   const stages = showsStages(result);
   for (const block of STAGE_BLOCKS) block.hidden = !stages;
-  if (!draw) return;
   const hrLabels = timeLabels(samplesOf(result.mtHrCurve).length, result.tStartSleep);
-  draw('hr', curveChartOption(result.mtHrCurve, '心率折线图', hrLabels));
+  _showHeartRate('hr', result.mtHrCurve, '心率折线图', hrLabels);
   // The stage and motion charts take the labels of the breathing curve.
   const labels = timeLabels(samplesOf(result.mtBrCurve).length, result.tStartSleep);
-  draw('br', curveChartOption(result.mtBrCurve, '呼吸折线图', labels));
-  draw('motion', motionChartOption(result.mtMrCurve, labels));
+  _showHeartRate('br', result.mtBrCurve, '呼吸折线图', labels);
+  _showCurve(result.mtMrCurve, labels);
   if (!stages) {
     counter.cancel();
     return;
   }
   showCore(result.iQualityScore);
-  draw('stage', stageChartOption(result.mtSleepStage, labels));
-  draw('pie', pieChartOption(result));
+  _showStage(result.mtSleepStage, labels);
+  _showStatics(result);
+}
+
+/** A heart-rate or breathing curve. */
+function _showHeartRate(chart: 'hr' | 'br', curve: string | null | undefined, title: string, labels: string[]): void {
+  draw?.(chart, curveChartOption(curve, title, labels));
+}
+
+function _showStage(stages: string | null | undefined, labels: string[]): void {
+  draw?.('stage', stageChartOption(stages, labels));
+}
+
+/** The stage pie. */
+function _showStatics(result: SleepResult): void {
+  draw?.('pie', pieChartOption(result));
+}
+
+/** The motion chart. */
+function _showCurve(motion: string | null | undefined, labels: string[]): void {
+  draw?.('motion', motionChartOption(motion, labels));
 }
 
 function getData(direction: Direction): void {

@@ -35,7 +35,7 @@ export const ERROR_LINE = 'error-info';
 export const ON = '1';
 export const OFF = '0';
 
-export type FieldKind = 'radio' | 'checkbox' | 'switch' | 'combox' | 'tree' | 'add_elems';
+export type FieldKind = 'radio' | 'checkbox' | 'switch' | 'combox' | 'tree' | 'add_elems' | 'editor' | 'inputImg';
 
 export function kindOf(field: Element): string | null {
   return field.getAttribute(FIELD_KIND);

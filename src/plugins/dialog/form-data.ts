@@ -20,6 +20,16 @@ function plainValue(field: HTMLElement): string | null {
   return field.getAttribute(HELD_VALUE) ?? '';
 }
 
+/** The rich text an editor field holds, without the comments that mark where its content was rendered. */
+function editorContent(field: HTMLElement): string {
+  const copy = field.cloneNode(true) as HTMLElement;
+  const comments = copy.ownerDocument.createTreeWalker(copy, NodeFilter.SHOW_COMMENT);
+  const found: Node[] = [];
+  while (comments.nextNode()) found.push(comments.currentNode);
+  for (const comment of found) comment.parentNode?.removeChild(comment);
+  return copy.innerHTML;
+}
+
 /** The groups of an "add_elems" field, each collected as a form of its own. */
 function groupValues(field: HTMLElement): FormRecord[] | typeof FAILED {
   const groups = Array.from(field.querySelectorAll<HTMLElement>(`:scope > .dialog-groups > .${GROUP}`));
@@ -45,6 +55,10 @@ function valueOf(field: HTMLElement): unknown {
       return treeRowsOf(field);
     case 'add_elems':
       return groupValues(field);
+    case 'editor':
+      return editorContent(field);
+    case 'inputImg':
+      return field.getAttribute(HELD_VALUE) ?? '';
     default:
       return plainValue(field);
   }

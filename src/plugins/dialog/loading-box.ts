@@ -7,7 +7,8 @@ export interface LoadingBox {
   hideLoading(): void;
 }
 
-const END_STEP = 100;
+/** The bar's end: one step a tick is one per cent of it. */
+const endStep = 100;
 const DEFAULT_PERIOD_MS = 10;
 
 export function createLoadingBox(elements: LoadingElements): LoadingBox {
@@ -16,7 +17,7 @@ export function createLoadingBox(elements: LoadingElements): LoadingBox {
   let onComplete: (() => void) | undefined;
 
   const showFill = (): void => {
-    const percent = (nowStep / END_STEP) * 100;
+    const percent = (nowStep / endStep) * 100;
     elements.fill.style.width = percent + '%';
     elements.box.setAttribute('aria-valuenow', String(Math.round(percent)));
   };
@@ -31,7 +32,7 @@ export function createLoadingBox(elements: LoadingElements): LoadingBox {
     stopTimer();
     elements.box.hidden = true;
     elements.backdrop.hidden = true;
-    if (nowStep >= END_STEP && onComplete) {
+    if (nowStep >= endStep && onComplete) {
       const complete = onComplete;
       onComplete = undefined;
       complete();
@@ -49,8 +50,8 @@ export function createLoadingBox(elements: LoadingElements): LoadingBox {
     stopTimer();
     timer = setInterval(
       () => {
-        nowStep += END_STEP / 100;
-        if (nowStep >= END_STEP) {
+        nowStep += endStep / 100;
+        if (nowStep >= endStep) {
           hideLoading();
         } else if (nowStep >= target) {
           stopTimer();

@@ -128,6 +128,32 @@ describe('the stack', () => {
     expect(dialog.get$dialogBox()).toBe(dialog.open(recording('b')));
   });
 
+  it.each<[string, () => void, string, boolean[]]>([
+    [
+      'after the last dialog closed, the first box again',
+      () => {
+        dialog.open(recording('a'));
+        dialog.hideDialog();
+      },
+      'a',
+      [true, false],
+    ],
+    [
+      'with two stacked, the top box',
+      () => {
+        dialog.open(recording('a'));
+        dialog.open(recording('b'));
+      },
+      'b',
+      [true, true],
+    ],
+  ])('showDialog shows the current box with its backdrop and returns it: %s', (_name, before, title, boxesShown) => {
+    before();
+    const box = dialog.showDialog();
+    expect([box.declaration!.title, shown(boxes()), box.element.hidden]).toEqual([title, boxesShown, false]);
+    expect(backdrops()[title === 'a' ? 0 : 1].hidden).toBe(false);
+  });
+
   it('"dialog-jsp" hides the first backdrop; onCreate runs once the dialog shows', () => {
     let visibleAtCreate: boolean | undefined;
     dialog.open({ type: 'edit', className: 'dialog-jsp wide', onCreate: () => (visibleAtCreate = !boxes()[0].hidden) });

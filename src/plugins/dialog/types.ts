@@ -65,6 +65,10 @@ export interface FieldDescriptor {
   searchData?: FormRecord;
   defaultId?: string | number;
   defaultText?: string;
+  /** "upload": called when its file choice changes. */
+  onchange?: (this: HTMLInputElement, event: Event) => void;
+  /** "inputImg": called when its file choice changes. */
+  onImgChange?: (this: HTMLInputElement, event: Event) => void;
   /** Keys a screen adds for its own use are ignored by the kit. */
   [own: string]: unknown;
 }

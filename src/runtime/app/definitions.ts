@@ -1,4 +1,5 @@
-export type OperatingSystem = 'android' | 'ios';
+/** 'other': neither, a desktop browser for one. */
+export type OperatingSystem = 'android' | 'ios' | 'other';
 
 export interface InstallOptions {
   /** The downloaded package among the app's private files. */

@@ -30,7 +30,7 @@ export function createWebApp(win: Window, files: FilesService, build: AppBuild, 
   win.localStorage.removeItem(SHARED_VERSION_KEY);
   return {
     version: () => win.localStorage.getItem(versionKey) ?? build.packageVersion,
-    os: (): OperatingSystem => (/iPhone|iPad|iPod/i.test(ua) ? 'ios' : 'android'),
+    os: () => operatingSystemOf(ua),
     model: () => modelFromUserAgent(ua),
     restart: hooks.restart,
     quit: hooks.quit,
@@ -45,10 +45,19 @@ export function createWebApp(win: Window, files: FilesService, build: AppBuild, 
   };
 }
 
+/** Android only where the browser says so: a desktop browser has none of its devices. */
+export function operatingSystemOf(ua: string): OperatingSystem {
+  if (/iPhone|iPad|iPod/i.test(ua)) return 'ios';
+  return /Android/i.test(ua) ? 'android' : 'other';
+}
+
+/** What the settings screen calls a computer's browser playing the phone: the app's users read Chinese. */
+export const BROWSER_MODEL = '浏览器模拟机';
+
 /** The part of an Android user agent that names the device, else the platform's name. */
 function modelFromUserAgent(ua: string): string {
   const android = /Android [^;)]*;\s*([^;)]+?)(?:\s+Build\/|\))/i.exec(ua);
   if (android) return android[1].trim();
   if (/iPhone/i.test(ua)) return 'iPhone';
-  return 'browser';
+  return BROWSER_MODEL;
 }

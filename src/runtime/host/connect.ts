@@ -30,7 +30,9 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     open: ({ id, url, animation }) => stack.open(id, new URL(url, win.location.href).href, animation),
     close: (id) => stack.close(id),
     fire: (id, event, detail) => fire(stack.windowOf(id), event, detail),
-    whenReady: (callback) => void win.setTimeout(callback, 0),
+    // The host is ready before any window's script runs: waiting a timer tick would only let the
+    // bare markup paint once before the screen's start-up fills it.
+    whenReady: (callback) => callback(),
     onBack: (listener) => stack.onBack(win, listener),
   };
 
@@ -70,9 +72,9 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     start: (request, onComplete) => shared.uploads.start(request, whileAlive(onComplete)!),
   };
 
-  const networkCenter = shared.networkCenter && {
-    send: (...[action, args, onAnswer]: Parameters<NetworkCenterService['send']>) =>
-      shared.networkCenter!.send(action, args, whileAlive(onAnswer)!),
+  const networkCenter: NetworkCenterService | undefined = shared.networkCenter && {
+    register: (onAnswer) => shared.networkCenter!.register(whileAlive(onAnswer)!),
+    exec: (action, args) => shared.networkCenter!.exec(action, args),
   };
 
   // A service that calls back into the window is wrapped above; every other one is the host's own.

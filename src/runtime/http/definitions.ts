@@ -7,6 +7,8 @@ export interface HttpRequest {
   body?: string;
   /** Milliseconds until the request counts as timed out. */
   timeout: number;
+  /** true lets the browser's response cache answer; by default every request goes to the server. */
+  cache?: boolean;
 }
 
 export interface HttpResponse {

@@ -30,7 +30,7 @@ export function createWebHttp(win: Window): HttpService {
           headers: request.headers,
           body: request.method === 'GET' ? undefined : request.body,
           signal: controller.signal,
-          cache: 'no-store',
+          cache: request.cache ? 'default' : 'no-store',
         })
         .then(async (response) => {
           const text = await response.text();

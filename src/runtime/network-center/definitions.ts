@@ -19,9 +19,12 @@ export type NetworkAction =
  * reports which mattress joined. Present on Android phones only: a browser has no way to
  * configure a device's Wi-Fi, so there the runtime offers no such service.
  *
- * Each send stands by itself; the plug-in answers it by calling `onAnswer` with one text, at any
- * time later, and may answer it more than once.
+ * The bridge's call protocol: a callback is registered first and gets an id; an action is sent
+ * with that id as its first argument, and the plug-in answers through the callback of that id,
+ * with one text, at any time later and possibly more than once. Sending the same id again asks
+ * through the same callback.
  */
 export interface NetworkCenterService {
-  send(action: NetworkAction, args: string[], onAnswer: (answer: string) => void): void;
+  register(onAnswer: (answer: string) => void): string;
+  exec(action: NetworkAction, args: [callbackId: string, ...rest: string[]]): void;
 }

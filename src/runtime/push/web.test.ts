@@ -23,6 +23,16 @@ describe('the notification tray', () => {
     expect(notices().map((notice) => notice.hidden)).toEqual([true]);
   });
 
+  it('keeps the newest 50 messages, each new one beside the earlier ones', () => {
+    const centre = createPushCentre(document, '护理');
+    for (let i = 1; i <= 51; i++) centre.createMessage(`当前有${i}条报警信息需要处理`, { body: '' });
+    expect(notices()).toHaveLength(50);
+    expect([notices()[0].textContent, notices()[49].textContent]).toEqual([
+      expect.stringContaining('当前有2条'),
+      expect.stringContaining('当前有51条'),
+    ]);
+  });
+
   it('a tap while it shows hands the message to the listeners and takes it out of the tray', () => {
     const centre = createPushCentre(document, '护理');
     const tapped = vi.fn();

@@ -18,6 +18,8 @@ export interface PushCentre {
 
 /** How long a new message shows over the top of the app, as a phone's heads-up notice does. */
 const HEADS_UP_MS = 5000;
+/** The tray keeps the newest messages only, as a phone's does: a long shift adds one every 20 s. */
+const TRAY_LIMIT = 50;
 
 export function createPushCentre(doc: Document, appName: string): PushCentre {
   const listeners = new Set<Listener>();
@@ -68,7 +70,7 @@ export function createPushCentre(doc: Document, appName: string): PushCentre {
     },
     createMessage(content, payload, options) {
       const message = { title: options?.title ?? appName, content, payload };
-      tray = [...tray, message];
+      tray = [...tray, message].slice(-TRAY_LIMIT);
       draw();
       setTimeout(() => {
         lapsed.add(message);

@@ -26,7 +26,7 @@ export interface WindowsService {
   close(id: string): void;
   /** Fires a named event at a window; the detail crosses as data (its JSON form). */
   fire(id: string, event: string, detail?: unknown): void;
-  /** Calls back once the runtime is ready for the calling window. */
+  /** Calls back once the runtime is ready for the calling window: at once when it already is. */
   whenReady(callback: () => void): void;
   /** The hardware back key, delivered to the window in front. */
   onBack(listener: () => void): ListenerHandle;

@@ -34,7 +34,7 @@ export function createFakeWindows(self = 'test/page'): WindowsService & {
     fire(id: string, event: string, detail?: unknown) {
       fake.fired.push({ id, event, detail: detail === undefined ? undefined : JSON.parse(JSON.stringify(detail)) });
     },
-    whenReady: (callback: () => void) => void setTimeout(callback, 0),
+    whenReady: (callback: () => void) => callback(),
     onBack(listener: () => void) {
       backListeners.add(listener);
       return { remove: () => void backListeners.delete(listener) };

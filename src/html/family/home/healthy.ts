@@ -51,6 +51,11 @@ function createList(residents: FamilyMembersOlder[]): void {
   }
   loaded = true;
   draw();
+  doMintor();
+}
+
+/** One poll for the window, asking for every shown resident's mattress from its first request. */
+function doMintor(): void {
   if (query.mattress.length > 0) P.comSetMintor(query, showLive);
 }
 

@@ -56,19 +56,21 @@ export function checkData(value: unknown): number | null {
   return Number.isNaN(number) || number === 0 ? null : number;
 }
 
+/** Takes one record's value of the indicator into its analysis: counted against the range, summed, a point. */
+function doAnasOne(indicator: Indicator, analysis: Analysis, record: Record<string, unknown> | null | undefined): void {
+  const value = checkData(record?.[indicator.field]);
+  if (value === null) return;
+  if (value > indicator.high) analysis.above += 1;
+  else if (value < indicator.low) analysis.below += 1;
+  analysis.sum += value;
+  analysis.values.push(value);
+}
+
 /** Each indicator's analysis of the records, taken from the last of the reply to the first. */
 export function anasData(indicators: Indicator[], records: readonly Record<string, unknown>[]): Map<Indicator, Analysis> {
   const analyses = new Map(indicators.map((indicator) => [indicator, emptyAnalysis()]));
   for (const record of [...records].reverse()) {
-    for (const indicator of indicators) {
-      const value = checkData(record?.[indicator.field]);
-      if (value === null) continue;
-      const analysis = analyses.get(indicator)!;
-      if (value > indicator.high) analysis.above += 1;
-      else if (value < indicator.low) analysis.below += 1;
-      analysis.sum += value;
-      analysis.values.push(value);
-    }
+    for (const indicator of indicators) doAnasOne(indicator, analyses.get(indicator)!, record);
   }
   for (const analysis of analyses.values()) {
     analysis.total = analysis.values.length;

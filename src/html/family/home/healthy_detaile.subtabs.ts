@@ -25,8 +25,8 @@ function countBoxes(indicator: Indicator, display: IndicatorDisplay) {
   )}</ul>`;
 }
 
-/** Labels take taps only where there is more than one indicator. */
-export function subTabsView(
+/** The sub-tab labels and bodies of a table; labels take taps only where there is more than one indicator. */
+export function createElem(
   tab: number,
   indicators: Indicator[],
   selected: number,

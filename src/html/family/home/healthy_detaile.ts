@@ -8,7 +8,7 @@ import type { NursingRecord, ReplyEnvelope } from '@base/types';
 import { drawChart } from './healthy_detaile.charts';
 import { anasData, jkqsData, MIN_VALUES, slzbData, smtjData, type Analysis, type Indicator } from './healthy_detaile.indicators';
 import { recordDialogView, recordListView, recordsHeading } from './healthy_detaile.records';
-import { chartAreaId, initialDisplay, subTabsView, type IndicatorDisplay } from './healthy_detaile.subtabs';
+import { chartAreaId, initialDisplay, createElem, type IndicatorDisplay } from './healthy_detaile.subtabs';
 import './healthy_detaile.css';
 
 type PageReply = ReplyEnvelope<Record<string, unknown>[]> & { total?: number };
@@ -34,7 +34,7 @@ const bodyOf = (tab: number) => byId(`tab_body_${tab}`);
 const displayOf = (indicator: Indicator): IndicatorDisplay => displays.get(indicator) ?? initialDisplay();
 
 function drawSubTabs(tab: number): void {
-  render(subTabsView(tab, TABLES[tab], childNav[tab], displayOf), bodyOf(tab));
+  render(createElem(tab, TABLES[tab], childNav[tab], displayOf), bodyOf(tab));
 }
 
 /** Draws the selected sub-tab from the last analysis: the chart and counts, or the no-data text. */
@@ -53,6 +53,13 @@ function showData(tab: number): void {
   });
   drawSubTabs(tab);
   drawChart(indicator, byId(chartAreaId(tab, index)), analysis.values);
+}
+
+/** Another sub-tab of the tab: remembered, and drawn from the last analysis without a request. */
+function showChildChange(tab: number, index: number): void {
+  if (!(tab in childNav) || index === childNav[tab]) return;
+  childNav[tab] = index;
+  showData(tab);
 }
 
 function showRecords(reply: PageReply): void {
@@ -117,11 +124,6 @@ boot({
       if (record) showRecordDialog(record);
       return;
     }
-    if (type !== 'child-nav') return;
-    const tab = Number(this.dataset.tab);
-    const index = Number(this.dataset.index);
-    if (!(tab in childNav) || index === childNav[tab]) return;
-    childNav[tab] = index;
-    showData(tab);
+    if (type === 'child-nav') showChildChange(Number(this.dataset.tab), Number(this.dataset.index));
   },
 });

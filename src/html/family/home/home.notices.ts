@@ -2,7 +2,7 @@
 import { html } from 'lit-html';
 import { basePath } from '@base/plumbing/loader';
 import { formatOrEmpty } from '@base/plumbing/dates';
-import { textOf } from '@base/plumbing/markup';
+import { textOf } from '@base/plumbing/rich-text-excerpt';
 import type { BmsNotice } from '@base/types';
 
 /** The first picture of the notice, or the app's own notice picture. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FamilyMembersOlder } from '@base/types';
-import { balanceReminders, birthdayIn, birthdayReminder } from './home.reminders';
+import { doBalance, birthdayIn, doBirthDay } from './home.reminders';
 
 const resident = (birthDay: string | undefined, extra: Partial<FamilyMembersOlder> = {}): FamilyMembersOlder => ({
   older: { displayName: '王秀英', birthDay, hospitalBalance: null },
@@ -14,7 +14,7 @@ describe('birthday card', () => {
   /** The reminder's text at the given local moment, for a birthday given as the back end sends it. */
   const textAt = (now: Date, birthDay: string | undefined) => {
     vi.setSystemTime(now);
-    return birthdayReminder(resident(birthDay), new Date())?.text ?? null;
+    return doBirthDay(resident(birthDay), new Date())?.text ?? null;
   };
 
   it.each([
@@ -49,7 +49,7 @@ describe('birthday card', () => {
 });
 
 describe('balance cards', () => {
-  const titles = (extra: Partial<FamilyMembersOlder>) => balanceReminders(extra).map((card) => card.title);
+  const titles = (extra: Partial<FamilyMembersOlder>) => doBalance(extra).map((card) => card.title);
   const hospital = (hospitalBalance: number | null | undefined) => ({ older: { displayName: '李建国', hospitalBalance } });
 
   it.each([
@@ -64,7 +64,7 @@ describe('balance cards', () => {
   });
 
   it('shows the balance as received, the hospital card before the member card', () => {
-    const cards = balanceReminders({ ...hospital(32.5), memberId: 'HY0051', memberName: '赵志刚', memberBalance: -12 });
+    const cards = doBalance({ ...hospital(32.5), memberId: 'HY0051', memberName: '赵志刚', memberBalance: -12 });
     expect(cards).toEqual([
       { title: '余额提醒', text: '您好，李建国的住院余额为 32.5 元，请尽快充值，谢谢！' },
       { title: '欠费提醒', text: '您好，赵志刚的会员卡余额为 -12 元，请尽快充值，谢谢！' },

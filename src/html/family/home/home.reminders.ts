@@ -19,7 +19,7 @@ export function birthdayIn(year: number, birthDay: Date): Date {
 }
 
 /** Today from 00:00 to the end of the day, or less than 72 hours ahead; only this year's date counts. */
-export function birthdayReminder(resident: FamilyMembersOlder, now: Date): Reminder | null {
+export function doBirthDay(resident: FamilyMembersOlder, now: Date): Reminder | null {
   const older = resident.older;
   const born = parseLocalDate(older?.birthDay ?? null);
   if (!older || !born) return null;
@@ -45,7 +45,7 @@ const balanceText = (name: string, account: string, balance: unknown): string =>
   '您好，' + name + '的' + account + '为 ' + String(balance) + ' 元，请尽快充值，谢谢！';
 
 /** The hospital account's card first, then the member card's; balances shown as received. */
-export function balanceReminders(resident: FamilyMembersOlder): Reminder[] {
+export function doBalance(resident: FamilyMembersOlder): Reminder[] {
   const reminders: Reminder[] = [];
   const older = resident.older;
   const hospitalTitle = older ? balanceTitle(older.hospitalBalance) : null;

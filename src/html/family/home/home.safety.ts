@@ -14,8 +14,12 @@ export interface SafetyCard {
 
 const FAILED = '请求出错，请重试';
 
-/** Asks for the bracelet's position and fills the card's line; `changed` runs after each change. */
-export function watchSafety(card: SafetyCard, bracelet: OlderDevice, changed: () => void): void {
+/**
+ * The resident's safety card, its line empty until the bracelet's position is known; `changed`
+ * runs after each change of the line.
+ */
+export function doSafe(name: string, bracelet: OlderDevice, changed: () => void): SafetyCard {
+  const card: SafetyCard = { title: '安全提醒-' + name, line: { kind: 'text', text: '' }, bracelet };
   const show = (line: SafetyLine): void => {
     card.line = line;
     changed();
@@ -29,4 +33,5 @@ export function watchSafety(card: SafetyCard, bracelet: OlderDevice, changed: ()
       show({ kind: 'position', address, battery: String(item.Battery ?? ''), worn: isWorn(item) });
     });
   });
+  return card;
 }

@@ -1,16 +1,16 @@
 // The family home: each resident's reminder cards with live mattress values, the links, the
 // service phones and the policy notices. Every return loads it anew.
 import { html, render } from 'lit-html';
-import { byId, COM, L_S, listOf, P } from '@base/index';
+import { APP_DATA, byId, COM, L_S, listOf, P } from '@base/index';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/features/shared-taps';
 import type { BmsNotice, FamilyMembersOlder, OlderDevice, RealTimeQuery, RealTimeReply, RmsOrganization } from '@base/types';
 import { cardView, type HomeCard } from './home.cards';
 import { applyLiveRecord, newHealthCard, type HealthCard } from './home.health';
 import { noticeListView } from './home.notices';
-import { balanceReminders, birthdayReminder } from './home.reminders';
+import { doBalance, doBirthDay } from './home.reminders';
 import { openSafeArea } from './home.safe-open';
-import { watchSafety, type SafetyCard } from './home.safety';
+import { doSafe } from './home.safety';
 import './home.css';
 
 const cardArea = byId('home_cards');
@@ -40,27 +40,25 @@ function drawPhones(serviceNumber: string): void {
   );
 }
 
+/** The health card of a resident on a smart mattress; the mattress and its thermometer join the poll. */
+function doJktx(resident: FamilyMembersOlder, name: string): HomeCard[] {
+  const mattress = resident.bed?.deviceCode;
+  if (!mattress) return [];
+  const health = newHealthCard('健康提醒-' + name, mattress);
+  beds.push(health);
+  query.mattress.push(mattress);
+  query.temperature.push(resident.deviceTemperature?.deviceCode ?? '');
+  return [{ kind: 'health', card: health }];
+}
+
 function residentCards(resident: FamilyMembersOlder): HomeCard[] {
-  const now = new Date();
   const name = resident.older?.displayName ?? '';
-  const birthday = birthdayReminder(resident, now);
-  const reminders = [...(birthday ? [birthday] : []), ...balanceReminders(resident)];
+  const birthday = doBirthDay(resident, new Date());
+  const reminders = [...(birthday ? [birthday] : []), ...doBalance(resident)];
   const found: HomeCard[] = reminders.map((reminder) => ({ kind: 'reminder', reminder }));
   P.anasOlderDeivceList(resident);
-  if (resident.deviceWatch) {
-    const safety: SafetyCard = { title: '安全提醒-' + name, line: { kind: 'text', text: '' }, bracelet: resident.deviceWatch };
-    found.push({ kind: 'safety', card: safety });
-    watchSafety(safety, resident.deviceWatch, drawCards);
-  }
-  const mattress = resident.bed?.deviceCode;
-  if (mattress) {
-    const health = newHealthCard('健康提醒-' + name, mattress);
-    beds.push(health);
-    query.mattress.push(mattress);
-    query.temperature.push(resident.deviceTemperature?.deviceCode ?? '');
-    found.push({ kind: 'health', card: health });
-  }
-  return found;
+  if (resident.deviceWatch) found.push({ kind: 'safety', card: doSafe(name, resident.deviceWatch, drawCards) });
+  return [...found, ...doJktx(resident, name)];
 }
 
 function showLive(data: RealTimeReply): void {
@@ -71,7 +69,16 @@ function showLive(data: RealTimeReply): void {
   drawCards();
 }
 
-function showOrganization(organization: RmsOrganization): void {
+/** The poll's first start keeps this query and callback; later loads only refill the query. */
+function startMintor(): void {
+  if (query.mattress.length > 0) P.comSetMintor(query, showLive);
+}
+
+function doGglb(notices: BmsNotice[]): void {
+  render(noticeListView(listOf(notices)), noticeList);
+}
+
+function doUnitInfo(organization: RmsOrganization): void {
   // The community and the wish wall name the institution by this id.
   COM.setStorage(L_S.l_unit_id, String(organization?.id ?? ''));
   drawPhones(organization?.organizationInfo?.serviceNumber ?? '');
@@ -83,13 +90,14 @@ function buildHome(residents: FamilyMembersOlder[]): void {
   query.temperature.length = 0;
   cards = listOf<FamilyMembersOlder>(residents).flatMap(residentCards);
   drawCards();
-  P.getNoticeList({ noticeType: 'policy_announcement', pageIndex: 1, pageSize: 5 }, (notices: BmsNotice[]) => {
-    render(noticeListView(listOf(notices)), noticeList);
-  });
-  if (query.mattress.length > 0) P.comSetMintor(query, showLive);
-  P.getLoginUserOrganization(showOrganization);
-  // The community and the wish wall name the family member by this id.
-  P.getLoginFamilyMembers((member) => COM.setStorage(L_S.family_id, String(member?.id ?? '')));
+  P.getNoticeList({ noticeType: 'policy_announcement', pageIndex: 1, pageSize: 5 }, doGglb);
+  startMintor();
+  P.getLoginUserOrganization(doUnitInfo);
+  // The community and the wish wall, family edition screens, name the family member by this id.
+  // The member, volunteer and older editions show this home to users who have no such record.
+  if (APP_DATA.isFamily) {
+    P.getLoginFamilyMembers((member) => COM.setStorage(L_S.family_id, String(member?.id ?? '')));
+  }
 }
 
 function load(): void {

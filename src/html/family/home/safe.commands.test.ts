@@ -32,6 +32,8 @@ describe('the safe-area texts', () => {
     ['', null],
     [null, null],
     ['120.1,30.2,x', null],
+    ['120.1,30.2,', null],
+    ['120.1,30.2', null],
   ])('the safe area "%s"', (text, area) => {
     expect(safeAreaOf(text)).toEqual(area);
   });

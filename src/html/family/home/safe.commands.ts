@@ -87,10 +87,12 @@ export function cloudTimeOf(entered: string): string | null {
   return format(new Date(local.getTime() - CLOUD_OFFSET_MS), 'yyyy-MM-dd hh:mm:ss');
 }
 
-/** A safe-area text: centre and radius, or null when the text holds no area. */
+/** A safe-area text: centre and radius, or null when the text holds no area (an empty radius included). */
 export function safeAreaOf(text: string | null | undefined): { longitude: number; latitude: number; radius: number } | null {
   if (!text || !text.includes(',')) return null;
-  const [longitude, latitude, radius] = text.split(',').map(Number);
+  const fields = text.split(',');
+  if ((fields[2] ?? '').trim() === '') return null;
+  const [longitude, latitude, radius] = fields.map(Number);
   if (![longitude, latitude, radius].every(Number.isFinite)) return null;
   return { longitude, latitude, radius };
 }

@@ -33,9 +33,12 @@ describe('the bracelet map', () => {
     expect(map().querySelector('.map-circle-centre')).toBeNull();
   });
 
-  it('without a safe area hides the circle until drawn, which starts at the position with 100 metres', () => {
+  it.each([
+    ['no safe area', ''],
+    ['a safe area with an empty radius', '120.1,30.2,'],
+  ])('with %s hides the circle until drawn, which starts at the position with 100 metres', (_, stored) => {
     const bracelet = tools();
-    bracelet.init('bracelet_map', item(120.15, 30.28), '', '文三路');
+    bracelet.init('bracelet_map', item(120.15, 30.28), stored, '文三路');
     expect(circle()).toBeNull();
     bracelet.drawCircle();
     expect(circle()?.getAttribute('data-center')).toBe('120.15,30.28');

@@ -27,6 +27,7 @@ const areaOverlay = byId<HTMLElement>('safe_area_overlay');
 const numberOverlay = byId<HTMLElement>('family_number_overlay');
 const inputBox = byId<HTMLElement>('bracelet_input');
 const NUMBER_FIELDS = ['familyNumberRed', 'familyNumberYellow', 'familyNumberGreen'] as const;
+const NO_CIRCLE_TEXT = '未获取到手环位置，无法保存安全区域';
 
 let braceletDeviceData = {} as BraceletDevice;
 /** The last position received; null until the first one arrives. */
@@ -92,6 +93,8 @@ function startSafeArea(): void {
 }
 
 function saveSafeArea(text: string): void {
+  // Without a circle there is no area to save: an empty one would erase the stored area.
+  if (!text) return P.alert(NO_CIRCLE_TEXT);
   saveSafeAreaRequest(braceletDeviceData, text, () => {
     braceletDeviceData.safeArea = text;
     storeRecord();

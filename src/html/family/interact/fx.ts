@@ -6,7 +6,7 @@ import { formatOrEmpty } from '@base/plumbing/dates';
 import { boot, go, mScroll } from '@base/boot';
 import { recordOf } from '@base/features/shared-taps';
 import type { PmsPhotoRecord } from '@base/types';
-import { previewThumbnail } from './interact.preview';
+import { previewThumbnail } from '../../shared/photo-preview';
 import './interact.css';
 import './fx.css';
 

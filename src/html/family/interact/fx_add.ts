@@ -8,7 +8,7 @@ import { getStoredJson } from '@base/plumbing/storage';
 import type { PmsPhotoRecord } from '@base/types';
 import { UploadPhotos, type Thumbnail } from './fx_add.photos';
 import { createPhotoSaver } from './fx_add.save';
-import { previewThumbnail } from './interact.preview';
+import { previewThumbnail } from '../../shared/photo-preview';
 import './interact.css';
 import './fx_add.css';
 

@@ -9,6 +9,8 @@ import { avatarOf, picturesOf } from './interact.rules';
 export const avatarView = (avatar: string | undefined, sex: unknown) =>
   html`<img class="blog-avatar" src=${avatarOf(basePath, avatar, sex)} alt="头像">`;
 
+const countIcon = (name: string) => html`<img class="blog-count-icon" src=${`${basePath}img/com/icon-${name}.svg`} alt="">`;
+
 /** An article of the list, which opens its detail. */
 export const articleRowView = (
   blog: FamilyBlogInfo,
@@ -20,9 +22,9 @@ export const articleRowView = (
   <p class="blog-content two-lines">${blog.blogContent ?? ''}</p>
   <div class="blog-pictures">${picturesOf(blog.blogPicture).map((address) => html`<img class="blog-picture" src=${address} alt="图片">`)}</div>
   <div class="blog-counts">
-    <span class="blog-count" title="浏览">👁 ${blog.blogViewCount ?? 0}</span>
-    <span class="blog-count" title="评论">💬 ${blog.blogCommentCount ?? 0}</span>
-    <span class="blog-count" title="分享">↗ ${blog.blogShareCount ?? 0}</span>
+    <span class="blog-count" title="浏览">${countIcon('eye')}${blog.blogViewCount ?? 0}</span>
+    <span class="blog-count" title="评论">${countIcon('comment')}${blog.blogCommentCount ?? 0}</span>
+    <span class="blog-count" title="分享">${countIcon('share')}${blog.blogShareCount ?? 0}</span>
   </div>
 </li>`;
 

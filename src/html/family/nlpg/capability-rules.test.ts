@@ -63,7 +63,8 @@ const CASES: Case[] = [
   ['stupor', perception(2, 0, 0, 0), 3],
   ['coma without the other answers', perception(3, undefined, undefined, undefined), 3],
   ['values as texts', perception('0', '2', '0', '0'), 1],
-  ['no consciousness answer: no level, never a text', perception(undefined, 0, 0, 0), null],
+  ['no consciousness answer: "error"', perception(undefined, 0, 0, 0), 'error'],
+  ['a consciousness answer outside the scale: "error"', perception(-1, 0, 0, 0), 'error'],
   ['alert without a vision answer', perception(0, null, 0, 0), null],
   // base level
   ['base: D 3', base(3, 0, 0, 0), 3],
@@ -84,6 +85,7 @@ const CASES: Case[] = [
   ['base: D 0 with S 1 and M, P 0', base(0, 0, 0, 1), 0],
   ['base: levels as texts', base('1', '2', '2', '2'), 2],
   ['base: a domain level missing', base(1, 0, null, 0), null],
+  ['base: perception "error" is no level', base(0, 0, 'error', 0), null],
   // final level and the change reason
   ['final: base 0 untouched', final(0, { accidentalFall: 0, dementia: 0 }), raised(0, null)],
   ['final: base 1 with falls "发生过2次"', final(1, { accidentalFall: 2 }), raised(2, 2)],

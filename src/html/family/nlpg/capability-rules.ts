@@ -1,6 +1,7 @@
 // The level rules of the capability assessment: each domain's level, the base level from the four
 // domain levels, and the final level with the clause that raised it. No DOM, storage or requests.
-// A level that cannot be worked out from the answers is null, never a text in a numeric field.
+// A level the answers do not settle is null; only perception without a consciousness answer is
+// the text "error", which no later level takes for a level.
 import { wholeNumber } from '../shared/capability-levels';
 import { ACCIDENT_KEYS } from './capability-info';
 
@@ -42,13 +43,16 @@ export function getSocialParticipationLevel(total: unknown): Level | null {
   return 3;
 }
 
+/** A perception level, or "error" for a record without a consciousness answer. */
+export type PerceptionLevel = Level | 'error' | null;
+
 /**
  * From consciousness, vision, hearing and communication (the total plays no part); the first
  * test that holds decides. Stupor or coma decides without the other three.
  */
-export function getPerceptionCommunicationLevel(record: EvalFields): Level | null {
+export function getPerceptionCommunicationLevel(record: EvalFields): PerceptionLevel {
   const consciousness = wholeNumber(record.consciousnessLevel);
-  if (consciousness === null || consciousness < 0) return null;
+  if (consciousness === null || consciousness < 0) return 'error';
   if (consciousness > 1) return 3;
   const vision = wholeNumber(record.vision);
   const hearing = wholeNumber(record.hearing);
@@ -108,7 +112,7 @@ export function getLastLevel(baseLevel: Level | null, record: EvalFields): Final
   return { lastLevel: Math.min(level, 3) as Level, levelChangeReason: reason };
 }
 
-const DOMAIN_LEVEL_RULES: Record<string, (record: EvalFields) => Level | null> = {
+const DOMAIN_LEVEL_RULES: Record<string, (record: EvalFields) => PerceptionLevel> = {
   dailyLifeLevel: (record) => getDailyLifeLevel(record.dailyLifeTotal),
   mentalityLevel: (record) => getMentalityLevel(record.mentalityTotal),
   perceptionCommunicationLevel: getPerceptionCommunicationLevel,

@@ -93,6 +93,7 @@ describe('a new assessment', () => {
   });
 
   it('an unanswered item leaves its domain without a total and no overall level, and is named as missing', () => {
+    // Perception without a consciousness answer is "error", the one level given as a text.
     const record = newEvalRecord();
     delete record.consciousnessLevel;
     record.walk = 'x';
@@ -101,7 +102,7 @@ describe('a new assessment', () => {
       dailyLifeTotal: null,
       dailyLifeLevel: null,
       perceptionCommunicationTotal: null,
-      perceptionCommunicationLevel: null,
+      perceptionCommunicationLevel: 'error',
       baseLevel: null,
       lastLevel: null,
     });

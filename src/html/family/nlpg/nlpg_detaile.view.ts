@@ -52,8 +52,8 @@ const shown = (value: unknown): string => (value === null || value === undefined
 
 const valueOf = (event: Event): string => (event.target as HTMLInputElement | HTMLSelectElement).value;
 
-/** A drop-down whose selected entry is the record's value (the first entry when it matches none). */
-function select(
+/** A choice control: the options' captions, the record's value selected (the first entry when it matches none). */
+function createSelect(
   key: string,
   options: readonly OptionRow[],
   value: unknown,
@@ -73,7 +73,7 @@ function infoLine(line: InfoLine, record: EvalFields, handlers: FormHandlers) {
       return html`<hr class="nlpg-divider">`;
     case 'choice':
       return html`<div class="nlpg-field"><label for=${controlId(line.key)}>${line.label}</label>
-        ${select(
+        ${createSelect(
           line.key,
           CHOICE_LISTS[line.key],
           record[line.key],
@@ -101,14 +101,19 @@ function sumLine(row: SumRow, record: EvalFields) {
   </div>`;
 }
 
-export function domainTab(domain: Domain, record: EvalFields, handlers: FormHandlers): TemplateResult {
+/** A domain's rows in order: each item with its numbered heading and score drop-down; the total and level without a control. */
+function createItem(rows: Domain['list'], record: EvalFields, handlers: FormHandlers) {
   let position = 0;
-  return html`<h2 class="nlpg-title">${domain.name}</h2>${domain.list.map((row) => {
+  return rows.map((row) => {
     if (!isItemRow(row)) return sumLine(row, record);
     position += 1;
     return html`<div class="nlpg-item"><label for=${controlId(row.key)}>${position}、${row.name}：</label>
-      ${select(row.key, row.list, record[row.key], scoreCaption, (event) => handlers.onScore(row.key, valueOf(event)))}</div>`;
-  })}`;
+      ${createSelect(row.key, row.list, record[row.key], scoreCaption, (event) => handlers.onScore(row.key, valueOf(event)))}</div>`;
+  });
+}
+
+export function domainTab(domain: Domain, record: EvalFields, handlers: FormHandlers): TemplateResult {
+  return html`<h2 class="nlpg-title">${domain.name}</h2>${createItem(domain.list, record, handlers)}`;
 }
 
 export interface ReportState {

@@ -8,3 +8,6 @@ export const ADDRESS_PATHS = {
 
 export const LIST_PAGE = 'family/service/address';
 export const FORM_PAGE = 'family/service/address_add';
+
+/** The form's result in the list's reload arguments: the address under `address_data` was saved. */
+export const SAVED_RESULT = 'addressSaved';

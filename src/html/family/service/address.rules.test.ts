@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskPhone, savedAddress } from './address.rules';
+import { maskPhone, savedAddress, stillListed } from './address.rules';
 
 describe('maskPhone', () => {
   it.each([
@@ -25,5 +25,24 @@ describe('savedAddress', () => {
     ['data a text', 'ok', sent],
   ])('%s', (_name, data, handed) => {
     expect(savedAddress(data, sent)).toEqual(handed);
+  });
+});
+
+describe('stillListed', () => {
+  const home = { id: 1, name: '王小明', phone: '13900000011', address: '杭州市西湖区文三路10号', status: 1 };
+  const uncle = { id: 2, name: '王小明', phone: '13900000011', address: '杭州市上城区清泰街88号', status: 0 };
+  const listed = [home, uncle];
+  it.each([
+    ['an address by its id, as the list has it now', { ...uncle, address: '旧地址' }, uncle],
+    ['a deleted address', { ...uncle, id: 9 }, null],
+    [
+      'an address without an id, by its texts',
+      { name: '王小明', phone: '13900000011', address: '杭州市上城区清泰街88号' },
+      uncle,
+    ],
+    ['an address without an id that the list does not hold', { name: '张丽', phone: '13812345678', address: '杭州' }, null],
+    ['no address', null, null],
+  ])('finds %s', (_name, address, found) => {
+    expect(stillListed(address, listed)).toEqual(found);
   });
 });

@@ -1,4 +1,5 @@
-// How a service address reads in the lists (the contact's title and the masked phone), and which record a save hands on.
+// How a service address reads in the lists (the contact's title and the masked phone), which record a
+// save hands on, and whether an address handed on is still on the list.
 import { recordOf } from '@base/plumbing/reply-shape';
 import type { MmsMemberAddress } from '@base/types/shop';
 
@@ -22,4 +23,19 @@ export const inUse = (address: MmsMemberAddress): boolean => Number(address.stat
 export function savedAddress(replyData: unknown, sent: MmsMemberAddress): MmsMemberAddress {
   const saved = recordOf<MmsMemberAddress>(replyData);
   return saved && Object.keys(saved).length > 0 ? saved : sent;
+}
+
+const sameText = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?? '');
+
+/**
+ * The listed record of an address that was handed on, or null when the list no longer holds it
+ * (deleted). An address without an id (a save whose reply carried no record) is found by its texts.
+ */
+export function stillListed(address: MmsMemberAddress | null, listed: readonly MmsMemberAddress[]): MmsMemberAddress | null {
+  if (!address) return null;
+  const found =
+    address.id === undefined || address.id === null
+      ? listed.find((each) => (['name', 'phone', 'address'] as const).every((key) => sameText(each[key], address[key])))
+      : listed.find((each) => sameText(each.id, address.id));
+  return found ?? null;
 }

@@ -1,13 +1,14 @@
 // The service addresses: list, use, edit, delete, add. Opened from the order confirmation, "使用地址"
 // hands the address back to it under `address_data`; opened elsewhere, the list just shows the change.
+// "编辑" and "新增" hand the form its record under the same key, which only a save makes a choice.
 import { render } from 'lit-html';
 import { COM, L_S, listOf, P } from '@base/index';
-import { boot, doComBack, go } from '@base/boot';
+import { boot, doComBack, go, type NavArgs } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import { createRequestGate } from '@base/plumbing/request-gate';
 import type { MmsMemberAddress } from '@base/types/shop';
 import { addressEntries } from './address.view';
-import { ADDRESS_PATHS, FORM_PAGE } from './address-paths';
+import { ADDRESS_PATHS, FORM_PAGE, SAVED_RESULT } from './address-paths';
 import { savedAddress } from './address.rules';
 import './address.css';
 
@@ -45,9 +46,24 @@ function useAddress(address: MmsMemberAddress): void {
   });
 }
 
-function editAddress(address: MmsMemberAddress): void {
-  COM.setStorage(L_S.address_data, address);
+/**
+ * What `address_data` held before the form was handed an address: the form's hand-off is no choice
+ * of address, so a form left without saving gives the key back. Null while the form is not open.
+ */
+let chosenBeforeForm: string | null = null;
+
+function openForm(handOff: MmsMemberAddress | ''): void {
+  chosenBeforeForm = COM.getStorage(L_S.address_data);
+  COM.setStorage(L_S.address_data, handOff);
   go(FORM_PAGE);
+}
+
+function onReload(args: NavArgs): void {
+  if (args.fromId === FORM_PAGE && chosenBeforeForm !== null) {
+    if (!args[SAVED_RESULT]) COM.setStorage(L_S.address_data, chosenBeforeForm);
+    chosenBeforeForm = null;
+  }
+  getList();
 }
 
 function deleteAddress(address: MmsMemberAddress): void {
@@ -66,19 +82,18 @@ function deleteAddress(address: MmsMemberAddress): void {
 }
 
 function addAddress(): void {
-  COM.setStorage(L_S.address_data, '');
-  go(FORM_PAGE);
+  openForm('');
 }
 
 const ENTRY_TAPS: Record<string, (address: MmsMemberAddress) => void> = {
   'flash-picture': useAddress,
-  'edit-data': editAddress,
+  'edit-data': openForm,
   'del-data': deleteAddress,
 };
 
 boot({
   plusReady: getList,
-  reloadFuc: getList,
+  reloadFuc: onReload,
   bindTap(type) {
     if (type === 'go-add') return addAddress();
     const address = list[Number(this.dataset.index)];

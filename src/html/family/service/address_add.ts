@@ -1,12 +1,13 @@
 // The address form: a new address, or the one the list handed over under `address_data`. On saving,
-// the saved record goes back under `address_data` for the order confirmation.
+// the saved record goes back under `address_data` for the order confirmation, and the list hears
+// that it was saved.
 import { byId, COM, L_S, P } from '@base/index';
-import { boot, doComBack } from '@base/boot';
+import { backWith, boot } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import { createRequestGate } from '@base/plumbing/request-gate';
 import { getStoredJson } from '@base/plumbing/storage';
 import type { MmsMemberAddress } from '@base/types/shop';
-import { ADDRESS_PATHS } from './address-paths';
+import { ADDRESS_PATHS, SAVED_RESULT } from './address-paths';
 import { inUse, isMan, savedAddress } from './address.rules';
 import './address.css';
 
@@ -65,7 +66,7 @@ function save(): void {
     data: sent,
     success: (reply) => {
       COM.setStorage(L_S.address_data, savedAddress(reply.data, sent));
-      doComBack();
+      backWith({ [SAVED_RESULT]: true });
     },
   });
 }

@@ -1,7 +1,7 @@
 // The order confirmation's sums in whole fen, and the batch it sends: one order per cart item.
 import { toLocalDateStr } from '@base/plumbing/helpers';
 import type { FamilyMembersOlder } from '@base/types';
-import type { BmsGoods, MmsMemberAddress, MmsOrder } from '@base/types/shop';
+import type { BmsGoods, MmsMemberAddress, MmsOrder, MmsOrderDetail } from '@base/types/shop';
 
 const fenOf = (yuan: unknown): number => Math.round((Number(yuan) || 0) * 100);
 
@@ -46,19 +46,22 @@ export function buildOrders(cart: readonly BmsGoods[], { card, address, planServ
     planServiceTime,
     quantity: 1,
     remark,
-    mmsOrderDetailList: [
-      {
-        goodsId: item.id,
-        goodsCode: item.code,
-        goodsName: item.name,
-        imageUrl: item.imageUrl || '',
-        quantity: item.quantity || 1,
-        price: item.price,
-        rebate: card.rebate,
-        timeCurrency: item.timeCurrency,
-        integralPrice: item.integralPrice || 0,
-        remark: item.remark,
-      },
-    ],
+    mmsOrderDetailList: [mmsOrderDetail(item, card)],
   }));
+}
+
+/** The order's one line: the cart item, at the rebate of the card that pays. */
+function mmsOrderDetail(item: BmsGoods, card: FamilyMembersOlder): MmsOrderDetail {
+  return {
+    goodsId: item.id,
+    goodsCode: item.code,
+    goodsName: item.name,
+    imageUrl: item.imageUrl || '',
+    quantity: item.quantity || 1,
+    price: item.price,
+    rebate: card.rebate,
+    timeCurrency: item.timeCurrency,
+    integralPrice: item.integralPrice || 0,
+    remark: item.remark,
+  };
 }

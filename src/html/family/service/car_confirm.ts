@@ -10,6 +10,7 @@ import { getStoredJson } from '@base/plumbing/storage';
 import type { FamilyMembersOlder } from '@base/types';
 import type { BmsGoods, MmsMemberAddress } from '@base/types/shop';
 import { ADDRESS_PATHS } from './address-paths';
+import { stillListed } from './address.rules';
 import { buildOrders, planTimeOf, plainYuan, rebateOf, sumFen, totalFen, twoDecimals } from './car_confirm.orders';
 import { addressLine, cardOptions, cartLines, NO_CARD_TEXT } from './car_confirm.view';
 import { ServiceTime } from './service-time';
@@ -43,16 +44,34 @@ function showAddress(): void {
   render(addressLine(address), addressBlock);
 }
 
-function getAddress(forStart: number): void {
+/** Counts the address requests, so that only the latest one chooses. */
+let addressRequest = 0;
+/** The address is being asked for: an order waits for it. */
+let addressPending = false;
+
+/**
+ * Chooses the address from the list as it stands: the candidate while the list still holds it,
+ * else the first listed. An address that was deleted meanwhile is never chosen.
+ */
+function getAddress(candidate: MmsMemberAddress | null): void {
+  const asked = ++addressRequest;
+  addressPending = true;
+  const ended = (): void => {
+    if (asked === addressRequest) addressPending = false;
+  };
   COM.ajax<MmsMemberAddress[]>({
     url: ADDRESS_PATHS.list,
     data: {},
     success: (reply) => {
-      if (forStart !== start) return;
-      address = listOf<MmsMemberAddress>(reply.data)[0] ?? null;
+      if (asked !== addressRequest) return;
+      ended();
+      const listed = listOf<MmsMemberAddress>(reply.data);
+      address = stillListed(candidate, listed) ?? listed[0] ?? null;
       COM.setStorage(L_S.address_data, address ?? '');
       showAddress();
     },
+    error: ended,
+    afterRefusal: ended,
   });
 }
 
@@ -99,15 +118,14 @@ function startOver(): void {
   render(nothing, cartList);
   submitButton.textContent = '提交并支付';
   showAddress();
-  getAddress(start);
+  getAddress(null);
   getMemberList(start);
 }
 
+/** Back from the address list: the address handed back, else the one chosen, if the list still holds it. */
 function onReturn(): void {
   const stored = getStoredJson<MmsMemberAddress | ''>(L_S.address_data, '');
-  if (!stored || typeof stored !== 'object') return;
-  address = stored;
-  showAddress();
+  getAddress(stored && typeof stored === 'object' ? stored : address);
 }
 
 function showPlanReceiptTime(): void {
@@ -117,6 +135,7 @@ function showPlanReceiptTime(): void {
 }
 
 function saveOrder(): void {
+  if (addressPending && address) return;
   if (!address) return widgets().toast({ message: '未选择服务地址' });
   if (!card) return widgets().toast({ message: '无关联老人，无法扣费' });
   if (!timeField.value) return P.alert('请选择服务时间段');

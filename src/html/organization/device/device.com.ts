@@ -7,6 +7,7 @@ import { deviceApp } from './device.app';
 import { deviceAqlsb } from './device.aqlsb';
 import { monitorBed, producePseudoBeds, type MineDevice, type MonitorBed } from './device.beds';
 import { deviceBind } from './device.bind';
+import type { OutsideDevice } from './device.bjxx.rules';
 import { afterAlarmSaved, deviceBjxx } from './device.bjxx';
 import { deviceLiliao } from './device.liliao';
 import { monitor, setMintorArr } from './device.record';
@@ -33,6 +34,9 @@ export const deviceCom = {
     afterSearchApplied(() => deviceCom.getMintor());
     afterAlarmSaved(() => deviceCom.getMintor());
   },
+
+  /** The residents' outside devices for the safety tabs: no request supplies them, so it stays empty. */
+  WJDevice: [] as OutsideDevice[],
 
   getBedInfoByVcName(vcName: string): MonitorBed | undefined {
     return monitor.bedList.find((bed) => (bed as { vcName?: string }).vcName === vcName);

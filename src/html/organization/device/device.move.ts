@@ -1,20 +1,16 @@
-// Drawing the movement curve of a card: one chart per card, made at its first drawing.
-import { LineChart } from 'echarts/charts';
-import { GridComponent, TitleComponent, VisualMapPiecewiseComponent } from 'echarts/components';
-import { init, use, type ECharts } from 'echarts/core';
-import { CanvasRenderer } from 'echarts/renderers';
+// Drawing the movement curve of a card: one chart per card, made at its first drawing. Only
+// type-inspection mode draws curves, so the chart library loads with the first one, not with the page.
 import type { DeviceRealTimeData } from '@base/types';
 import { moveChartOption } from './device.move.option';
 
-use([LineChart, GridComponent, TitleComponent, VisualMapPiecewiseComponent, CanvasRenderer]);
-
-const charts = new WeakMap<HTMLElement, ECharts>();
+let library: Promise<typeof import('./device.move.chart')> | undefined;
 
 export function drawMoveCurve(area: HTMLElement, record: DeviceRealTimeData, scale: number): void {
-  let chart = charts.get(area);
-  if (!chart) {
-    chart = init(area);
-    charts.set(area, chart);
-  }
-  chart.setOption(moveChartOption(record, scale), true);
+  const option = moveChartOption(record, scale);
+  library ??= import('./device.move.chart');
+  // Curves drawn while the library loads keep their order; a failed load is tried again with the next reply.
+  library.then(
+    ({ chartIn }) => chartIn(area).setOption(option, true),
+    () => (library = undefined),
+  );
 }

@@ -6,10 +6,10 @@ import type { NursingRecord } from '@base/types';
 import type { CareRecordMonthQuery } from '@base/types/care-records';
 import { renderPageItems, renderSheetTable } from './00slcs.view';
 import { monthRange } from './data_edit.month';
-import { PICTURE_HEIGHT, PICTURE_WIDTH, pictureUrl } from './vital-sheet.picture';
-import { SheetPlot } from './vital-sheet.plot';
+import { pictureUrl } from './vital-sheet.picture';
+import { PICTURE_HEIGHT, PICTURE_WIDTH, zxtObj } from './vital-sheet.plot';
 import { layoutPage, pageHoldsRecords, weekPages, type SheetRecord, type WeekPage } from './vital-sheet.rules';
-import { setWorkUserInfo, showWorkChildMenu, workChildInit } from './work-child';
+import './work-child';
 import { workState } from './work-state';
 import './work-child.css';
 import './00slcs.css';
@@ -24,7 +24,6 @@ const byId = (id: string): HTMLElement => document.getElementById(id) as HTMLEle
 let dataList: SheetRecord[] = [];
 let pages: WeekPage[] = [];
 let holding: boolean[] = [];
-let plot: SheetPlot | null = null;
 
 function getData(): void {
   const query: CareRecordMonthQuery = {
@@ -51,7 +50,7 @@ function anasData(): void {
   const first = holding.indexOf(true);
   if (first >= 0) return showPageData(first);
   drawPageItems(null);
-  plot?.clear();
+  zxtObj.clear();
   renderSheetTable(byId('slcs_table'), null, null);
 }
 
@@ -64,9 +63,9 @@ function showPageData(index: number): void {
   const sheet = layoutPage(dataList, page.start);
   drawPageItems(index);
   renderSheetTable(byId('slcs_table'), page, sheet);
-  plot?.clear();
-  plot?.createLine(PULSE, sheet.pulse);
-  plot?.createLine(TEMPERATURE, sheet.temperature);
+  zxtObj.clear();
+  zxtObj.createLine(PULSE, sheet.pulse);
+  zxtObj.createLine(TEMPERATURE, sheet.temperature);
 }
 
 /** Sizes the plot's box to the picture at the display's scale and lays the drawing surface over it. */
@@ -74,7 +73,7 @@ function initPlot(): void {
   const box = byId('slcs_plot');
   const scale = box.clientWidth / PICTURE_WIDTH;
   box.style.height = `${PICTURE_HEIGHT * scale}px`;
-  plot = new SheetPlot(byId('slcs_canvas') as HTMLCanvasElement, scale, PICTURE_WIDTH, PICTURE_HEIGHT);
+  zxtObj.init(scale, byId('slcs_canvas') as HTMLCanvasElement);
 }
 
 boot({
@@ -82,15 +81,15 @@ boot({
     const picture = byId('slcs_picture') as HTMLImageElement;
     picture.onload = () => {
       initPlot();
-      workChildInit(getData);
+      P.workChildInit(getData);
     };
     picture.src = pictureUrl();
   },
   reloadFuc() {
-    setWorkUserInfo();
+    P.setWorkUserInfo();
     getData();
   },
   bindTap(type) {
-    if (type === 'show-menu') showWorkChildMenu();
+    if (type === 'show-menu') P.showWorkChildMenu();
   },
 });

@@ -1,7 +1,7 @@
 // The vital-signs sheet's markup: the page items, and the table of dates and rows under the plot.
 import { html, render, type TemplateResult } from 'lit-html';
 import { format } from '@base/index';
-import { configTr, PAGE_DAYS, type SheetPage, type SheetRow, type WeekPage } from './vital-sheet.rules';
+import { configTr, dayTime, PAGE_DAYS, PAGE_SLOTS, type SheetPage, type SheetRow, type WeekPage } from './vital-sheet.rules';
 
 export function renderPageItems(
   box: HTMLElement,
@@ -20,7 +20,7 @@ export function renderPageItems(
 }
 
 const breathingCells = (sheet: SheetPage | null): TemplateResult[] =>
-  Array.from({ length: PAGE_DAYS * 6 }, (_, slot) => {
+  Array.from({ length: PAGE_SLOTS }, (_, slot) => {
     const cell = sheet?.breathing[slot];
     return html`<td class="slcs-cell slcs-breathe ${cell ? (cell.raised ? 'raised' : 'lowered') : ''}">${cell?.text ?? ''}</td>`;
   });
@@ -28,7 +28,7 @@ const breathingCells = (sheet: SheetPage | null): TemplateResult[] =>
 const rowCells = (row: SheetRow, sheet: SheetPage | null): TemplateResult[] =>
   Array.from({ length: PAGE_DAYS * row.cellsADay }, (_, i) => {
     const text = sheet?.cells[row.label][i] ?? '';
-    return html`<td class="slcs-cell" colspan=${6 / row.cellsADay}><div class="slcs-cell-text">${text}</div></td>`;
+    return html`<td class="slcs-cell" colspan=${dayTime / row.cellsADay}><div class="slcs-cell-text">${text}</div></td>`;
   });
 
 /** The table of one page; without a sheet, the empty table. */

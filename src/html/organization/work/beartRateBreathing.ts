@@ -1,7 +1,7 @@
 // The live heart-rate and breathing chart of the chosen resident's mattress.
 import { boot } from '@base/boot';
 import { startLivePage } from './vitals-page';
-import { appendPoint, emptySeries, secondsLabels, wholeRate } from './vitals-series';
+import { appendPoint, emptySeries, rateAxisTop, secondsLabels, wholeRate } from './vitals-series';
 import './vitals.css';
 
 const POINTS = 200;
@@ -11,7 +11,8 @@ const BREATHING = '呼吸（rpm）';
 
 const heartRate = emptySeries(POINTS);
 const breathing = emptySeries(POINTS);
-const rateAxis = (name: string) => ({ type: 'value' as const, name, min: 0, max: 150 });
+// Both series share one range, which grows when a rate stands above it.
+const rateAxis = (name: string, max: number) => ({ type: 'value' as const, name, min: 0, max });
 
 boot({
   plusReady() {
@@ -21,7 +22,10 @@ boot({
         title: { text: `${HEART_RATE}、${BREATHING}`, left: 'center' },
         xName: '秒',
         labels: secondsLabels(POINTS, SECONDS_A_POINT),
-        yAxis: [rateAxis(HEART_RATE), rateAxis(BREATHING)],
+        yAxis() {
+          const top = rateAxisTop(heartRate, breathing);
+          return [rateAxis(HEART_RATE, top), rateAxis(BREATHING, top)];
+        },
       },
       series: [
         { name: HEART_RATE, data: heartRate },

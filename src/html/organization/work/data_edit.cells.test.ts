@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import type { FormRecord } from '@plugins/dialog';
-import { cellLines, forEditing, headerLines } from './data_edit.cells';
+import { cellLines, forEditing, getTestTime, headerLines } from './data_edit.cells';
 import { monthRange } from './data_edit.month';
 import type { CareField } from './forms/builders';
 import type { RecordKey } from './forms/work-dialog-set';
@@ -90,4 +90,15 @@ describe('the month asked for', () => {
   ])('%s', (month, start, end) => {
     expect(monthRange(month)).toEqual({ recordTimeStart: start, recordTimeEnd: end });
   });
+});
+
+describe('the time of day by its number', () => {
+  it.each([
+    [1, '早上'],
+    ['1', '早上'],
+    [2, '中午'],
+    [3, '晚上'],
+    [0, '晚上'],
+    [undefined, '晚上'],
+  ])('%j gives %s', (time, text) => expect(getTestTime(time)).toBe(text));
 });

@@ -21,6 +21,26 @@ function optionText(entry: FormEntry, name: string | undefined, id: unknown): st
   return row ? String(row.text ?? '') : '';
 }
 
+/** The text of the option a choice cell holds; empty when none has its id. */
+export function getRadioTxt(entry: FormEntry, name: string | undefined, value: unknown): string[] {
+  return [optionText(entry, name, value)].filter(Boolean);
+}
+
+/** The texts of the options a checkbox cell holds ("1,3"), one per line. */
+export function getCheckboxTxt(entry: FormEntry, name: string | undefined, value: unknown): string[] {
+  return String(value)
+    .split(',')
+    .map((id) => optionText(entry, name, id))
+    .filter(Boolean);
+}
+
+/** A time of day by its number: 1 the morning, 2 noon, any other the evening. No cell shows it. */
+export function getTestTime(time: unknown): string {
+  if (String(time) === '1') return '早上';
+  if (String(time) === '2') return '中午';
+  return '晚上';
+}
+
 /** One field of a record as text lines (a checkbox's options one per line). */
 export function getTxt(field: CareField, record: FormRecord, entry: FormEntry): string[] {
   const value = field.name === undefined ? undefined : record[field.name];
@@ -34,12 +54,9 @@ export function getTxt(field: CareField, record: FormRecord, entry: FormEntry): 
     case 'radio':
     case 'select':
     case 'radio-tab':
-      return [optionText(entry, field.name, value)].filter(Boolean);
+      return getRadioTxt(entry, field.name, value);
     case 'checkbox':
-      return String(value)
-        .split(',')
-        .map((id) => optionText(entry, field.name, id))
-        .filter(Boolean);
+      return getCheckboxTxt(entry, field.name, value);
     case 'combox':
     case 'input-combox': {
       const name = record[field.name + 'Name'];

@@ -9,8 +9,8 @@ import { dialog, SEARCH_PAGE_ID, type ConfirmDeclaration, type FormRecord } from
 import { cellLines, forEditing, headerLines } from './data_edit.cells';
 import { monthRange } from './data_edit.month';
 import type { CareField } from './forms/builders';
-import { setSearchKeys, setWorkUserInfo, showWorkChildMenu, workChildInit } from './work-child';
-import { isRecordKey, openForm, setAfterSave } from './work-forms';
+import { setSearchKeys } from './work-child';
+import { isRecordKey, openForm, setRecordsReload } from './work-forms';
 import { workState } from './work-state';
 import './work-child.css';
 import './data_edit.css';
@@ -100,22 +100,22 @@ function confirmSaveClick(): void {
   });
 }
 
-setAfterSave(getData);
+setRecordsReload(getData);
 
 boot({
   plusReady() {
-    workChildInit(getData);
+    P.workChildInit(getData);
   },
   reloadFuc(args) {
     if (args.fromId === SEARCH_PAGE_ID) {
       dialog.comBoxSelectEnd();
       return;
     }
-    setWorkUserInfo();
+    P.setWorkUserInfo();
     getData();
   },
   bindTap(type) {
-    if (type === 'show-menu') showWorkChildMenu();
+    if (type === 'show-menu') P.showWorkChildMenu();
     else if (type === 'data-add') goEdit(null);
     else if (type === 'one-edit') goEdit(recordOf<FormRecord>(this) ?? null);
     else if (type === 'one-del') {

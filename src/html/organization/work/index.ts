@@ -4,9 +4,9 @@ import { COM, listOf, P } from '@base/index';
 import { boot } from '@base/boot';
 import { recordOf } from '@base/features/shared-taps';
 import type { RelationBed } from '@base/types';
-import { dialog } from '@plugins/dialog';
 import { doAlarmSave, openAlarm, removeImg, uploadImg } from './work-index.alarm-window';
 import { startDevices } from './work-index.devices';
+import { formKit } from './work-index.forms';
 import { anasData, workSearch } from './work-index.grid';
 import { createQuickGrid, storeHandOff } from './work-index.quick';
 import { comMarkHideCallback, showUserObj } from './work-index.resident';
@@ -56,7 +56,7 @@ boot({
   },
   reloadFuc(args) {
     P.setPortraitPrimary();
-    if (args?.fromId === PICKER_PAGE) dialog.comBoxSelectEnd();
+    if (args?.fromId === PICKER_PAGE) formKit()?.comBoxSelectEnd();
   },
   bindBack: () => undefined,
   bindTap(type) {

@@ -17,7 +17,7 @@ boot({
         title: { text: TEMPERATURE },
         xName: '时间（秒）',
         labels: secondsLabels(POINTS, 1),
-        yAxis: { type: 'value', name: TEMPERATURE, min: 0, max: 60, axisLabel: { formatter: '{value} °C' } },
+        yAxis: () => ({ type: 'value', name: TEMPERATURE, min: 0, max: 60, axisLabel: { formatter: '{value} °C' } }),
       },
       series: [{ name: TEMPERATURE, data: temperature }],
       temperatureOf: (user) => user?.deviceTemperature?.deviceCode ?? '',

@@ -1,10 +1,7 @@
 // The sheet's background picture: the slot grid and the pulse and temperature scales, drawn as an
 // SVG on the plot's own coordinates.
-import { PLOT } from './vital-sheet.plot';
-import { PAGE_SLOTS, DAY_SLOTS, PULSE_RANGE, TEMPERATURE_RANGE } from './vital-sheet.rules';
-
-export const PICTURE_WIDTH = PLOT.slotLeft + PAGE_SLOTS * PLOT.slotWidth + 8;
-export const PICTURE_HEIGHT = PLOT.bottom + 20;
+import { PICTURE_HEIGHT, PICTURE_WIDTH, PLOT } from './vital-sheet.plot';
+import { PAGE_SLOTS, dayTime, PULSE_RANGE, TEMPERATURE_RANGE } from './vital-sheet.rules';
 
 const SLOT_HOURS_LABELS = ['2', '6', '10', '14', '18', '22'];
 
@@ -12,13 +9,13 @@ function lines(): string[] {
   const out: string[] = [];
   for (let slot = 0; slot <= PAGE_SLOTS; slot++) {
     const x = PLOT.slotLeft + slot * PLOT.slotWidth;
-    const day = slot % DAY_SLOTS === 0;
+    const day = slot % dayTime === 0;
     out.push(
       `<line x1="${x}" y1="${PLOT.top - 30}" x2="${x}" y2="${PLOT.bottom}" stroke="${day ? '#d9534f' : '#c8c8c8'}" stroke-width="${day ? 2 : 1}"/>`,
     );
     if (slot < PAGE_SLOTS)
       out.push(
-        `<text x="${x + PLOT.slotWidth / 2}" y="${PLOT.top - 10}" font-size="12" text-anchor="middle">${SLOT_HOURS_LABELS[slot % DAY_SLOTS]}</text>`,
+        `<text x="${x + PLOT.slotWidth / 2}" y="${PLOT.top - 10}" font-size="12" text-anchor="middle">${SLOT_HOURS_LABELS[slot % dayTime]}</text>`,
       );
   }
   // A grid line per 10 beats; the temperature scale shares the band at one label per degree.

@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SERIES, SheetPlot, pointAt } from './vital-sheet.plot';
+import { SERIES, pointAt, zxtObj } from './vital-sheet.plot';
 
 describe('where a point stands on the picture', () => {
   it.each([
@@ -39,8 +40,8 @@ describe('drawing a line', () => {
 
   it('joins the points in slot order, one segment each 10 ms', () => {
     const { canvas, segments } = recordingCanvas();
-    const plot = new SheetPlot(canvas, 1, 100, 100);
-    plot.createLine(0, [
+    zxtObj.init(1, canvas);
+    zxtObj.createLine(0, [
       { x: 5, y: 170 },
       { x: 0, y: 170 },
       { x: 2, y: 170 },
@@ -57,16 +58,16 @@ describe('drawing a line', () => {
 
   it('a page switch drops the segments the earlier page still had waiting', () => {
     const { canvas, segments } = recordingCanvas();
-    const plot = new SheetPlot(canvas, 1, 100, 100);
-    plot.createLine(0, [
+    zxtObj.init(1, canvas);
+    zxtObj.createLine(0, [
       { x: 0, y: 170 },
       { x: 1, y: 170 },
       { x: 2, y: 170 },
       { x: 3, y: 170 },
     ]);
     vi.advanceTimersByTime(10);
-    plot.clear();
-    plot.createLine(1, [
+    zxtObj.clear();
+    zxtObj.createLine(1, [
       { x: 10, y: 42 },
       { x: 11, y: 42 },
     ]);

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { dayOf, halfDayOf, layoutPage, slotOf, weekPages, type SheetRecord } from './vital-sheet.rules';
+import { dayOf, halfDayOf, layoutPage, slotOf, timeLiesBetween, weekPages, type SheetRecord } from './vital-sheet.rules';
 
 const pageStart = new Date(2020, 4, 1);
 
@@ -72,5 +72,20 @@ describe('what one page shows', () => {
   it('the breathing cells taken alternate raised and lowered in processing order', () => {
     expect(sheet.breathing.filter((cell) => cell !== null).map((cell) => cell?.raised)).toEqual([true, false, true]);
     expect(sheet.breathing[7]).toEqual({ text: '', raised: true });
+  });
+});
+
+describe('a time of day between two others', () => {
+  it.each([
+    ['08:30', '08:00', '09:00', true],
+    ['8:30', '08:00', '09:00', true],
+    ['08:00', '08:00', '09:00', false],
+    ['09:00', '08:00', '09:00', false],
+    ['07:59', '08:00', '09:00', false],
+    ['23:30', '22:00', '06:00', false],
+    ['08:30', '08:00', 'later', false],
+    ['24:00', '08:00', '23:59', false],
+  ])('%s between %s and %s: %s', (time, from, to, between) => {
+    expect(timeLiesBetween(time, from, to)).toBe(between);
   });
 });

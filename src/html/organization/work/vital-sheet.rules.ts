@@ -1,14 +1,17 @@
 // The vital-signs sheet's arithmetic: week pages of a month, the 4-hour slot of a record, and which
 // record fills which cell and dot of a page.
 import { parseLocalDate } from '@base/index';
+import { secondsOfDay } from '@base/plumbing/dates';
 import type { NursingRecord } from '@base/types';
 
 const HOUR_MS = 3600_000;
-export const SLOT_HOURS = 4;
-export const DAY_SLOTS = 6;
+/** A slot of the sheet, in ms. */
+export const spaceTime = 4 * HOUR_MS;
+/** The slots of a day. */
+export const dayTime = 6;
 export const PAGE_DAYS = 7;
-export const PAGE_SLOTS = PAGE_DAYS * DAY_SLOTS;
-const HALF_DAY_SLOTS = DAY_SLOTS / 2;
+export const PAGE_SLOTS = PAGE_DAYS * dayTime;
+const HALF_dayTime = dayTime / 2;
 
 export type SheetRecord = Partial<NursingRecord> & { recordTime?: string | null };
 
@@ -35,12 +38,12 @@ export function weekPages(searchMouth: string): WeekPage[] {
 export function slotOf(recordTime: unknown, pageStart: Date): number | null {
   const time = typeof recordTime === 'string' ? parseLocalDate(recordTime) : null;
   if (!time) return null;
-  const slot = Math.floor((time.getTime() - pageStart.getTime()) / (SLOT_HOURS * HOUR_MS));
+  const slot = Math.floor((time.getTime() - pageStart.getTime()) / spaceTime);
   return slot >= 0 && slot < PAGE_SLOTS ? slot : null;
 }
 
-export const halfDayOf = (slot: number): number => Math.floor(slot / HALF_DAY_SLOTS);
-export const dayOf = (slot: number): number => Math.floor(slot / DAY_SLOTS);
+export const halfDayOf = (slot: number): number => Math.floor(slot / HALF_dayTime);
+export const dayOf = (slot: number): number => Math.floor(slot / dayTime);
 
 export const pageHoldsRecords = (page: WeekPage, records: readonly SheetRecord[]): boolean =>
   records.some((record) => slotOf(record.recordTime, page.start) !== null);
@@ -127,4 +130,13 @@ export function layoutPage(records: readonly SheetRecord[], pageStart: Date): Sh
     if (temperature !== null) page.temperature.push({ x: slot, y: temperature });
   }
   return page;
+}
+
+/**
+ * Whether a time of day "hh:mm" lies strictly between two others, all three on the current day;
+ * false when any of them is no such time.
+ */
+export function timeLiesBetween(time: string, from: string, to: string): boolean {
+  const [at, start, end] = [time, from, to].map(secondsOfDay);
+  return at !== null && start !== null && end !== null && start < at && at < end;
 }

@@ -27,7 +27,8 @@ export interface LiveChartSetup {
   title: TitleComponentOption;
   xName: string;
   labels: string[];
-  yAxis: NonNullable<LiveOption['yAxis']>;
+  /** The y axes for the points the series hold now. */
+  yAxis(): NonNullable<LiveOption['yAxis']>;
 }
 
 const line = (series: LiveSeries): LineSeriesOption => ({
@@ -44,10 +45,11 @@ export function liveChartOption(setup: LiveChartSetup, series: LiveSeries[]): Li
     animation: false,
     title: setup.title,
     tooltip: { trigger: 'axis', axisPointer: { type: 'cross' } },
-    legend: { data: series.map((each) => each.name), top: 30 },
-    grid: { left: 60, right: 60, top: 70, bottom: 40 },
+    // The legend stands below the title's line, not on it.
+    legend: { data: series.map((each) => each.name), top: 44 },
+    grid: { left: 60, right: 60, top: 84, bottom: 40 },
     xAxis: { type: 'category', name: setup.xName, data: setup.labels, boundaryGap: false },
-    yAxis: setup.yAxis,
+    yAxis: setup.yAxis(),
     series: series.map(line),
   };
 }

@@ -38,23 +38,8 @@ export function liveRecordOf(frame: unknown): LiveVitals | null {
   return typeof first === 'object' && first !== null ? (first as LiveVitals) : null;
 }
 
-export interface LiveSocketHandlers {
-  onRecord(record: LiveVitals): void;
-  /** The socket failed to connect or closed: the chart is no longer live. */
-  onDead(): void;
-}
-
-/** Opens the socket, subscribes once it is open and hands over each live record; never reopens. */
-export function openVitalsSocket(subscription: string, handlers: LiveSocketHandlers): WebSocket {
-  const socket = new WebSocket(vitalsSocketUrl());
-  socket.onopen = () => socket.send(subscription);
-  socket.onmessage = (event: MessageEvent) => {
-    const record = liveRecordOf(event.data);
-    if (record) handlers.onRecord(record);
-  };
-  socket.onclose = () => {
-    console.debug('连接已关闭...');
-    handlers.onDead();
-  };
-  return socket;
+/** Whether the record is of a device the chart subscribed to; an empty code subscribes to nothing. */
+export function isSubscribedRecord(record: LiveVitals, codes: readonly string[]): boolean {
+  const code = String(record.deviceCode ?? '');
+  return code !== '' && codes.includes(code);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appendPoint, emptySeries, secondsLabels, temperatureOf, wholeRate } from './vitals-series';
+import { appendPoint, emptySeries, rateAxisTop, secondsLabels, temperatureOf, wholeRate } from './vitals-series';
 
 describe('a live series', () => {
   it('starts empty at its length, the newest point entering at the right and the oldest dropped', () => {
@@ -16,9 +16,17 @@ describe('a live series', () => {
     [72, 72],
     [18.6, 18],
     ['64.9', 64],
+    [0, 0],
+    [180, 180],
     [undefined, null],
     ['', null],
     ['x', null],
+    [-5, null],
+    ['-0.5', null],
+    [Infinity, null],
+    [Number.NaN, null],
+    [true, null],
+    [[72], null],
   ])('the rate %o plots as %o', (value, point) => {
     expect(wholeRate(value)).toBe(point);
   });
@@ -31,6 +39,16 @@ describe('a live series', () => {
     ['x,76,0', null],
   ])('the thermometer text %o adds %o', (text, point) => {
     expect(temperatureOf(text)).toBe(point);
+  });
+
+  it.each([
+    [[[72, null], [18]], 150],
+    [[[72, 150], [null]], 150],
+    [[[72, 183], [18]], 190],
+    [[[72], [151]], 160],
+    [[[], []], 150],
+  ])('the rate axes of %j reach %d', (series, top) => {
+    expect(rateAxisTop(...series)).toBe(top);
   });
 
   it('labels the points with the seconds before now', () => {

@@ -10,11 +10,19 @@ export function appendPoint(series: Point[], point: Point, length: number): void
   while (series.length > length) series.shift();
 }
 
-/** The integer part of a rate; a gap for a missing value or one that is not a number. */
+/** The integer part of a rate; a gap for a missing value or one that is no rate (negative, not finite, not a number). */
 export function wholeRate(value: unknown): Point {
-  if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'string' ? value.trim() === '' : typeof value !== 'number') return null;
   const rate = Number(value);
-  return Number.isFinite(rate) ? Math.trunc(rate) : null;
+  return Number.isFinite(rate) && rate >= 0 ? Math.trunc(rate) : null;
+}
+
+const RATE_AXIS_TOP = 150;
+
+/** The top of the rate axes: 150, or the highest point rounded up to ten, so that no rate is cut off. */
+export function rateAxisTop(...series: readonly Point[][]): number {
+  const highest = Math.max(RATE_AXIS_TOP, ...series.flat().filter((point): point is number => point !== null));
+  return Math.ceil(highest / 10) * 10;
 }
 
 /**

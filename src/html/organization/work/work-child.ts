@@ -1,8 +1,9 @@
 // The frame of the care-work child pages (the record history, the vital-signs sheet): the resident
-// header, the month search and the record-type menu. A frame page provides `getData` and the
-// frame's markup (ids below), and calls `workChildInit` from its plusReady.
+// header, the month search and the record-type menu, registered as operations of P. A frame page
+// loads this module, provides `getData` and the frame's markup (ids below), and calls
+// `P.workChildInit` from its plusReady.
 import { html, render } from 'lit-html';
-import { COM, L_S, P, format } from '@base/index';
+import { COM, L_S, P, format, registerWorkChildFrame } from '@base/index';
 import { widgets } from '@base/plumbing/native';
 import { getStoredJson } from '@base/plumbing/storage';
 import { HISTORY_PAGE, iconOf, menuEntries, pageOfRow, type MenuRow } from './work-menu';
@@ -26,8 +27,7 @@ export function userHeaderValues(user: WorkUser | null): string[] {
   ].map((value) => (value === undefined || value === null ? '' : String(value)));
 }
 
-/** Reads the chosen resident again and fills the resident header. */
-export function setWorkUserInfo(): void {
+function setWorkUserInfo(): void {
   workState.userObj = getStoredJson<WorkUser | null>(L_S.work_index_user, null);
   const values = userHeaderValues(workState.userObj);
   document
@@ -88,18 +88,18 @@ function tapMenuEntry(row: MenuRow): void {
 }
 
 /** Builds the record-type menu, the entry of the stored record key marked; any tap hides it. */
-export function createWorkChildMenu(): void {
+function createWorkChildMenu(): void {
   markedKey = COM.getStorage(L_S.work_service_type);
   drawMenu();
   byId('work_child_menu')?.addEventListener('click', hideWorkChildMenu);
 }
 
-export function showWorkChildMenu(): void {
+function showWorkChildMenu(): void {
   const menu = byId('work_child_menu');
   if (menu) menu.hidden = false;
 }
 
-export function hideWorkChildMenu(): void {
+function hideWorkChildMenu(): void {
   const menu = byId('work_child_menu');
   if (menu) menu.hidden = true;
 }
@@ -109,8 +109,7 @@ function showMonth(): void {
   if (month) month.textContent = '查询月份：' + workState.searchMouth;
 }
 
-/** The current month, and a month picker on the month text that reloads the page's data. */
-export function initWorkChildDateSearch(): void {
+function initWorkChildDateSearch(): void {
   workState.searchMouth = format(new Date(), 'yyyy-MM');
   showMonth();
   byId('work_child_month')?.addEventListener('click', () => {
@@ -122,11 +121,19 @@ export function initWorkChildDateSearch(): void {
   });
 }
 
-/** Starts a frame page: resident, menu, month, then the page's data. */
-export function workChildInit(pageGetData: () => void): void {
+function workChildInit(pageGetData: () => void): void {
   getData = pageGetData;
   setWorkUserInfo();
   createWorkChildMenu();
   initWorkChildDateSearch();
   getData();
 }
+
+registerWorkChildFrame({
+  workChildInit,
+  setWorkUserInfo,
+  createWorkChildMenu,
+  initWorkChildDateSearch,
+  showWorkChildMenu,
+  hideWorkChildMenu,
+});

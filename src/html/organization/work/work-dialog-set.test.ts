@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import type { CareField } from './forms/builders';
+import { getOneInputAutocomplete, type CareField } from './forms/builders';
 import { RECORD_KEYS } from './forms/work-dialog-set';
 import { WorkDialogSet } from './work-forms';
 
@@ -393,6 +393,33 @@ describe('the table of forms', () => {
       display: '胰岛素',
       placeholder: '请输入胰岛素用量',
       child: { name: 'breakfastInsulinDoctor', display: '医生' },
+    });
+  });
+});
+
+describe('builders no form declares', () => {
+  it('a text field the phone may fill in', () => {
+    expect(getOneInputAutocomplete('部位', 'position', 'cm', 20)).toMatchObject({
+      type: 'input',
+      name: 'position',
+      unit: 'cm',
+      historyWidth: '20%',
+      autocomplete: 'on',
+    });
+  });
+
+  it("the insulin form builds its paired lines with its entry's own getOneInput", () => {
+    const line = (WorkDialogSet.ydsyl.getOneInput as (...args: string[]) => CareField)(
+      '午餐后',
+      'x',
+      'xNurse',
+      '请输入血糖',
+      '护士',
+    );
+    expect(line).toMatchObject({
+      type: 'input-combox',
+      historyWidth: '5%',
+      child: { name: 'xNurse', placeholder: '请选择护士' },
     });
   });
 });

@@ -8,7 +8,7 @@ import {
   WorkDialogSet,
   onDialogSave,
   openForm,
-  setAfterSave,
+  setRecordsReload,
   showWorkIndexDialog,
   startThermometerFeed,
   stopThermometerFeed,
@@ -109,7 +109,7 @@ describe('opening a form', () => {
 describe('saving', () => {
   it('sends once while the save is on its way; a success closes the form, reloads the page\'s list and says "保存成功"', async () => {
     const reload = vi.fn();
-    setAfterSave(reload);
+    setRecordsReload(reload);
     openForm('hljl', { className: 'x' });
     field('temperature').value = '36.8';
     onDialogSave({ recordTime: '2020-05-06 08:30:00', temperature: '36.8' });
@@ -129,7 +129,7 @@ describe('saving', () => {
 
   it('on the work tab a save reloads no list', () => {
     const reload = vi.fn();
-    setAfterSave(reload);
+    setRecordsReload(reload);
     workState.workIndexFlag = true;
     openForm('wchl', { className: 'dialog-work-index' });
     onDialogSave({ doTime: '2020-05-06 08:30:00' });
@@ -162,6 +162,28 @@ describe('saving', () => {
     pressSave();
     expect(rt().http.sent).toHaveLength(2);
     answer(rt().http, { code: 0 });
+  });
+});
+
+describe('a refused correction', () => {
+  it('keeps the form and what was typed, and reloads the list beneath it; a refused new record does not', () => {
+    const reload = vi.fn();
+    setRecordsReload(reload);
+    openForm('hljl', { className: 'x' });
+    pressSave();
+    answer(rt().http, { code: 500, message: '保存失败' });
+    rt().widgets.pressAlert();
+    expect(reload).not.toHaveBeenCalled();
+    dialog.hideDialog();
+    openForm('hljl', { record: { id: 7, version: 2, recordTime: '2020-05-06 08:30:00' }, className: 'x' });
+    field('pulse').value = '76';
+    pressSave();
+    expect(sentBodies().at(-1)?.[1]).toMatchObject({ id: 7, version: 2, pulse: '76' });
+    answer(rt().http, { code: 409, message: '该记录已被他人修改，请关闭后重新打开再保存' });
+    rt().widgets.pressAlert();
+    expect(reload).toHaveBeenCalledOnce();
+    expect(box().element.hidden).toBe(false);
+    expect(field('pulse').value).toBe('76');
   });
 });
 
@@ -199,7 +221,7 @@ describe('the thermometer feed', () => {
 describe("the work tab's quick function", () => {
   it("opens a new form in the work tab's layout; its save reloads no list", () => {
     const reload = vi.fn();
-    setAfterSave(reload);
+    setRecordsReload(reload);
     showWorkIndexDialog('morse');
     expect(box().element.className).toContain('dialog-work-index');
     onDialogSave({ doTime: '2020-05-06 08:30:00' });

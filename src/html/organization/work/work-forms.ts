@@ -17,14 +17,17 @@ const WORK_INDEX_CLASS = 'dialog-work-index';
 /** One save at a time, whichever way "保存" was reached. */
 const saveGate = createRequestGate();
 let thermometerFeed: ReturnType<typeof setInterval> | undefined;
-/** What the page does after a save went through (the record history reloads its month). */
-let afterSave: () => void = () => {};
+/**
+ * How the page reloads its records (the record history its month): after a save went through, and
+ * after a correction was refused, so that the record opened again shows what is stored now.
+ */
+let reloadRecords: () => void = () => {};
 
 /** The form entries by record key, built once per window. */
 export const WorkDialogSet = createWorkDialogSet((formData) => onDialogSave(formData));
 
-export function setAfterSave(callback: () => void): void {
-  afterSave = callback;
+export function setRecordsReload(callback: () => void): void {
+  reloadRecords = callback;
 }
 
 /** Proposed times are those of the moment the form opens, not of the page's start. */
@@ -75,12 +78,13 @@ export function onDialogSave(formData: FormRecord): void {
   if (!entry) return dialog.releaseSave();
   const { url, body } = saveRequest(entry, formData, workState.userObj, (name) => dialog.getComBoxVal(name).text);
   if (!url) return dialog.releaseSave();
+  const correcting = Boolean(entry.dialogObj.data);
   saveGate.send({
     url,
     data: body,
     success: () => {
       dialog.hideDialog();
-      if (!workState.workIndexFlag) afterSave();
+      if (!workState.workIndexFlag) reloadRecords();
       stopThermometerFeed();
       widgets().toast({ message: '保存成功' });
     },
@@ -88,7 +92,11 @@ export function onDialogSave(formData: FormRecord): void {
       dialog.releaseSave();
       dialog.alert(SAVE_FAILED);
     },
-    afterRefusal: () => dialog.releaseSave(),
+    // The form keeps what was typed; the list beneath it shows the record as it is stored now.
+    afterRefusal: () => {
+      dialog.releaseSave();
+      if (correcting) reloadRecords();
+    },
   });
 }
 

@@ -2,9 +2,9 @@
 // sets that have them.
 import { APP_DATA, P } from '@base/index';
 import { native, widgets } from '@base/plumbing/native';
-import { dialog } from '@plugins/dialog';
 import { NFC } from '@plugins/nfc/nfc';
 import { WorkBlue } from '@plugins/work-blue/work-blue';
+import { formKit } from './work-index.forms';
 import { showUserObj } from './work-index.resident';
 import { els, hasResident, workIndex } from './work-index.record';
 
@@ -17,8 +17,8 @@ const onAndroidApp = (): boolean => APP_DATA.isApp && native()?.app.os() === 'an
 
 /** A care-record form is open: it stays bound to the resident it was opened for. */
 function formOpen(): boolean {
-  const box = dialog.get$dialogBox();
-  return Boolean(box?.declaration) && !box.element.hidden;
+  const box = formKit()?.get$dialogBox();
+  return Boolean(box?.declaration) && !box?.element.hidden;
 }
 
 export function findUserObjByNfcDeviceCode(text: string): void {

@@ -3,12 +3,16 @@ import { html, render } from 'lit-html';
 import { COM, L_S, P } from '@base/index';
 import { WorkBlue } from '@plugins/work-blue/work-blue';
 import { recordOf } from '@base/features/shared-taps';
-import { showWorkIndexDialog, startThermometerFeed } from './work-forms';
+import type { RecordKey } from './forms/work-dialog-set';
+import { careForms } from './work-index.forms';
 import { comMarkHideCallback } from './work-index.resident';
 import { els, workIndex } from './work-index.record';
 import { iconOf, pageOfRow, quickFunctions, SLEEP_PAGE, type MenuRow } from './work-menu';
 
 const NO_THERMOMETER = '此老人未绑定体温设备，暂不可以查看实时体温';
+
+/** A form on its way takes no second tap, so that two forms never stack. */
+let formComing = false;
 
 export function createQuickGrid(): void {
   render(
@@ -26,25 +30,31 @@ export function storeHandOff(): void {
   COM.setStorage(L_S.work_index_user, workIndex.userObj);
 }
 
-/** The nursing record takes the thermometer's readings while it is open; none from before it opened. */
-function feedThermometer(): void {
-  WorkBlue.getBlueInfo(0);
-  startThermometerFeed(() => WorkBlue.getBlueInfo(0));
+/** The form of the record key over the resident window, which closes as the form shows. */
+function openCareForm(key: RecordKey): void {
+  if (formComing) return;
+  formComing = true;
+  careForms()
+    .then(({ showWorkIndexDialog, startThermometerFeed }) => {
+      showWorkIndexDialog(key);
+      // The nursing record takes the thermometer's readings while it is open; none from before it opened.
+      if (key === 'hljl') {
+        WorkBlue.getBlueInfo(0);
+        startThermometerFeed(() => WorkBlue.getBlueInfo(0));
+      }
+      comMarkHideCallback();
+    })
+    .finally(() => (formComing = false));
 }
 
 export function quickTap(row: MenuRow | undefined): void {
   const user = workIndex.userObj;
   if (!row || !user) return;
-  if (row.serviceType) {
-    showWorkIndexDialog(row.serviceType);
-    if (row.serviceType === 'hljl') feedThermometer();
-  } else if (row.id === 'temperature' && !user.deviceTemperature) {
-    return P.alert(NO_THERMOMETER);
-  } else {
-    storeHandOff();
-    const page = pageOfRow(row);
-    if (page !== SLEEP_PAGE) P.setLandscapePrimary();
-    COM.openWindow(page);
-  }
+  if (row.serviceType) return openCareForm(row.serviceType);
+  if (row.id === 'temperature' && !user.deviceTemperature) return P.alert(NO_THERMOMETER);
+  storeHandOff();
+  const page = pageOfRow(row);
+  if (page !== SLEEP_PAGE) P.setLandscapePrimary();
+  COM.openWindow(page);
   comMarkHideCallback();
 }

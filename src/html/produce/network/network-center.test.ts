@@ -52,6 +52,7 @@ describe('start of a configuration', () => {
     vi.advanceTimersByTime(60_000);
     closeAlert();
     expect(plugin.sent.map((each) => each.args)).toEqual([['secret-pw'], ['secret-pw']]);
+    expect(new Set(plugin.sent.map((each) => each.callbackId)).size).toBe(2);
     vi.advanceTimersByTime(60_000);
     plugin.answer('startConfigDevice', '1');
     expect(done.mock.calls).toEqual([['1']]);
@@ -74,13 +75,15 @@ describe('network name and permissions', () => {
     ['2', '配网需要连接网络，请允许打开WIFI!'],
     ['3', '配网需要连接网络，请将手机连入需要配网的WIFI!'],
     ['9', '错误的权限校验状态;status=9'],
-  ])('a name answer %s alerts %s and asks again when it is closed', (answer, text) => {
+  ])('a name answer %s alerts %s and, when it is closed, asks again under the same callback id', (answer, text) => {
     const done = vi.fn();
     center().getConnectSSID(done);
     plugin.answer('getConnectSSID', answer);
     expect(alerts).toEqual([text]);
     expect(plugin.actions()).toEqual(['getConnectSSID']);
     closeAlert();
+    expect(plugin.actions()).toEqual(['getConnectSSID', 'getConnectSSID']);
+    expect(plugin.sent[1].callbackId).toBe(plugin.sent[0].callbackId);
     plugin.answer('getConnectSSID', 'SSID:Home');
     expect(done).toHaveBeenCalledWith('Home');
   });
@@ -97,6 +100,7 @@ describe('network name and permissions', () => {
     plugin.answer('checkPermission', '1');
     expect(alerts).toEqual([text]);
     expect(plugin.actions()).toEqual(['checkPermission', 'checkPermission']);
+    expect(plugin.sent[1].callbackId).not.toBe(plugin.sent[0].callbackId);
     expect(done).toHaveBeenCalledOnce();
   });
 });

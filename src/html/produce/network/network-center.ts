@@ -76,7 +76,9 @@ function walkThrough(testSsid: string): NetworkCenter {
 
 export function setNetworkCenter(plugin: NetworkCenterService | undefined, alert: Alert, testSsid: string): NetworkCenter {
   if (!plugin) return walkThrough(testSsid);
-  const send = (action: NetworkAction, onAnswer: Answer, args: string[] = []) => plugin.send(action, args, onAnswer);
+  /** Every send registers a callback of its own, except the repeated asks of the network name. */
+  const send = (action: NetworkAction, onAnswer: Answer, args: string[] = []) =>
+    plugin.exec(action, [plugin.register(onAnswer), ...args]);
   const refusal = (refusals: Record<string, string>, answer: string): string => refusals[answer] ?? wrongStatus(answer);
 
   const checkPermission = (done: () => void): void =>
@@ -86,11 +88,12 @@ export function setNetworkCenter(plugin: NetworkCenterService | undefined, alert
     });
 
   const getConnectSSID = (done: (ssid: string) => void): void => {
-    const onAnswer: Answer = (answer) => {
+    const ask = (): void => plugin.exec('getConnectSSID', [callbackId]);
+    const callbackId = plugin.register((answer) => {
       if (answer.startsWith(SSID_MARK)) done(answer.slice(SSID_MARK.length));
-      else alert(refusal(NETWORK_REFUSALS, answer), () => send('getConnectSSID', onAnswer));
-    };
-    send('getConnectSSID', onAnswer);
+      else alert(refusal(NETWORK_REFUSALS, answer), ask);
+    });
+    ask();
   };
 
   const startConfigDevice = (done: Answer, password: string): void => {

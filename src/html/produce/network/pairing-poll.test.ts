@@ -58,7 +58,7 @@ describe('pairing poll', () => {
   it('takes the first final answer of overlapping ones and ignores the rest', () => {
     start();
     tick(3);
-    const [first, second, third] = plugin.sent.map((each) => each.onAnswer);
+    const [first, second, third] = plugin.sent.map((each) => (text: string) => plugin.answerId(each.callbackId, text));
     third('[{"mac":"CC33"}]');
     first('0');
     second('[{"mac":"AA11"}]');

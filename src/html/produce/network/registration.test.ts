@@ -1,30 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import {
   bedField,
+  buildBedSearchData,
   INSERT_DEVICE,
   MODIFY_DEVICE,
   registrationForm,
   saveRequest,
-  setBedSearch,
-  withOrganizationIds,
+  setProposals,
 } from './registration';
 
-const KN = withOrganizationIds({ id: 1, name: '康宁颐养院', parentId: 0, code: 'KN' });
-const EAST = withOrganizationIds({ id: 6, name: '康宁颐养院东院', parentId: 1, code: 'KND' });
+const KN = buildBedSearchData({ id: 1, name: '康宁颐养院', parentId: 0, code: 'KN' }, bedField());
+const EAST = buildBedSearchData({ id: 6, name: '康宁颐养院东院', parentId: 1, code: 'KND' }, bedField());
 const FORM = { deviceName: 'QR7', hardwareVersion: 'H1', softwareVersion: 'S1', organizationId: '6', bedId: '' };
 
 describe('organization ids', () => {
   it.each([
     ['an institution (parent 0) is its own top', KN, 1, 1],
     ['a unit has its parent as top', EAST, 6, 1],
-    ['a parent "0" as text counts as none', withOrganizationIds({ id: 9, parentId: '0' }), 9, 9],
+    ['a parent "0" as text counts as none', buildBedSearchData({ id: 9, parentId: '0' }, bedField()), 9, 9],
   ])('%s', (_case, organization, organizationId, topOrganizationId) => {
     expect(organization).toMatchObject({ organizationId, topOrganizationId });
   });
 
   it("the bed picker asks for the chosen organization's beds", () => {
     const bed = bedField();
-    setBedSearch(bed, EAST);
+    buildBedSearchData({ id: 6, parentId: 1 }, bed);
     expect(bed.searchData).toEqual({ deleted: 0, organizationId: 6, topOrganizationId: 1 });
   });
 });
@@ -56,14 +56,12 @@ describe('the save', () => {
     });
   });
 
-  it('proposes the QR code number, the organization and the versions; the bed starts empty', () => {
+  it('proposes the QR code number, the organization and the versions at each opening; the bed starts empty', () => {
     const bed = bedField();
-    const form = registrationForm({ qrCode: 'QR7', organization: KN, hardwareVersion: 'H1', softwareVersion: '' }, bed, {
-      onScan: () => undefined,
-      onClose: () => undefined,
-      onSave: () => undefined,
-    });
-    const [qr, organization, bedLine] = form.columns as Record<string, unknown>[];
+    const form = registrationForm(bed, { onScan: () => undefined, onClose: () => undefined, onSave: () => undefined });
+    setProposals(form, { qrCode: 'OLD', organization: EAST, hardwareVersion: 'H0', softwareVersion: 'S0' });
+    setProposals(form, { qrCode: 'QR7', organization: KN, hardwareVersion: 'H1', softwareVersion: '' });
+    const [qr, organization, bedLine, hardware, software] = form.columns as Record<string, unknown>[];
     expect(qr).toMatchObject({
       name: 'deviceName',
       display: '二维码编号',
@@ -78,6 +76,7 @@ describe('the save', () => {
       defaultText: '康宁颐养院',
       check: 'checkNotNull',
     });
+    expect([hardware.defaultValue, software.defaultValue]).toEqual(['H1', '']);
     expect(bedLine).toBe(bed);
     expect(bedLine.defaultId).toBeUndefined();
     expect(form).toMatchObject({

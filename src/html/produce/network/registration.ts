@@ -1,5 +1,6 @@
 // The device registration form and the requests its save sends.
 import { asText } from '@base/plumbing/text';
+import type { BmsDevice } from '@base/types';
 import type { DialogDeclaration, FieldDescriptor, FormRecord } from '@plugins/dialog';
 
 export const ORGANIZATION_LIST = '/rms/organization/findRmsOrganizationPageList';
@@ -19,18 +20,6 @@ export interface ChosenOrganization {
   code?: string;
   organizationId: string | number;
   topOrganizationId: string | number;
-}
-
-/** The organization's own id, and its parent's, or its own again for a top organization (`parentId` 0). */
-export function withOrganizationIds(choice: FormRecord): ChosenOrganization {
-  const id = choice.id as string | number;
-  const parentId = choice.parentId as string | number | undefined;
-  const isTop = parentId === undefined || parentId === null || String(parentId) === '0' || parentId === '';
-  return {
-    ...(choice as Omit<ChosenOrganization, 'organizationId' | 'topOrganizationId'>),
-    organizationId: id,
-    topOrganizationId: isTop ? id : parentId,
-  };
 }
 
 export const organizationField = (): FieldDescriptor => ({
@@ -54,11 +43,21 @@ export const bedField = (): FieldDescriptor => ({
   data: { url: BED_LIST, id: 'id', text: 'name' },
 });
 
-/** The bed picker asks for the chosen organization's beds. */
-export function setBedSearch(field: FieldDescriptor, organization: ChosenOrganization | null): void {
-  field.searchData = organization
-    ? { deleted: 0, organizationId: organization.organizationId, topOrganizationId: organization.topOrganizationId }
-    : { deleted: 0 };
+/**
+ * The chosen organization with its own id and its top organization's (its parent's, or its own
+ * for a top organization, `parentId` 0); the bed picker then asks for that organization's beds.
+ */
+export function buildBedSearchData(choice: FormRecord, bed: FieldDescriptor): ChosenOrganization {
+  const id = choice.id as string | number;
+  const parentId = choice.parentId as string | number | undefined;
+  const isTop = parentId === undefined || parentId === null || String(parentId) === '0' || parentId === '';
+  const organization: ChosenOrganization = {
+    ...(choice as Omit<ChosenOrganization, 'organizationId' | 'topOrganizationId'>),
+    organizationId: id,
+    topOrganizationId: isTop ? id : parentId,
+  };
+  bed.searchData = { deleted: 0, organizationId: organization.organizationId, topOrganizationId: organization.topOrganizationId };
+  return organization;
 }
 
 export interface FormProposals {
@@ -74,20 +73,15 @@ export interface FormActions {
   onSave(formData: FormRecord): void;
 }
 
-/** The form's fields in order, proposed as the opening asks; the bed starts empty. */
-export function registrationForm(proposals: FormProposals, bed: FieldDescriptor, actions: FormActions): DialogDeclaration {
-  const organization = organizationField();
-  if (proposals.organization) {
-    organization.defaultId = proposals.organization.id;
-    organization.defaultText = String(proposals.organization.name ?? '');
-  }
-  const text = (name: string, display: string, defaultValue: string): FieldDescriptor => ({
-    type: 'input',
-    name,
-    display,
-    maxlength: VERSION_LENGTH,
-    defaultValue,
-  });
+const textField = (name: string, display: string): FieldDescriptor => ({
+  type: 'input',
+  name,
+  display,
+  maxlength: VERSION_LENGTH,
+});
+
+/** The registration form, its fields in order; each opening sets its proposals. */
+export function registrationForm(bed: FieldDescriptor, actions: FormActions): DialogDeclaration {
   return {
     type: 'edit',
     title: '编辑',
@@ -95,13 +89,23 @@ export function registrationForm(proposals: FormProposals, bed: FieldDescriptor,
     saveBtn: { display: '保存', close: false, clickFuc: (formData) => actions.onSave(formData) },
     data: null,
     columns: [
-      { ...text('deviceName', '二维码编号', proposals.qrCode), readonly: true, check: 'checkNotNull', click: actions.onScan },
-      organization,
+      { ...textField('deviceName', '二维码编号'), readonly: true, check: 'checkNotNull', click: actions.onScan },
+      organizationField(),
       bed,
-      text('hardwareVersion', '硬件版本', proposals.hardwareVersion),
-      text('softwareVersion', '软件版本', proposals.softwareVersion),
+      textField('hardwareVersion', '硬件版本'),
+      textField('softwareVersion', '软件版本'),
     ],
   };
+}
+
+/** The QR code number, the organization and the versions proposed; the bed is not. */
+export function setProposals(form: DialogDeclaration, proposals: FormProposals): void {
+  const [qrCode, organization, , hardwareVersion, softwareVersion] = form.columns as FieldDescriptor[];
+  qrCode.defaultValue = proposals.qrCode;
+  organization.defaultId = proposals.organization?.id;
+  organization.defaultText = proposals.organization ? String(proposals.organization.name ?? '') : undefined;
+  hardwareVersion.defaultValue = proposals.hardwareVersion;
+  softwareVersion.defaultValue = proposals.softwareVersion;
 }
 
 export interface SaveContext {
@@ -117,10 +121,10 @@ export interface SaveContext {
 /** The save's path and body: an update of the known device, or an insert in the organization. */
 export function saveRequest({ formData, deviceCode, knownId, organization, bedId }: SaveContext): {
   url: string;
-  data: FormRecord;
+  data: BmsDevice;
 } {
   const deviceName = asText(formData.deviceName);
-  const common: FormRecord = {
+  const common: BmsDevice = {
     deviceName,
     deviceCode,
     hardwareVersion: asText(formData.hardwareVersion),

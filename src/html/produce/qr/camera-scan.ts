@@ -1,5 +1,5 @@
 // The camera view of the scanner: frames of the main camera read every few tenths of a second.
-import { decodePixels } from './decode';
+// The decoder is large and no part of the first paint: it loads with the camera, or with a picture.
 
 const FRAME_MS = 250;
 
@@ -33,11 +33,15 @@ export async function startCameraScan(
       stream = undefined;
     },
   };
-  try {
+  const openCamera = async (): Promise<void> => {
     stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
     video.srcObject = stream;
     video.hidden = false;
     await video.play();
+  };
+  let decodePixels: (typeof import('./decode'))['decodePixels'];
+  try {
+    [{ decodePixels }] = await Promise.all([import('./decode'), openCamera()]);
   } catch {
     scan.stop();
     onError();
@@ -61,7 +65,7 @@ export async function startCameraScan(
 /** The code in a picture file, or null when it holds none or cannot be read as a picture. */
 export async function decodePicture(picture: Blob): Promise<string | null> {
   try {
-    const bitmap = await createImageBitmap(picture);
+    const [{ decodePixels }, bitmap] = await Promise.all([import('./decode'), createImageBitmap(picture)]);
     const canvas = document.createElement('canvas');
     canvas.width = bitmap.width;
     canvas.height = bitmap.height;

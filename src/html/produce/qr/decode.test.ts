@@ -1,7 +1,8 @@
 import JsBarcode from 'jsbarcode';
 import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
-import { decodePixels, oneLine, type Pixels } from './decode';
+import { decodePixels, type Pixels } from './decode';
+import { oneLine } from './label-text';
 
 const SCALE = 4;
 const QUIET = 4;

@@ -54,6 +54,3 @@ export function decodePixels(pixels: Pixels): string | null {
     reader.reset();
   }
 }
-
-/** A label's text as one line: the scanner hands back no line feeds. */
-export const oneLine = (text: string): string => text.replace(/[\r\n]/g, '');

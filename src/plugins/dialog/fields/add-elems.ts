@@ -28,7 +28,7 @@ function savedGroups(descriptor: FieldDescriptor, context: BuildContext): FormRe
   return Array.isArray(value) ? (value as FormRecord[]) : null;
 }
 
-export const buildAddElem: FieldBuilder = (line, descriptor, _record, context) => {
+export const get$AddElem: FieldBuilder = (line, descriptor, _record, context) => {
   const columns = descriptor.columns ?? [];
   const firstCount = descriptor.defaultLength ?? 0;
   const firstDeletable = !!descriptor.defaultDel;

@@ -111,9 +111,19 @@ describe.each<[string, FieldDescriptor, FormRecord | null, FormRecord]>([
     { glucose: '5.6', nurse: '3' },
   ],
   ['tips and title hold nothing', { type: 'tips', display: '提示' }, null, {}],
+  ['upload: no picture chosen yet', { type: 'upload', name: 'u', display: '图片' }, null, { u: '' }],
+  ['editor, new: empty', { type: 'editor', name: 'e', display: '内容' }, null, { e: '' }],
+  [
+    "editor, edited: the record's content as formatted text, active content removed",
+    { type: 'editor', name: 'e', display: '内容' },
+    { e: '<p>翻身<b>每两小时</b></p><img src="x" onerror="window.__xss=1"><script>window.__xss=1</script>' },
+    { e: '<p>翻身<b>每两小时</b></p><img src="x">' },
+  ],
+  ['inputImg: its field stays empty, whatever the record', { type: 'inputImg', name: 'i' }, { i: 'http://x/a.png' }, { i: '' }],
 ])('%s', (_name, descriptor, record, expected) => {
-  it('collects the field first valued from the record or the defaults', () => {
+  it('collects the field first valued from the record or the defaults', async () => {
     const box = openForm([descriptor], record);
+    await vi.dynamicImportSettled();
     expect(getFormData(box)).toEqual(expected);
   });
 });
@@ -131,10 +141,30 @@ describe('built state', () => {
 
   it('an unknown type builds nothing and the other lines are built', () => {
     const box = openForm([
-      { type: 'upload', name: 'u' },
+      { type: 'video', name: 'u' },
       { type: 'input', name: 'a' },
     ]);
     expect(box.querySelectorAll('.dialog-line')).toHaveLength(1);
+  });
+
+  it('a hidden line is not shown, yet its check runs when the form is collected', () => {
+    const box = openForm([{ type: 'hidden', name: 'h', display: '编号', check: 'checkNotNull' }]);
+    expect(box.querySelector<HTMLElement>('.dialog-line')!.hidden).toBe(true);
+    expect(getFormData(box)).toBeNull();
+    expect(box.querySelector('.error-info')!.textContent).toBe('请输入编号');
+  });
+
+  it.each([
+    ['upload', 'onchange'],
+    ['inputImg', 'onImgChange'],
+  ])("a %s field's file choice calls %s with the choice as receiver; its picture types are JPEG and PNG", (type, key) => {
+    const handler = vi.fn(function (this: HTMLInputElement) {
+      return this;
+    });
+    const box = openForm([{ type, name: 'f', display: '图片', [key]: handler }]);
+    const choice = box.querySelector<HTMLInputElement>('input[type="file"]')!;
+    choice.dispatchEvent(new Event('change'));
+    expect([handler.mock.results[0]?.value, choice.accept]).toEqual([choice, 'image/jpeg,image/png']);
   });
 
   it('a check puts the red asterisk after the label; a switch shows none', () => {

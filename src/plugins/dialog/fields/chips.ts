@@ -80,14 +80,14 @@ function renderChips(
   );
 }
 
-export const buildRadio: FieldBuilder = (line, descriptor, record) => {
+export const get$Radio: FieldBuilder = (line, descriptor, record) => {
   renderChips(line, descriptor, 'radio', radioStarts(descriptor, record, optionKeys(descriptor.data)), (chip) => {
     tapRadioChip(chip);
     descriptor.onChange?.call(chip, chip);
   });
 };
 
-export const buildCheckBox: FieldBuilder = (line, descriptor, record) => {
+export const get$CheckBox: FieldBuilder = (line, descriptor, record) => {
   renderChips(line, descriptor, 'checkbox', checkboxStarts(descriptor, record, optionKeys(descriptor.data)), (chip) => {
     markChip(chip, !isOn(chip));
     descriptor.onChange?.call(chip, chip);
@@ -100,7 +100,7 @@ function showChildLine(childBox: HTMLElement, position: number): void {
 }
 
 /** A radio whose every option row carries a child line below the chips; hidden lines stay in the form. */
-export const buildRadioTab: FieldBuilder = (line, descriptor, record, context) => {
+export const get$RadioTab: FieldBuilder = (line, descriptor, record, context) => {
   lineClasses(line, descriptor.className);
   const rows = descriptor.data?.list ?? [];
   renderChips(line, descriptor, 'radio', radioStarts(descriptor, record, optionKeys(descriptor.data)), (chip) => {

@@ -5,7 +5,7 @@ import type { ComboValue } from '../combo-handoff';
 import type { FieldDescriptor } from '../types';
 import { hasRecord, recordText, type BuildContext, type FieldBuilder, type FieldRecord } from './context';
 import { labelTemplate, lineClasses } from './line';
-import { oneInputTemplate } from './text-input';
+import { get$OneInput } from './text-input';
 
 function initialCombo(descriptor: FieldDescriptor, record: FieldRecord): ComboValue {
   if (hasRecord(record)) {
@@ -20,20 +20,20 @@ function initialCombo(descriptor: FieldDescriptor, record: FieldRecord): ComboVa
 
 function comboTemplate(descriptor: FieldDescriptor, record: FieldRecord, context: BuildContext) {
   const onTap = (input: HTMLInputElement): void => context.tapCombo(descriptor, input);
-  return oneInputTemplate(descriptor, record, { combo: { ...initialCombo(descriptor, record), onTap } });
+  return get$OneInput(descriptor, record, { combo: { ...initialCombo(descriptor, record), onTap } });
 }
 
-export const buildCombox: FieldBuilder = (line, descriptor, record, context) => {
+export const get$Combox: FieldBuilder = (line, descriptor, record, context) => {
   lineClasses(line, descriptor.className);
   render(html`${labelTemplate(descriptor)}<div class="dialog-field">${comboTemplate(descriptor, record, context)}</div>`, line);
 };
 
-export const buildInputCombox: FieldBuilder = (line, descriptor, record, context) => {
+export const get$InputCombox: FieldBuilder = (line, descriptor, record, context) => {
   lineClasses(line, descriptor.className, 'dialog-input-combox');
   const child = descriptor.child as FieldDescriptor | undefined;
   render(
     html`${labelTemplate(descriptor)}<div class="dialog-field">
-        ${oneInputTemplate(descriptor, record)}${child ? comboTemplate(child, record, context) : ''}
+        ${get$OneInput(descriptor, record)}${child ? comboTemplate(child, record, context) : ''}
       </div>`,
     line,
   );

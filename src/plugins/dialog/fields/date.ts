@@ -18,7 +18,7 @@ function initialDate(descriptor: FieldDescriptor, record: FieldRecord): string {
   return FIRST_DATE;
 }
 
-export const buildDate: FieldBuilder = (line, descriptor, record, context) => {
+export const get$Date: FieldBuilder = (line, descriptor, record, context) => {
   lineClasses(line, descriptor.className);
   const pick = (event: Event): void => context.pickDate(event.currentTarget as HTMLInputElement);
   render(

@@ -1,37 +1,39 @@
 // Builds one line per field descriptor, by its type.
 import type { FieldDescriptor } from '../types';
-import { buildAddElem } from './add-elems';
-import { buildCheckBox, buildRadio, buildRadioTab } from './chips';
-import { buildCombox, buildInputCombox } from './combo';
+import { get$AddElem } from './add-elems';
+import { get$CheckBox, get$Radio, get$RadioTab } from './chips';
+import { get$Combox, get$InputCombox } from './combo';
 import type { BuildContext, FieldBuilder, FieldRecord } from './context';
-import { buildDate } from './date';
-import { buildSelect } from './select';
-import { buildSwitch } from './switch';
-import { buildInput, buildInputList, buildSection } from './text-input';
-import { buildTextarea } from './textarea';
-import { buildTips, buildTitle } from './text-lines';
-import { buildTree } from './tree';
+import { get$Date } from './date';
+import { get$Selct } from './select';
+import { get$Switch } from './switch';
+import { get$editor, get$inputImg, get$Upload } from './desktop-leftovers';
+import { get$hidden, get$Input, get$InputList, get$section } from './text-input';
+import { get$textarea } from './textarea';
+import { get$Tips, get$Title } from './text-lines';
+import { get$Tree } from './tree';
 
-// The desktop leftovers "upload", "editor" and "inputImg" need page functions and a rich-text
-// editor the app does not have, so they build nothing, like any other unknown type.
 const BUILDERS: Record<string, FieldBuilder> = {
-  input: buildInput,
-  hidden: buildInput,
-  'input-list': buildInputList,
-  'input-combox': buildInputCombox,
-  select: buildSelect,
-  date: buildDate,
-  radio: buildRadio,
-  'radio-tab': buildRadioTab,
-  checkbox: buildCheckBox,
-  combox: buildCombox,
-  switch: buildSwitch,
-  textarea: buildTextarea,
-  section: buildSection,
-  tree: buildTree,
-  tips: buildTips,
-  title: buildTitle,
-  add_elems: buildAddElem,
+  input: get$Input,
+  hidden: get$hidden,
+  'input-list': get$InputList,
+  'input-combox': get$InputCombox,
+  select: get$Selct,
+  date: get$Date,
+  radio: get$Radio,
+  'radio-tab': get$RadioTab,
+  checkbox: get$CheckBox,
+  combox: get$Combox,
+  upload: get$Upload,
+  switch: get$Switch,
+  editor: get$editor,
+  inputImg: get$inputImg,
+  textarea: get$textarea,
+  section: get$section,
+  tree: get$Tree,
+  tips: get$Tips,
+  title: get$Title,
+  add_elems: get$AddElem,
 };
 
 export type FieldServices = Omit<BuildContext, 'editCreate'>;

@@ -5,7 +5,7 @@ import { hasRecord, type FieldBuilder } from './context';
 import { labelTemplate, lineClasses } from './line';
 import { isMarked, optionId, optionKeys, optionText, sameId } from './options';
 
-export const buildSelect: FieldBuilder = (line, descriptor, record) => {
+export const get$Selct: FieldBuilder = (line, descriptor, record) => {
   lineClasses(line, descriptor.className);
   const keys = optionKeys(descriptor.data);
   const rows = descriptor.data?.list ?? [];

@@ -36,7 +36,7 @@ function itemTemplate(item: SwitchItem, record: FieldRecord): TemplateResult | t
   }
 }
 
-export const buildSwitch: FieldBuilder = (line, descriptor, record) => {
+export const get$Switch: FieldBuilder = (line, descriptor, record) => {
   const on = startsOn(descriptor, record);
   const items = descriptor.child as SwitchItem[] | undefined;
   const toggle = (event: Event): void => {

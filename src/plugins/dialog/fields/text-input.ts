@@ -18,8 +18,8 @@ function initialText(descriptor: FieldDescriptor, record: FieldRecord): string {
   return descriptor.defaultValue ?? '';
 }
 
-/** The text input of a descriptor (`get$OneInput`), first valued from the record or the default. */
-export function oneInputTemplate(descriptor: FieldDescriptor, record: FieldRecord, extras: InputExtras = {}): TemplateResult {
+/** The text input of a descriptor, first valued from the record or the default. */
+export function get$OneInput(descriptor: FieldDescriptor, record: FieldRecord, extras: InputExtras = {}): TemplateResult {
   const { combo } = extras;
   const width = descriptor.width === undefined ? nothing : 'width:' + lengthText(descriptor.width);
   const onChange = (event: Event): void => descriptor.onChange?.call(event.currentTarget as HTMLElement, event);
@@ -58,34 +58,39 @@ function focusNextLine(event: KeyboardEvent): void {
   later?.focus();
 }
 
-/** "input"; "hidden" is the same line, not shown. */
-export const buildInput: FieldBuilder = (line, descriptor, record) => {
+/** "input": the label and the common text input. */
+export const get$Input: FieldBuilder = (line, descriptor, record) => {
   lineClasses(line, descriptor.className);
-  if (descriptor.type === 'hidden') line.hidden = true;
   const onKeyUp = (event: KeyboardEvent): void => descriptor.onKeyUp?.(event, event.currentTarget as HTMLInputElement);
   render(
     html`${labelTemplate(descriptor)}<div class="dialog-field">
-        ${oneInputTemplate(descriptor, record, { onKeyDown: focusNextLine, onKeyUp })}
+        ${get$OneInput(descriptor, record, { onKeyDown: focusNextLine, onKeyUp })}
       </div>`,
     line,
   );
   if (descriptor.click) line.addEventListener('click', descriptor.click);
 };
 
+/** "hidden": an "input" line that is not shown; its check still runs when its form is collected. */
+export const get$hidden: FieldBuilder = (line, descriptor, record, context) => {
+  get$Input(line, descriptor, record, context);
+  line.hidden = true;
+};
+
 /** A label, then two text inputs with "—" between them. */
-export const buildSection: FieldBuilder = (line, descriptor, record) => {
+export const get$section: FieldBuilder = (line, descriptor, record) => {
   const [from, to] = (descriptor.child ?? []) as FieldDescriptor[];
   render(
     html`<label class="dialog-label"><span class="dialog-label-text">${descriptor.display ?? ''}</span>：</label>
       <div class="dialog-field dialog-section">
-        ${from ? oneInputTemplate(from, record) : nothing}<span class="dialog-section-dash">—</span>${to ? oneInputTemplate(to, record) : nothing}
+        ${from ? get$OneInput(from, record) : nothing}<span class="dialog-section-dash">—</span>${to ? get$OneInput(to, record) : nothing}
       </div>`,
     line,
   );
 };
 
 /** The child descriptors built side by side on one line. */
-export const buildInputList: FieldBuilder = (line, descriptor, record, context) => {
+export const get$InputList: FieldBuilder = (line, descriptor, record, context) => {
   line.classList.add('dialog-input-list');
   context.editCreate(line, (descriptor.child ?? []) as FieldDescriptor[], record);
 };

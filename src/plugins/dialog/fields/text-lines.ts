@@ -11,5 +11,5 @@ function textLine(className: string): FieldBuilder {
   };
 }
 
-export const buildTips = textLine('dialog-tips');
-export const buildTitle = textLine('dialog-title-line');
+export const get$Tips = textLine('dialog-tips');
+export const get$Title = textLine('dialog-title-line');

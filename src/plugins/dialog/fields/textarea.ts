@@ -5,7 +5,7 @@ import { applyStyles, fieldClasses, labelTemplate, lineClasses, placeholderOf } 
 
 const ROW_HEIGHT = 30;
 
-export const buildTextarea: FieldBuilder = (line, descriptor, record) => {
+export const get$textarea: FieldBuilder = (line, descriptor, record) => {
   lineClasses(line, descriptor.className);
   descriptor.rows ??= 3;
   render(

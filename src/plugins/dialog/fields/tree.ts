@@ -24,7 +24,7 @@ function markRow(row: OptionRow, keys: TreeKeys, marked: boolean): void {
   row[keys.checked] = marked;
 }
 
-export const buildTree: FieldBuilder = (line, descriptor) => {
+export const get$Tree: FieldBuilder = (line, descriptor) => {
   const keys: TreeKeys = { ...optionKeys(descriptor.data), child: descriptor.data?.child ?? 'child' };
   const rows = descriptor.data?.list ?? [];
   let shown = 0;

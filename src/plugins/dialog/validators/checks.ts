@@ -126,6 +126,30 @@ function checkHeart(field: HTMLElement): boolean {
 
 const inRange = (low: number, high: number) => (text: string) => Number(text) >= low && Number(text) <= high;
 
+interface Span {
+  low: number;
+  high: number;
+  unit: string;
+}
+
+/** ℃, as `checkWd` bounds a temperature. */
+const BODY_TEMPERATURE: Span = { low: 25, high: 45, unit: '℃' };
+/** Beats per minute. */
+const PULSE_RATE: Span = { low: 20, high: 250, unit: '次' };
+
+/** A reading of the body (the nursing record's temperature, its pulse): empty, or a number within its span. */
+function readingCheck(pattern: RegExp, { low, high, unit }: Span): FieldCheck {
+  return defineCheck({
+    label: LINE,
+    hides: true,
+    tests: [
+      [emptyOr(matches(pattern)), onlyDigits],
+      [emptyOr((text) => Number(text) <= high), (label) => `${label}最高值为${high}${unit}！`],
+      [emptyOr((text) => Number(text) >= low), (label) => `${label}最低值为${low}${unit}！`],
+    ],
+  });
+}
+
 export const check: Record<string, FieldCheck> = {
   checkPhone: defineCheck({
     label: { word: '手机号' },
@@ -169,6 +193,8 @@ export const check: Record<string, FieldCheck> = {
     ],
   }),
   checkXuey,
+  checkTemperature: readingCheck(rule.POSITIVE_DECIMAL, BODY_TEMPERATURE),
+  checkPulse: readingCheck(rule.POSITIVE_WHOLE, PULSE_RATE),
   checkPwd: defineCheck({
     label: { word: '密码' },
     hides: true,

@@ -68,12 +68,20 @@ export function getComDoTime(display: string, name: string, pattern?: string, la
   };
 }
 
+/** The same as `getComDoTime`; no form declares one by this name. */
+export const getInputTime = getComDoTime;
+
 function withBloodPressureCheck(field: CareField): CareField {
   return field.name === 'bloodPressure' ? { ...field, check: 'checkXuey', placeholder: '血压格式为：高压/低压' } : field;
 }
 
 export function getOneInput(display: string, name: string, unit = '', width?: number): CareField {
   return withBloodPressureCheck({ type: 'input', display, name, unit, historyWidth: widthOf(width) });
+}
+
+/** A text field that the phone may fill in from earlier input; no form declares one. */
+export function getOneInputAutocomplete(display: string, name: string, unit = '', width?: number): CareField {
+  return { ...getOneInput(display, name, unit, width), autocomplete: 'on' };
 }
 
 export function getOntTextarea(display: string, name: string, unit = '', width?: number): CareField {
@@ -129,25 +137,6 @@ export function getOneSysUser(display: string, name: string, placeholder?: strin
     searchKey: 'fullName',
     historyWidth: widthOf(width),
     data: { url: EMPLOYEE_LIST_URL, id: 'id', text: 'fullName', editId: name, editText: name + 'Name' },
-  };
-}
-
-/** An insulin line: a glucose or dose value with the staff member who measured or prescribed it. */
-export function getInsulinLine(
-  display: string,
-  name: string,
-  staffName: string,
-  placeholder: string,
-  staffDisplay: string,
-): CareField {
-  return {
-    type: 'input-combox',
-    display,
-    name,
-    unit: '',
-    placeholder,
-    historyWidth: '5%',
-    child: getOneSysUser(staffDisplay, staffName, '请选择' + staffDisplay),
   };
 }
 

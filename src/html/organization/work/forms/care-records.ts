@@ -4,7 +4,6 @@ import {
   DATE_ONLY,
   getComDoTime,
   getHidden,
-  getInsulinLine,
   getOneInput,
   getOneRadioNoOnchange,
   getOneSelectNoOnchange,
@@ -12,6 +11,7 @@ import {
   getOntTextarea,
   createCRS,
   setOneDialog,
+  type CareField,
   type FormEntry,
 } from './builders';
 
@@ -46,8 +46,9 @@ export function hljl(onSave: SaveForm): FormEntry {
     () => [
       getComDoTime('护理日期', 'recordTime'),
       getOneInput('意识', 'conscious', '', 5),
-      getOneInput('体温 ℃', 'temperature', '', 5),
-      getOneInput('脉搏 P/次', 'pulse', '', 5),
+      // Care data a body cannot show (a temperature "abc", a pulse of -5) is refused before it is sent.
+      { ...getOneInput('体温 ℃', 'temperature', '', 5), check: 'checkTemperature' },
+      { ...getOneInput('脉搏 P/次', 'pulse', '', 5), check: 'checkPulse' },
       getOneInput('呼吸 R/次', 'breathe', '', 5),
       getOneInput('血压 mmHg', 'bloodPressure', '', 5),
       getOneInput('吸氧 L/分', 'oxygen', '', 5),
@@ -99,11 +100,28 @@ export function wchl(onSave: SaveForm): FormEntry {
 /** The after-dinner glucose is named like the other readings. */
 export const DINNER_AFTER_GLUCOSE = 'dinnerAfterGlucose';
 
-const glucose = (display: string, name: string, nurse: string) => getInsulinLine(display, name, nurse, '请输入血糖', '护士');
-const dose = (name: string, doctor: string) => getInsulinLine('胰岛素', name, doctor, '请输入胰岛素用量', '医生');
+/** The insulin form's own builder, a member of its entry. */
+const ydsylBuilders = {
+  /** A glucose or dose line with the staff member who measured or prescribed it. */
+  getOneInput(display: string, name: string, staffName: string, placeholder: string, staffDisplay: string): CareField {
+    return {
+      type: 'input-combox',
+      display,
+      name,
+      unit: '',
+      placeholder,
+      historyWidth: '5%',
+      child: getOneSysUser(staffDisplay, staffName, '请选择' + staffDisplay),
+    };
+  },
+};
+
+const glucose = (display: string, name: string, nurse: string) =>
+  ydsylBuilders.getOneInput(display, name, nurse, '请输入血糖', '护士');
+const dose = (name: string, doctor: string) => ydsylBuilders.getOneInput('胰岛素', name, doctor, '请输入胰岛素用量', '医生');
 
 export function ydsyl(onSave: SaveForm): FormEntry {
-  return entryOf(
+  const entry = entryOf(
     '胰岛素用量',
     '胰岛素注射',
     addresses('/pms/record/insulin/', 'InsulinRecord'),
@@ -126,6 +144,7 @@ export function ydsyl(onSave: SaveForm): FormEntry {
     ],
     onSave,
   );
+  return Object.assign(entry, ydsylBuilders);
 }
 
 export function ycjl(onSave: SaveForm): FormEntry {

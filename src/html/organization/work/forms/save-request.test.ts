@@ -27,12 +27,12 @@ describe('what a save sends', () => {
     });
   });
 
-  it('an edited record goes to the modify address with its id alone', () => {
+  it('an edited record goes to the modify address with its id and the stamp of the copy alone', () => {
     expect(
-      save('hljl', { recordTime: '2020-05-06 08:30:00' }, { id: 7, olderId: 104, recordTime: '2020-05-06 08:30:00' }),
+      save('hljl', { recordTime: '2020-05-06 08:30:00' }, { id: 7, version: 3, olderId: 104, recordTime: '2020-05-06 08:30:00' }),
     ).toEqual({
       url: '/x/modify',
-      body: { recordTime: '2020-05-06T08:30:00', id: 7 },
+      body: { recordTime: '2020-05-06T08:30:00', id: 7, version: 3 },
     });
   });
 

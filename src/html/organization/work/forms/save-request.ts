@@ -39,8 +39,10 @@ export interface SaveRequest {
 }
 
 /**
- * An edited record is modified by its id; a new one is inserted for the chosen resident. The staff
- * fields' shown names come from the open form (`shownName`).
+ * An edited record is modified by its id, with the modification stamp of the copy it was read
+ * from, so that the back end refuses it when someone else changed the record meanwhile; a new one
+ * is inserted for the chosen resident. The staff fields' shown names come from the open form
+ * (`shownName`).
  */
 export function saveRequest(
   entry: FormEntry,
@@ -50,7 +52,7 @@ export function saveRequest(
 ): SaveRequest {
   const record = entry.dialogObj.data;
   const body: FormRecord = { ...formData };
-  if (record) body.id = record.id;
+  if (record) Object.assign(body, { id: record.id, version: record.version });
   else Object.assign(body, { inHospitalId: user?.pmsInHospital?.id, olderId: user?.pmsOlder?.id });
   const timeField = TIME_FIELDS.find((name) => body[name] !== undefined && body[name] !== null && body[name] !== '');
   if (timeField) body[timeField] = toBackendTime(String(body[timeField]));

@@ -1,5 +1,6 @@
 // The image preview of a page's thumbnails as one group: a tap on one shows it full screen with
-// zoom, and the user pages through every thumbnail of the page.
+// zoom, and the user pages through every thumbnail of the page. A thumbnail carries the class
+// photo-thumb and a tap type that the page hands to `previewThumbnail`.
 import { widgets } from '@base/plumbing/native';
 
 const THUMBNAILS = '.photo-thumb';

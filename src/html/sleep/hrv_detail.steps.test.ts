@@ -2,7 +2,8 @@
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import type { HrvRecord } from '@base/types/hrv';
-import { chartsOf, longTermView, shortTermView } from './hrv_detail.view';
+import { showHrvReport } from './hrv_detail.steps';
+import { longTermView, shortTermView } from './hrv_detail.view';
 
 const COMPLETE: HrvRecord = {
   hrvHeartRate5: { hr: '60,62,64,61,', mean: 62, max: 64, min: 60 },
@@ -22,16 +23,24 @@ const COMPLETE: HrvRecord = {
   sleepResult: { tStartSleep: '2024-05-20T22:00:00', tEndSleep: '' },
 };
 
-function drawn(view: ReturnType<typeof shortTermView>) {
-  const box = document.createElement('div');
-  render(view, box);
-  const texts = (selector: string) => [...box.querySelectorAll(selector)].map((element) => element.textContent!.trim());
-  return { box, texts };
+/** The record drawn into fresh tabs: each tab's texts, and the ids of the charts placed. */
+function drawn(record: HrvRecord) {
+  document.body.replaceChildren();
+  const [short, long] = [shortTermView(), longTermView()].map((view) => {
+    const tab = document.createElement('section');
+    render(view, tab);
+    document.body.append(tab);
+    return tab;
+  });
+  const charts = showHrvReport(record).map((chart) => chart.id);
+  const textsOf = (tab: HTMLElement) => (selector: string) =>
+    [...tab.querySelectorAll(selector)].map((element) => element.textContent!.trim());
+  return { short, long, charts, shortTexts: textsOf(short), longTexts: textsOf(long) };
 }
 
 describe('short-term tab', () => {
   it('shows the rows, the report and the charts, the help marks where the help table explains', () => {
-    const { box, texts } = drawn(shortTermView(COMPLETE));
+    const { short: box, shortTexts: texts } = drawn(COMPLETE);
     expect(texts('.metric-row')).toEqual([
       '开始时间：2024-05-20 22:28:00',
       '持续时间：300秒',
@@ -58,12 +67,12 @@ describe('short-term tab', () => {
   });
 
   it.each([[0], [''], [null]])('a window start of %j shows "— —"', (time) => {
-    const { texts } = drawn(shortTermView({ hrvTimeDomain5: { ...COMPLETE.hrvTimeDomain5, time } }));
+    const { shortTexts: texts } = drawn({ hrvTimeDomain5: { ...COMPLETE.hrvTimeDomain5, time } });
     expect(texts('.metric-row')[0]).toBe('开始时间：— —');
   });
 
   it('without the frequency block the bars, its report line and "情绪压力" are left out', () => {
-    const { texts } = drawn(shortTermView({ ...COMPLETE, hrvFreqDomain5: undefined }));
+    const { shortTexts: texts } = drawn({ ...COMPLETE, hrvFreqDomain5: undefined });
     expect(texts('.chart-title')).toEqual(['心率曲线图?']);
     expect(texts('.report-line')).toHaveLength(3);
     expect(texts('.metric-row').some((text) => text.startsWith('情绪压力'))).toBe(false);
@@ -72,7 +81,7 @@ describe('short-term tab', () => {
 
 describe('long-term tab', () => {
   it("shows the sleep's times, the heart-rate rows, the histograms, the window charts and the summaries", () => {
-    const { texts } = drawn(longTermView(COMPLETE));
+    const { longTexts: texts } = drawn(COMPLETE);
     expect(texts('.metric-row')).toEqual([
       '开始时间：2024-05-20 22:00:00',
       '结束时间：— —',
@@ -100,10 +109,10 @@ describe('long-term tab', () => {
       hrvTimeDomain: { ...COMPLETE.hrvTimeDomain, ibix: '800' },
       hrvFreqDomain: { ...COMPLETE.hrvFreqDomain, aLF: 'null' },
     };
-    const { box, texts } = drawn(longTermView(record));
+    const { long: box, longTexts: texts, charts } = drawn(record);
     expect(texts('.chart-title')).not.toContain('间期直方图?');
     expect(box.querySelector('[data-value="ibin_ibix"]')).toBeNull();
-    expect(chartsOf(record, 'long').map((chart) => chart.id)).toEqual([
+    expect(charts.filter((id) => box.querySelector('#' + id))).toEqual([
       'rr_chart',
       'bpm_chart',
       'window_aVLF',
@@ -114,8 +123,24 @@ describe('long-term tab', () => {
   });
 
   it('without the time-domain block the histograms and summary rows are left out, the rest stays', () => {
-    const { texts } = drawn(longTermView({ ...COMPLETE, hrvTimeDomain: undefined }));
+    const { longTexts: texts } = drawn({ ...COMPLETE, hrvTimeDomain: undefined });
     expect(texts('.chart-title')).toHaveLength(6);
     expect(texts('.metric-row')).toHaveLength(4);
+  });
+});
+
+describe('the report lines', () => {
+  it.each([
+    ['every block', COMPLETE, ['— 恢复能力正常；', '— 平均心率为62，心动正常；', '— 自主神经系统良好；', '— 抗压能力正常。']],
+    [
+      'no heart rates nor frequency domain',
+      { hrvTimeDomain5: { hrv: 85, abindex: 0.3 } },
+      ['— 恢复能力较好；', '— 抗压能力弱。'],
+    ],
+    ['no short-term block', { hrvTimeDomain: COMPLETE.hrvTimeDomain }, []],
+  ])('judge what the reply brought, in their order: %s', (_name, record, lines) => {
+    const { short, shortTexts } = drawn(record as HrvRecord);
+    expect(shortTexts('.report-line')).toEqual(lines);
+    expect(short.querySelector('.report-heading')).toEqual(lines.length ? expect.anything() : null);
   });
 });
