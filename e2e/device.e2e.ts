@@ -135,6 +135,26 @@ test.describe('device monitor, care staff', () => {
   });
 });
 
+test.describe('device monitor, a staff member without beds', () => {
+  test('keeps "显示：全部，共0人" and says in the empty area that no bed is assigned, on every tab', async ({ page }) => {
+    await page.route('**/pms/relation/bed/getLoginUserRelationBed', (route) =>
+      route.fulfill({ json: { code: 0, message: '', data: [] } }),
+    );
+    await openApp(page, 'organization');
+    await expectFront(page, 'lr/login');
+    await storeToken(page, 'organization', SEED_TOKENS.nurse);
+    await writeStored(page, 'organization', 'organization_index', '0');
+    await openFromHost(page, MONITOR);
+    await expect(monitor(page).locator('#search_txt')).toHaveText('显示：全部，共0人');
+    const line = monitor(page).getByText('暂无分配给您的床位');
+    for (const tab of [/^报警信息/, /^实时状态$/, /^血压体温$/]) {
+      await monitor(page).getByRole('button', { name: tab }).click();
+      await expect(line).toBeVisible();
+    }
+    await expect(cards(page)).toHaveCount(0);
+  });
+});
+
 test.describe('device monitor, installers', () => {
   test("login lands on the installer's mattresses; unbinding asks first and the card is gone after 确定", async ({ page }) => {
     await openLoggedIn(page, 'produce', SEED_TOKENS.installer, 'mine/mine');

@@ -186,6 +186,20 @@ test('resident and bed texts from the back end are shown as text', async ({ page
   await expectNoXss(page);
 });
 
+test('a staff member without beds: "显示：全部，共0人" and one line saying that no bed is assigned', async ({ page }) => {
+  await page.route('**/pms/relation/bed/getLoginUserRelationBed', (route) =>
+    route.fulfill({ json: { code: 0, message: '', data: [] } }),
+  );
+  await openApp(page, 'organization', PHONE);
+  await expectFront(page, 'lr/login');
+  await storeToken(page, 'organization', CARER);
+  await writeStored(page, 'organization', 'organization_index', '0');
+  await openFromHost(page, WORK);
+  const work = win(page, WORK);
+  await expect(work.locator('#search_txt')).toHaveText('显示：全部，共0人');
+  await expect(work.locator('#bed_grid')).toHaveText('暂无分配给您的床位');
+});
+
 /** Confirms an alarm straight at the care platform, as another user's phone would. */
 async function confirmElsewhere(token: string, body: object): Promise<{ code: number; message?: string }> {
   const response = await fetch(`http://${WORKER_HOST}:10200${CONFIRM}`, {
