@@ -82,6 +82,26 @@ test.describe('the end of a session', () => {
     await page.keyboard.press('Escape');
     await expectFront(page, 'start');
   });
+
+  test('a password change read slowly keeps the account for the login, though the polls meet the ended login meanwhile', async ({
+    page,
+  }) => {
+    await startSession(page);
+    await openFromHost(page, 'mine/mine_pwd');
+    await win(page, 'mine/mine_pwd').getByLabel('旧密码', { exact: true }).fill('care1234');
+    await win(page, 'mine/mine_pwd').getByLabel('新密码', { exact: true }).fill('new-pass-1');
+    await win(page, 'mine/mine_pwd').getByRole('button', { name: '保存' }).click();
+    await expect(hostDialog(page, '修改成功，请使用新密码登录')).toBeVisible();
+    const refusedBefore = (await requestLog(REAL_TIME)).length;
+    await page.clock.runFor(5_000);
+    await expect
+      .poll(async () => (await requestLog(REAL_TIME)).slice(refusedBefore).some((entry) => entry.end !== null))
+      .toBe(true);
+    await closeAlert(page, '修改成功，请使用新密码登录');
+    await expectFront(page, 'lr/login');
+    await expect(login(page).getByLabel('账号')).toHaveValue(FIRST_FAMILY);
+    expect(await readStored(page, 'family', 'login_account')).toBe(FIRST_FAMILY);
+  });
 });
 
 test.describe('a failing poll', () => {
