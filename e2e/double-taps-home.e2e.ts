@@ -2,7 +2,7 @@
 // way: one request goes out, and the screen ends as after one tap.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { expectFront, win } from './support/app';
 import { expectNoWaiting } from './support/failures';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
@@ -93,10 +93,6 @@ const DOUBLE_TAPS: DoubleTap[] = [
     },
   },
 ];
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 /** How many requests each path has received from the entry on. */
 async function countsFrom(paths: string[], fromSeq: number): Promise<Record<string, number>> {

@@ -2,7 +2,7 @@
 // wish wall: a double tap while the reply is slow sends one request and ends as one tap does.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { closeAlert, expectFront, hostDialog, win } from './support/app';
 import { THREE_PICTURE_GALLERY } from './doubles/gallery';
 import { openFromFamilyHome } from './support/interact';
@@ -248,10 +248,6 @@ async function uploadPageRemovesOne(page: Page): Promise<void> {
   await win(page, UPLOAD).getByRole('button', { name: '删除照片' }).nth(1).click();
   await expect(thumbnails(page)).toHaveCount(2);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 for (const { button, path, open, tap, done, front } of DOUBLE_TAPS) {
   test(`a double tap on ${button} with a slow reply sends one request`, async ({ page }) => {

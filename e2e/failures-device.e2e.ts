@@ -1,7 +1,7 @@
 // The device monitor when its requests fail or come back odd, and its taps that send when tapped twice.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
 import { ODD_REPLIES, REQUEST_FAILURES, expectNoWaiting } from './support/failures';
 import { expectOneRequest, runTimeout, runWholeTable, watchScriptErrors, type RequestUnderTest } from './support/failure-runs';
@@ -55,10 +55,6 @@ async function nextPollAnswered(page: Page): Promise<void> {
   await expect.poll(answered).toBeGreaterThan(before);
   await expectNoWaiting(page);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('device monitor: the bed list', () => {
   const bedList: RequestUnderTest = {

@@ -2,7 +2,7 @@
 // screen ends in its alert or its empty state, never waits for good, and asks again next time.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { requestLog, resetBackend } from './support/backend';
+import { requestLog } from './support/backend';
 import { expectFront, openApp, win } from './support/app';
 import { FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
 import { ODD_REPLIES, REQUEST_FAILURES } from './support/failures';
@@ -30,10 +30,6 @@ async function openLoggedOnly(page: Page): Promise<void> {
   await expectFront(page, 'lr/login');
   await storeToken(page, 'family', SEED_TOKENS.family);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('family home', () => {
   const cards = (page: Page) => home(page).locator('.home-card');

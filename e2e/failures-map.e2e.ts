@@ -2,7 +2,6 @@
 // giving up leaves the page usable, without a waiting indicator or a script error.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { closeAlert, expectFront, openApp, win, writeStored, type Doubles } from './support/app';
 import { expectNoWaiting } from './support/failures';
 import { ALWAYS_FAILING_POSITION, POSITION_AFTER_ONE_FAILURE } from './doubles/geolocation';
@@ -18,10 +17,6 @@ async function openMap(page: Page, doubles: Doubles): Promise<void> {
   await writeStored(page, 'family', 'com_map_pos', '120.161,30.281');
   await showAgain(page, MAP);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('without a position, "取消" leaves the map blank and "重新获取" asks again', async ({ page }) => {
   const errors = watchScriptErrors(page);

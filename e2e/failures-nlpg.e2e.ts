@@ -2,7 +2,7 @@
 // the empty state, no waiting left open, what was typed kept, and the next showing asks again.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { closeAlert, expectFront, win } from './support/app';
 import { FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
 import { ODD_REPLIES, expectNoWaiting } from './support/failures';
@@ -29,10 +29,6 @@ async function open(page: Page, id: string): Promise<void> {
   await page.clock.install();
   await openLoggedIn(page, 'family', SEED_TOKENS.family, id, { geolocation: INSTITUTION_POSITION });
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('assessment tab', () => {
   test('a failed history keeps what the tab showed, an odd one reads "暂无记录"; each showing asks again', async ({ page }) => {

@@ -1,7 +1,7 @@
 // The installers' network screen when its requests fail or come back odd, and its save tapped twice.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { closeAlert, expectFront, win } from './support/app';
 import { REQUEST_FAILURES, expectNoWaiting } from './support/failures';
 import { expectOneRequest, runTimeout, runWholeTable, watchScriptErrors, type RequestUnderTest } from './support/failure-runs';
@@ -42,10 +42,6 @@ async function pairAgain(page: Page): Promise<void> {
   if (await step(page, 'step_first').isVisible()) await step(page, 'step_first').getByRole('button', { name: '下一步' }).click();
   await step(page, 'step_second').getByRole('button', { name: '下一步' }).click();
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('mattress network configuration: the existence check', () => {
   test('a failure goes back to step 2 to pair again; an odd reply registers a new mattress', async ({ page }) => {

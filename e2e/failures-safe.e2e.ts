@@ -2,7 +2,6 @@
 // waiting indicator closed, and the boxes still holding what was typed.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { expectFront, win } from './support/app';
 import { FAILURES, isWrongShape, runFailures, type FailureCase } from './support/failure-runs';
 import { expectNoWaiting } from './support/failures';
@@ -25,10 +24,6 @@ async function openSafe(page: Page): Promise<void> {
   await expect(safe(page).locator('.map-marker')).toBeVisible();
   await expectNoWaiting(page);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('a failed position refresh alerts and keeps the marker where it was', async ({ page }) => {
   await openSafe(page);

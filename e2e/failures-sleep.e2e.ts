@@ -2,7 +2,7 @@
 // the empty state, the waiting indicator closed, and a failed week asked for again.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { backendState, resetBackend } from './support/backend';
+import { backendState } from './support/backend';
 import { expectFront, openApp, win, writeStored } from './support/app';
 import { FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
 import { ODD_REPLIES } from './support/failures';
@@ -47,10 +47,6 @@ async function aSleepOfLi(): Promise<string> {
   const { sleepAnalyses } = await backendState();
   return String(sleepAnalyses.find((sleep) => sleep.olderId === 102)!.id);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('sleep overview', () => {
   for (const [tab, path, empty] of [

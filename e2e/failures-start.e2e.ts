@@ -1,6 +1,6 @@
 // The start screen's update check and the residents' slideshow when their requests fail.
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { closeAlert, expectFront, openApp, win } from './support/app';
 import { FAILURES, runFailures, showAgain, watchScriptErrors, type FailureCase } from './support/failure-runs';
 import { ODD_REPLIES, REQUEST_FAILURES, REQUEST_TIMEOUT_MS, expectNoWaiting } from './support/failures';
@@ -10,10 +10,6 @@ const CHECK = '/rms/app/update/checkAppUpdate';
 const SLIDER = 'older/photo/slider';
 const PHOTOS = '/pms/photo/record/findOlderPhoto';
 const RETRY = '请求出错，点击确定重试！';
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('start screen', () => {
   const transportFailures = FAILURES.filter((failure) => failure.fault.kind !== 'refuse');

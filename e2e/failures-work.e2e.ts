@@ -2,7 +2,7 @@
 // fail or come back odd, and their saves tapped twice.
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend, setMattress } from './support/backend';
+import { addFault, requestLog, setMattress } from './support/backend';
 import { closeAlert, expectFront, openApp, openFromHost, win, writeStored, type Doubles } from './support/app';
 import { ALARM_PICTURE } from './doubles/camera';
 import { ANDROID, E_SMOKE, NFC_READER } from './doubles/near-devices';
@@ -68,10 +68,6 @@ async function searchThisMonth(page: Page, frame: FrameLocator): Promise<void> {
   await wheel.getByLabel('月', { exact: true }).selectOption(String(now.getMonth() + 1).padStart(2, '0'));
   await wheel.getByRole('button', { name: '确定' }).click();
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('work tab', () => {
   test('a failed bed list leaves an empty grid', async ({ page }) => {

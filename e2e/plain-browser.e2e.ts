@@ -2,7 +2,6 @@
 // as a developer or a shared link would: each starts without an error on the console.
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { loginRecordsOf, pageIdsOf } from './support/editions';
 import { EDITIONS, type Edition } from '../src/base/plumbing/editions';
 
@@ -40,10 +39,6 @@ async function started(page: Page, address: string): Promise<void> {
 const TABS_AT_ONCE = 6;
 
 test.describe.configure({ mode: 'parallel' });
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 /** The login records a session leaves in the origin's storage, under the edition's keys. */
 async function loginRecords(edition: Edition): Promise<Record<string, string>> {
