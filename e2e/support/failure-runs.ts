@@ -8,9 +8,7 @@ import {
   EVERY_FAILURE,
   FAILURES,
   ODD_REPLIES,
-  REQUEST_FAILURES,
   REQUEST_TIMEOUT_MS,
-  TIME_OUT,
   expectNoWaiting,
   type Failure,
   type FailureCase,
@@ -132,44 +130,6 @@ export function watchScriptErrors(page: Page): string[] {
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
   });
   return errors;
-}
-
-export interface RequestUnderTest {
-  path: string;
-  send(page: Page): Promise<void>;
-  afterFailure?(page: Page): Promise<void>;
-  afterOddReply(page: Page): Promise<void>;
-  afterSuccess(page: Page): Promise<void>;
-}
-
-export function runTimeout(page: Page, request: RequestUnderTest): Promise<void> {
-  return throughFailures(
-    page,
-    request.path,
-    () => request.send(page),
-    async () => request.afterFailure?.(page),
-    [TIME_OUT],
-  );
-}
-
-export async function runWholeTable(page: Page, request: RequestUnderTest, errors: string[]): Promise<void> {
-  await throughFailures(
-    page,
-    request.path,
-    () => request.send(page),
-    async () => request.afterFailure?.(page),
-    REQUEST_FAILURES,
-  );
-  await throughOddReplies(
-    page,
-    request.path,
-    () => request.send(page),
-    (odd) => (odd.fault.kind === 'double' ? request.afterSuccess(page) : request.afterOddReply(page)),
-  );
-  await request.send(page);
-  await request.afterSuccess(page);
-  await expectNoWaiting(page);
-  expect(errors).toEqual([]);
 }
 
 export async function expectOneRequest(
