@@ -4,15 +4,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './test';
 import { addFault, requestLog } from './backend';
 import { closeAlert, hostDialog } from './app';
-import {
-  EVERY_FAILURE,
-  FAILURES,
-  ODD_REPLIES,
-  REQUEST_TIMEOUT_MS,
-  expectNoWaiting,
-  type Failure,
-  type FailureCase,
-} from './failures';
+import { EVERY_FAILURE, REQUEST_TIMEOUT_MS, expectNoWaiting, type FailureCase } from './failures';
 import { expectNoScriptError } from './script-errors';
 
 export interface FailureRun {
@@ -74,74 +66,4 @@ export async function runFailures(page: Page, run: FailureRun): Promise<void> {
       expectNoScriptError(page);
     });
   }
-}
-
-// The older dialects, until their last files move onto `runFailures`.
-export { closeWindow, showAgain } from './app';
-export { readsAsNormal } from './failures';
-
-export async function throughFailures(
-  page: Page,
-  path: string,
-  send: () => Promise<void>,
-  check: (failure: Failure) => Promise<void>,
-  failures: readonly Failure[] = FAILURES,
-): Promise<void> {
-  for (const failure of failures) {
-    await test.step(failure.name, async () => {
-      await addFault({ path, ...failure.fault });
-      const before = await sentCount(path);
-      await send();
-      if (failure.timeout) {
-        await expect.poll(() => sentCount(path)).toBeGreaterThan(before);
-        await page.clock.runFor(REQUEST_TIMEOUT_MS);
-      }
-      await (failure.timeout ? closeEveryAlert(page, failure.text) : closeAlert(page, failure.text));
-      await expectNoWaiting(page);
-      await check(failure);
-    });
-  }
-}
-
-export async function throughOddReplies(
-  page: Page,
-  path: string,
-  send: () => Promise<void>,
-  check: (odd: FailureCase) => Promise<void>,
-  prepare?: () => Promise<void>,
-): Promise<void> {
-  for (const odd of ODD_REPLIES) {
-    await test.step(odd.name, async () => {
-      await prepare?.();
-      await addFault({ path, ...odd.fault });
-      const before = await sentCount(path);
-      await send();
-      await expect.poll(() => sentCount(path)).toBeGreaterThan(before);
-      await check(odd);
-      await expectNoWaiting(page);
-    });
-  }
-}
-
-export function watchScriptErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
-  return errors;
-}
-
-export async function expectOneRequest(
-  page: Page,
-  path: string,
-  tapTwice: (page: Page) => Promise<void>,
-  afterSuccess: (page: Page) => Promise<void>,
-): Promise<void> {
-  const before = await sentCount(path);
-  await addFault({ path, kind: 'delay', ms: 1500 });
-  await tapTwice(page);
-  await afterSuccess(page);
-  await expectNoWaiting(page);
-  expect(await requestLog(path)).toHaveLength(before + 1);
 }
