@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { ALARM_PICTURE } from './doubles/camera';
-import { addFault, clearLog, requestLog, resetBackend, setMattress } from './support/backend';
+import { addFault, clearLog, requestLog, setMattress } from './support/backend';
 import {
   expectFront,
   expectUnavailablePage,
@@ -50,10 +50,6 @@ async function nextPoll(): Promise<void> {
   const before = (await requestLog(REAL_TIME)).length;
   await expect.poll(async () => (await requestLog(REAL_TIME)).length, { timeout: 6000 }).toBeGreaterThan(before);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('alarm centre', () => {
   test('one high heart rate: its card, the counts, the tab and one notice, none on the next reply', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
+import { clearLog, requestLog, seedProbes, setMattress } from './support/backend';
 import { expectFront, expectUnavailablePage, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn, storeToken } from './support/seed-session';
 
@@ -33,10 +33,6 @@ async function openMonitor(page: Page): Promise<void> {
   await expect(monitor(page).locator('#search_txt')).toHaveText(/^显示：全部，共\d+人$/);
   await monitor(page).getByRole('button', { name: '实时状态' }).click();
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('device monitor, care staff', () => {
   test('bound cards first, then the unbound beds in list order, with every text as text', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
+import { clearLog, requestLog, seedProbes, setMattress } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored, type Doubles } from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
 import { WORKER_HOST } from './support/workers';
@@ -31,10 +31,6 @@ const bed = (work: FrameLocator, name: string) => work.locator('.work-bed', { ha
 const userWindow = (work: FrameLocator) => work.locator('#user_window');
 const quick = (work: FrameLocator, name: string) => work.locator('#quick_grid .work-quick', { hasText: name });
 const formBox = (work: FrameLocator) => work.locator('.dialog-box:not([hidden])');
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('the grid by floor and room; a bed opens the resident window with base data, tasks and quick functions', async ({
   page,
