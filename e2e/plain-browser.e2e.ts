@@ -44,11 +44,22 @@ async function started(page: Page, address: string): Promise<void> {
   page.on('requestfinished', answered);
   page.on('requestfailed', answered);
   await page.goto(address, { waitUntil: 'load' });
-  do {
+  for (let settled = false; !settled;) {
     if (inFlight.size > 0) await new Promise<void>((resolve) => (allAnswered = resolve));
-    // A task of the page's own after the last reply: its reply handlers have run by then.
+    settled = (await ranATask(page)) && inFlight.size === 0;
+  }
+}
+
+/** Whether a task of the page's own ran after what is queued (its reply handlers by then). */
+async function ranATask(page: Page): Promise<boolean> {
+  try {
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  } while (inFlight.size > 0);
+    return true;
+  } catch {
+    // The page went on to another in place (a start page loads the login): that one starts now.
+    await page.waitForLoadState('load');
+    return false;
+  }
 }
 
 const TABS_AT_ONCE = 6;
