@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
+import { openDesktopMonitor } from './support/desktop-monitor';
+import { clearLog, requestLog, seedProbes, setMattress } from './support/backend';
 import { expectFront, expectUnavailablePage, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn, storeToken } from './support/seed-session';
 
@@ -33,10 +34,6 @@ async function openMonitor(page: Page): Promise<void> {
   await expect(monitor(page).locator('#search_txt')).toHaveText(/^显示：全部，共\d+人$/);
   await monitor(page).getByRole('button', { name: '实时状态' }).click();
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('device monitor, care staff', () => {
   test('bound cards first, then the unbound beds in list order, with every text as text', async ({ page }) => {
@@ -135,6 +132,26 @@ test.describe('device monitor, care staff', () => {
   });
 });
 
+test.describe('device monitor, a staff member without beds', () => {
+  test('keeps "显示：全部，共0人" and says in the empty area that no bed is assigned, on every tab', async ({ page }) => {
+    await page.route('**/pms/relation/bed/getLoginUserRelationBed', (route) =>
+      route.fulfill({ json: { code: 0, message: '', data: [] } }),
+    );
+    await openApp(page, 'organization');
+    await expectFront(page, 'lr/login');
+    await storeToken(page, 'organization', SEED_TOKENS.nurse);
+    await writeStored(page, 'organization', 'organization_index', '0');
+    await openFromHost(page, MONITOR);
+    await expect(monitor(page).locator('#search_txt')).toHaveText('显示：全部，共0人');
+    const line = monitor(page).getByText('暂无分配给您的床位');
+    for (const tab of [/^报警信息/, /^实时状态$/, /^血压体温$/]) {
+      await monitor(page).getByRole('button', { name: tab }).click();
+      await expect(line).toBeVisible();
+    }
+    await expect(cards(page)).toHaveCount(0);
+  });
+});
+
 test.describe('device monitor, installers', () => {
   test("login lands on the installer's mattresses; unbinding asks first and the card is gone after 确定", async ({ page }) => {
     await openLoggedIn(page, 'produce', SEED_TOKENS.installer, 'mine/mine');
@@ -158,10 +175,7 @@ test.describe('device monitor, installers', () => {
 
 test.describe('device monitor, desktop mode', () => {
   test('a desktop host runs the monitor with click taps and no footer', async ({ page }) => {
-    await page.goto('/organization/index.html');
-    await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
-    await page.goto('/organization/html/e2e/device/desktop.html');
-    const framed = page.frameLocator('#monitor');
+    const framed = await openDesktopMonitor(page);
     await expect(framed.locator('#search_txt')).toHaveText('显示：全部，共10人');
     await framed.getByRole('button', { name: '实时状态' }).click();
     await expect(framed.locator('#sszt_list > .sszt-card').first()).toBeVisible();
@@ -173,10 +187,7 @@ test.describe('device monitor, desktop mode', () => {
   });
 
   test('the inspection account shows movement curves and wetness texts, and blocks the tabs', async ({ page }) => {
-    await page.goto('/organization/index.html');
-    await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
-    await page.goto('/organization/html/e2e/device/desktop.html?inspection=1');
-    const framed = page.frameLocator('#monitor');
+    const framed = await openDesktopMonitor(page, '?inspection=1');
     const wet = framed.locator('#sszt_list > .sszt-card', { hasText: '101-2床' });
     await expect(wet.locator('.sszt-liliao-txt')).toHaveText('检测到尿湿');
     await expect(wet.locator('.sszt-move canvas')).toHaveCount(1);
