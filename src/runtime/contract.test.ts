@@ -45,6 +45,11 @@ import { createWebUploads } from './uploads/web';
 import type { WidgetsService } from './widgets/definitions';
 import { createFakeWidgets } from './widgets/fake';
 import { createWidgets } from './widgets/web';
+import type { WindowsService } from './windows/definitions';
+import { createFakeWindows } from './windows/fake';
+import { createFakeRuntime } from './fake';
+import { connectWindow, type SharedServices } from './host/connect';
+import type { WindowStack } from './host/window-stack';
 
 beforeEach(() => localStorage.clear());
 
@@ -912,5 +917,40 @@ describe.each<[string, () => TransferRig]>([
     });
     await act(rig, transfer);
     expect(calls).toEqual(heard);
+  });
+});
+
+/** A window stack that fires at windows, with what the window of the id heard. */
+interface WindowsRig {
+  windows: WindowsService;
+  heard(): unknown[];
+}
+
+function fakeWindowsRig(): WindowsRig {
+  const windows = createFakeWindows();
+  return { windows, heard: () => windows.fired.map((fired) => [fired.id, fired.event, fired.detail]) };
+}
+
+/** The host's window stack as a window sees it, firing at this test's document window. */
+function hostWindowsRig(): WindowsRig {
+  const heard: unknown[] = [];
+  window.addEventListener('reload', (event) => heard.push(['list', 'reload', (event as CustomEvent).detail]));
+  const stack = { windowOf: (id: string) => (id === 'list' ? window : null), isAlive: () => true } as unknown as WindowStack;
+  const shared = { ...createFakeRuntime(), push: {} } as unknown as SharedServices;
+  return { windows: connectWindow(window, stack, shared, {}).windows, heard: () => heard };
+}
+
+describe.each<[string, () => WindowsRig]>([
+  ['fake', fakeWindowsRig],
+  ['host', hostWindowsRig],
+])('an event fired at a window (%s)', (_name, makeRig) => {
+  it('carries its detail as data, in its JSON form; without one, null', () => {
+    const rig = makeRig();
+    rig.windows.fire({ id: 'list', event: 'reload', detail: { type: 'back', at: new Date(0), gone: undefined } });
+    rig.windows.fire({ id: 'list', event: 'reload' });
+    expect(rig.heard()).toEqual([
+      ['list', 'reload', { type: 'back', at: '1970-01-01T00:00:00.000Z' }],
+      ['list', 'reload', null],
+    ]);
   });
 });

@@ -25,8 +25,9 @@ export function createFakeWindows(self = 'test/page'): WindowsService & {
     close(id: string) {
       fake.stack = fake.stack.filter((open) => open !== id);
     },
+    // Recorded as the window receives it: the JSON form, and null for an event without detail.
     fire({ id, event, detail }: FiredEvent) {
-      fake.fired.push({ id, event, detail: detail === undefined ? undefined : JSON.parse(JSON.stringify(detail)) });
+      fake.fired.push({ id, event, detail: detail === undefined ? null : JSON.parse(JSON.stringify(detail)) });
     },
     whenReady: ({ onReady }: { onReady(): void }) => onReady(),
     onBack(listener: () => void) {
