@@ -92,9 +92,9 @@ function onRefusal(reply: ReplyEnvelope<RealTimeReply>): void {
 function fetchMintor(query: RealTimeQuery, callback?: RealTimeCallback): void {
   if (mintor.mintorAjax) return;
   mintor.mintorAjax = true;
-  ajax<RealTimeReply>({
+  ajax({
     url: REAL_TIME_PATH,
-    data: query as unknown as Record<string, unknown>,
+    data: query,
     errorContinue: true,
     silentFailure: mintor.failingQuietly,
     success: (reply) => {

@@ -3,10 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime } from '@runtime/fake-module';
+import type { EndpointAddress } from '../types';
 import { createRequestGate } from './request-gate';
 
 const rt = () => fakeRuntime();
-const SAVE = '/pms/x/save';
+const SAVE = '/pms/task/item/insertTaskItem';
 
 describe('the request gate', () => {
   it.each([
@@ -46,7 +47,8 @@ describe('the request gate', () => {
   it('a request without an address leaves the gate free', () => {
     const gate = createRequestGate();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    gate.send({ url: '' });
+    // An address the build leaves empty.
+    gate.send({ url: '' as EndpointAddress<'/pms/device/alarm/updateUnitLog'> });
     expect(gate.isOpen()).toBe(false);
   });
 });

@@ -7,15 +7,11 @@ import { alertRefusal, isSuccess } from '@base/plumbing/ajax';
 import { setFieldMessage } from '@base/plumbing/field-message';
 import { forgetPassword, rememberedPassword, storeLoginRecords } from '@base/plumbing/login-records';
 import { checkPwd } from '@base/features/password-rule';
+import type { LoginReply } from '@base/types/security-endpoints';
 import { checkAccount, watchAccountField, watchPasswordField } from './field-keys';
 import { passwordView } from './password-view';
 import './lr-form.css';
 import './login.css';
-
-interface LoginReply {
-  token?: string;
-  userTypeId?: string;
-}
 
 const accountField = byId<HTMLInputElement>('account');
 const password = passwordView(byId<HTMLInputElement>('password'), byId('password_eye'));
@@ -76,7 +72,7 @@ function doLogin(): void {
   const account = accountField.value;
   const typed = password.field.value;
   const remember = isRemembering();
-  COM.ajax<LoginReply>({
+  COM.ajax({
     url: '/security/user/app/login',
     data: { loginName: account, password: typed },
     notToken: true,

@@ -4,6 +4,7 @@ import { COM, L_S, P } from '@base/index';
 import { boot, go } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import { createRequestGate } from '@base/plumbing/request-gate';
+import type { EndpointBody } from '@base/types';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { createOrderList } from './order-list';
 import { tabIndexOf } from './order-rules';
@@ -25,8 +26,10 @@ function confirmThen(message: string, send: () => void): void {
   });
 }
 
+type ChangePath = '/mms/member/order/member/close' | '/mms/member/order/delete';
+
 /** A change of the order; on success the tab shown loads again, then the toast. */
-function changeOrder(url: string, data: Record<string, unknown>, done: string): void {
+function changeOrder<P extends ChangePath>(url: P, data: EndpointBody<P>, done: string): void {
   P.showLoading();
   changing.send({
     url,

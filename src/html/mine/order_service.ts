@@ -21,7 +21,7 @@ const sign = createSignDialog(() => list.reload());
 const showStoredTab = () => list.showOrderIndex(tabIndexOf(COM.getStorage(L_S.order_show)));
 
 interface OrderAction {
-  path: string;
+  path: 'orderRob' | 'accept' | 'service/give/up';
   done: string;
   /** The tab to show next; the tab shown when none. */
   next?: number;
@@ -35,7 +35,7 @@ const actionSender = createOnceSender(() => {
   const { order, action } = pending;
   P.showLoading();
   COM.ajax({
-    url: '/mms/member/order/' + action.path,
+    url: `/mms/member/order/${action.path}`,
     data: { id: order.id },
     errorContinue: true,
     success: (reply) => {

@@ -169,7 +169,7 @@ function backToStepSecond(): void {
 }
 
 function checkIfExist(): void {
-  COM.ajax<BmsDevice | null>({
+  COM.ajax({
     url: CHECK_IF_EXIST,
     data: existenceRequest(deviceCode, selectOrganization),
     success(reply) {

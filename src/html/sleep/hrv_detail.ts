@@ -40,7 +40,7 @@ boot({
   $comNavList: () => document.querySelectorAll('.tab-body'),
   plusReady() {
     P.showLoading();
-    COM.ajax<HrvRecord | null>({
+    COM.ajax({
       url: REPORT_PATH,
       data: { isleepResultId: COM.getStorage(L_S.hrv_detail) },
       success: (reply) => {

@@ -106,7 +106,7 @@ function getData(direction: Direction): void {
   P.showLoading();
   const thisRequest = ++latestRequest;
   const { url, none } = BY_DIRECTION[direction];
-  COM.ajax<SleepResult | null>({
+  COM.ajax({
     url,
     data: { isleepResultId: iSleepResultId, unitUserId, istageType: 1 },
     success: (reply) => {

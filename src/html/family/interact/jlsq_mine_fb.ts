@@ -23,7 +23,7 @@ const rowView = (blog: FamilyBlogInfo) => html`<li class="mine-row">
 </li>`;
 
 function getData(): void {
-  legacyList<FamilyBlogInfo>(
+  legacyList(
     '/app/familyBlog/getListBlogInfoByFamilyId',
     { familyId: familyId() },
     retry.answered((blogs) => {

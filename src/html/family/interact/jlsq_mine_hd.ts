@@ -33,7 +33,7 @@ const mineView = (comment: BlogCommentInfo) => html`<li class="mine-row">
 
 function getData(): void {
   const index = comNavShowIndex;
-  legacyList<BlogCommentInfo>(
+  legacyList(
     '/app/familyBlog/getReceivedOrAnswerByType',
     { familyId: familyId(), type: index },
     retry.answered((comments) => {

@@ -46,12 +46,10 @@ function drawPresents(presents: ActivityPresentInfo[], balance: number): void {
 }
 
 function getData(): void {
-  legacyRecord<{ integralCount?: number }>('/app/familyWish/getIntegralValueByFamilyId', { familyId: familyId() }, (record) => {
+  legacyRecord('/app/familyWish/getIntegralValueByFamilyId', { familyId: familyId() }, (record) => {
     const balance = Number(record?.integralCount ?? 0) || 0;
     balanceText.textContent = pointsText(balance);
-    legacyList<ActivityPresentInfo>('/app/familyWish/getListActivityPresentInfo', { unitId: unit }, (presents) =>
-      drawPresents(presents, balance),
-    );
+    legacyList('/app/familyWish/getListActivityPresentInfo', { unitId: unit }, (presents) => drawPresents(presents, balance));
   });
 }
 

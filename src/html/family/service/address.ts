@@ -19,7 +19,7 @@ let list: MmsMemberAddress[] = [];
 const changing = createRequestGate();
 
 function getList(): void {
-  COM.ajax<MmsMemberAddress[]>({
+  COM.ajax({
     url: ADDRESS_PATHS.list,
     data: {},
     success: (reply) => {
@@ -34,7 +34,7 @@ const openedFromConfirmation = (): boolean => COM.getStorage(P.getNowId() + '_pr
 
 function useAddress(address: MmsMemberAddress): void {
   const used = { ...address, status: 1 };
-  changing.send<MmsMemberAddress>({
+  changing.send({
     url: ADDRESS_PATHS.modify,
     data: used,
     success: (reply) => {

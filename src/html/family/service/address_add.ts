@@ -61,7 +61,7 @@ function save(): void {
   if (missing) return widgets().toast({ message: missing });
   held = { ...held, name, sex, phone, address, status };
   const sent = held;
-  saving.send<MmsMemberAddress>({
+  saving.send({
     url: sent.id === undefined || sent.id === null ? ADDRESS_PATHS.insert : ADDRESS_PATHS.modify,
     data: sent,
     success: (reply) => {

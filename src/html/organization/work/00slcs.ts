@@ -33,7 +33,7 @@ function getData(): void {
     ...monthRange(workState.searchMouth),
   };
   P.showLoading();
-  COM.ajax<NursingRecord[]>({
+  COM.ajax({
     url: NURSING_LIST,
     data: query,
     success: (reply) => {

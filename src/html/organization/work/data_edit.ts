@@ -72,7 +72,7 @@ function getData(): void {
     ...monthRange(workState.searchMouth),
   };
   P.showLoading();
-  COM.ajax<CareRecord[]>({
+  COM.ajax({
     url: entry.listUrl,
     data: query,
     success: (reply) => {
