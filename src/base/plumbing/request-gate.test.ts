@@ -44,6 +44,17 @@ describe('the request gate', () => {
     expect(rt().http.sent).toHaveLength(2);
   });
 
+  it('held, sends nothing until the holder opens it again, also after the reply it held beyond', () => {
+    const gate = createRequestGate();
+    gate.send({ url: SAVE, success: () => void gate.hold() });
+    answer(rt().http, { code: 0 });
+    expect([gate.isOpen(), gate.send({ url: SAVE })]).toEqual([true, false]);
+    const release = gate.hold();
+    release();
+    expect(gate.send({ url: SAVE })).toBe(true);
+    expect(rt().http.sent).toHaveLength(2);
+  });
+
   it('a request without an address leaves the gate free', () => {
     const gate = createRequestGate();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -9,10 +9,10 @@ export interface RequestGate {
   /** Sends unless a request of the gate is open; false when nothing was sent. */
   send<P extends EndpointPath>(options: AjaxOptions<P>): boolean;
   /**
-   * Shuts the gate for work that ends later than a reply (a login stores its records first):
-   * the function that opens it again, or null when the gate is shut already.
+   * Shuts the gate for work that is no request of its own, or that ends later than its reply (a
+   * login stores its records first): the function that opens it again.
    */
-  hold(): (() => void) | null;
+  hold(): () => void;
 }
 
 export function createRequestGate(): RequestGate {
@@ -44,6 +44,6 @@ export function createRequestGate(): RequestGate {
       });
       return true;
     },
-    hold: () => (open ? null : shut()),
+    hold: shut,
   };
 }
