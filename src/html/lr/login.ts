@@ -96,10 +96,14 @@ function doLogin(): void {
   });
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  rempwd: () => toggleRemembering(),
+  login: () => loginBefore(),
+  pwd: () => password.pwdChange(),
+};
+
 function bindTap(this: HTMLElement, type: string): void {
-  if (type === 'rempwd') toggleRemembering();
-  else if (type === 'login') loginBefore();
-  else if (type === 'pwd') password.pwdChange();
+  if (Object.hasOwn(TAPS, type)) TAPS[type](this);
 }
 
 watchAccountField(accountField, checkAccount, () => password.field);

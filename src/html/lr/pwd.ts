@@ -47,10 +47,14 @@ function updatePwd(): void {
   });
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  sendVerCode: () => form.sendVerCode(),
+  updatePwd: () => updatePwd(),
+  pwd: () => password.pwdChange(),
+};
+
 function bindTap(this: HTMLElement, type: string): void {
-  if (type === 'sendVerCode') form.sendVerCode();
-  else if (type === 'updatePwd') updatePwd();
-  else if (type === 'pwd') password.pwdChange();
+  if (Object.hasOwn(TAPS, type)) TAPS[type](this);
 }
 
 watchAccountField(phone, checkAccount, () => password.field);

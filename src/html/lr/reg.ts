@@ -35,9 +35,13 @@ function doReg(): void {
   });
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  sendVerCode: () => form.sendVerCode(),
+  doReg: () => doReg(),
+};
+
 function bindTap(this: HTMLElement, type: string): void {
-  if (type === 'sendVerCode') form.sendVerCode();
-  else if (type === 'doReg') doReg();
+  if (Object.hasOwn(TAPS, type)) TAPS[type](this);
 }
 
 watchAccountField(phone, checkAccount, () => password);

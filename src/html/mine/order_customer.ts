@@ -46,6 +46,10 @@ const memberCloseOrder = (order: MmsOrderRecord): void =>
 
 const memberDeletedOrder = (order: MmsOrderRecord): void => changeOrder('/mms/member/order/delete', { id: order.id }, '删除成功');
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'moa-nav': (element) => list.showOrderIndex(Number(element.dataset.index)),
+};
+
 const ORDER_TAPS: Record<string, (order: MmsOrderRecord) => void> = {
   'show-one'(order) {
     COM.setStorage(L_S.order_id, String(order.id));
@@ -64,7 +68,7 @@ boot({
   plusReady: showStoredTab,
   reloadFuc: showStoredTab,
   bindTap(type) {
-    if (type === 'moa-nav') return list.showOrderIndex(Number(this.dataset.index));
+    if (Object.hasOwn(TAPS, type)) return TAPS[type](this);
     const order = list.orderOf(this);
     if (order && Object.hasOwn(ORDER_TAPS, type)) ORDER_TAPS[type](order);
   },

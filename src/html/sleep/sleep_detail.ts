@@ -127,6 +127,11 @@ function reloadFuc(): void {
   getData(0);
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  prev: () => getData(-1),
+  next: () => getData(1),
+};
+
 boot({
   plusReady() {
     draw = createReportCharts((name) => byId(AREAS[name]));
@@ -135,7 +140,6 @@ boot({
   },
   reloadFuc,
   bindTap(type) {
-    if (type === 'prev') getData(-1);
-    if (type === 'next') getData(1);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

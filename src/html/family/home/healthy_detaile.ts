@@ -111,6 +111,14 @@ function showRecordDialog(record: NursingRecord): void {
   overlay.style.display = 'flex';
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'show-record': (element) => {
+    const record = recordOf<NursingRecord>(element);
+    if (record) showRecordDialog(record);
+  },
+  'child-nav': (element) => showChildChange(Number(element.dataset.tab), Number(element.dataset.index)),
+};
+
 boot({
   $comNavs: () => document.querySelectorAll('#tab_headers > *'),
   $comNavList: () => document.querySelectorAll('.tab-body'),
@@ -120,11 +128,6 @@ boot({
   },
   comNavShowAfter: getData,
   bindTap(type) {
-    if (type === 'show-record') {
-      const record = recordOf<NursingRecord>(this);
-      if (record) showRecordDialog(record);
-      return;
-    }
-    if (type === 'child-nav') showChildChange(Number(this.dataset.tab), Number(this.dataset.index));
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

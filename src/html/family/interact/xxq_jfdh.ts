@@ -69,6 +69,13 @@ function redeemNow(present: ActivityPresentInfo): void {
   );
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  but: (element) => {
+    const present = recordOf<ActivityPresentInfo>(element);
+    if (present) redeemNow(present);
+  },
+};
+
 boot({
   plusReady() {
     unit = unitId();
@@ -76,7 +83,6 @@ boot({
   },
   reloadFuc: getData,
   bindTap(type) {
-    const present = recordOf<ActivityPresentInfo>(this);
-    if (type === 'but' && present) redeemNow(present);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

@@ -68,6 +68,10 @@ function saveInfo(): void {
 }
 
 // No reloadFuc: opening the window again reloads the page, which starts over from the hand-off key.
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  save: () => saveInfo(),
+};
+
 boot({
   plusReady() {
     const id = COM.getStorage(L_S.nlpg_detaile);
@@ -82,7 +86,7 @@ boot({
     }
   },
   bindTap(type) {
-    if (type === 'save') saveInfo();
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
   $comNavs: () => document.querySelectorAll('#nlpg_tabs > button'),
   $comNavList: tabBodies,

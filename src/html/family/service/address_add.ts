@@ -90,6 +90,6 @@ boot({
   },
   reloadFuc: fill,
   bindTap(type) {
-    TAPS[type]?.(this);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

@@ -165,6 +165,6 @@ boot({
     else startOver();
   },
   bindTap(type) {
-    TAPS[type]?.();
+    if (Object.hasOwn(TAPS, type)) TAPS[type]();
   },
 });

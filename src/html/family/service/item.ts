@@ -92,6 +92,6 @@ boot({
     if (classes.length === 0) getAllType();
   },
   bindTap(type) {
-    TAPS[type]?.(this);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });
