@@ -2,7 +2,6 @@
 // context, and that a clean login with a remembered password gives it nothing to find.
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { expectFront, openApp, win } from './support/app';
 import { SEED_TOKENS } from './support/seed-session';
 import { WORKER_HOST } from './support/workers';
@@ -31,10 +30,6 @@ async function openLogin(browser: Browser): Promise<Page> {
   await expectFront(page, 'lr/login');
   return page;
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('each leak of a context is named: token to an outside host, password in an address, on the console, in storage', async ({
   browser,

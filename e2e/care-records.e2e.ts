@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { requestLog, resetBackend, seedProbes } from './support/backend';
+import { requestLog, seedProbes } from './support/backend';
 import { closeAlert, expectFront, openApp, openFromHost, readStored, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
 import { enterNursingRecords } from './support/vitals';
@@ -48,10 +48,6 @@ async function searchMonth(page: Page, history: FrameLocator, year: string, mont
 
 const formBox = (history: FrameLocator): Locator => history.locator('.dialog-box:not([hidden])');
 const rows = (history: FrameLocator): Locator => history.locator('#data_edit_table tbody tr');
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('a nursing record entered, corrected and deleted in its month', async ({ page }) => {
   const history = await openHistory(page, 'hljl');

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { THREE_PICTURE_GALLERY } from './doubles/gallery';
 import { closeAlert, expectFront, hostDialog, win } from './support/app';
 import { openFromFamilyHome } from './support/interact';
@@ -37,10 +37,6 @@ async function writeComment(page: Page, opener: () => Promise<void>, text: strin
   await detail(page).locator('#comment_box').getByRole('button', { name: '提交' }).click();
   await expect(detail(page).locator('#comment_box')).toBeHidden();
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('the article list', () => {
   test('lists the articles by category, with their pictures and counts', async ({ page }) => {

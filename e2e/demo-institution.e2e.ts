@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend, seedProbes } from './support/backend';
+import { seedProbes } from './support/backend';
 import { expectFront, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
@@ -21,10 +21,6 @@ async function openHealthList(page: Page): Promise<void> {
   await expectFront(page, LIST);
   await expect(win(page, LIST).locator('.block-title')).toHaveCount(3);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('the demo family home and health list show no markup and no probe', async ({ page }) => {
   await openHealthList(page);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { ALARM_PICTURE } from './doubles/camera';
-import { clearLog, requestLog, resetBackend, setMattress } from './support/backend';
+import { addFault, clearLog, requestLog, setMattress } from './support/backend';
 import {
   expectFront,
   expectUnavailablePage,
@@ -50,10 +50,6 @@ async function nextPoll(): Promise<void> {
   const before = (await requestLog(REAL_TIME)).length;
   await expect.poll(async () => (await requestLog(REAL_TIME)).length, { timeout: 6000 }).toBeGreaterThan(before);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('alarm centre', () => {
   test('one high heart rate: its card, the counts, the tab and one notice, none on the next reply', async ({ page }) => {
@@ -137,6 +133,33 @@ test.describe('alarm centre', () => {
     await expect(notices(page)).toHaveCount(1);
   });
 
+  test('the alarm type row shows under 报警信息 only; the cards wear their type icons, the switch its images', async ({
+    page,
+  }) => {
+    await openMonitor(page);
+    const row = monitor(page).locator('#bjxx_types');
+    await expect(typeItem(page, '所有')).toBeVisible();
+    await expect(heartCard(page).locator('img.bjxx-icon')).toHaveAttribute('src', /img\/organization\/device\/bjxx-xl\.png$/);
+    await expect(heartCard(page).locator('img.bjxx-icon')).toHaveJSProperty('complete', true);
+    expect(
+      await heartCard(page)
+        .locator('img.bjxx-icon')
+        .evaluate((image: HTMLImageElement) => image.naturalWidth),
+    ).toBeGreaterThan(0);
+    const bell = monitor(page).getByRole('button', { name: '报警提醒' });
+    await expect(bell.locator('img')).toHaveAttribute('src', /btn-xx-hover\.png$/);
+    await bell.click();
+    await expect(bell.locator('img')).toHaveAttribute('src', /btn-xx\.png$/);
+    for (const tab of ['实时状态', '血压体温']) {
+      await monitor(page).getByRole('button', { name: tab }).click();
+      await expect(row).toBeHidden();
+    }
+    await monitor(page)
+      .getByRole('button', { name: /^报警信息/ })
+      .click();
+    await expect(row).toBeVisible();
+  });
+
   test('the history button hands the bed over under its own key and opens the page that says it is not here', async ({
     page,
   }) => {
@@ -162,6 +185,89 @@ test.describe('a phone in another time zone than the back end', () => {
     await expect(heartCard(page)).toBeVisible();
     const durations = alarmCards(page).locator('.bjxx-line', { hasText: '持续时长：' });
     for (const text of await durations.allTextContents()) expect(text).toMatch(/^持续时长：(\d+(秒|分钟|小时)|1天以上)$/);
+  });
+});
+
+/** What a tab shows, one element a line: the tab row, the alarm type row and the tab's panel, without lit's markers. */
+async function shownOn(page: Page, tab: string | RegExp): Promise<string[]> {
+  await monitor(page).getByRole('button', { name: tab }).click();
+  return monitor(page)
+    .locator('body')
+    .evaluate((body) => {
+      const lines: string[] = [];
+      const walk = (element: Element, depth: number): void => {
+        if (!element.checkVisibility({ checkVisibilityCSS: true })) return;
+        const text = Array.from(element.childNodes, (node) =>
+          node.nodeType === Node.TEXT_NODE ? node.textContent!.trim() : '',
+        ).join('');
+        const look = [
+          [...element.classList].sort().join(' '),
+          element.getAttribute('style') ?? '',
+          element.getAttribute('src') ?? '',
+        ];
+        lines.push(`${' '.repeat(depth)}${element.tagName} ${look.join(' | ')} » ${text}`);
+        for (const child of Array.from(element.children)) walk(child, depth + 1);
+      };
+      for (const part of ['#device_nav', '#device_second', '.device-panel.hover']) walk(body.querySelector(part)!, 0);
+      return lines;
+    });
+}
+
+/** Every tab's view, the alarm list's last, where the monitor starts. */
+const TABS = ['实时状态', '血压体温', /^报警信息/];
+async function shown(page: Page): Promise<string[][]> {
+  const views: string[][] = [];
+  for (const tab of TABS) views.push(await shownOn(page, tab));
+  return views;
+}
+
+test.describe('reply after reply', () => {
+  test('after a sequence of replies the monitor shows what it shows when started afresh on the last reply', async ({ page }) => {
+    let last = '';
+    let replaying = false;
+    let polls = 0;
+    await page.route('**' + REAL_TIME, async (route) => {
+      polls += 1;
+      if (replaying) return route.fulfill({ contentType: 'application/json', body: last });
+      const response = await route.fetch();
+      last = await response.text();
+      await route.fulfill({ response, body: last });
+    });
+    /** A later request of the poll goes out only once the reply before has been shown. */
+    const polled = async (count = 1) => {
+      const before = polls;
+      await expect.poll(() => polls, { timeout: 6000 * count }).toBeGreaterThanOrEqual(before + count);
+    };
+    await quietBeds();
+    await openMonitor(page);
+    const steps: [string, Parameters<typeof setMattress>[1]][] = [
+      ['M2011', { state: 'left_bed' }],
+      ['M1012', { alarms: { nsDate: { code: '1', minutesAgo: 2 } } }],
+      ['M3011', { state: 'offline' }],
+      ['M2011', { state: 'in_bed', heartRate: 72 }],
+      ['M2012', { heartRate: 130, alarms: { hrDate: { code: '2', minutesAgo: 1, withRate: true } } }],
+      ['M1012', { alarms: {} }],
+    ];
+    for (const [i, [code, values]] of steps.entries()) {
+      // The alarm list in front for some replies, behind the cards for others.
+      await monitor(page)
+        .getByRole('button', { name: i % 2 ? '实时状态' : /^报警信息/ })
+        .click();
+      await setMattress(code, values);
+      await polled();
+    }
+    await polled();
+    replaying = true;
+    await polled(2);
+    for (const tab of ['血压体温', /^报警信息/]) await monitor(page).getByRole('button', { name: tab }).click();
+    const afterSequence = await shown(page);
+    await monitor(page).getByRole('button', { name: '刷新' }).click();
+    await expect(monitor(page).locator('#device_nav > [data-index="0"]')).toHaveText(/^报警信息\(\d+\)$/);
+    await monitor(page).getByRole('button', { name: '血压体温' }).click();
+    await monitor(page)
+      .getByRole('button', { name: /^报警信息/ })
+      .click();
+    expect(await shown(page)).toEqual(afterSequence);
   });
 });
 
@@ -207,5 +313,24 @@ test.describe('alarm handling', () => {
       { appFlag: 'false', types: '4', vcName: '', sos: '', clImg: '', clTxt: '已处理<b>完毕</b>' },
     ]);
     await nextPoll();
+  });
+
+  test("on a desktop host the save waits in the form kit's loading box, with the mode's own text", async ({ page }) => {
+    await addFault({ path: UNIT_LOG, kind: 'delay', ms: 1500 });
+    await page.goto('/organization/index.html');
+    await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
+    await page.goto('/organization/html/e2e/device/desktop.html');
+    const framed = page.frameLocator('#monitor');
+    await framed
+      .locator('#bjxx_list > .bjxx-card', { hasText: '心率偏高' })
+      .filter({ hasText: '201-1床' })
+      .getByRole('button', { name: '未处理' })
+      .click();
+    await framed.locator('#bjxx_alarm').getByRole('button', { name: '保存' }).click();
+    const loading = framed.locator('.dialog-loading');
+    await expect(loading).toBeVisible();
+    await expect(loading.locator('.dialog-loading-text')).toHaveText('正在处理中...');
+    await expect(framed.locator('#bjxx_alarm')).toBeHidden();
+    await expect(loading).toBeHidden();
   });
 });

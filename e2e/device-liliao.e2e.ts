@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { backendState, resetBackend } from './support/backend';
+import { backendState } from './support/backend';
 import { closeAlert, expectFront, openApp, openFromHost, win, writeStored } from './support/app';
 import { liliaoFrames, scriptLiliao } from './support/liliao';
 import { SEED_TOKENS, storeToken } from './support/seed-session';
@@ -34,10 +34,6 @@ async function openPanel(page: Page, bedName: string): Promise<void> {
   await card(page, bedName).locator('.sszt-liliao').click();
   await expect(panel(page).locator('.liliao-panel')).toBeVisible();
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('physiotherapy socket', () => {
   test('registers first, from the stored account, then measures blood pressure on an online row', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
+import { clearLog, requestLog, seedProbes, setMattress } from './support/backend';
 import { expectFront, expectUnavailablePage, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn, storeToken } from './support/seed-session';
 
@@ -33,10 +33,6 @@ async function openMonitor(page: Page): Promise<void> {
   await expect(monitor(page).locator('#search_txt')).toHaveText(/^显示：全部，共\d+人$/);
   await monitor(page).getByRole('button', { name: '实时状态' }).click();
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('device monitor, care staff', () => {
   test('bound cards first, then the unbound beds in list order, with every text as text', async ({ page }) => {
@@ -132,6 +128,26 @@ test.describe('device monitor, care staff', () => {
     await page.waitForTimeout(500);
     expect((await requestLog()).filter((entry) => entry.path !== REAL_TIME)).toEqual([]);
     await expect(page.locator('.rt-widgets [role="dialog"]')).toHaveCount(0);
+  });
+});
+
+test.describe('device monitor, a staff member without beds', () => {
+  test('keeps "显示：全部，共0人" and says in the empty area that no bed is assigned, on every tab', async ({ page }) => {
+    await page.route('**/pms/relation/bed/getLoginUserRelationBed', (route) =>
+      route.fulfill({ json: { code: 0, message: '', data: [] } }),
+    );
+    await openApp(page, 'organization');
+    await expectFront(page, 'lr/login');
+    await storeToken(page, 'organization', SEED_TOKENS.nurse);
+    await writeStored(page, 'organization', 'organization_index', '0');
+    await openFromHost(page, MONITOR);
+    await expect(monitor(page).locator('#search_txt')).toHaveText('显示：全部，共0人');
+    const line = monitor(page).getByText('暂无分配给您的床位');
+    for (const tab of [/^报警信息/, /^实时状态$/, /^血压体温$/]) {
+      await monitor(page).getByRole('button', { name: tab }).click();
+      await expect(line).toBeVisible();
+    }
+    await expect(cards(page)).toHaveCount(0);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { expectFront, openApp, openFromHost, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
 
@@ -46,11 +46,8 @@ async function openPicker(page: Page, { picker }: OpenForm, field: Locator, head
   await expect(picker.locator('#search_list > li', { hasText: '清除选择' })).toBeVisible();
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-  // These screens are shown hostile texts from the back end.
-  await seedProbes();
-});
+// These screens are shown hostile texts from the back end.
+test.use({ standInSeed: 'probes' });
 
 test('a blood pressure without "/" keeps the dialog open with its message and the text typed; "120/80" saves once', async ({
   page,

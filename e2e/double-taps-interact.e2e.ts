@@ -1,14 +1,13 @@
 // Every save, post, like, delete, reserve, cancel and exchange of the album, the community and the
 // wish wall: a double tap while the reply is slow sends one request and ends as one tap does.
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { expect } from './support/test';
 import { closeAlert, expectFront, hostDialog, win } from './support/app';
 import { THREE_PICTURE_GALLERY } from './doubles/gallery';
 import { openFromFamilyHome } from './support/interact';
 import { SEED_TOKENS } from './support/seed-session';
+import { doubleTapTests, type DoubleTapRow } from './support/double-taps';
 
-const SLOW_REPLY_MS = 1500;
 const ALBUM = 'family/interact/fx';
 const UPLOAD = 'family/interact/fx_add';
 const LIST = 'family/interact/jlsq';
@@ -19,18 +18,14 @@ const MINE = 'family/interact/xxq_mine';
 const BLOG = '/app/familyBlog/';
 const WISH = '/app/familyWish/';
 
-interface DoubleTap {
-  button: string;
-  path: string;
-  /** Opens the screen and readies what the button sends. */
-  open(page: Page): Promise<void>;
-  /** The double tap itself; a button that asks first double-taps and then answers once. */
-  tap(page: Page): Promise<void>;
-  /** The screen after one request's success. */
-  done(page: Page): Promise<void>;
-  /** The window in front at the end: no stray tap opened another. */
-  front: string;
-}
+/** The screen after one request's success, then in front with nothing more asked: no stray tap opened another. */
+const endsOn =
+  (front: string, done: (page: Page) => Promise<void>) =>
+  async (page: Page): Promise<void> => {
+    await done(page);
+    await expectFront(page, front);
+    await expect(page.locator('.rt-widgets [role="dialog"]')).toHaveCount(0);
+  };
 
 const thumbnails = (page: Page) => win(page, UPLOAD).locator('#photo_box .photo-thumb');
 const comments = (page: Page) => win(page, DETAIL).locator('.comment');
@@ -54,10 +49,9 @@ const reserveTwice = async (page: Page, id: string, title: string) => {
   await page.getByRole('dialog', { name: '选择日期和时间' }).getByRole('button', { name: '确定' }).dblclick();
 };
 
-const DOUBLE_TAPS: DoubleTap[] = [
+const DOUBLE_TAPS: DoubleTapRow[] = [
   {
-    button: '"确定上传" of a new upload',
-    front: ALBUM,
+    name: 'a double tap on "确定上传" of a new upload with a slow reply sends one request',
     path: '/pms/photo/record/insertPmsPhotoRecord',
     async open(page) {
       await openFromFamilyHome(page, SEED_TOKENS.family, ALBUM, { gallery: THREE_PICTURE_GALLERY });
@@ -67,14 +61,13 @@ const DOUBLE_TAPS: DoubleTap[] = [
       await expect(thumbnails(page)).toHaveCount(3);
     },
     tap: (page) => win(page, UPLOAD).getByRole('button', { name: '确定上传' }).dblclick(),
-    async done(page) {
+    done: endsOn(ALBUM, async (page) => {
       await closeAlert(page, '保存成功');
       await expect(win(page, ALBUM).locator('.fx-block')).toHaveCount(3);
-    },
+    }),
   },
   {
-    button: '"确定上传" of an edit',
-    front: ALBUM,
+    name: 'a double tap on "确定上传" of an edit with a slow reply sends one request',
     path: '/pms/photo/record/modifyPmsPhotoRecord',
     async open(page) {
       await openFromFamilyHome(page, SEED_TOKENS.family, ALBUM);
@@ -82,14 +75,13 @@ const DOUBLE_TAPS: DoubleTap[] = [
       await uploadPageRemovesOne(page);
     },
     tap: (page) => win(page, UPLOAD).getByRole('button', { name: '确定上传' }).dblclick(),
-    async done(page) {
+    done: endsOn(ALBUM, async (page) => {
       await closeAlert(page, '保存成功');
       await expect(win(page, ALBUM).locator('.fx-block').first().locator('.photo-thumb')).toHaveCount(2);
-    },
+    }),
   },
   {
-    button: '"提交" of the article editor',
-    front: LIST,
+    name: 'a double tap on "提交" of the article editor with a slow reply sends one request',
     path: BLOG + 'saveOrUpdateFamilyAppBlogInfo',
     async open(page) {
       await openFromFamilyHome(page, SEED_TOKENS.family, LIST);
@@ -99,15 +91,14 @@ const DOUBLE_TAPS: DoubleTap[] = [
       await win(page, EDITOR).getByPlaceholder('请填写内容').fill('大家一起吃了长寿面。');
     },
     tap: (page) => win(page, EDITOR).getByRole('button', { name: '提交' }).dblclick(),
-    async done(page) {
+    done: endsOn(LIST, async (page) => {
       await closeAlert(page, '发布成功！');
       await expectFront(page, LIST);
       await expect(win(page, LIST).locator('.blog-item').filter({ hasText: '院里的重阳宴' })).toHaveCount(1);
-    },
+    }),
   },
   {
-    button: '"提交" of the comment box',
-    front: DETAIL,
+    name: 'a double tap on "提交" of the comment box with a slow reply sends one request',
     path: BLOG + 'saveOrUpdateBlogCommentInfo',
     async open(page) {
       await openArticle(page);
@@ -115,25 +106,23 @@ const DOUBLE_TAPS: DoubleTap[] = [
       await win(page, DETAIL).getByPlaceholder('请填写内容').fill('祝阿姨健康');
     },
     tap: (page) => win(page, DETAIL).locator('#comment_box').getByRole('button', { name: '提交' }).dblclick(),
-    async done(page) {
+    done: endsOn(DETAIL, async (page) => {
       await expect(win(page, DETAIL).locator('#comment_box')).toBeHidden();
       await expect(comments(page)).toHaveCount(2);
-    },
+    }),
   },
   {
-    button: 'the like count of a comment',
-    front: DETAIL,
+    name: 'a double tap on the like count of a comment with a slow reply sends one request',
     path: BLOG + 'changeBlogLikeCount',
     open: openArticle,
     tap: (page) => firstThread(page).locator('.comment-like').dblclick(),
-    async done(page) {
+    done: endsOn(DETAIL, async (page) => {
       await expect(firstThread(page).locator('.comment-like')).toHaveText('赞 2');
       await expect(firstThread(page).locator('.comment-like')).toHaveClass(/liked/);
-    },
+    }),
   },
   {
-    button: '"删除" of my articles',
-    front: 'family/interact/jlsq_mine_fb',
+    name: 'a double tap on "删除" of my articles with a slow reply sends one request',
     path: BLOG + 'delFamilyBlogInfoById',
     async open(page) {
       await openFromFamilyHome(page, SEED_TOKENS.family, 'family/interact/jlsq_mine_fb');
@@ -141,14 +130,13 @@ const DOUBLE_TAPS: DoubleTap[] = [
     },
     tap: (page) =>
       win(page, 'family/interact/jlsq_mine_fb').locator('.mine-row').first().getByRole('button', { name: '删除' }).dblclick(),
-    async done(page) {
+    done: endsOn('family/interact/jlsq_mine_fb', async (page) => {
       await closeAlert(page, '删除成功！');
       await expect(win(page, 'family/interact/jlsq_mine_fb').locator('.mine-row')).toHaveCount(1);
-    },
+    }),
   },
   {
-    button: '"删除" of my replies',
-    front: 'family/interact/jlsq_mine_hd',
+    name: 'a double tap on "删除" of my replies with a slow reply sends one request',
     path: BLOG + 'deleteOneBlogCommentById',
     async open(page) {
       const id = 'family/interact/jlsq_mine_hd';
@@ -162,28 +150,26 @@ const DOUBLE_TAPS: DoubleTap[] = [
         .first()
         .getByRole('button', { name: '删除' })
         .dblclick(),
-    async done(page) {
+    done: endsOn('family/interact/jlsq_mine_hd', async (page) => {
       await closeAlert(page, '删除成功！');
       await expect(mineShown(page, 'family/interact/jlsq_mine_hd').locator('.mine-row')).toHaveCount(1);
-    },
+    }),
   },
   {
-    button: 'the cancel button of the wall',
-    front: WALL,
+    name: 'a double tap on the cancel button of the wall with a slow reply sends one request',
     path: WISH + 'updateWishStateByFamilyId',
     open: (page) => openFromFamilyHome(page, SEED_TOKENS.family, WALL),
     async tap(page) {
       await wallWish(page, WALL, '看荷花').locator('.wish-button').dblclick();
       await closeAlert(page, '请确认是否进行取消操作！', '确定');
     },
-    async done(page) {
+    done: endsOn(WALL, async (page) => {
       await closeAlert(page, '取消成功！');
       await expect(wallWish(page, WALL, '看荷花').locator('.wish-button')).toHaveText('可预约');
-    },
+    }),
   },
   {
-    button: '"确定" of the cancel confirmation of my reservations',
-    front: MINE,
+    name: 'a double tap on "确定" of the cancel confirmation of my reservations with a slow reply sends one request',
     path: WISH + 'updateWishStateByFamilyId',
     async open(page) {
       await openFromFamilyHome(page, SEED_TOKENS.family, MINE);
@@ -194,25 +180,23 @@ const DOUBLE_TAPS: DoubleTap[] = [
       await wallWish(page, MINE, '看荷花').locator('.wish-button').click();
       await hostDialog(page, '请确认是否进行取消操作！').getByRole('button', { name: '确定' }).dblclick();
     },
-    async done(page) {
+    done: endsOn(MINE, async (page) => {
       await closeAlert(page, '取消成功！');
       await expect(mineShown(page, MINE)).toHaveText('您还没有预约心愿哦！');
-    },
+    }),
   },
   {
-    button: '"确定" of the reserve picker of my reservations',
-    front: MINE,
+    name: 'a double tap on "确定" of the reserve picker of my reservations with a slow reply sends one request',
     path: WISH + 'updateWishStateByFamilyId',
     open: (page) => openFromFamilyHome(page, SEED_TOKENS.family, MINE),
     tap: (page) => reserveTwice(page, MINE, '包一次饺子'),
-    async done(page) {
+    done: endsOn(MINE, async (page) => {
       await closeAlert(page, '预约成功！');
       await expect(mineShown(page, MINE)).toHaveText('暂时还没有可预约心愿哦！');
-    },
+    }),
   },
   {
-    button: '"删除" of my reservations',
-    front: MINE,
+    name: 'a double tap on "删除" of my reservations with a slow reply sends one request',
     path: WISH + 'deleteOutTimeAndFinishOrder',
     async open(page) {
       await openFromFamilyHome(page, SEED_TOKENS.family, MINE);
@@ -220,14 +204,13 @@ const DOUBLE_TAPS: DoubleTap[] = [
       await expect(mineShown(page, MINE).locator('.wish-item')).toHaveCount(1);
     },
     tap: (page) => mineShown(page, MINE).getByRole('button', { name: '删除' }).dblclick(),
-    async done(page) {
+    done: endsOn(MINE, async (page) => {
       await closeAlert(page, '删除成功！');
       await expect(mineShown(page, MINE)).toHaveText('暂时还没有心愿的过期哦！');
-    },
+    }),
   },
   {
-    button: '"立即兑换" of the points exchange',
-    front: 'family/interact/xxq_jfdh',
+    name: 'a double tap on "立即兑换" of the points exchange with a slow reply sends one request',
     path: WISH + 'redeeNowActivityPresent',
     async open(page) {
       await openFromFamilyHome(page, SEED_TOKENS.family, 'family/interact/xxq_jfdh');
@@ -235,10 +218,10 @@ const DOUBLE_TAPS: DoubleTap[] = [
     },
     tap: (page) =>
       win(page, 'family/interact/xxq_jfdh').locator('.present', { hasText: '500积分' }).getByRole('button').dblclick(),
-    async done(page) {
+    done: endsOn('family/interact/xxq_jfdh', async (page) => {
       await closeAlert(page, '兑换成功！');
       await expect(win(page, 'family/interact/xxq_jfdh').locator('#points_balance')).toHaveText('300');
-    },
+    }),
   },
 ];
 
@@ -249,19 +232,4 @@ async function uploadPageRemovesOne(page: Page): Promise<void> {
   await expect(thumbnails(page)).toHaveCount(2);
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-});
-
-for (const { button, path, open, tap, done, front } of DOUBLE_TAPS) {
-  test(`a double tap on ${button} with a slow reply sends one request`, async ({ page }) => {
-    await open(page);
-    await addFault({ path, kind: 'delay', ms: SLOW_REPLY_MS });
-    await tap(page);
-    await done(page);
-    await expectFront(page, front);
-    expect(await requestLog(path)).toHaveLength(1);
-    // Nothing more is on its way or asked for.
-    await expect(page.locator('.rt-widgets [role="dialog"]')).toHaveCount(0);
-  });
-}
+doubleTapTests(DOUBLE_TAPS);

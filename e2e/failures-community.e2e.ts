@@ -2,20 +2,13 @@
 // reply: each ends in its text, the waiting indicator closed and the screen usable again.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
-import { ODD_REPLIES, REQUEST_FAILURES, expectNoWaiting } from './support/failures';
-import { closeAlert, expectFront, hostDialog, pressBack, win } from './support/app';
+import { requestLog, resetBackend } from './support/backend';
+import { FAILURES, ODD_REPLIES, REQUEST_FAILURES, readsAsNormal, type FailureCase } from './support/failures';
+import { closeWindow, expectFront, hostDialog, pressBack, showAgain, win } from './support/app';
 import { THREE_PICTURE_GALLERY } from './doubles/gallery';
 import { openFromFamilyHome } from './support/interact';
 import { SEED_TOKENS } from './support/seed-session';
-import {
-  closeWindow,
-  readsAsNormal,
-  showAgain,
-  throughFailures,
-  throughOddReplies,
-  watchScriptErrors,
-} from './support/failure-runs';
+import { runFailures } from './support/failure-runs';
 
 const ALBUM = 'family/interact/fx';
 const UPLOAD = 'family/interact/fx_add';
@@ -28,17 +21,13 @@ const MY_REPLIES = 'family/interact/jlsq_mine_hd';
 const MY_LIKES = 'family/interact/jlsq_mine_zan';
 const BLOG = '/app/familyBlog/';
 
-let scriptErrors: string[] = [];
+// The time-outs and the toasts move on with the page clock.
+test.use({ pageClock: true });
 
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  await page.clock.install();
-  scriptErrors = watchScriptErrors(page);
-});
-
-test.afterEach(() => {
-  expect(scriptErrors).toEqual([]);
-});
+/** Each upload fails the same way: a fault for each of the three pictures. */
+const forThreePictures = (failure: FailureCase): FailureCase => ({ ...failure, fault: { ...failure.fault, times: 3 } });
+/** The failures and the odd replies that are no upload's address. */
+const FAILED_UPLOADS = [...REQUEST_FAILURES, ...ODD_REPLIES.filter((odd) => !readsAsNormal(odd))].map(forThreePictures);
 
 test.describe('the album', () => {
   const PHOTO_LIST = '/pms/photo/record/findPmsPhotoRecordPageList';
@@ -48,10 +37,13 @@ test.describe('the album', () => {
     await openFromFamilyHome(page, SEED_TOKENS.family, ALBUM);
     await expect(blocks(page)).toHaveCount(2);
     const ask = () => showAgain(page, ALBUM);
-    await throughFailures(page, PHOTO_LIST, ask, () => expect(blocks(page)).toHaveCount(2));
-    await throughOddReplies(page, PHOTO_LIST, ask, async (odd) => {
-      if (readsAsNormal(odd)) await expect(blocks(page)).toHaveCount(2);
-      else await expect(win(page, ALBUM).locator('.fx-list')).toHaveText('您还没有上传过照片...');
+    await runFailures(page, {
+      path: PHOTO_LIST,
+      ask,
+      after: async (failure) => {
+        if (failure.text || readsAsNormal(failure)) await expect(blocks(page)).toHaveCount(2);
+        else await expect(win(page, ALBUM).locator('.fx-list')).toHaveText('您还没有上传过照片...');
+      },
     });
     await ask();
     await expect(blocks(page)).toHaveCount(2);
@@ -82,21 +74,24 @@ test.describe('the upload page', () => {
     await openFromFamilyHome(page, SEED_TOKENS.family, ALBUM, { gallery: THREE_PICTURE_GALLERY });
     await win(page, ALBUM).getByRole('button', { name: '上传照片' }).click();
     await expectFront(page, UPLOAD);
-    const oddFailures = ODD_REPLIES.filter((odd) => !readsAsNormal(odd));
-    for (const { name, fault } of [...REQUEST_FAILURES, ...oddFailures]) {
-      await test.step(name, async () => {
-        await addFault({ path: FILES, ...fault, times: 3 });
+    await runFailures(page, {
+      path: FILES,
+      cases: FAILED_UPLOADS,
+      ask: async () => {
         await win(page, UPLOAD).locator('.photo-choose').click();
         await hostDialog(page, '选择照片').getByRole('button', { name: '相册中获取' }).click();
+      },
+      // The failed pictures are counted in a toast, without an alert.
+      textOf: () => undefined,
+      after: async () => {
         await expect(page.locator('.rt-toast').last()).toHaveText('有3张照片上传失败');
-        await expectNoWaiting(page);
         await expect(thumbnails(page)).toHaveCount(0);
         await expect(hostDialog(page, /./)).toHaveCount(0);
         // The next count must not be read from this toast.
         await page.clock.runFor(2000);
         await expect(page.locator('.rt-toast')).toHaveCount(0);
-      });
-    }
+      },
+    });
     await win(page, UPLOAD).locator('.photo-choose').click();
     await hostDialog(page, '选择照片').getByRole('button', { name: '相册中获取' }).click();
     await expect(thumbnails(page)).toHaveCount(3);
@@ -110,26 +105,21 @@ test.describe('the upload page', () => {
       test.setTimeout(120_000);
       await openFromFamilyHome(page, SEED_TOKENS.family, ALBUM, { gallery: THREE_PICTURE_GALLERY });
       await open(page);
-      await throughFailures(
-        page,
+      await runFailures(page, {
         path,
-        () => saveButton(page).click(),
-        async () => {
-          await expectFront(page, UPLOAD);
-          await expect(thumbnails(page)).toHaveCount(3);
+        ask: () => saveButton(page).click(),
+        // The reply of a save is not read: whatever an odd one holds, the save went through.
+        textOf: (failure) => failure.text ?? '保存成功',
+        after: async (failure) => {
+          if (failure.text) {
+            await expectFront(page, UPLOAD);
+            await expect(thumbnails(page)).toHaveCount(3);
+          } else {
+            await expectFront(page, ALBUM);
+            await open(page);
+          }
         },
-      );
-      // The reply of a save is not read: whatever it holds, the save went through.
-      await throughOddReplies(
-        page,
-        path,
-        () => saveButton(page).click(),
-        async () => {
-          await closeAlert(page, '保存成功');
-          await expectFront(page, ALBUM);
-          await open(page);
-        },
-      );
+      });
     });
   }
 });
@@ -141,11 +131,13 @@ test.describe('the article list', () => {
   test('a failed list stays as it was; an odd one shows the empty list; a return asks again', async ({ page }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, LIST);
     await expect(articles(page)).toHaveCount(3);
-    const ask = () => showAgain(page, LIST);
-    await throughFailures(page, ARTICLES, ask, () => expect(articles(page)).toHaveCount(3));
-    await throughOddReplies(page, ARTICLES, ask, async (odd) => {
-      if (readsAsNormal(odd)) await expect(articles(page)).toHaveCount(3);
-      else await expect(win(page, LIST).locator('#blog_list')).toHaveText('暂时还没有人发布动态');
+    await runFailures(page, {
+      path: ARTICLES,
+      ask: () => showAgain(page, LIST),
+      after: async (failure) => {
+        if (failure.text || readsAsNormal(failure)) await expect(articles(page)).toHaveCount(3);
+        else await expect(win(page, LIST).locator('#blog_list')).toHaveText('暂时还没有人发布动态');
+      },
     });
     // A category tab asks too.
     await win(page, LIST).locator('.interact-chip', { hasText: '健康养生' }).click();
@@ -163,8 +155,7 @@ test.describe('the article list', () => {
       await pressBack(page);
       await expectFront(page, LIST);
     };
-    await throughFailures(page, BLOG + 'changeBlogViewCount', open, backToList);
-    await throughOddReplies(page, BLOG + 'changeBlogViewCount', open, backToList);
+    await runFailures(page, { path: BLOG + 'changeBlogViewCount', ask: open, after: backToList });
   });
 });
 
@@ -189,20 +180,22 @@ test.describe('the article editor', () => {
     await win(page, LIST).getByRole('button', { name: '发布' }).click();
     await expectFront(page, EDITOR);
     await title(page).fill('留着的标题');
-    const oddFailures = ODD_REPLIES.filter((odd) => !readsAsNormal(odd));
-    for (const { name, fault } of [...REQUEST_FAILURES, ...oddFailures]) {
-      await test.step(name, async () => {
-        await addFault({ path: IMAGE_SERVER, ...fault, times: 3 });
+    await runFailures(page, {
+      path: IMAGE_SERVER,
+      cases: FAILED_UPLOADS,
+      ask: async () => {
         await win(page, EDITOR).locator('.picture-add').click();
         await hostDialog(page, '选择照片').getByRole('button', { name: '相册中获取' }).click();
+      },
+      textOf: () => undefined,
+      after: async () => {
         await expect(page.locator('.rt-toast').last()).toHaveText('有3张照片上传失败');
-        await expectNoWaiting(page);
         await expect(pictures(page)).toHaveCount(0);
         await expect(win(page, EDITOR).locator('.picture-count')).toHaveText('0/5');
         await page.clock.runFor(2000);
         await expect(page.locator('.rt-toast')).toHaveCount(0);
-      });
-    }
+      },
+    });
     await win(page, EDITOR).locator('.picture-add').click();
     await hostDialog(page, '选择照片').getByRole('button', { name: '相册中获取' }).click();
     await expect(pictures(page)).toHaveCount(3);
@@ -217,20 +210,24 @@ test.describe('the article editor', () => {
     await win(page, LIST).getByRole('button', { name: '发布' }).click();
     await expectFront(page, EDITOR);
     await fillIn(page);
-    const post = () => win(page, EDITOR).getByRole('button', { name: '提交' }).click();
-    await throughFailures(page, SAVE, post, async () => {
-      await expectFront(page, EDITOR);
-      await expect(title(page)).toHaveValue('留着的标题');
-      await expect(content(page)).toHaveValue('留着的内容');
-      await expect(pictures(page)).toHaveCount(3);
-    });
-    await throughOddReplies(page, SAVE, post, async () => {
-      await closeAlert(page, '发布成功！');
-      await expectFront(page, LIST);
-      await win(page, LIST).getByRole('button', { name: '发布' }).click();
-      await expectFront(page, EDITOR);
-      await expect(title(page)).toHaveValue('');
-      await fillIn(page);
+    await runFailures(page, {
+      path: SAVE,
+      ask: () => win(page, EDITOR).getByRole('button', { name: '提交' }).click(),
+      textOf: (failure) => failure.text ?? '发布成功！',
+      after: async (failure) => {
+        if (failure.text) {
+          await expectFront(page, EDITOR);
+          await expect(title(page)).toHaveValue('留着的标题');
+          await expect(content(page)).toHaveValue('留着的内容');
+          await expect(pictures(page)).toHaveCount(3);
+        } else {
+          await expectFront(page, LIST);
+          await win(page, LIST).getByRole('button', { name: '发布' }).click();
+          await expectFront(page, EDITOR);
+          await expect(title(page)).toHaveValue('');
+          await fillIn(page);
+        }
+      },
     });
   });
 });
@@ -251,10 +248,13 @@ test.describe('the article detail', () => {
   test('failed comments stay as they were; odd ones show the article alone; a return asks again', async ({ page }) => {
     await openArticle(page);
     const ask = () => showAgain(page, DETAIL);
-    await throughFailures(page, COMMENTS, ask, () => expect(comments(page)).toHaveCount(1));
-    await throughOddReplies(page, COMMENTS, ask, async (odd) => {
-      await expect(win(page, DETAIL).locator('.blog-title')).toHaveText('春天陪妈妈去花园散步');
-      await expect(comments(page)).toHaveCount(readsAsNormal(odd) ? 1 : 0);
+    await runFailures(page, {
+      path: COMMENTS,
+      ask,
+      after: async (failure) => {
+        if (!failure.text) await expect(win(page, DETAIL).locator('.blog-title')).toHaveText('春天陪妈妈去花园散步');
+        await expect(comments(page)).toHaveCount(failure.text || readsAsNormal(failure) ? 1 : 0);
+      },
     });
     await ask();
     await expect(thread(page).locator('.comment-reply')).toHaveCount(1);
@@ -268,31 +268,36 @@ test.describe('the article detail', () => {
       await win(page, DETAIL).getByText('写评论').click();
       await win(page, DETAIL).getByPlaceholder('请填写内容').fill('祝阿姨健康');
     };
-    const send = () => box(page).getByRole('button', { name: '提交' }).click();
     await write();
-    await throughFailures(page, SAVE, send, async () => {
-      await expect(box(page)).toBeVisible();
-      await expect(win(page, DETAIL).getByPlaceholder('请填写内容')).toHaveValue('祝阿姨健康');
-    });
     let written = 0;
-    await throughOddReplies(page, SAVE, send, async () => {
-      written += 1;
-      await expect(box(page)).toBeHidden();
-      await expect(comments(page)).toHaveCount(1 + written);
-      await write();
+    await runFailures(page, {
+      path: SAVE,
+      ask: () => box(page).getByRole('button', { name: '提交' }).click(),
+      after: async (failure) => {
+        if (failure.text) {
+          await expect(box(page)).toBeVisible();
+          await expect(win(page, DETAIL).getByPlaceholder('请填写内容')).toHaveValue('祝阿姨健康');
+          return;
+        }
+        written += 1;
+        await expect(box(page)).toBeHidden();
+        await expect(comments(page)).toHaveCount(1 + written);
+        await write();
+      },
     });
   });
 
   test('a failed like keeps the count; an odd reply to one that went through shows the new count', async ({ page }) => {
     await openArticle(page);
-    const like = () => thread(page).locator('.comment-like').click();
-    await throughFailures(page, BLOG + 'changeBlogLikeCount', like, () =>
-      expect(thread(page).locator('.comment-like')).toHaveText('赞 1'),
-    );
     let liked = false;
-    await throughOddReplies(page, BLOG + 'changeBlogLikeCount', like, async () => {
-      liked = !liked;
-      await expect(thread(page).locator('.comment-like')).toHaveText(liked ? '赞 2' : '赞 1');
+    await runFailures(page, {
+      path: BLOG + 'changeBlogLikeCount',
+      ask: () => thread(page).locator('.comment-like').click(),
+      // An odd reply to a like that went through is its success: the likes go on and off in turn.
+      after: async (failure) => {
+        if (!failure.text) liked = !liked;
+        await expect(thread(page).locator('.comment-like')).toHaveText(liked ? '赞 2' : '赞 1');
+      },
     });
     await expect(box(page)).toBeHidden();
   });
@@ -309,14 +314,16 @@ test.describe('my community', () => {
       await closeWindow(page, MINE);
       await showAgain(page, MINE);
     };
-    await throughFailures(page, PROFILE, reopen, async () => {
-      await expect(nick(page)).toHaveCount(0);
-      await showAgain(page, MINE);
-      await expect(nick(page)).toHaveText('小明');
+    await runFailures(page, {
+      path: PROFILE,
+      ask: reopen,
+      after: async (failure) => {
+        if (!failure.text) return expect(nick(page)).toHaveText(readsAsNormal(failure) ? '小明' : '未设置昵称');
+        await expect(nick(page)).toHaveCount(0);
+        await showAgain(page, MINE);
+        await expect(nick(page)).toHaveText('小明');
+      },
     });
-    await throughOddReplies(page, PROFILE, reopen, (odd) =>
-      expect(nick(page)).toHaveText(readsAsNormal(odd) ? '小明' : '未设置昵称'),
-    );
     // Once drawn, a return keeps what is shown and asks nothing.
     const asked = (await requestLog(PROFILE)).length;
     await showAgain(page, MINE);
@@ -337,14 +344,17 @@ test.describe('my articles', () => {
       await closeWindow(page, MY_ARTICLES);
       await showAgain(page, MY_ARTICLES);
     };
-    await throughFailures(page, MY_LIST, reopen, async () => {
-      await expect(rows(page)).toHaveCount(0);
-      await showAgain(page, MY_ARTICLES);
-      await expect(rows(page)).toHaveCount(2);
-    });
-    await throughOddReplies(page, MY_LIST, reopen, async (odd) => {
-      if (readsAsNormal(odd)) await expect(rows(page)).toHaveCount(2);
-      else await expect(win(page, MY_ARTICLES).locator('#mine_blogs')).toHaveText('您暂时还没有发布任何动态哦！');
+    await runFailures(page, {
+      path: MY_LIST,
+      ask: reopen,
+      after: async (failure) => {
+        if (failure.text) {
+          await expect(rows(page)).toHaveCount(0);
+          await showAgain(page, MY_ARTICLES);
+          await expect(rows(page)).toHaveCount(2);
+        } else if (readsAsNormal(failure)) await expect(rows(page)).toHaveCount(2);
+        else await expect(win(page, MY_ARTICLES).locator('#mine_blogs')).toHaveText('您暂时还没有发布任何动态哦！');
+      },
     });
   });
 
@@ -353,24 +363,20 @@ test.describe('my articles', () => {
   }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, MY_ARTICLES);
     await expect(rows(page)).toHaveCount(2);
-    const remove = () => rows(page).first().getByRole('button', { name: '删除' }).click();
-    await throughFailures(page, DELETE, remove, () => expect(rows(page)).toHaveCount(2));
-    await throughOddReplies(
-      page,
-      DELETE,
-      remove,
-      async () => {
-        await closeAlert(page, '删除成功！');
+    await runFailures(page, {
+      path: DELETE,
+      ask: () => rows(page).first().getByRole('button', { name: '删除' }).click(),
+      textOf: (failure) => failure.text ?? '删除成功！',
+      after: async (failure) => {
+        if (failure.text) return expect(rows(page)).toHaveCount(2);
         await expect(rows(page)).toHaveCount(1);
-      },
-      async () => {
-        // The seed again, so that every odd reply has an article to delete.
+        // The seed again, so that the next odd reply has an article to delete.
         await resetBackend();
         await closeWindow(page, MY_ARTICLES);
         await showAgain(page, MY_ARTICLES);
         await expect(rows(page)).toHaveCount(2);
       },
-    );
+    });
   });
 });
 
@@ -388,45 +394,47 @@ test.describe('my replies', () => {
       await closeWindow(page, MY_REPLIES);
       await showAgain(page, MY_REPLIES);
     };
-    await throughFailures(page, REPLIES, reopen, async () => {
-      await expect(shown(page).locator('.mine-row')).toHaveCount(0);
-      await showAgain(page, MY_REPLIES);
-      await expect(shown(page).locator('.mine-row')).toHaveCount(1);
+    await runFailures(page, {
+      path: REPLIES,
+      cases: FAILURES,
+      ask: reopen,
+      after: async () => {
+        await expect(shown(page).locator('.mine-row')).toHaveCount(0);
+        await showAgain(page, MY_REPLIES);
+        await expect(shown(page).locator('.mine-row')).toHaveCount(1);
+      },
     });
-    await throughOddReplies(
-      page,
-      REPLIES,
-      () => tab(page, '我的回答').click(),
-      async (odd) => {
+    await runFailures(page, {
+      path: REPLIES,
+      cases: ODD_REPLIES,
+      ask: () => tab(page, '我的回答').click(),
+      after: async (odd) => {
         if (readsAsNormal(odd)) await expect(shown(page).locator('.mine-row')).toHaveCount(2);
         else await expect(shown(page)).toHaveText('您暂时还没有对任何评论/文章进行回复哦！');
         await tab(page, '收到的回答').click();
         await expect(shown(page).locator('.mine-row')).toHaveCount(1);
       },
-    );
+    });
   });
 
   test('a failed deletion keeps the reply; an odd reply to one that went through is its success', async ({ page }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, MY_REPLIES);
     await tab(page, '我的回答').click();
     await expect(shown(page).locator('.mine-row')).toHaveCount(2);
-    const remove = () => shown(page).locator('.mine-row').first().getByRole('button', { name: '删除' }).click();
-    await throughFailures(page, DELETE, remove, () => expect(shown(page).locator('.mine-row')).toHaveCount(2));
-    await throughOddReplies(
-      page,
-      DELETE,
-      remove,
-      async () => {
-        await closeAlert(page, '删除成功！');
+    await runFailures(page, {
+      path: DELETE,
+      ask: () => shown(page).locator('.mine-row').first().getByRole('button', { name: '删除' }).click(),
+      textOf: (failure) => failure.text ?? '删除成功！',
+      after: async (failure) => {
+        if (failure.text) return expect(shown(page).locator('.mine-row')).toHaveCount(2);
         await expect(shown(page).locator('.mine-row')).toHaveCount(1);
-      },
-      async () => {
+        // The seed again, so that the next odd reply has a reply to delete.
         await resetBackend();
         await tab(page, '收到的回答').click();
         await tab(page, '我的回答').click();
         await expect(shown(page).locator('.mine-row')).toHaveCount(2);
       },
-    );
+    });
   });
 });
 
@@ -438,18 +446,18 @@ test.describe('my likes', () => {
   test('a failed tab is asked for again at the next showing or switch; an odd one shows its empty text', async ({ page }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, MY_LIKES);
     await expect(shown(page).locator('.mine-row')).toHaveCount(1);
-    const toGiven = () => tab(page, '我的点赞').click();
-    await throughFailures(page, LIKES, toGiven, async () => {
-      await showAgain(page, MY_LIKES);
-      await expect(shown(page).locator('.mine-row')).toHaveText([/你为：张丽点赞/]);
-      await tab(page, '收到的点赞').click();
-      await expect(shown(page).locator('.mine-row')).toHaveCount(1);
-    });
-    await throughOddReplies(page, LIKES, toGiven, async (odd) => {
-      if (readsAsNormal(odd)) await expect(shown(page).locator('.mine-row')).toHaveCount(1);
-      else await expect(shown(page)).toHaveText('您暂时还没有对任何评论/文章进行点赞哦！');
-      await tab(page, '收到的点赞').click();
-      await expect(shown(page).locator('.mine-row')).toHaveCount(1);
+    await runFailures(page, {
+      path: LIKES,
+      ask: () => tab(page, '我的点赞').click(),
+      after: async (failure) => {
+        if (failure.text) {
+          await showAgain(page, MY_LIKES);
+          await expect(shown(page).locator('.mine-row')).toHaveText([/你为：张丽点赞/]);
+        } else if (readsAsNormal(failure)) await expect(shown(page).locator('.mine-row')).toHaveCount(1);
+        else await expect(shown(page)).toHaveText('您暂时还没有对任何评论/文章进行点赞哦！');
+        await tab(page, '收到的点赞').click();
+        await expect(shown(page).locator('.mine-row')).toHaveCount(1);
+      },
     });
   });
 });

@@ -1,10 +1,19 @@
 // The device monitor when its requests fail or come back odd, and its taps that send when tapped twice.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
-import { ODD_REPLIES, REQUEST_FAILURES, expectNoWaiting } from './support/failures';
-import { expectOneRequest, runTimeout, runWholeTable, watchScriptErrors, type RequestUnderTest } from './support/failure-runs';
+import {
+  ODD_REPLIES,
+  REQUEST_FAILURES,
+  TIME_OUT,
+  expectNoWaiting,
+  isWrongShape,
+  readsAsNormal,
+  type FailureCase,
+} from './support/failures';
+import { runFailures } from './support/failure-runs';
+import { expectSentOnce } from './support/double-taps';
 import { SEED_TOKENS, storeToken } from './support/seed-session';
 
 const MONITOR = 'organization/device/device';
@@ -56,34 +65,30 @@ async function nextPollAnswered(page: Page): Promise<void> {
   await expectNoWaiting(page);
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-});
-
 test.describe('device monitor: the bed list', () => {
-  const bedList: RequestUnderTest = {
-    path: BED_LIST,
-    send: refresh,
-    // No beds, no filter description and no poll; the refresh button still starts again.
-    async afterFailure(page) {
-      await expect(cards(page)).toHaveCount(0);
-      await expect(description(page)).toHaveText('');
-    },
-    async afterOddReply(page) {
-      await expect(description(page)).toHaveText('显示：全部，共0人');
-      await expect(cards(page)).toHaveCount(0);
-    },
-    async afterSuccess(page) {
-      await expect(description(page)).toHaveText('显示：全部，共10人');
-      await expect(cards(page)).toHaveCount(14);
-    },
+  const expectListed = async (page: Page): Promise<void> => {
+    await expect(description(page)).toHaveText('显示：全部，共10人');
+    await expect(cards(page)).toHaveCount(14);
+  };
+  /** No beds, no filter description and no poll after a failure; a wrong-shape list is an empty one. */
+  const afterBedList = async (page: Page, failure: FailureCase): Promise<void> => {
+    if (readsAsNormal(failure)) return expectListed(page);
+    await expect(description(page)).toHaveText(isWrongShape(failure) ? '显示：全部，共0人' : '');
+    await expect(cards(page)).toHaveCount(0);
   };
 
   test('each failure and odd reply, refreshed after each', async ({ page }) => {
-    const errors = watchScriptErrors(page);
     await openMonitor(page);
-    await bedList.afterSuccess(page);
-    await runWholeTable(page, bedList, errors);
+    await expectListed(page);
+    await runFailures(page, {
+      path: BED_LIST,
+      cases: [...REQUEST_FAILURES, ...ODD_REPLIES],
+      // The refresh button still starts again.
+      ask: () => refresh(page),
+      after: (failure) => afterBedList(page, failure),
+    });
+    await refresh(page);
+    await expectListed(page);
   });
 
   test('a failed list starts no poll', async ({ page }) => {
@@ -96,49 +101,48 @@ test.describe('device monitor: the bed list', () => {
     expect(await requestLog(REAL_TIME)).toHaveLength(0);
   });
 
-  test('a list that never comes times out', async ({ page }) => {
-    await page.clock.install();
-    await runTimeout(page, { ...bedList, send: openMonitor });
-    await refresh(page);
-    await bedList.afterSuccess(page);
+  test.describe(() => {
+    test.use({ pageClock: true });
+
+    test('a list that never comes times out', async ({ page }) => {
+      await runFailures(page, {
+        path: BED_LIST,
+        cases: [TIME_OUT],
+        ask: () => openMonitor(page),
+        after: (failure) => afterBedList(page, failure),
+      });
+      await refresh(page);
+      await expectListed(page);
+    });
   });
 });
 
 test.describe('device monitor: the poll', () => {
+  test.use({ pageClock: true });
+
   test('each failure is told once, the cards keep their values, and the poll goes on', async ({ page }) => {
-    const errors = watchScriptErrors(page);
-    await page.clock.install();
     await openMonitor(page);
     await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
-    for (const failure of REQUEST_FAILURES) {
-      await addFault({ path: REAL_TIME, ...failure.fault });
-      await page.clock.runFor(POLL_PERIOD_MS);
-      await closeAlert(page, failure.text);
-      await expectNoWaiting(page);
-      await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
-      // A sound reply lets the next failure be told again.
-      await nextPollAnswered(page);
-    }
-    for (const odd of ODD_REPLIES) {
-      await addFault({ path: REAL_TIME, ...odd.fault });
-      await nextPollAnswered(page);
-      await expect(cards(page)).toHaveCount(14);
-    }
+    await runFailures(page, {
+      path: REAL_TIME,
+      cases: [...REQUEST_FAILURES, ...ODD_REPLIES],
+      ask: () => page.clock.runFor(POLL_PERIOD_MS),
+      after: async (failure) => {
+        if (!failure.text) return expect(cards(page)).toHaveCount(14);
+        await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
+        // A sound reply lets the next failure be told again.
+        await nextPollAnswered(page);
+      },
+    });
     await nextPollAnswered(page);
     await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
-    expect(errors).toEqual([]);
   });
 
   test('a poll request that never comes back times out and the poll goes on', async ({ page }) => {
-    await page.clock.install();
     await openMonitor(page);
     await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
-    await runTimeout(page, {
-      path: REAL_TIME,
-      send: async () => {},
-      afterOddReply: async () => {},
-      afterSuccess: async () => {},
-    });
+    // The poll sends again by itself: the clock's move past the time-out is its ask.
+    await runFailures(page, { path: REAL_TIME, cases: [TIME_OUT], ask: async () => {} });
     await nextPollAnswered(page);
     await expect(heartRateHead(page)).toHaveText('卧床-心率呼吸');
   });
@@ -148,47 +152,44 @@ test.describe('device monitor: the physiotherapy state', () => {
   test('a failed read leaves the panel closed; a failure that is no refusal marks the corner; the next tap opens it', async ({
     page,
   }) => {
-    const errors = watchScriptErrors(page);
     await openMonitor(page);
     await monitor(page).getByRole('button', { name: '实时状态' }).click();
     const bed = cards(page).filter({ has: monitor(page).locator('.sszt-bed', { hasText: /^101-1床$/ }) });
     const panel = monitor(page).locator('#liliao_box .liliao-panel');
-    for (const failure of REQUEST_FAILURES) {
-      await addFault({ path: LILIAO_STATE, ...failure.fault });
-      await bed.locator('.sszt-liliao').click();
-      await closeAlert(page, failure.text);
-      await expectNoWaiting(page);
-      await expect(panel).toBeHidden();
-      if (failure.fault.kind !== 'refuse') await expect(bed.locator('.sszt-liliao-txt')).toHaveText('获取失败');
-    }
+    await runFailures(page, {
+      path: LILIAO_STATE,
+      cases: REQUEST_FAILURES,
+      ask: () => bed.locator('.sszt-liliao').click(),
+      after: async (failure) => {
+        await expect(panel).toBeHidden();
+        if (failure.fault.kind !== 'refuse') await expect(bed.locator('.sszt-liliao-txt')).toHaveText('获取失败');
+      },
+    });
     await bed.locator('.sszt-liliao').click();
     await expect(panel).toBeVisible();
     await expect(bed.locator('.sszt-liliao-txt')).toHaveText('36℃/31℃');
-    expect(errors).toEqual([]);
   });
 });
 
 test.describe("device monitor: the installer's mattresses", () => {
-  const mineDevices: RequestUnderTest = {
-    path: MINE_DEVICES,
-    send: refresh,
-    async afterFailure(page) {
-      await expect(cards(page)).toHaveCount(0);
-    },
-    async afterOddReply(page) {
-      await expect(description(page)).toHaveText('显示：全部，共0人');
-      await expect(cards(page)).toHaveCount(0);
-    },
-    async afterSuccess(page) {
-      await expect(cards(page).locator('.sszt-bed')).toHaveText(['9001', '9002', '垫3']);
-    },
-  };
+  const expectListed = (page: Page) => expect(cards(page).locator('.sszt-bed')).toHaveText(['9001', '9002', '垫3']);
+  const expectUnbound = (page: Page) => expect(cards(page).locator('.sszt-bed')).toHaveText(['9001', '垫3']);
 
   test('each failure and odd reply of the device list, refreshed after each', async ({ page }) => {
-    const errors = watchScriptErrors(page);
     await openInstallersMonitor(page);
-    await mineDevices.afterSuccess(page);
-    await runWholeTable(page, mineDevices, errors);
+    await expectListed(page);
+    await runFailures(page, {
+      path: MINE_DEVICES,
+      cases: [...REQUEST_FAILURES, ...ODD_REPLIES],
+      ask: () => refresh(page),
+      after: async (failure) => {
+        if (readsAsNormal(failure)) return expectListed(page);
+        if (isWrongShape(failure)) await expect(description(page)).toHaveText('显示：全部，共0人');
+        await expect(cards(page)).toHaveCount(0);
+      },
+    });
+    await refresh(page);
+    await expectListed(page);
   });
 
   const confirmUnbind = async (page: Page, clicks: 1 | 2 = 1): Promise<void> => {
@@ -198,46 +199,36 @@ test.describe("device monitor: the installer's mattresses", () => {
   };
 
   test('a failed unbind keeps the card; the next one goes through', async ({ page }) => {
-    const errors = watchScriptErrors(page);
     await openInstallersMonitor(page);
-    await mineDevices.afterSuccess(page);
-    for (const failure of REQUEST_FAILURES) {
-      await addFault({ path: UNBIND, ...failure.fault });
-      await confirmUnbind(page);
-      await closeAlert(page, failure.text);
-      await expectNoWaiting(page);
-      await mineDevices.afterSuccess(page);
-    }
-    await addFault({ path: UNBIND, ...ODD_REPLIES[0].fault });
-    await confirmUnbind(page);
-    await expect(cards(page).locator('.sszt-bed')).toHaveText(['9001', '垫3']);
-    expect(errors).toEqual([]);
+    await expectListed(page);
+    await runFailures(page, {
+      path: UNBIND,
+      // The unbind's reply is not read: an odd one is its success.
+      cases: [...REQUEST_FAILURES, ODD_REPLIES[0]],
+      ask: () => confirmUnbind(page),
+      after: (failure) => (failure.text ? expectListed(page) : expectUnbound(page)),
+    });
   });
 
-  test('an unbind that never comes back times out and keeps the card', async ({ page }) => {
-    await page.clock.install();
-    await openInstallersMonitor(page);
-    await mineDevices.afterSuccess(page);
-    await runTimeout(page, {
-      path: UNBIND,
-      send: (page) => confirmUnbind(page),
-      afterFailure: mineDevices.afterSuccess,
-      afterOddReply: async () => {},
-      afterSuccess: async () => {},
+  test.describe(() => {
+    test.use({ pageClock: true });
+
+    test('an unbind that never comes back times out and keeps the card', async ({ page }) => {
+      await openInstallersMonitor(page);
+      await expectListed(page);
+      await runFailures(page, {
+        path: UNBIND,
+        cases: [TIME_OUT],
+        ask: () => confirmUnbind(page),
+        after: () => expectListed(page),
+      });
     });
   });
 
   test('"确定" tapped twice unbinds once', async ({ page }) => {
     await openInstallersMonitor(page);
-    await mineDevices.afterSuccess(page);
-    await expectOneRequest(
-      page,
-      UNBIND,
-      (page) => confirmUnbind(page, 2),
-      async (page) => {
-        await expect(cards(page).locator('.sszt-bed')).toHaveText(['9001', '垫3']);
-      },
-    );
+    await expectListed(page);
+    await expectSentOnce(page, { path: UNBIND, tap: (page) => confirmUnbind(page, 2), done: expectUnbound });
   });
 });
 
@@ -253,13 +244,10 @@ test.describe('device monitor on a desktop host: the alarm handling', () => {
       .getByRole('button', { name: '未处理' })
       .click();
     await framed.locator('#bjxx_alarm_note').fill('已到床边查看');
-    await expectOneRequest(
-      page,
-      UNIT_LOG,
-      () => framed.locator('#bjxx_alarm').getByRole('button', { name: '保存' }).dblclick(),
-      async () => {
-        await expect(framed.locator('#bjxx_alarm')).toBeHidden();
-      },
-    );
+    await expectSentOnce(page, {
+      path: UNIT_LOG,
+      tap: () => framed.locator('#bjxx_alarm').getByRole('button', { name: '保存' }).dblclick(),
+      done: () => expect(framed.locator('#bjxx_alarm')).toBeHidden(),
+    });
   });
 });

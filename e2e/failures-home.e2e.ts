@@ -2,10 +2,10 @@
 // screen ends in its alert or its empty state, never waits for good, and asks again next time.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { requestLog, resetBackend } from './support/backend';
-import { expectFront, openApp, win } from './support/app';
-import { FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
-import { ODD_REPLIES, REQUEST_FAILURES } from './support/failures';
+import { requestLog } from './support/backend';
+import { expectFront, openApp, showAgain, win } from './support/app';
+import { runFailures } from './support/failure-runs';
+import { FAILURES, ODD_REPLIES, REQUEST_FAILURES, isWrongShape, readsAsNormal } from './support/failures';
 import { SEED_TOKENS, openLoggedIn, storeToken } from './support/seed-session';
 
 const HOME = 'family/home/home';
@@ -23,23 +23,20 @@ const SLEEP = '/pms/device/sleep/result/listSleepScoreStatistics';
 
 const home = (page: Page) => win(page, HOME);
 
-/** The family edition logged in, with the page clock installed for the time-outs, on the login screen. */
+// The time-outs and the poll move on with the page clock.
+test.use({ pageClock: true });
+
+/** The family edition logged in, on the login screen. */
 async function openLoggedOnly(page: Page): Promise<void> {
-  await page.clock.install();
   await openApp(page, 'family');
   await expectFront(page, 'lr/login');
   await storeToken(page, 'family', SEED_TOKENS.family);
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-});
-
 test.describe('family home', () => {
   const cards = (page: Page) => home(page).locator('.home-card');
 
   async function openHome(page: Page): Promise<void> {
-    await page.clock.install();
     await openLoggedIn(page, 'family', SEED_TOKENS.family, HOME);
     await expect(home(page).locator('.health-card')).toHaveCount(3);
   }
@@ -49,8 +46,7 @@ test.describe('family home', () => {
     await runFailures(page, {
       path: RESIDENTS,
       ask: () => showAgain(page, HOME),
-      after: (failure) =>
-        failure.fault.kind === 'double' ? expect(cards(page)).toHaveCount(8) : expect(cards(page)).toHaveCount(0),
+      after: (failure) => (readsAsNormal(failure) ? expect(cards(page)).toHaveCount(8) : expect(cards(page)).toHaveCount(0)),
     });
     await showAgain(page, HOME);
     await expect(home(page).locator('.health-card')).toHaveCount(3);
@@ -121,7 +117,7 @@ test.describe('family home', () => {
       path: '/bracelet/data/getDeviceByIMEI',
       ask: () => home(page).locator('.safety-card').filter({ hasText: '李建国' }).click(),
       textOf: (failure) => (isWrongShape(failure) ? '未查询到该手环的信息' : failure.text),
-      after: (failure) => expectFront(page, failure.fault.kind === 'double' ? 'family/home/safe' : HOME),
+      after: (failure) => expectFront(page, readsAsNormal(failure) ? 'family/home/safe' : HOME),
     });
   });
 
@@ -178,7 +174,6 @@ test.describe('health detail', () => {
   const tab = (page: Page, name: string) => detail(page).locator('#tab_headers').getByText(name);
 
   async function openDetail(page: Page): Promise<void> {
-    await page.clock.install();
     await openLoggedIn(page, 'family', SEED_TOKENS.family, LIST);
     await win(page, LIST)
       .locator('.resident-block')
@@ -196,7 +191,7 @@ test.describe('health detail', () => {
       // Every showing restarts the page at its first tab, which asks for the records.
       ask: () => showAgain(page, DETAIL),
       after: (failure) =>
-        failure.fault.kind === 'double'
+        readsAsNormal(failure)
           ? expect(detail(page).locator('#tab_body_1 canvas')).not.toHaveCount(0)
           : expect(detail(page).locator('#tab_body_1')).toContainText('数据未达到5次，无法展示...'),
     });
@@ -225,7 +220,6 @@ test.describe('the home in the other editions that show it', () => {
     ['volunteer', SEED_TOKENS.volunteer],
   ] as const) {
     test(`${edition}: a failed or odd residents request leaves the cards empty`, async ({ page }) => {
-      await page.clock.install();
       await openLoggedIn(page, edition, token, HOME);
       // The first residents request answered before the fault is laid on the path.
       await expect.poll(async () => (await requestLog(RESIDENTS)).some((entry) => entry.end !== null)).toBe(true);

@@ -4,10 +4,11 @@
 // reply is slow, sends one request.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { backendState, resetBackend } from './support/backend';
+import { backendState } from './support/backend';
 import { closeAlert, expectFront, openApp, openFromHost, readStored, win, type Edition } from './support/app';
-import { readsAsNormal, throughOddReplies, watchScriptErrors } from './support/failure-runs';
-import { expectOneRequest, walkFailures, type DoubleTap } from './support/walk-failures';
+import { runFailures } from './support/failure-runs';
+import { FAILURES, isWrongShape, readsAsNormal } from './support/failures';
+import { doubleTapTests } from './support/double-taps';
 
 const LOGIN = '/security/user/app/login';
 const SEND_CODE = '/security/legacy/sms/sendCode';
@@ -16,17 +17,8 @@ const SEND_REGISTER_CODE = '/security/legacy/sms/sendRegisterCode';
 const REGISTER = '/security/legacy/user/register';
 const FAMILY = { account: '13900000011', password: 'care1234' };
 
-let scriptErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  scriptErrors = watchScriptErrors(page);
-  await page.clock.install();
-});
-
-test.afterEach(() => {
-  expect(scriptErrors).toEqual([]);
-});
+// The time-outs move on with the page clock.
+test.use({ pageClock: true });
 
 async function startLogin(page: Page, edition: Edition): Promise<void> {
   await openApp(page, edition);
@@ -52,23 +44,18 @@ test.describe('login', () => {
     await startLogin(page, 'family');
     await account(page).fill(FAMILY.account);
     await password(page).fill(FAMILY.password);
-    const walk = {
-      page,
+    await runFailures(page, {
       path: LOGIN,
       ask: () => button(page).click(),
-      after: async () => {
+      // A successful reply without the login's token logs nobody in; the doubly encoded envelope is the plain reply.
+      textOf: (failure) => (isWrongShape(failure) ? '请求错误' : failure.text),
+      after: async (failure) => {
+        if (readsAsNormal(failure)) return expectFront(page, 'family/home/home');
         await expectFront(page, 'lr/login');
         await expect(account(page)).toHaveValue(FAMILY.account);
         await expect(password(page)).toHaveValue(FAMILY.password);
         expect(await readStored(page, 'family', 'login_token')).toBeNull();
       },
-    };
-    await walkFailures(walk);
-    // A successful reply without the login's token logs nobody in; the doubly encoded envelope is the plain reply.
-    await throughOddReplies(page, LOGIN, walk.ask, async (odd) => {
-      if (readsAsNormal(odd)) return expectFront(page, 'family/home/home');
-      await closeAlert(page, '请求错误');
-      await walk.after();
     });
   });
 });
@@ -85,9 +72,9 @@ test.describe('password reset', () => {
     await win(page, 'lr/login').getByRole('button', { name: '忘记密码？' }).click();
     await expectFront(page, 'lr/pwd');
     await phone(page).fill(FAMILY.account);
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: SEND_CODE,
+      cases: FAILURES,
       ask: () => codeButton(page).click(),
       after: () => expect(codeButton(page)).toHaveText('获取验证码'),
     });
@@ -96,9 +83,9 @@ test.describe('password reset', () => {
     await newPassword(page).fill('new-pass-1');
     await code(page).fill(await sentCode(FAMILY.account, 'reset'));
     const typed = await code(page).inputValue();
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: UPDATE_PWD,
+      cases: FAILURES,
       ask: () => reset(page).getByRole('button', { name: '确定' }).click(),
       after: async () => {
         await expectFront(page, 'lr/pwd');
@@ -121,9 +108,9 @@ test.describe('registration', () => {
     await startLogin(page, 'member');
     await openFromHost(page, 'lr/reg');
     await reg(page).getByLabel('手机号').fill(account);
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: SEND_REGISTER_CODE,
+      cases: FAILURES,
       ask: () => reg(page).locator('#code_button').click(),
       after: () => expect(reg(page).locator('#code_button')).toHaveText('获取验证码'),
     });
@@ -131,9 +118,9 @@ test.describe('registration', () => {
     await reg(page).getByLabel('密码').fill('join-us-1');
     const sms = await sentCode(account, 'register');
     await reg(page).getByLabel('验证码').fill(sms);
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: REGISTER,
+      cases: FAILURES,
       ask: () => reg(page).getByRole('button', { name: '注册' }).click(),
       after: async () => {
         await expectFront(page, 'lr/reg');
@@ -181,7 +168,7 @@ test.describe('double taps with a slow reply', () => {
     await reg(page).getByLabel('手机号').fill(NEW_ACCOUNT);
   };
 
-  const DOUBLE_TAPS: DoubleTap[] = [
+  doubleTapTests([
     {
       name: '"登录" tapped twice logs in once',
       path: LOGIN,
@@ -242,7 +229,5 @@ test.describe('double taps with a slow reply', () => {
       tap: (page) => reg(page).getByRole('button', { name: '注册' }).dblclick(),
       done: (page) => closeAlert(page, '注册成功，请登录', '立即登录'),
     },
-  ];
-
-  for (const row of DOUBLE_TAPS) test(row.name, ({ page }) => expectOneRequest(page, row));
+  ]);
 });

@@ -2,11 +2,9 @@
 // giving up leaves the page usable, without a waiting indicator or a script error.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
-import { closeAlert, expectFront, openApp, win, writeStored, type Doubles } from './support/app';
+import { closeAlert, expectFront, openApp, showAgain, win, writeStored, type Doubles } from './support/app';
 import { expectNoWaiting } from './support/failures';
 import { ALWAYS_FAILING_POSITION, POSITION_AFTER_ONE_FAILURE } from './doubles/geolocation';
-import { showAgain, watchScriptErrors } from './support/failure-runs';
 
 const MAP = 'family/home/com_map';
 const PROMPT = '获取定位失败，请开启定位权限后再尝试！';
@@ -19,19 +17,13 @@ async function openMap(page: Page, doubles: Doubles): Promise<void> {
   await showAgain(page, MAP);
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-});
-
 test('without a position, "取消" leaves the map blank and "重新获取" asks again', async ({ page }) => {
-  const errors = watchScriptErrors(page);
   await openMap(page, { geolocation: ALWAYS_FAILING_POSITION });
   await closeAlert(page, PROMPT, '重新获取');
   await closeAlert(page, PROMPT, '取消');
   await expectNoWaiting(page);
   await expect(route(page)).toHaveCount(0);
   await expect(win(page, MAP).locator('.app-title')).toHaveText('地图导航');
-  expect(errors).toEqual([]);
 });
 
 test('a position refused once and then given shows the route after "重新获取"', async ({ page }) => {

@@ -5,11 +5,22 @@
 // sends one request.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored, type Edition } from './support/app';
+import { requestLog } from './support/backend';
+import {
+  closeAlert,
+  expectFront,
+  hostDialog,
+  openApp,
+  openFromHost,
+  showAgain,
+  win,
+  writeStored,
+  type Edition,
+} from './support/app';
 import { SEED_TOKENS, openLoggedIn, storeToken } from './support/seed-session';
-import { showAgain, throughFailures, watchScriptErrors } from './support/failure-runs';
-import { expectOneRequest, walkFailures, walkOddReplies, type DoubleTap } from './support/walk-failures';
+import { runFailures } from './support/failure-runs';
+import { FAILURES, readsAsNormal } from './support/failures';
+import { doubleTapTests } from './support/double-taps';
 
 const MINE = 'mine/mine';
 const INFO = 'mine/mine_info';
@@ -23,17 +34,8 @@ const ORDER_COUNT = '/mms/member/order/countOrderQuantity';
 
 const toast = (page: Page, text: string) => page.locator('.rt-widgets [role="status"]', { hasText: text }).last();
 
-let scriptErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  scriptErrors = watchScriptErrors(page);
-  await page.clock.install();
-});
-
-test.afterEach(() => {
-  expect(scriptErrors).toEqual([]);
-});
+// The time-outs and the toasts move on with the page clock.
+test.use({ pageClock: true });
 
 /** The texts of the elements, in order. */
 const textsOf = (locator: Locator): Promise<string[]> => locator.allInnerTexts();
@@ -78,9 +80,14 @@ test.describe('the personal centre', () => {
       await expect(mine(page).locator('#task_list .task-row').first()).toBeVisible();
       const loaded = await textsOf(fetch.shown(page));
       const expectShown = (texts: string[]) => expect.poll(() => textsOf(fetch.shown(page))).toEqual(texts);
-      const walk = { page, path: fetch.path, ask: () => showAgain(page, MINE), after: () => expectShown(fetch.failed ?? loaded) };
-      await walkFailures(walk);
-      await walkOddReplies({ ...walk, after: () => expectShown(fetch.odd) }, () => expectShown(loaded));
+      await runFailures(page, {
+        path: fetch.path,
+        ask: () => showAgain(page, MINE),
+        after: (failure) => {
+          if (failure.text) return expectShown(fetch.failed ?? loaded);
+          return expectShown(readsAsNormal(failure) ? loaded : fetch.odd);
+        },
+      });
     });
   }
 
@@ -99,9 +106,9 @@ test.describe('the personal centre', () => {
       await expect(shown.first()).not.toHaveText('-');
       const loaded = await textsOf(shown);
       const counted = (await requestLog(ORDER_COUNT)).length;
-      await walkFailures({
-        page,
+      await runFailures(page, {
         path: '/rms/user/getLoginUser',
+        cases: FAILURES,
         ask: () => showAgain(page, MINE),
         after: async () => {
           await expect.poll(() => textsOf(shown)).toEqual(loaded);
@@ -119,23 +126,21 @@ test.describe('the personal centre', () => {
     await openLoggedIn(page, 'organization', SEED_TOKENS.nurse, MINE);
     const row = mine(page).locator('.task-row', { hasText: '入院评估' });
     const taskWindow = mine(page).locator('#task_window');
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: '/pms/task/findTaskById',
       ask: () => row.click(),
-      after: () => expect(taskWindow).toBeHidden(),
+      after: async (failure) => {
+        if (failure.text) return expect(taskWindow).toBeHidden();
+        await expect(taskWindow).toBeVisible();
+        await taskWindow.getByRole('button', { name: '关闭' }).click();
+      },
     });
-    const opened = async () => {
-      await expect(taskWindow).toBeVisible();
-      await taskWindow.getByRole('button', { name: '关闭' }).click();
-    };
-    await walkOddReplies({ page, path: '/pms/task/findTaskById', ask: () => row.click(), after: opened }, opened);
     await row.click();
     const remark = taskWindow.getByPlaceholder('请填写内容');
     await remark.fill('审批通过');
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: '/pms/task/item/insertTaskItem',
+      cases: FAILURES,
       ask: () => taskWindow.getByRole('button', { name: '确定' }).click(),
       after: async () => {
         await expect(taskWindow).toBeVisible();
@@ -154,23 +159,19 @@ test.describe('profile, password and task history', () => {
     const name = info.getByPlaceholder('请输入姓名');
     const save = info.getByRole('button', { name: '保存' });
     await expect(name).toHaveValue('王小明');
-    const unloaded = async () => {
-      await expect(save).toBeHidden();
-      await expect(name).toHaveValue('');
-    };
-    const loaded = () => expect(name).toHaveValue('王小明');
-    const walk = {
-      page,
+    await runFailures(page, {
       path: '/pms/older/family/members/getLoginFamilyMembers',
       ask: () => showAgain(page, INFO),
-      after: unloaded,
-    };
-    await walkFailures(walk);
-    await walkOddReplies(walk, loaded);
+      after: async (failure) => {
+        if (readsAsNormal(failure)) return expect(name).toHaveValue('王小明');
+        await expect(save).toBeHidden();
+        await expect(name).toHaveValue('');
+      },
+    });
     await name.fill('王晓明');
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: '/pms/older/family/members/modifyPmsFamilyMembers',
+      cases: FAILURES,
       ask: () => save.click(),
       after: async () => {
         await expectFront(page, INFO);
@@ -191,11 +192,11 @@ test.describe('profile, password and task history', () => {
     await oldField.fill('care1234');
     await newField.fill('new-pass-1');
     const notices = page.locator('.rt-widgets [role="status"]');
-    await throughFailures(
-      page,
-      '/rms/user/modifyPassword',
-      () => pwd.getByRole('button', { name: '保存' }).click(),
-      async (failure) => {
+    await runFailures(page, {
+      path: '/rms/user/modifyPassword',
+      cases: FAILURES,
+      ask: () => pwd.getByRole('button', { name: '保存' }).click(),
+      after: async (failure) => {
         await expectFront(page, PASSWORD);
         await expect(oldField).toHaveValue('care1234');
         await expect(newField).toHaveValue('new-pass-1');
@@ -204,7 +205,7 @@ test.describe('profile, password and task history', () => {
         else await expect(toast(page, '更新失败啦，请稍后再试')).toBeVisible();
         await expect(notices).toHaveCount(0, { timeout: 15_000 });
       },
-    );
+    });
     await pwd.getByRole('button', { name: '保存' }).click();
     await closeAlert(page, '修改成功，请使用新密码登录');
     await expectFront(page, 'lr/login');
@@ -214,16 +215,15 @@ test.describe('profile, password and task history', () => {
     await openLoggedIn(page, 'organization', SEED_TOKENS.nurse, HISTORY);
     const list = win(page, HISTORY).locator('#task_list');
     await expect(list.locator('.task-row')).toHaveCount(5);
-    const walk = {
-      page,
+    await runFailures(page, {
       path: '/pms/task/findPmsTaskPageList',
       ask: () => showAgain(page, HISTORY),
-      after: () => expect(list).toHaveText('任务列表获取中...'),
-    };
-    await walkFailures(walk);
-    await walkOddReplies({ ...walk, after: () => expect(list).toHaveText('暂时没有需要处理的任务') }, () =>
-      expect(list.locator('.task-row')).toHaveCount(5),
-    );
+      after: (failure) => {
+        if (failure.text) return expect(list).toHaveText('任务列表获取中...');
+        if (readsAsNormal(failure)) return expect(list.locator('.task-row')).toHaveCount(5);
+        return expect(list).toHaveText('暂时没有需要处理的任务');
+      },
+    });
   });
 });
 
@@ -245,27 +245,20 @@ test.describe('the customer orders', () => {
     await openList(page, 'family', SEED_TOKENS.family, CUSTOMER_LIST, 0);
     await expect(cards(page)).toHaveCount(8);
     const pending = list(page).getByRole('tab', { name: '待完成' });
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: '/mms/member/order/listCustomerOrderPage',
       ask: () => pending.click(),
-      after: async () => {
-        await expect(highlighted(page)).toHaveText('全部');
-        await expect(cards(page)).toHaveCount(8);
-      },
-    });
-    await walkOddReplies(
-      {
-        page,
-        path: '/mms/member/order/listCustomerOrderPage',
-        ask: () => pending.click(),
-        after: async () => {
+      after: async (failure) => {
+        if (readsAsNormal(failure)) return expect(cards(page)).toHaveCount(4);
+        if (failure.text) {
+          await expect(highlighted(page)).toHaveText('全部');
+          await expect(cards(page)).toHaveCount(8);
+        } else {
           await expect(highlighted(page)).toHaveText('待完成');
           await expect(list(page).getByText('暂时没有相应订单数据')).toBeVisible();
-        },
+        }
       },
-      () => expect(cards(page)).toHaveCount(4),
-    );
+    });
   });
 
   test('a failed cancel leaves the order as it was; it is cancelled once the fault is gone', async ({ page }) => {
@@ -275,9 +268,9 @@ test.describe('the customer orders', () => {
       await order.getByRole('button', { name: '撤销订单' }).click();
       await hostDialog(page, '是否确认撤销此订单！').getByRole('button', { name: '确认' }).click();
     };
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: '/mms/member/order/member/close',
+      cases: FAILURES,
       ask: cancel,
       after: () => expect(order.getByRole('button', { name: '撤销订单' })).toBeVisible(),
     });
@@ -292,15 +285,15 @@ test.describe('the customer orders', () => {
     await expectFront(page, CUSTOMER_DETAIL);
     const detail = win(page, CUSTOMER_DETAIL);
     await expect(detail.getByText('FW202405190001')).toBeVisible();
-    const walk = {
-      page,
+    await runFailures(page, {
       path: '/mms/member/order/findOrderById',
       ask: () => showAgain(page, CUSTOMER_DETAIL),
-      after: () => expect(detail.getByText('FW202405190001')).toBeVisible(),
-    };
-    await walkFailures(walk);
-    // A reply without the order leaves the order shown; an empty record is a blank order.
-    await walkOddReplies({ ...walk, after: () => expect(detail.locator('#order_detail')).toBeVisible() }, walk.after);
+      // A reply without the order leaves the order shown; an empty record is a blank order.
+      after: (failure) =>
+        failure.text || readsAsNormal(failure)
+          ? expect(detail.getByText('FW202405190001')).toBeVisible()
+          : expect(detail.locator('#order_detail')).toBeVisible(),
+    });
   });
 
   test('a failed evaluation keeps the grade and the text and can be saved again', async ({ page }) => {
@@ -310,9 +303,9 @@ test.describe('the customer orders', () => {
     const evaluation = win(page, EVALUATION);
     await evaluation.getByRole('button', { name: '3星' }).click();
     await evaluation.getByPlaceholder('请输入评价说明文字').fill('很耐心');
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: '/mms/member/order/evaluation',
+      cases: FAILURES,
       ask: () => evaluation.getByRole('button', { name: '保存' }).click(),
       after: async () => {
         await expectFront(page, EVALUATION);
@@ -335,29 +328,22 @@ test.describe('the service orders', () => {
     await openList(page, 'customer', SEED_TOKENS.customer, SERVICE_LIST, 1);
     await expect(cards(page)).toHaveCount(2);
     const grab = list(page).getByRole('tab', { name: '可抢订单' });
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: '/mms/member/order/listServiceOrderPage',
       ask: () => grab.click(),
-      after: () => expect(cards(page)).toHaveCount(2),
+      after: (failure) =>
+        failure.text || readsAsNormal(failure)
+          ? expect(cards(page)).toHaveCount(2)
+          : expect(list(page).getByText('暂时没有相应订单数据')).toBeVisible(),
     });
-    await walkOddReplies(
-      {
-        page,
-        path: '/mms/member/order/listServiceOrderPage',
-        ask: () => grab.click(),
-        after: () => expect(list(page).getByText('暂时没有相应订单数据')).toBeVisible(),
-      },
-      () => expect(cards(page)).toHaveCount(2),
-    );
   });
 
   test('a failed grab leaves the list as it was; the grab works once the fault is gone', async ({ page }) => {
     await openList(page, 'customer', SEED_TOKENS.customer, SERVICE_LIST, 1);
     const order = cards(page).first();
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: '/mms/member/order/orderRob',
+      cases: FAILURES,
       ask: () => order.getByRole('button', { name: '抢单' }).click(),
       after: () => expect(cards(page)).toHaveCount(2),
     });
@@ -372,9 +358,9 @@ test.describe('the service orders', () => {
     await expect(dialog(page)).toBeVisible();
     const remark = dialog(page).getByPlaceholder('请输入备注');
     await remark.fill('已到达老人家中');
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: '/mms/member/order/sign/in',
+      cases: FAILURES,
       ask: () => dialog(page).getByRole('button', { name: '保存' }).click(),
       after: async () => {
         await expect(dialog(page)).toBeVisible();
@@ -399,7 +385,7 @@ test.describe('double taps with a slow reply', () => {
   };
   const signDialog = (page: Page) => service(page).locator('#com_mark');
 
-  const DOUBLE_TAPS: DoubleTap[] = [
+  doubleTapTests([
     {
       name: 'the profile\'s "保存" saves once',
       path: '/pms/older/family/members/modifyPmsFamilyMembers',
@@ -495,7 +481,5 @@ test.describe('double taps with a slow reply', () => {
         await expect(signDialog(page)).toBeHidden();
       },
     },
-  ];
-
-  for (const row of DOUBLE_TAPS) test(row.name, ({ page }) => expectOneRequest(page, row));
+  ]);
 });

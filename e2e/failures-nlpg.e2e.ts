@@ -2,10 +2,10 @@
 // the empty state, no waiting left open, what was typed kept, and the next showing asks again.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, win } from './support/app';
-import { FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
-import { ODD_REPLIES, expectNoWaiting } from './support/failures';
+import { addFault, requestLog } from './support/backend';
+import { closeAlert, expectFront, showAgain, win } from './support/app';
+import { runFailures } from './support/failure-runs';
+import { FAILURES, ODD_REPLIES, expectNoWaiting, isWrongShape, readsAsNormal } from './support/failures';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
 import { INSTITUTION_POSITION } from './doubles/geolocation';
 
@@ -25,14 +25,12 @@ const reloadWindow = (page: Page, id: string) =>
     .locator('body')
     .evaluate(() => location.reload());
 
+// The time-outs move on with the page clock.
+test.use({ pageClock: true });
+
 async function open(page: Page, id: string): Promise<void> {
-  await page.clock.install();
   await openLoggedIn(page, 'family', SEED_TOKENS.family, id, { geolocation: INSTITUTION_POSITION });
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('assessment tab', () => {
   test('a failed history keeps what the tab showed, an odd one reads "暂无记录"; each showing asks again', async ({ page }) => {
@@ -79,7 +77,7 @@ test.describe('assessment form', () => {
       ask: () => showAgain(page, FORM),
       after: async (failure) => {
         await expect(form(page).locator('.nlpg-save')).toBeHidden();
-        if (failure.fault.kind === 'double') await expect(form(page).getByLabel('联系人姓名：')).not.toHaveValue('');
+        if (readsAsNormal(failure)) await expect(form(page).getByLabel('联系人姓名：')).not.toHaveValue('');
       },
     });
   });

@@ -1,10 +1,11 @@
 // The installers' network screen when its requests fail or come back odd, and its save tapped twice.
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
-import { closeAlert, expectFront, win } from './support/app';
-import { REQUEST_FAILURES, expectNoWaiting } from './support/failures';
-import { expectOneRequest, runTimeout, runWholeTable, watchScriptErrors, type RequestUnderTest } from './support/failure-runs';
+import { requestLog } from './support/backend';
+import { expectFront, win } from './support/app';
+import { FAILURES, ODD_REPLIES, REQUEST_FAILURES } from './support/failures';
+import { runFailures } from './support/failure-runs';
+import { expectSentOnce } from './support/double-taps';
 import { scriptedNetworkCenter } from './doubles/network-center';
 import { qrLabelGallery } from './doubles/label-gallery';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
@@ -43,37 +44,34 @@ async function pairAgain(page: Page): Promise<void> {
   await step(page, 'step_second').getByRole('button', { name: '下一步' }).click();
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-});
-
 test.describe('mattress network configuration: the existence check', () => {
   test('a failure goes back to step 2 to pair again; an odd reply registers a new mattress', async ({ page }) => {
-    const errors = watchScriptErrors(page);
     await openNetwork(page);
-    const check: RequestUnderTest = {
+    /** Nothing known of the mattress: the form of a new one, closed again for the next round. */
+    const newMattressForm = async (): Promise<void> => {
+      await expect(form(page).locator('input[name="organizationId"]')).toHaveValue('康宁颐养院');
+      await form(page).getByRole('button', { name: '放弃' }).click();
+      await expect(step(page, 'step_first')).toBeVisible();
+    };
+    await runFailures(page, {
       path: CHECK_IF_EXIST,
-      send: pairAgain,
-      async afterFailure(page) {
+      cases: [...REQUEST_FAILURES, ...ODD_REPLIES],
+      ask: () => pairAgain(page),
+      after: async (failure) => {
+        if (!failure.text) return newMattressForm();
         await expect(step(page, 'step_second')).toBeVisible();
         await expect(form(page)).toBeHidden();
       },
-      // Nothing known of the mattress: the form of a new one, closed again for the next round.
-      async afterOddReply(page) {
-        await expect(form(page).locator('input[name="organizationId"]')).toHaveValue('康宁颐养院');
-        await form(page).getByRole('button', { name: '放弃' }).click();
-        await expect(step(page, 'step_first')).toBeVisible();
-      },
-      afterSuccess: (page) => check.afterOddReply(page),
-    };
-    await runWholeTable(page, check, errors);
+    });
+    await pairAgain(page);
+    await newMattressForm();
   });
 });
 
 test.describe('mattress network configuration: the registration', () => {
+  test.use({ pageClock: true });
+
   test('a failed save keeps the form and what was typed; "保存" tapped twice registers once', async ({ page }) => {
-    const errors = watchScriptErrors(page);
-    await page.clock.install();
     await openNetwork(page);
     await pairAgain(page);
     const label = form(page).locator('input[name="deviceName"]');
@@ -84,33 +82,23 @@ test.describe('mattress network configuration: the registration', () => {
     await expect(label).toHaveValue('KNQR0042');
     await form(page).locator('input[name="hardwareVersion"]').fill('H2.1');
     const save = form(page).getByRole('button', { name: '保存' });
-    for (const failure of REQUEST_FAILURES) {
-      await addFault({ path: INSERT_DEVICE, ...failure.fault });
-      await save.click();
-      await closeAlert(page, failure.text);
-      await expectNoWaiting(page);
-      await expect(label).toHaveValue('KNQR0042');
-      await expect(form(page).locator('input[name="hardwareVersion"]')).toHaveValue('H2.1');
-    }
-    await runTimeout(page, {
+    await runFailures(page, {
       path: INSERT_DEVICE,
-      send: () => save.click(),
-      afterFailure: async () => {
+      cases: FAILURES,
+      ask: () => save.click(),
+      after: async () => {
         await expect(label).toHaveValue('KNQR0042');
+        await expect(form(page).locator('input[name="hardwareVersion"]')).toHaveValue('H2.1');
       },
-      afterOddReply: async () => {},
-      afterSuccess: async () => {},
     });
-    await expectOneRequest(
-      page,
-      INSERT_DEVICE,
-      () => save.dblclick(),
-      async (page) => {
+    await expectSentOnce(page, {
+      path: INSERT_DEVICE,
+      tap: () => save.dblclick(),
+      done: async (page) => {
         await expect(page.locator('.rt-toast')).toHaveText('保存成功');
         await expect(form(page)).toBeHidden();
       },
-    );
+    });
     expect((await requestLog(INSERT_DEVICE)).at(-1)?.body).toMatchObject({ deviceName: 'KNQR0042', hardwareVersion: 'H2.1' });
-    expect(errors).toEqual([]);
   });
 });

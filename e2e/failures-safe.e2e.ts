@@ -2,10 +2,9 @@
 // waiting indicator closed, and the boxes still holding what was typed.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { expectFront, win } from './support/app';
-import { FAILURES, isWrongShape, runFailures, type FailureCase } from './support/failure-runs';
-import { expectNoWaiting } from './support/failures';
+import { runFailures } from './support/failure-runs';
+import { FAILURES, expectNoWaiting, isWrongShape, type FailureCase } from './support/failures';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
 
 const HOME = 'family/home/home';
@@ -17,18 +16,16 @@ const safe = (page: Page) => win(page, SAFE);
 const toolbarButton = (page: Page, name: string) => safe(page).locator('.safe-toolbar').getByRole('button', { name });
 const isRefusal = (failure: FailureCase): boolean => failure.fault.kind === 'refuse';
 
+// The time-outs move on with the page clock.
+test.use({ pageClock: true });
+
 async function openSafe(page: Page): Promise<void> {
-  await page.clock.install();
   await openLoggedIn(page, 'family', SEED_TOKENS.family, HOME);
   await win(page, HOME).locator('.safety-card').filter({ hasText: '李建国' }).click();
   await expectFront(page, SAFE);
   await expect(safe(page).locator('.map-marker')).toBeVisible();
   await expectNoWaiting(page);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('a failed position refresh alerts and keeps the marker where it was', async ({ page }) => {
   await openSafe(page);

@@ -5,11 +5,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { INSTITUTION_POSITION } from './doubles/geolocation';
-import { resetBackend } from './support/backend';
-import { closeAlert, expectFront, hostDialog, pressBack, readStored, win } from './support/app';
+import { closeAlert, expectFront, hostDialog, pressBack, readStored, showAgain, win } from './support/app';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
-import { showAgain, watchScriptErrors } from './support/failure-runs';
-import { expectOneRequest, walkFailures, walkOddReplies, type DoubleTap } from './support/walk-failures';
+import { runFailures } from './support/failure-runs';
+import { FAILURES, ODD_REPLIES, readsAsNormal } from './support/failures';
+import { doubleTapTests } from './support/double-taps';
 
 const SHOP = 'family/service/item';
 const CONFIRM = 'family/service/car_confirm';
@@ -36,9 +36,11 @@ const list = (page: Page) => win(page, LIST);
 const form = (page: Page) => win(page, FORM);
 const toast = (page: Page, text: string) => page.locator('.rt-widgets [role="status"]', { hasText: text }).last();
 
-/** The family member with two addresses and a member card, the page clock running from Monday morning. */
+// The slots on offer follow the time of day; the time-outs move on with the page clock.
+test.use({ pageClock: { time: MORNING } });
+
+/** The family member with two addresses and a member card. */
 async function openAs(page: Page, id: string): Promise<void> {
-  await page.clock.install({ time: MORNING });
   await openLoggedIn(page, 'family', SEED_TOKENS.family, id, { geolocation: INSTITUTION_POSITION });
 }
 
@@ -64,36 +66,22 @@ async function pickSlot(page: Page): Promise<void> {
   await expect(overlay).toBeHidden();
 }
 
-let scriptErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  scriptErrors = watchScriptErrors(page);
-});
-
-test.afterEach(() => {
-  expect(scriptErrors).toEqual([]);
-});
-
 test.describe('the shop', () => {
   test('failed or odd class lists leave the columns empty and are asked for again at the next showing', async ({ page }) => {
-    await page.clock.install({ time: MORNING });
     let opened = false;
-    const walk = {
-      page,
+    await runFailures(page, {
       path: CLASSES,
       ask: async () => {
         if (opened) return showAgain(page, SHOP);
         opened = true;
         await openLoggedIn(page, 'family', SEED_TOKENS.family, SHOP);
       },
-      after: async () => {
+      after: async (failure) => {
+        if (readsAsNormal(failure)) return expect(shop(page).locator('.shop-class')).toHaveCount(4);
         await expect(shop(page).locator('.shop-class')).toHaveCount(0);
         await expect(shop(page).locator('.shop-item')).toHaveCount(0);
       },
-    };
-    await walkFailures(walk);
-    await walkOddReplies(walk, () => expect(shop(page).locator('.shop-class')).toHaveCount(4));
+    });
     await showAgain(page, SHOP);
     await expect(shop(page).locator('.shop-class')).toHaveCount(4);
     await expect(shop(page).locator('.shop-item').first()).toBeVisible();
@@ -103,9 +91,9 @@ test.describe('the shop', () => {
     await openAs(page, SHOP);
     await expect(shop(page).locator('.shop-item', { hasText: '上门助浴' })).toBeVisible();
     const medical = shop(page).getByRole('button', { name: '医疗护理' });
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: ITEMS,
+      cases: FAILURES,
       ask: () => medical.click(),
       after: async () => {
         await expect(medical).toHaveAttribute('aria-pressed', 'true');
@@ -117,18 +105,18 @@ test.describe('the shop', () => {
     // Wrong-shape items: the class shows no items, and another class still lists its own.
     const care = shop(page).getByRole('button', { name: '生活照料' });
     let next = care;
-    await walkOddReplies(
-      {
-        page,
-        path: ITEMS,
-        ask: async () => {
-          await next.click();
-          next = next === care ? medical : care;
-        },
-        after: () => expect(shop(page).locator('.shop-item')).toHaveCount(0),
+    await runFailures(page, {
+      path: ITEMS,
+      cases: ODD_REPLIES,
+      ask: async () => {
+        await next.click();
+        next = next === care ? medical : care;
       },
-      () => expect(shop(page).locator('.shop-item').first()).toBeVisible(),
-    );
+      after: (odd) =>
+        readsAsNormal(odd)
+          ? expect(shop(page).locator('.shop-item').first()).toBeVisible()
+          : expect(shop(page).locator('.shop-item')).toHaveCount(0),
+    });
     await next.click();
     await expect(shop(page).locator('.shop-item').first()).toBeVisible();
   });
@@ -139,14 +127,14 @@ test.describe('the order confirmation', () => {
     await openAs(page, SHOP);
     await toConfirmation(page);
     await expect(confirm(page).locator('.confirm-contact')).toContainText('王小明');
-    const walk = {
-      page,
+    await runFailures(page, {
       path: ADDRESSES,
       ask: () => enterConfirmationAgain(page),
-      after: () => expect(confirm(page).getByRole('button', { name: '填写地址' })).toBeVisible(),
-    };
-    await walkFailures(walk);
-    await walkOddReplies(walk, () => expect(confirm(page).locator('.confirm-contact')).toContainText('王小明'));
+      after: (failure) =>
+        readsAsNormal(failure)
+          ? expect(confirm(page).locator('.confirm-contact')).toContainText('王小明')
+          : expect(confirm(page).getByRole('button', { name: '填写地址' })).toBeVisible(),
+    });
     await enterConfirmationAgain(page);
     await expect(confirm(page).locator('.confirm-contact')).toContainText('王小明');
   });
@@ -155,30 +143,20 @@ test.describe('the order confirmation', () => {
     await openAs(page, SHOP);
     await toConfirmation(page);
     await expect(confirm(page).locator('#card_select option')).toHaveCount(1);
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: RESIDENTS,
       ask: () => enterConfirmationAgain(page),
-      after: async () => {
+      // Wrong-shape resident lists count as no card.
+      textOf: (failure) => (failure.text || readsAsNormal(failure) ? failure.text : NO_CARD),
+      after: async (failure) => {
+        if (readsAsNormal(failure)) return expect(confirm(page).locator('#card_select option')).toHaveCount(1);
+        if (!failure.text) return expect(confirm(page).locator('#submit_order')).toHaveText('无法提交');
         await expect(confirm(page).locator('#card_select option')).toHaveCount(0);
         await expect(confirm(page).locator('.confirm-line')).toHaveCount(0);
         await confirm(page).locator('#submit_order').click();
         await expect(toast(page, '无关联老人，无法扣费')).toBeVisible();
       },
     });
-    // Wrong-shape resident lists count as no card.
-    await walkOddReplies(
-      {
-        page,
-        path: RESIDENTS,
-        ask: () => enterConfirmationAgain(page),
-        after: async () => {
-          await closeAlert(page, NO_CARD);
-          await expect(confirm(page).locator('#submit_order')).toHaveText('无法提交');
-        },
-      },
-      () => expect(confirm(page).locator('#card_select option')).toHaveCount(1),
-    );
     await enterConfirmationAgain(page);
     await expect(confirm(page).locator('#submit_order')).toHaveText('提交并支付');
   });
@@ -189,9 +167,9 @@ test.describe('the order confirmation', () => {
     await expect(confirm(page).locator('#card_select option')).toHaveCount(1);
     await pickSlot(page);
     await confirm(page).locator('#remark').fill('请提前电话联系');
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: BATCH,
+      cases: FAILURES,
       ask: () => confirm(page).locator('#submit_order').click(),
       after: async () => {
         await expectFront(page, CONFIRM);
@@ -213,21 +191,14 @@ test.describe('the service addresses', () => {
   }) => {
     await openAs(page, LIST);
     await expect(entries(page)).toHaveCount(2);
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: ADDRESSES,
       ask: () => showAgain(page, LIST),
-      after: () => expect(entries(page)).toHaveCount(2),
+      after: (failure) =>
+        failure.text || readsAsNormal(failure)
+          ? expect(entries(page)).toHaveCount(2)
+          : expect(list(page).getByText('一个地址都没有哦')).toBeVisible(),
     });
-    await walkOddReplies(
-      {
-        page,
-        path: ADDRESSES,
-        ask: () => showAgain(page, LIST),
-        after: () => expect(list(page).getByText('一个地址都没有哦')).toBeVisible(),
-      },
-      () => expect(entries(page)).toHaveCount(2),
-    );
     await showAgain(page, LIST);
     await expect(entries(page)).toHaveCount(2);
   });
@@ -235,18 +206,18 @@ test.describe('the service addresses', () => {
   test('a failed "使用地址" or "删除" leaves the list as it was; each works once the fault is gone', async ({ page }) => {
     await openAs(page, LIST);
     const second = entries(page).nth(1);
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: USE,
+      cases: FAILURES,
       ask: () => second.getByRole('button', { name: '使用地址' }).click(),
       after: () => expect(second.getByRole('button', { name: '使用地址' })).toBeVisible(),
     });
     await second.getByRole('button', { name: '使用地址' }).click();
     await expect(toast(page, '地址切换成功！')).toBeVisible();
     await expect(second.getByText('当前使用地址')).toBeVisible();
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: DELETE,
+      cases: FAILURES,
       ask: async () => {
         await second.getByRole('button', { name: '删除' }).click();
         await hostDialog(page, '确认删除该地址！！').getByRole('button', { name: '确认' }).click();
@@ -267,19 +238,16 @@ test.describe('the service addresses', () => {
       await expect(confirm(page).locator('.confirm-contact')).toHaveText('服务地址：王小明\u3000先生\u300013900000011');
       await expect(confirm(page).locator('.confirm-address-text')).toContainText('杭州市');
     };
-    await walkOddReplies(
-      {
-        page,
-        path: USE,
-        ask: async () => {
-          await confirm(page).getByRole('button', { name: '修改地址' }).click();
-          await expectFront(page, LIST);
-          await list(page).getByRole('button', { name: '使用地址' }).click();
-        },
-        after: handedBack,
+    await runFailures(page, {
+      path: USE,
+      cases: ODD_REPLIES,
+      ask: async () => {
+        await confirm(page).getByRole('button', { name: '修改地址' }).click();
+        await expectFront(page, LIST);
+        await list(page).getByRole('button', { name: '使用地址' }).click();
       },
-      handedBack,
-    );
+      after: handedBack,
+    });
   });
 
   test('a failed save keeps what was typed and can be sent again; a reply without a record hands on the typed address', async ({
@@ -292,9 +260,9 @@ test.describe('the service addresses', () => {
     await form(page).getByPlaceholder('请输入联系人').fill(typed.name);
     await form(page).getByPlaceholder('请输入联系电话').fill(typed.phone);
     await form(page).getByPlaceholder('联系地址').fill(typed.address);
-    await walkFailures({
-      page,
+    await runFailures(page, {
       path: INSERT,
+      cases: FAILURES,
       ask: () => form(page).getByRole('button', { name: '保存' }).click(),
       after: async () => {
         await expectFront(page, FORM);
@@ -308,24 +276,21 @@ test.describe('the service addresses', () => {
       const handed = JSON.parse((await readStored(page, 'family', 'address_data')) ?? 'null') as Record<string, unknown>;
       expect(handed).toMatchObject(typed);
     };
-    await walkOddReplies(
-      {
-        page,
-        path: INSERT,
-        ask: async () => {
-          if (!(await page.locator('#windows[data-front="' + FORM + '"]').count())) {
-            await list(page).getByRole('button', { name: '新增' }).click();
-            await expectFront(page, FORM);
-            await form(page).getByPlaceholder('请输入联系人').fill(typed.name);
-            await form(page).getByPlaceholder('请输入联系电话').fill(typed.phone);
-            await form(page).getByPlaceholder('联系地址').fill(typed.address);
-          }
-          await form(page).getByRole('button', { name: '保存' }).click();
-        },
-        after: handedOn,
+    await runFailures(page, {
+      path: INSERT,
+      cases: ODD_REPLIES,
+      ask: async () => {
+        if (!(await page.locator('#windows[data-front="' + FORM + '"]').count())) {
+          await list(page).getByRole('button', { name: '新增' }).click();
+          await expectFront(page, FORM);
+          await form(page).getByPlaceholder('请输入联系人').fill(typed.name);
+          await form(page).getByPlaceholder('请输入联系电话').fill(typed.phone);
+          await form(page).getByPlaceholder('联系地址').fill(typed.address);
+        }
+        await form(page).getByRole('button', { name: '保存' }).click();
       },
-      handedOn,
-    );
+      after: handedOn,
+    });
   });
 });
 
@@ -334,7 +299,7 @@ test.describe('double taps with a slow reply', () => {
     await list(page).locator('.address-entry').nth(1).getByRole('button', { name: '删除' }).click();
     await hostDialog(page, '确认删除该地址！！').getByRole('button', { name: '确认' }).click();
   };
-  const DOUBLE_TAPS: DoubleTap[] = [
+  doubleTapTests([
     {
       name: '"提交并支付" places one batch',
       path: BATCH,
@@ -402,7 +367,5 @@ test.describe('double taps with a slow reply', () => {
         await expectFront(page, 'mine/mine');
       },
     },
-  ];
-
-  for (const row of DOUBLE_TAPS) test(row.name, ({ page }) => expectOneRequest(page, row));
+  ]);
 });

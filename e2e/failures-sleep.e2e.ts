@@ -2,10 +2,10 @@
 // the empty state, the waiting indicator closed, and a failed week asked for again.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { backendState, resetBackend } from './support/backend';
-import { expectFront, openApp, win, writeStored } from './support/app';
-import { FAILURES, isWrongShape, runFailures, showAgain } from './support/failure-runs';
-import { ODD_REPLIES } from './support/failures';
+import { backendState } from './support/backend';
+import { expectFront, openApp, showAgain, win, writeStored } from './support/app';
+import { runFailures } from './support/failure-runs';
+import { FAILURES, ODD_REPLIES, isWrongShape, readsAsNormal } from './support/failures';
 import { SEED_TOKENS, storeToken } from './support/seed-session';
 
 const OVERVIEW = 'sleep/sleep';
@@ -27,9 +27,11 @@ const LI = {
 
 const overview = (page: Page) => win(page, OVERVIEW);
 
+// The time-outs and the poll move on with the page clock.
+test.use({ pageClock: true });
+
 /** The nurse logged in, the resident and the hand-off stored, then the page id shown. */
 async function openAs(page: Page, id: string, handOff: Record<string, string> = {}): Promise<void> {
-  await page.clock.install();
   await openApp(page, 'organization');
   await expectFront(page, 'lr/login');
   await storeToken(page, 'organization', SEED_TOKENS.nurse);
@@ -47,10 +49,6 @@ async function aSleepOfLi(): Promise<string> {
   const { sleepAnalyses } = await backendState();
   return String(sleepAnalyses.find((sleep) => sleep.olderId === 102)!.id);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('sleep overview', () => {
   for (const [tab, path, empty] of [
@@ -104,9 +102,9 @@ test.describe('sleep report', () => {
       path: SLEEP_PREVIOUS,
       ask: () => win(page, REPORT).getByLabel('上一次').click(),
       after: async (failure) => {
-        if (failure.fault.kind !== 'double') await expect(date).toHaveText(shown!);
+        if (!readsAsNormal(failure)) await expect(date).toHaveText(shown!);
         // Back to the sleep the runs started from.
-        if (failure.fault.kind === 'double') await showAgain(page, REPORT);
+        else await showAgain(page, REPORT);
       },
     });
   });
@@ -120,7 +118,7 @@ test('a failed HRV report alerts and leaves the screen empty', async ({ page }) 
     // The report has no reload of its own: showing it again starts it over.
     ask: () => showAgain(page, HRV),
     after: (failure) =>
-      failure.fault.kind === 'double'
+      readsAsNormal(failure)
         ? expect(win(page, HRV).locator('#tab_body_0 .chart-area canvas')).not.toHaveCount(0)
         : expect(win(page, HRV).locator('#tab_body_0 .chart-area')).toHaveCount(0),
   });

@@ -3,10 +3,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { resetBackend } from './support/backend';
-import { closeAlert, win } from './support/app';
+import { closeAlert, showAgain, win } from './support/app';
 import { openFromFamilyHome } from './support/interact';
 import { SEED_TOKENS } from './support/seed-session';
-import { readsAsNormal, showAgain, throughFailures, throughOddReplies, watchScriptErrors } from './support/failure-runs';
+import { runFailures } from './support/failure-runs';
+import { readsAsNormal } from './support/failures';
 
 const WALL = 'family/interact/xxq';
 const MINE = 'family/interact/xxq_mine';
@@ -14,17 +15,8 @@ const EXCHANGE = 'family/interact/xxq_jfdh';
 const WISH = '/app/familyWish/';
 const CHANGE = WISH + 'updateWishStateByFamilyId';
 
-let scriptErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  await resetBackend();
-  await page.clock.install();
-  scriptErrors = watchScriptErrors(page);
-});
-
-test.afterEach(() => {
-  expect(scriptErrors).toEqual([]);
-});
+// The time-outs move on with the page clock.
+test.use({ pageClock: true });
 
 const wishButton = (page: Page, id: string, title: string) =>
   win(page, id).locator('.wish-item').filter({ hasText: title }).locator('.wish-button');
@@ -57,15 +49,17 @@ test.describe('the wish wall', () => {
       await win(page, WALL).locator('.interact-chip', { hasText: chosen }).click();
     };
     let shownCount: number = TABS['全部心愿'];
-    await throughFailures(page, LIST, switchTab, async () => {
-      await expect(wishes(page)).toHaveCount(shownCount);
-      await showAgain(page, WALL);
-      shownCount = TABS[chosen];
-      await expect(wishes(page)).toHaveCount(shownCount);
-    });
-    await throughOddReplies(page, LIST, switchTab, async (odd) => {
-      if (readsAsNormal(odd)) await expect(wishes(page)).toHaveCount(TABS[chosen]);
-      else await expect(win(page, WALL).locator('#wish_list')).toHaveText('暂时还没有人发布动态');
+    await runFailures(page, {
+      path: LIST,
+      ask: switchTab,
+      after: async (failure) => {
+        if (readsAsNormal(failure)) return expect(wishes(page)).toHaveCount(TABS[chosen]);
+        if (!failure.text) return expect(win(page, WALL).locator('#wish_list')).toHaveText('暂时还没有人发布动态');
+        await expect(wishes(page)).toHaveCount(shownCount);
+        await showAgain(page, WALL);
+        shownCount = TABS[chosen];
+        await expect(wishes(page)).toHaveCount(shownCount);
+      },
     });
   });
 
@@ -73,25 +67,17 @@ test.describe('the wish wall', () => {
     page,
   }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, WALL);
-    const button = () => wishButton(page, WALL, '包一次饺子');
-    await throughFailures(
-      page,
-      CHANGE,
-      () => reserve(page, WALL, '包一次饺子'),
-      () => expect(button()).toHaveText('可预约'),
-    );
-    // Reserve and cancel in turn: each odd reply ends as the change it answers.
+    // Reserve and cancel in turn: each odd reply ends as the change it answers; a failure changes nothing.
     let reserved = false;
-    await throughOddReplies(
-      page,
-      CHANGE,
-      () => (reserved ? cancel(page, WALL, '包一次饺子') : reserve(page, WALL, '包一次饺子')),
-      async () => {
-        await closeAlert(page, reserved ? '取消成功！' : '预约成功！');
-        reserved = !reserved;
-        await expect(button()).toHaveText(reserved ? '已预约' : '可预约');
+    await runFailures(page, {
+      path: CHANGE,
+      ask: () => (reserved ? cancel(page, WALL, '包一次饺子') : reserve(page, WALL, '包一次饺子')),
+      textOf: (failure) => failure.text ?? (reserved ? '取消成功！' : '预约成功！'),
+      after: async (failure) => {
+        if (!failure.text) reserved = !reserved;
+        await expect(wishButton(page, WALL, '包一次饺子')).toHaveText(reserved ? '已预约' : '可预约');
       },
-    );
+    });
   });
 });
 
@@ -104,11 +90,13 @@ test.describe('my reservations', () => {
   test('a failed tab stays as it was and a return asks again; an odd one shows its empty text', async ({ page }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, MINE);
     await expect(shown(page).locator('.wish-item')).toHaveCount(1);
-    const ask = () => showAgain(page, MINE);
-    await throughFailures(page, LIST, ask, () => expect(shown(page).locator('.wish-item')).toHaveCount(1));
-    await throughOddReplies(page, LIST, ask, async (odd) => {
-      if (readsAsNormal(odd)) await expect(shown(page).locator('.wish-item')).toHaveCount(1);
-      else await expect(shown(page)).toHaveText('暂时还没有可预约心愿哦！');
+    await runFailures(page, {
+      path: LIST,
+      ask: () => showAgain(page, MINE),
+      after: async (failure) => {
+        if (failure.text || readsAsNormal(failure)) await expect(shown(page).locator('.wish-item')).toHaveCount(1);
+        else await expect(shown(page)).toHaveText('暂时还没有可预约心愿哦！');
+      },
     });
     await tab(page, '已预约').click();
     await expect(shown(page).locator('.wish-button')).toHaveText(['已预约']);
@@ -117,47 +105,37 @@ test.describe('my reservations', () => {
   test('a failed cancellation keeps the wish; an odd reply to a change that went through is its success', async ({ page }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, MINE);
     await tab(page, '已预约').click();
-    await throughFailures(
-      page,
-      CHANGE,
-      () => cancel(page, MINE, '看荷花'),
-      () => expect(wishButton(page, MINE, '看荷花')).toHaveText('已预约'),
-    );
-    await throughOddReplies(
-      page,
-      CHANGE,
-      () => cancel(page, MINE, '看荷花'),
-      async () => {
-        await closeAlert(page, '取消成功！');
+    await runFailures(page, {
+      path: CHANGE,
+      ask: () => cancel(page, MINE, '看荷花'),
+      textOf: (failure) => failure.text ?? '取消成功！',
+      after: async (failure) => {
+        if (failure.text) return expect(wishButton(page, MINE, '看荷花')).toHaveText('已预约');
         await expect(shown(page)).toHaveText('您还没有预约心愿哦！');
-      },
-      async () => {
+        // The seed again, so that the next odd reply has a reservation to cancel.
         await resetBackend();
         await showAgain(page, MINE);
         await expect(wishButton(page, MINE, '看荷花')).toHaveText('已预约');
       },
-    );
+    });
   });
 
   test('a failed deletion keeps the wish; an odd reply to one that went through is its success', async ({ page }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, MINE);
     await tab(page, '已过期').click();
-    const remove = () => shown(page).getByRole('button', { name: '删除' }).click();
-    await throughFailures(page, DELETE, remove, () => expect(shown(page).locator('.wish-item')).toHaveCount(1));
-    await throughOddReplies(
-      page,
-      DELETE,
-      remove,
-      async () => {
-        await closeAlert(page, '删除成功！');
+    await runFailures(page, {
+      path: DELETE,
+      ask: () => shown(page).getByRole('button', { name: '删除' }).click(),
+      textOf: (failure) => failure.text ?? '删除成功！',
+      after: async (failure) => {
+        if (failure.text) return expect(shown(page).locator('.wish-item')).toHaveCount(1);
         await expect(shown(page)).toHaveText('暂时还没有心愿的过期哦！');
-      },
-      async () => {
+        // The seed again, so that the next odd reply has a wish to delete.
         await resetBackend();
         await showAgain(page, MINE);
         await expect(shown(page).locator('.wish-item')).toHaveCount(1);
       },
-    );
+    });
   });
 });
 
@@ -172,13 +150,13 @@ test.describe('the points exchange', () => {
   test('a failed balance keeps what was shown and a return asks again; an odd one reads 0', async ({ page }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, EXCHANGE);
     await expect(presents(page)).toHaveCount(4);
-    await throughFailures(page, BALANCE, ask(page), async () => {
-      await expect(balance(page)).toHaveText('800');
-      await expect(presents(page)).toHaveCount(4);
-    });
-    await throughOddReplies(page, BALANCE, ask(page), async (odd) => {
-      await expect(balance(page)).toHaveText(readsAsNormal(odd) ? '800' : '0');
-      await expect(presents(page)).toHaveCount(4);
+    await runFailures(page, {
+      path: BALANCE,
+      ask: ask(page),
+      after: async (failure) => {
+        await expect(balance(page)).toHaveText(failure.text || readsAsNormal(failure) ? '800' : '0');
+        await expect(presents(page)).toHaveCount(4);
+      },
     });
     await ask(page)();
     await expect(balance(page)).toHaveText('800');
@@ -189,10 +167,14 @@ test.describe('the points exchange', () => {
   }) => {
     await openFromFamilyHome(page, SEED_TOKENS.family, EXCHANGE);
     await expect(presents(page)).toHaveCount(4);
-    await throughFailures(page, PRESENTS, ask(page), () => expect(presents(page)).toHaveCount(4));
-    await throughOddReplies(page, PRESENTS, ask(page), async (odd) => {
-      await expect(presents(page)).toHaveCount(readsAsNormal(odd) ? 4 : 0);
-      await expect(win(page, EXCHANGE).locator('#no_presents')).toBeVisible({ visible: !readsAsNormal(odd) });
+    await runFailures(page, {
+      path: PRESENTS,
+      ask: ask(page),
+      after: async (failure) => {
+        if (failure.text) return expect(presents(page)).toHaveCount(4);
+        await expect(presents(page)).toHaveCount(readsAsNormal(failure) ? 4 : 0);
+        await expect(win(page, EXCHANGE).locator('#no_presents')).toBeVisible({ visible: !readsAsNormal(failure) });
+      },
     });
     await ask(page)();
     await expect(presents(page)).toHaveCount(4);
@@ -204,20 +186,18 @@ test.describe('the points exchange', () => {
     await openFromFamilyHome(page, SEED_TOKENS.family, EXCHANGE);
     const redeem = () => win(page, EXCHANGE).locator('.present', { hasText: '500积分' }).getByRole('button').click();
     await expect(balance(page)).toHaveText('800');
-    await throughFailures(page, REDEEM, redeem, () => expect(balance(page)).toHaveText('800'));
-    await throughOddReplies(
-      page,
-      REDEEM,
-      redeem,
-      async () => {
-        await closeAlert(page, '兑换成功！');
+    await runFailures(page, {
+      path: REDEEM,
+      ask: redeem,
+      textOf: (failure) => failure.text ?? '兑换成功！',
+      after: async (failure) => {
+        if (failure.text) return expect(balance(page)).toHaveText('800');
         await expect(balance(page)).toHaveText('300');
-      },
-      async () => {
+        // The seed again, so that the next odd reply has the points to exchange.
         await resetBackend();
         await ask(page)();
         await expect(balance(page)).toHaveText('800');
       },
-    );
+    });
   });
 });

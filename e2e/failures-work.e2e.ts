@@ -2,12 +2,13 @@
 // fail or come back odd, and their saves tapped twice.
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend, setMattress } from './support/backend';
-import { closeAlert, expectFront, openApp, openFromHost, win, writeStored, type Doubles } from './support/app';
+import { requestLog, setMattress } from './support/backend';
+import { expectFront, openApp, openFromHost, win, writeStored, type Doubles } from './support/app';
 import { ALARM_PICTURE } from './doubles/camera';
 import { ANDROID, E_SMOKE, NFC_READER } from './doubles/near-devices';
-import { ODD_REPLIES, REQUEST_FAILURES, expectNoWaiting } from './support/failures';
-import { expectOneRequest, runTimeout, runWholeTable, watchScriptErrors, type RequestUnderTest } from './support/failure-runs';
+import { FAILURES, ODD_REPLIES, REQUEST_FAILURES, isWrongShape, readsAsNormal, type FailureCase } from './support/failures';
+import { runFailures } from './support/failure-runs';
+import { expectSentOnce } from './support/double-taps';
 import { SEED_TOKENS, storeToken } from './support/seed-session';
 
 const WORK = 'organization/work/index';
@@ -69,81 +70,64 @@ async function searchThisMonth(page: Page, frame: FrameLocator): Promise<void> {
   await wheel.getByRole('button', { name: '确定' }).click();
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-});
+/** A failure that is no refusal is told once more, by the form's own box. */
+const isToldByTheForm = (failure: FailureCase): boolean => failure.fault.kind !== 'refuse';
 
 test.describe('work tab', () => {
   test('a failed bed list leaves an empty grid', async ({ page }) => {
-    const errors = watchScriptErrors(page);
-    for (const failure of REQUEST_FAILURES) {
-      await addFault({ path: BED_LIST, ...failure.fault });
-      const work = await openWork(page);
-      await closeAlert(page, failure.text);
-      await expectNoWaiting(page);
-      await expect(work.locator('.work-bed')).toHaveCount(0);
-    }
-    expect(errors).toEqual([]);
+    await runFailures(page, {
+      path: BED_LIST,
+      cases: REQUEST_FAILURES,
+      ask: async () => {
+        await openWork(page);
+      },
+      after: () => expect(win(page, WORK).locator('.work-bed')).toHaveCount(0),
+    });
   });
 
   test('an odd bed list leaves an empty grid whose filter still works', async ({ page }) => {
-    const errors = watchScriptErrors(page);
-    for (const odd of ODD_REPLIES) {
-      await addFault({ path: BED_LIST, ...odd.fault });
-      const work = await openWork(page);
-      await expect(work.locator('#search_txt')).toHaveText(
-        odd.fault.kind === 'double' ? '显示：全部，共2人' : '显示：全部，共0人',
-      );
-      await expectNoWaiting(page);
-      await work.locator('[data-type="search-show"]').click();
-      await expect(work.locator('#search_panel')).toBeVisible();
-    }
-    expect(errors).toEqual([]);
+    await runFailures(page, {
+      path: BED_LIST,
+      cases: ODD_REPLIES,
+      ask: async () => {
+        await openWork(page);
+      },
+      after: async (failure) => {
+        const work = win(page, WORK);
+        await expect(work.locator('#search_txt')).toHaveText(readsAsNormal(failure) ? '显示：全部，共2人' : '显示：全部，共0人');
+        await work.locator('[data-type="search-show"]').click();
+        await expect(work.locator('#search_panel')).toBeVisible();
+      },
+    });
   });
 
-  test('a failed alarm confirmation keeps the window and its note; the next save goes through', async ({ page }) => {
-    const errors = watchScriptErrors(page);
-    await setMattress('M3012', { heartRate: 130 });
-    await page.clock.install();
-    const work = await openWork(page);
-    await bed(work, '301-2床').click();
-    const row = work.locator('.work-alarm-row', { hasText: '心率偏高' });
-    await row.click();
-    const alarmWindow = work.locator('#alarm_window');
-    await work.locator('#alarm_txt').fill('已测量，安抚后平稳');
-    const save = (page: Page) => win(page, WORK).locator('#alarm_window').getByRole('button', { name: '保存' }).click();
-    const request: RequestUnderTest = {
-      path: CONFIRM,
-      send: save,
-      async afterFailure() {
-        await expect(alarmWindow).toBeVisible();
-        await expect(work.locator('#alarm_txt')).toHaveValue('已测量，安抚后平稳');
-      },
-      afterOddReply: async () => {},
-      afterSuccess: async () => {},
-    };
-    for (const failure of REQUEST_FAILURES) {
-      await addFault({ path: CONFIRM, ...failure.fault });
-      await save(page);
-      await closeAlert(page, failure.text);
-      await expectNoWaiting(page);
-      await request.afterFailure?.(page);
-    }
-    await runTimeout(page, request);
-    await expectOneRequest(
-      page,
-      CONFIRM,
-      (page) => win(page, WORK).locator('#alarm_window').getByRole('button', { name: '保存' }).dblclick(),
-      async () => {
-        await expect(alarmWindow).toBeHidden();
-      },
-    );
-    expect((await requestLog(CONFIRM)).at(-1)?.body).toMatchObject({ clTxt: '已测量，安抚后平稳' });
-    expect(errors).toEqual([]);
+  test.describe(() => {
+    test.use({ pageClock: true });
+
+    test('a failed alarm confirmation keeps the window and its note; the next save goes through', async ({ page }) => {
+      await setMattress('M3012', { heartRate: 130 });
+      const work = await openWork(page);
+      await bed(work, '301-2床').click();
+      const row = work.locator('.work-alarm-row', { hasText: '心率偏高' });
+      await row.click();
+      const alarmWindow = work.locator('#alarm_window');
+      await work.locator('#alarm_txt').fill('已测量，安抚后平稳');
+      const save = alarmWindow.getByRole('button', { name: '保存' });
+      await runFailures(page, {
+        path: CONFIRM,
+        cases: FAILURES,
+        ask: () => save.click(),
+        after: async () => {
+          await expect(alarmWindow).toBeVisible();
+          await expect(work.locator('#alarm_txt')).toHaveValue('已测量，安抚后平稳');
+        },
+      });
+      await expectSentOnce(page, { path: CONFIRM, tap: () => save.dblclick(), done: () => expect(alarmWindow).toBeHidden() });
+      expect((await requestLog(CONFIRM)).at(-1)?.body).toMatchObject({ clTxt: '已测量，安抚后平稳' });
+    });
   });
 
   test('a failed form save keeps the form and what was typed; "保存" works again, once for a double tap', async ({ page }) => {
-    const errors = watchScriptErrors(page);
     const work = await openWork(page);
     await bed(work, '301-1床').click();
     await quick(work, '坠床跌倒评估').click();
@@ -151,58 +135,50 @@ test.describe('work tab', () => {
     await form.locator('[name="haveFall"] [data-idvalue="25"]').click();
     await form.locator('select[name="gaitMovement"]').selectOption('10');
     const save = form.getByRole('button', { name: '保存' });
-    for (const failure of REQUEST_FAILURES) {
-      await addFault({ path: FALL_INSERT, ...failure.fault });
-      await save.click();
-      await closeAlert(page, failure.text);
-      // A failure that is no refusal is told once more, by the form's own box.
-      if (failure.fault.kind !== 'refuse') await kitAlert(work).getByRole('button', { name: '确定' }).click();
-      await expectNoWaiting(page);
-      await expect(form.locator('input[name="totalScore"]')).toHaveValue('35');
-      await expect(form.locator('select[name="gaitMovement"]')).toHaveValue('10');
-    }
-    await expectOneRequest(
-      page,
-      FALL_INSERT,
-      () => save.dblclick(),
-      async () => {
-        await expect(formBox(work)).toHaveCount(0);
+    await runFailures(page, {
+      path: FALL_INSERT,
+      cases: REQUEST_FAILURES,
+      ask: () => save.click(),
+      after: async (failure) => {
+        if (isToldByTheForm(failure)) await kitAlert(work).getByRole('button', { name: '确定' }).click();
+        await expect(form.locator('input[name="totalScore"]')).toHaveValue('35');
+        await expect(form.locator('select[name="gaitMovement"]')).toHaveValue('10');
       },
-    );
+    });
+    await expectSentOnce(page, {
+      path: FALL_INSERT,
+      tap: () => save.dblclick(),
+      done: () => expect(formBox(work)).toHaveCount(0),
+    });
     expect((await requestLog(FALL_INSERT)).at(-1)?.body).toMatchObject({ totalScore: '35' });
-    expect(errors).toEqual([]);
   });
 });
 
 test.describe('record history', () => {
-  test("each failure keeps the month's rows; an odd reply shows the header alone; the month search asks again", async ({
-    page,
-  }) => {
-    const errors = watchScriptErrors(page);
-    await page.clock.install();
-    const history = await openChildPage(page, HISTORY);
-    await expect(rows(history).first()).toBeVisible();
-    const count = await rows(history).count();
-    const list: RequestUnderTest = {
-      path: NURSING_LIST,
-      send: (page) => searchThisMonth(page, history),
-      async afterFailure() {
-        await expect(rows(history)).toHaveCount(count);
-      },
-      async afterOddReply() {
-        await expect(rows(history)).toHaveCount(0);
-        await expect(history.locator('#data_edit_table thead th')).toHaveCount(13);
-      },
-      async afterSuccess() {
-        await expect(rows(history)).toHaveCount(count);
-      },
-    };
-    await runTimeout(page, list);
-    await runWholeTable(page, list, errors);
+  test.describe(() => {
+    test.use({ pageClock: true });
+
+    test("each failure keeps the month's rows; an odd reply shows the header alone; the month search asks again", async ({
+      page,
+    }) => {
+      const history = await openChildPage(page, HISTORY);
+      await expect(rows(history).first()).toBeVisible();
+      const count = await rows(history).count();
+      await runFailures(page, {
+        path: NURSING_LIST,
+        ask: () => searchThisMonth(page, history),
+        after: async (failure) => {
+          if (!isWrongShape(failure)) return expect(rows(history)).toHaveCount(count);
+          await expect(rows(history)).toHaveCount(0);
+          await expect(history.locator('#data_edit_table thead th')).toHaveCount(13);
+        },
+      });
+      await searchThisMonth(page, history);
+      await expect(rows(history)).toHaveCount(count);
+    });
   });
 
   test('a failed delete keeps the row; "是" tapped twice deletes once', async ({ page }) => {
-    const errors = watchScriptErrors(page);
     const history = await openChildPage(page, HISTORY);
     await expect(rows(history).first()).toBeVisible();
     const count = await rows(history).count();
@@ -211,101 +187,84 @@ test.describe('record history', () => {
       await rows(history).first().getByText('删除').click();
       await expect(confirmBox).toContainText('是否删除?');
     };
-    for (const failure of REQUEST_FAILURES) {
-      await addFault({ path: `${NURSING}modifyNursingRecord`, ...failure.fault });
-      await askDelete();
-      await confirmBox.getByRole('button', { name: '是' }).click();
-      await closeAlert(page, failure.text);
-      await expectNoWaiting(page);
-      await expect(rows(history)).toHaveCount(count);
-    }
-    await askDelete();
-    await expectOneRequest(
-      page,
-      `${NURSING}modifyNursingRecord`,
-      () => confirmBox.getByRole('button', { name: '是' }).dblclick(),
-      async () => {
-        await expect(rows(history)).toHaveCount(count - 1);
+    await runFailures(page, {
+      path: `${NURSING}modifyNursingRecord`,
+      cases: REQUEST_FAILURES,
+      ask: async () => {
+        await askDelete();
+        await confirmBox.getByRole('button', { name: '是' }).click();
       },
-    );
-    expect(errors).toEqual([]);
+      after: () => expect(rows(history)).toHaveCount(count),
+    });
+    await askDelete();
+    await expectSentOnce(page, {
+      path: `${NURSING}modifyNursingRecord`,
+      tap: () => confirmBox.getByRole('button', { name: '是' }).dblclick(),
+      done: () => expect(rows(history)).toHaveCount(count - 1),
+    });
   });
 
-  test('a failed save keeps the form with what was typed; "保存" tapped twice saves once', async ({ page }) => {
-    const errors = watchScriptErrors(page);
-    await page.clock.install();
-    const history = await openChildPage(page, HISTORY);
-    await expect(rows(history).first()).toBeVisible();
-    const count = await rows(history).count();
-    await history.getByRole('button', { name: '录入数据' }).click();
-    const form = formBox(history);
-    await form.locator('input[name="temperature"]').fill('36.8');
-    await form.locator('[name="remark"]').fill('午睡后测量');
-    const save = form.getByRole('button', { name: '保存' });
-    for (const failure of REQUEST_FAILURES) {
-      await addFault({ path: `${NURSING}insertNursingRecord`, ...failure.fault });
-      await save.click();
-      await closeAlert(page, failure.text);
-      if (failure.fault.kind !== 'refuse') {
-        await expect(kitAlert(history)).toContainText('录入失败，请联系开发人员');
-        await kitAlert(history).getByRole('button', { name: '确定' }).click();
-      }
-      await expectNoWaiting(page);
-      await expect(form.locator('input[name="temperature"]')).toHaveValue('36.8');
-      await expect(form.locator('[name="remark"]')).toHaveValue('午睡后测量');
-      await expect(rows(history)).toHaveCount(count);
-    }
-    await runTimeout(page, {
-      path: `${NURSING}insertNursingRecord`,
-      send: () => save.click(),
-      async afterFailure() {
-        await kitAlert(history).getByRole('button', { name: '确定' }).click();
-        await expect(form.locator('[name="remark"]')).toHaveValue('午睡后测量');
-      },
-      afterOddReply: async () => {},
-      afterSuccess: async () => {},
+  test.describe(() => {
+    test.use({ pageClock: true });
+
+    test('a failed save keeps the form with what was typed; "保存" tapped twice saves once', async ({ page }) => {
+      const history = await openChildPage(page, HISTORY);
+      await expect(rows(history).first()).toBeVisible();
+      const count = await rows(history).count();
+      await history.getByRole('button', { name: '录入数据' }).click();
+      const form = formBox(history);
+      await form.locator('input[name="temperature"]').fill('36.8');
+      await form.locator('[name="remark"]').fill('午睡后测量');
+      const save = form.getByRole('button', { name: '保存' });
+      await runFailures(page, {
+        path: `${NURSING}insertNursingRecord`,
+        cases: FAILURES,
+        ask: () => save.click(),
+        after: async (failure) => {
+          if (isToldByTheForm(failure)) {
+            await expect(kitAlert(history)).toContainText('录入失败，请联系开发人员');
+            await kitAlert(history).getByRole('button', { name: '确定' }).click();
+          }
+          await expect(form.locator('input[name="temperature"]')).toHaveValue('36.8');
+          await expect(form.locator('[name="remark"]')).toHaveValue('午睡后测量');
+          await expect(rows(history)).toHaveCount(count);
+        },
+      });
+      await expectSentOnce(page, {
+        path: `${NURSING}insertNursingRecord`,
+        tap: () => save.dblclick(),
+        done: async () => {
+          await expect(formBox(history)).toHaveCount(0);
+          await expect(rows(history)).toHaveCount(count + 1);
+        },
+      });
     });
-    await expectOneRequest(
-      page,
-      `${NURSING}insertNursingRecord`,
-      () => save.dblclick(),
-      async () => {
-        await expect(formBox(history)).toHaveCount(0);
-        await expect(rows(history)).toHaveCount(count + 1);
-      },
-    );
-    expect(errors).toEqual([]);
   });
 });
 
 test.describe('vital-signs sheet', () => {
   test('each failure keeps the sheet; an odd reply shows an empty week; the month search asks again', async ({ page }) => {
-    const errors = watchScriptErrors(page);
     const sheet = await openChildPage(page, SHEET);
     const marked = sheet.locator('#slcs_pages .slcs-page-item.hover');
     await expect(sheet.locator('#slcs_pages .slcs-page-item').first()).toBeVisible();
     const shownPages = await sheet.locator('#slcs_pages').innerHTML();
-    const list: RequestUnderTest = {
+    await expect(marked).toHaveCount(1);
+    await runFailures(page, {
       path: NURSING_LIST,
-      send: (page) => searchThisMonth(page, sheet),
-      async afterFailure() {
-        expect(await sheet.locator('#slcs_pages').innerHTML()).toBe(shownPages);
+      cases: [...REQUEST_FAILURES, ...ODD_REPLIES],
+      ask: () => searchThisMonth(page, sheet),
+      after: async (failure) => {
+        if (failure.text) expect(await sheet.locator('#slcs_pages').innerHTML()).toBe(shownPages);
+        else await expect(marked).toHaveCount(isWrongShape(failure) ? 0 : 1);
       },
-      async afterOddReply() {
-        await expect(marked).toHaveCount(0);
-      },
-      async afterSuccess() {
-        await expect(marked).toHaveCount(1);
-      },
-    };
-    await list.afterSuccess(page);
-    await runWholeTable(page, list, errors);
+    });
+    await searchThisMonth(page, sheet);
+    await expect(marked).toHaveCount(1);
   });
 });
 
 test.describe('list picker', () => {
   test('each failure and odd reply of the list; "搜索" asks again', async ({ page }) => {
-    const errors = watchScriptErrors(page);
     const history = await openChildPage(page, HISTORY, 'ydsyl');
     await history.getByRole('button', { name: '录入数据' }).click();
     await formBox(history).locator('input[name="breakfastBeforeNurse"]').click();
@@ -314,17 +273,19 @@ test.describe('list picker', () => {
     const choices = picker.locator('#search_list li:not(.search-clear)');
     await expect(choices.first()).toBeVisible();
     const count = await choices.count();
-    const list: RequestUnderTest = {
+    const search = () => picker.locator('[data-type="search"]').click();
+    await runFailures(page, {
       path: EMPLOYEES,
-      send: (page) => win(page, PICKER).locator('[data-type="search"]').click(),
-      async afterOddReply() {
+      cases: [...REQUEST_FAILURES, ...ODD_REPLIES],
+      ask: search,
+      after: async (failure) => {
+        if (readsAsNormal(failure)) return expect(choices).toHaveCount(count);
+        if (!isWrongShape(failure)) return;
         await expect(choices).toHaveCount(0);
         await expect(picker.locator('.search-clear')).toBeVisible();
       },
-      async afterSuccess() {
-        await expect(choices).toHaveCount(count);
-      },
-    };
-    await runWholeTable(page, list, errors);
+    });
+    await search();
+    await expect(choices).toHaveCount(count);
   });
 });

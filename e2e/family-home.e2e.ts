@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
+import { addFault, clearLog, requestLog, setMattress } from './support/backend';
 import { closeAlert, expectFront, hostDialog, pressBack, readStored, win } from './support/app';
 import { pauseClock } from './support/clock';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
@@ -40,11 +40,8 @@ function dayFromToday(days: number): { text: string; thisYear: boolean } {
   };
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-  // These screens are shown hostile texts from the back end.
-  await seedProbes();
-});
+// These screens are shown hostile texts from the back end.
+test.use({ standInSeed: 'probes' });
 
 test.describe('family home', () => {
   test("shows each resident's cards in order, with the bracelet and the live values", async ({ page }) => {

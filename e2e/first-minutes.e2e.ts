@@ -1,6 +1,5 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { expectFront, win } from './support/app';
 import { openLoggedIn, SEED_TOKENS } from './support/seed-session';
 
@@ -8,10 +7,6 @@ const EDITIONS = ['family', 'organization', 'older', 'member', 'customer', 'volu
 
 const drawnWidth = (image: Locator) =>
   image.evaluate((element: HTMLImageElement) => (element.complete ? element.naturalWidth : 0));
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test("the app server's front page lists the seven editions and the demo accounts", async ({ page }) => {
   await page.goto('/');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { closeAlert, expectFront, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, storeToken } from './support/seed-session';
 
@@ -29,10 +29,6 @@ const LONG_TERM_CHARTS = [
   '短时总功率变化图',
   '短时低频/高频变化图',
 ];
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('HRV report', () => {
   test('a complete analysis draws every chart on its tab, the short-term tab first', async ({ page }) => {

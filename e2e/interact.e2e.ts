@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { WORKER_HOST } from './support/workers';
-import { addFault, backendState, requestLog, resetBackend, seedProbes } from './support/backend';
+import { addFault, backendState, requestLog } from './support/backend';
 import { closeAlert, expectFront, hostDialog, pressBack, win, type Doubles } from './support/app';
 import { THREE_PICTURE_GALLERY } from './doubles/gallery';
 import { galleryMaximums } from './doubles/page-records';
@@ -42,11 +42,8 @@ async function openNewUpload(page: Page): Promise<void> {
   await expect(uploadPage(page).getByRole('button', { name: '选择照片' })).toBeVisible();
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-  // These screens are shown hostile texts from the back end.
-  await seedProbes();
-});
+// These screens are shown hostile texts from the back end.
+test.use({ standInSeed: 'probes' });
 
 test.describe('the album', () => {
   test('lists the uploads newest first with their photos and times; addresses from the back end stay text', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { WORKER_HOST } from './support/workers';
-import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 import { RECORDED_OPEN_URL } from './doubles/app';
@@ -45,11 +45,8 @@ function activeContentIn(frame: FrameLocator, selector: string): Promise<string[
   );
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-  // These screens are shown hostile texts from the back end.
-  await seedProbes();
-});
+// These screens are shown hostile texts from the back end.
+test.use({ standInSeed: 'probes' });
 
 test.describe('institution list', () => {
   test('the nearest institutions, up to 20, asked for once', async ({ page }) => {

@@ -2,7 +2,6 @@
 // phone held sideways, turned a quarter where the browser window is taller than wide.
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { expectFront, openApp, openFromHost, pressBack, win, writeStored } from './support/app';
 import { storeToken } from './support/seed-session';
 import { ANDROID, E_SMOKE, NFC_READER } from './doubles/near-devices';
@@ -35,10 +34,6 @@ async function sheetGeometry(page: Page) {
     .evaluate(() => ({ width: window.innerWidth, height: window.innerHeight }));
   return { box, inner };
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('in a browser window taller than wide, the sheet is turned a quarter and fills it', async ({ page }) => {
   const sheet = await openSheet(page);

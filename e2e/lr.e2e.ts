@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, backendState, requestLog, resetBackend } from './support/backend';
+import { addFault, backendState, requestLog } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, windowFrame, type Edition } from './support/app';
 import { expectNoXss, storeToken } from './support/seed-session';
 import { MASKED } from '../fake-backend/plumbing/secret-fields';
@@ -51,10 +51,6 @@ async function footerTabs(page: Page) {
   await expect(tabs.first()).toBeVisible();
   return tabs;
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('local checks', () => {
   test('an empty account shows "请输入11位手机号" and sends nothing', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, backendState, requestLog, resetBackend, seedProbes } from './support/backend';
+import { addFault, backendState, requestLog } from './support/backend';
 import {
   closeAlert,
   expectFront,
@@ -60,11 +60,8 @@ const badge = (page: Page, block: string, entry: string) =>
 
 const balanceItem = (page: Page, key: string) => mine(page).locator(`.mine-balance-item[data-balance="${key}"]`);
 
-test.beforeEach(async () => {
-  await resetBackend();
-  // These screens are shown hostile texts from the back end.
-  await seedProbes();
-});
+// These screens are shown hostile texts from the back end.
+test.use({ standInSeed: 'probes' });
 
 /** Per edition: its demo account, the user's name, the blocks shown, and a check of what they show. */
 const EDITIONS: [Edition, string, string, string[], (page: Page) => Promise<void>][] = [

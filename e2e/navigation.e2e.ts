@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { closeAlert, expectFront, openApp, openFromHost, pressBack, win, windowFrame } from './support/app';
 
 const A = 'e2e/nav/a';
@@ -22,10 +21,6 @@ async function startAt(page: Page, id: string): Promise<void> {
   await openFromHost(page, id);
   await expect(logOf(page, id)).toContainText(`ready ${id}`);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('A -> B -> C, then back twice retraces the path with type "back" and fromId', async ({ page }) => {
   await startAt(page, A);

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend, seedProbes } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { closeAlert, expectFront, pressBack, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 import { INSTITUTION_POSITION } from './doubles/geolocation';
@@ -28,11 +28,8 @@ async function openNewForm(page: Page, tab: FrameLocator): Promise<FrameLocator>
   return form;
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-  // These screens are shown hostile texts from the back end.
-  await seedProbes();
-});
+// These screens are shown hostile texts from the back end.
+test.use({ standInSeed: 'probes' });
 
 test.describe('assessment tab', () => {
   test('the history newest first, then the five nearest institutions; texts of the back end as text', async ({ page }) => {

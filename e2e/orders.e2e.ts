@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { ALARM_PICTURE } from './doubles/camera';
-import { addFault, backendState, clearLog, requestLog, resetBackend, seedProbes } from './support/backend';
+import { addFault, backendState, clearLog, requestLog, seedProbes } from './support/backend';
 import {
   closeAlert,
   expectFront,
@@ -53,10 +53,6 @@ async function mms(path: string, token: string, body: unknown): Promise<{ code: 
   });
   return (await response.json()) as { code: number; message?: string };
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('a volunteer grabs, signs in and out; the member follows the order and evaluates it with three stars', async ({
   browser,

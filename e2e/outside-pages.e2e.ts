@@ -1,7 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { WORKER_HOST } from './support/workers';
-import { requestLog, resetBackend } from './support/backend';
+import { requestLog } from './support/backend';
 import { expectFront, openApp, openFromHost, pressBack, win } from './support/app';
 import { COUNTED_POSITION } from './doubles/geolocation';
 import { positionAsked } from './doubles/page-records';
@@ -16,10 +16,6 @@ async function openLinks(page: Page): Promise<void> {
   await expectFront(page, 'lr/login');
   await openFromHost(page, LINKS);
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('map page', () => {
   test('shows the walking route from the position to the destination, and asks anew for another destination', async ({

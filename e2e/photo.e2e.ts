@@ -1,6 +1,6 @@
 import type { Frame, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { requestLog, resetBackend } from './support/backend';
+import { requestLog } from './support/backend';
 import { expectFront, openApp, openFromHost, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn, storeToken } from './support/seed-session';
 
@@ -52,10 +52,6 @@ function clockAt(page: Page) {
     now = ms;
   };
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('three photos: photo 1 at once, photo 2 on top at 5.4 s, photo 3 at 10.4 s, photo 1 again at 15.4 s', async ({ page }) => {
   await openShow(page);

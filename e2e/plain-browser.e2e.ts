@@ -1,8 +1,7 @@
 // Every page of every edition, opened straight in a browser tab without the app's runtime host,
 // as a developer or a shared link would: each starts without an error on the console.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { loginRecordsOf, pageIdsOf } from './support/editions';
 import { EDITIONS, type Edition } from '../src/base/plumbing/editions';
 
@@ -29,21 +28,43 @@ function watchForErrors(page: Page): string[] {
   return errors;
 }
 
-/** Until the page's start has settled: loaded, and its first requests answered. */
+/**
+ * Until the page's start has settled: loaded, every request it sent so far answered, and the
+ * page's handling of those replies run (which may send more). A network idle would wait out half
+ * a second of quiet on every page, and a polling page never keeps quiet for long.
+ */
 async function started(page: Page, address: string): Promise<void> {
+  const inFlight = new Set<Request>();
+  let allAnswered = (): void => undefined;
+  const answered = (request: Request): void => {
+    inFlight.delete(request);
+    if (inFlight.size === 0) allAnswered();
+  };
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
   await page.goto(address, { waitUntil: 'load' });
-  await page.waitForLoadState('networkidle', { timeout: 3_000 }).catch(() => {
-    // a page that polls never rests; its first round has run by now
-  });
+  for (let settled = false; !settled;) {
+    if (inFlight.size > 0) await new Promise<void>((resolve) => (allAnswered = resolve));
+    settled = (await ranATask(page)) && inFlight.size === 0;
+  }
+}
+
+/** Whether a task of the page's own ran after what is queued (its reply handlers by then). */
+async function ranATask(page: Page): Promise<boolean> {
+  try {
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return true;
+  } catch {
+    // The page went on to another in place (a start page loads the login): that one starts now.
+    await page.waitForLoadState('load');
+    return false;
+  }
 }
 
 const TABS_AT_ONCE = 6;
 
 test.describe.configure({ mode: 'parallel' });
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 /** The login records a session leaves in the origin's storage, under the edition's keys. */
 async function loginRecords(edition: Edition): Promise<Record<string, string>> {

@@ -4,7 +4,7 @@ import { networkSends } from './doubles/page-records';
 import { qrLabelGallery } from './doubles/label-gallery';
 import { scriptedNetworkCenter, type NetworkScript } from './doubles/network-center';
 import { expectFront, hostDialog, pressBack, win, type Doubles } from './support/app';
-import { requestLog, resetBackend } from './support/backend';
+import { requestLog } from './support/backend';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
 
 const MONITOR = 'organization/device/device';
@@ -32,10 +32,6 @@ async function openNetwork(page: Page, doubles: Doubles): Promise<void> {
   await expectFront(page, NETWORK);
   await expect(step(page, 'step_first')).toBeVisible();
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('mattress network configuration', () => {
   test('pairs through the plug-in, registers the mattress with its label and bed, and remembers the password', async ({

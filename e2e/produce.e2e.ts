@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { closeAlert, expectFront, openFromHost, readStored, win } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 
@@ -13,10 +12,6 @@ async function add(page: Page, code: string): Promise<void> {
   await list(page).getByPlaceholder('请输入体温设备').fill(code);
   await list(page).getByRole('button', { name: '添加' }).click();
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('thermometer list', () => {
   test('adds and removes codes, and still holds them after a restart', async ({ page }) => {

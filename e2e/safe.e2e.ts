@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, requestLog, resetBackend } from './support/backend';
+import { addFault, requestLog } from './support/backend';
 import { closeAlert, expectFront, openFromHost, readStored, win, writeStored } from './support/app';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
 
@@ -37,10 +37,6 @@ async function openFromHome(page: Page): Promise<void> {
 
 const storedRecord = async (page: Page) =>
   JSON.parse((await readStored(page, 'family', 'home_safe')) ?? '{}') as Record<string, unknown>;
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('a new bracelet is set up in order, then located, and shows its marker and window', async ({ page }) => {
   await openFromHome(page);

@@ -1,13 +1,8 @@
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { expectFront, win } from './support/app';
 import { SEED_TOKENS, openLoggedIn } from './support/seed-session';
 
 const SHOP = 'family/sc/sc';
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('the shop tab says "敬请期待" above the family footer, with no tab of its own; its tabs lead on', async ({ page }) => {
   await openLoggedIn(page, 'family', SEED_TOKENS.family, SHOP);

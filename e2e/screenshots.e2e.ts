@@ -3,7 +3,6 @@
 // the right edge of its window, and no first screen opens with an alert.
 import type { Browser, FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { askHostToOpen, expectFront, openApp, readStored, win, writeStored, type Doubles } from './support/app';
 import { ANDROID, E_SMOKE, NFC_READER } from './doubles/near-devices';
 import { loginRecordsOf, pageIdsOf } from './support/editions';
@@ -164,10 +163,6 @@ async function openTab(browser: Browser, edition: Edition, records: Record<strin
 }
 
 test.describe.configure({ mode: 'parallel' });
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 for (const edition of EDITIONS) {
   test(`${edition}: every page at the phone size, nothing past the right edge, no alert on the first screens`, async ({

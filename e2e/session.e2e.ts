@@ -9,6 +9,10 @@ const LIST = 'family/home/healthy';
 const REAL_TIME = '/pms/device/real/time/findDeviceRealTimeData';
 const FIRST_FAMILY = '13900000011';
 const SECOND_FAMILY = '13900000012';
+const PASSWORD_CHANGED = '修改成功，请使用新密码登录';
+
+// Polls and timers move on only as the test moves the clock.
+test.use({ pageClock: true });
 
 const login = (page: Page) => win(page, 'lr/login');
 const openWindows = (page: Page) => page.locator('#windows iframe').evaluateAll((frames) => frames.map((frame) => frame.id));
@@ -21,14 +25,23 @@ async function logIn(page: Page, account: string): Promise<void> {
   await expectFront(page, HOME);
 }
 
-/** Logged in on the login screen with the page clock installed, the home and the health list polling. */
+/** Logged in on the login screen, the home and the health list polling. */
 async function startSession(page: Page): Promise<void> {
-  await page.clock.install();
   await openApp(page, 'family');
   await expectFront(page, 'lr/login');
   await logIn(page, FIRST_FAMILY);
   await openFromHost(page, LIST);
   await expect(win(page, LIST).getByText('王秀英').first()).toBeVisible();
+}
+
+/** Changes the password on its screen, up to the alert that it has changed. */
+async function changePassword(page: Page): Promise<void> {
+  const screen = win(page, 'mine/mine_pwd');
+  await openFromHost(page, 'mine/mine_pwd');
+  await screen.getByLabel('旧密码', { exact: true }).fill('care1234');
+  await screen.getByLabel('新密码', { exact: true }).fill('new-pass-1');
+  await screen.getByRole('button', { name: '保存' }).click();
+  await expect(hostDialog(page, PASSWORD_CHANGED)).toBeVisible();
 }
 
 async function logOut(page: Page): Promise<void> {
@@ -37,10 +50,6 @@ async function logOut(page: Page): Promise<void> {
   await hostDialog(page, '是否确认退出登录？').getByRole('button', { name: '确定' }).click();
   await expectFront(page, 'lr/login');
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('the end of a session', () => {
   test('after a logout no request leaves without a token for 10 s, no alert shows, and only the login is left', async ({
@@ -68,11 +77,8 @@ test.describe('the end of a session', () => {
     page,
   }) => {
     await startSession(page);
-    await openFromHost(page, 'mine/mine_pwd');
-    await win(page, 'mine/mine_pwd').getByLabel('旧密码', { exact: true }).fill('care1234');
-    await win(page, 'mine/mine_pwd').getByLabel('新密码', { exact: true }).fill('new-pass-1');
-    await win(page, 'mine/mine_pwd').getByRole('button', { name: '保存' }).click();
-    await closeAlert(page, '修改成功，请使用新密码登录');
+    await changePassword(page);
+    await closeAlert(page, PASSWORD_CHANGED);
     await expectFront(page, 'lr/login');
     await clearLog();
     await page.clock.runFor(10_000);
@@ -82,13 +88,28 @@ test.describe('the end of a session', () => {
     await page.keyboard.press('Escape');
     await expectFront(page, 'start');
   });
+
+  test('a password change read slowly keeps the account for the login, though the polls meet the ended login meanwhile', async ({
+    page,
+  }) => {
+    await startSession(page);
+    await changePassword(page);
+    const refusedBefore = (await requestLog(REAL_TIME)).length;
+    await page.clock.runFor(5_000);
+    await expect
+      .poll(async () => (await requestLog(REAL_TIME)).slice(refusedBefore).some((entry) => entry.end !== null))
+      .toBe(true);
+    await closeAlert(page, PASSWORD_CHANGED);
+    await expectFront(page, 'lr/login');
+    await expect(login(page).getByLabel('账号')).toHaveValue(FIRST_FAMILY);
+    expect(await readStored(page, 'family', 'login_account')).toBe(FIRST_FAMILY);
+  });
 });
 
 test.describe('a failing poll', () => {
   test('a lasting network failure alerts once; the poll keeps going quietly and alerts again after a success', async ({
     page,
   }) => {
-    await page.clock.install();
     await addFault({ path: REAL_TIME, kind: 'transport', always: true });
     await openLoggedIn(page, 'family', SEED_TOKENS.family, HOME);
     await closeAlert(page, /无法连接服务器|服务器错误/);
@@ -109,7 +130,6 @@ test.describe('a failing poll', () => {
   });
 
   test('a refusal saying the login has ended ends the session and opens the login screen', async ({ page }) => {
-    await page.clock.install();
     await openLoggedIn(page, 'family', SEED_TOKENS.family, HOME);
     await addFault({ path: REAL_TIME, kind: 'refuse', code: 401, message: '未登录或登录已过期，请重新登录', always: true });
     await page.clock.runFor(5_000);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import { WORKER_HOST } from './support/workers';
-import { addFault, backendState, requestLog, resetBackend, seedProbes } from './support/backend';
+import { addFault, backendState, requestLog } from './support/backend';
 import { hostDialog, win, type Doubles } from './support/app';
 import { pauseClock } from './support/clock';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
@@ -17,13 +17,11 @@ async function openPage(page: Page, id: string, doubles: Doubles = {}): Promise<
   await openLoggedIn(page, 'family', SEED_TOKENS.family, id, doubles);
 }
 
-test.beforeEach(async () => {
-  await resetBackend();
-  // These screens are shown hostile texts from the back end.
-  await seedProbes();
-});
+// These screens are shown hostile texts from the back end.
+test.use({ standInSeed: 'probes' });
 
 test.describe('real-time poll', () => {
+  test.use({ pageClock: true });
   const POLL = 'e2e/shared/poll';
   const replies = (page: Page) => win(page, POLL).locator('#log li');
   const sent = async (): Promise<number> => (await requestLog(REAL_TIME)).length;
@@ -45,7 +43,6 @@ test.describe('real-time poll', () => {
   test('a request at once, then every 4 s; one due while a reply is outstanding is dropped, never two at a time', async ({
     page,
   }) => {
-    await page.clock.install();
     await openPage(page, POLL);
     await expect(replies(page)).toHaveCount(1);
     await pauseAfterSendingTick(page);
@@ -70,7 +67,6 @@ test.describe('real-time poll', () => {
 
   test('after a refusal no request goes out while its alert is open; closing it lets the poll go on', async ({ page }) => {
     await addFault({ path: REAL_TIME, kind: 'refuse', message: '设备服务繁忙' });
-    await page.clock.install();
     await openPage(page, POLL);
     const alert = hostDialog(page, '设备服务繁忙');
     await expect(alert).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
 import type { Double } from './doubles/double';
 import { ALWAYS_FAILING_POSITION, INSTITUTION_POSITION } from './doubles/geolocation';
-import { addFault, backendState, requestLog, resetBackend } from './support/backend';
+import { addFault, backendState, requestLog } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openFromHost, readStored, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn } from './support/seed-session';
 import { WORKER_HOST } from './support/workers';
@@ -61,10 +61,6 @@ async function pickSlot(page: Page, date: string, slot: string): Promise<void> {
   await overlay.getByRole('button', { name: '保存' }).click();
   await expect(overlay).toBeHidden();
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('the shop', () => {
   test('six items show the badge 6; the cart icon then refuses with a toast and opens nothing', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { backendState, clearLog, requestLog, resetBackend, setMattress } from './support/backend';
+import { backendState, clearLog, requestLog, setMattress } from './support/backend';
 import { expectFront, openApp, openFromHost, pressBack, readStored, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
 
@@ -39,10 +39,6 @@ async function openAs(page: Page, resident: object, id = OVERVIEW): Promise<void
 async function showTab(page: Page, name: string): Promise<void> {
   await overview(page).locator('#sleep_tabs').getByText(name).click();
 }
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('sleep overview', () => {
   test('a live reply online with hr 66, br 0, a charging thermometer and an invalid pressure shows 66 / - / 36.5 / 测量无效', async ({

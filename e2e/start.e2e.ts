@@ -1,15 +1,11 @@
 import { expect, test } from './support/test';
-import { addFault, offerUpdate, requestLog, resetBackend } from './support/backend';
+import { addFault, offerUpdate, requestLog } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, readStored, win, windowFrame } from './support/app';
 import { RECORDED_OPEN_URL } from './doubles/app';
 import { openedUrls } from './doubles/page-records';
 
 const CHECK = '/rms/app/update/checkAppUpdate';
 const checks = () => requestLog(CHECK);
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('checks for an update with the installed version, then opens the login screen', async ({ page }) => {
   await openApp(page, 'organization');

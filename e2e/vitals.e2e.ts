@@ -1,6 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { resetBackend } from './support/backend';
 import { expectFront, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, storeToken } from './support/seed-session';
 import { enterNursingRecords, scriptVitals } from './support/vitals';
@@ -55,7 +54,6 @@ const newestTooltip = (live: FrameLocator): Promise<string> => tooltipAt(live, 1
 const liveFrame = (record: object): string => JSON.stringify({ mattressData: [record] });
 
 test.beforeEach(async () => {
-  await resetBackend();
   await scriptVitals({ streaming: false });
 });
 

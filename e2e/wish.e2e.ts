@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { addFault, backendState, requestLog, resetBackend } from './support/backend';
+import { addFault, backendState, requestLog } from './support/backend';
 import { closeAlert, expectFront, win } from './support/app';
 import { openFromFamilyHome } from './support/interact';
 import { SEED_TOKENS, expectNoXss } from './support/seed-session';
@@ -15,10 +15,6 @@ const REDEEM = '/app/familyWish/redeeNowActivityPresent';
 const wall = (page: Page) => win(page, WALL);
 const wishes = (page: Page) => wall(page).locator('.wish-item');
 const wish = (page: Page, title: string) => wishes(page).filter({ hasText: title });
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test.describe('the wall', () => {
   test("shows every wish but completed ones by tab; only one's own open and reserved wishes carry a button", async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support/test';
-import { clearLog, requestLog, resetBackend, seedProbes, setMattress } from './support/backend';
+import { clearLog, requestLog, seedProbes, setMattress } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored, type Doubles } from './support/app';
 import { SEED_TOKENS, expectNoXss, storeToken } from './support/seed-session';
 import { WORKER_HOST } from './support/workers';
@@ -31,10 +31,6 @@ const bed = (work: FrameLocator, name: string) => work.locator('.work-bed', { ha
 const userWindow = (work: FrameLocator) => work.locator('#user_window');
 const quick = (work: FrameLocator, name: string) => work.locator('#quick_grid .work-quick', { hasText: name });
 const formBox = (work: FrameLocator) => work.locator('.dialog-box:not([hidden])');
-
-test.beforeEach(async () => {
-  await resetBackend();
-});
 
 test('the grid by floor and room; a bed opens the resident window with base data, tasks and quick functions', async ({
   page,
@@ -184,6 +180,20 @@ test('resident and bed texts from the back end are shown as text', async ({ page
   const work = await openWork(page);
   await bed(work, '301-1床').click();
   await expectNoXss(page);
+});
+
+test('a staff member without beds: "显示：全部，共0人" and one line saying that no bed is assigned', async ({ page }) => {
+  await page.route('**/pms/relation/bed/getLoginUserRelationBed', (route) =>
+    route.fulfill({ json: { code: 0, message: '', data: [] } }),
+  );
+  await openApp(page, 'organization', PHONE);
+  await expectFront(page, 'lr/login');
+  await storeToken(page, 'organization', CARER);
+  await writeStored(page, 'organization', 'organization_index', '0');
+  await openFromHost(page, WORK);
+  const work = win(page, WORK);
+  await expect(work.locator('#search_txt')).toHaveText('显示：全部，共0人');
+  await expect(work.locator('#bed_grid')).toHaveText('暂无分配给您的床位');
 });
 
 /** Confirms an alarm straight at the care platform, as another user's phone would. */

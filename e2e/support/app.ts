@@ -40,6 +40,32 @@ export async function openFromHost(page: Page, id: string): Promise<void> {
   await expectFront(page, id);
 }
 
+/** Shows the window again as a return to it does: its `reload` event, then in front. */
+export async function showAgain(page: Page, id: string): Promise<void> {
+  await page.evaluate((pageId) => {
+    const host = (
+      window as unknown as {
+        __careHost: {
+          connect(w: Window): { windows: { fire(id: string, event: string, detail: object): void; open(o: object): void } };
+        };
+      }
+    ).__careHost.connect(window);
+    host.windows.fire(pageId, 'reload', { type: 'back' });
+    host.windows.open({ id: pageId, url: `html/${pageId}.html` });
+  }, id);
+  await expect(page.locator('#windows')).toHaveAttribute('data-front', id);
+}
+
+/** Closes the window, so that opening it again loads it anew. */
+export async function closeWindow(page: Page, id: string): Promise<void> {
+  await page.evaluate((pageId) => {
+    const host = (window as unknown as { __careHost: { connect(w: Window): { windows: { close(id: string): void } } } })
+      .__careHost;
+    host.connect(window).windows.close(pageId);
+  }, id);
+  await expect(windowFrame(page, id)).toHaveCount(0);
+}
+
 /** A page this app lacks opened in front: the page that says so, whose back control leads to `returnTo`. */
 export async function expectUnavailablePage(page: Page, id: string, returnTo: string): Promise<void> {
   await expectFront(page, id);

@@ -3,7 +3,7 @@
 // shows as text and that a rich text kept nothing that runs.
 import type { BrowserContext, FrameLocator, Locator, Page } from '@playwright/test';
 import { expect } from './test';
-import { admin, resetBackend } from './backend';
+import { admin } from './backend';
 import type { CorpusSeeding } from '../../fake-backend/probes/corpus';
 
 export interface SeededCorpus extends CorpusSeeding {
@@ -116,9 +116,8 @@ export async function expectSanitised(rich: Locator): Promise<void> {
   expect(await runnable(rich, true)).toEqual([]);
 }
 
-/** A clean stand-in with the corpus over its texts, and the page watched for any script that runs. */
+/** The corpus over the stand-in's texts, and the page watched for any script that runs. */
 export async function startProbing(page: Page): Promise<SeededCorpus> {
-  await resetBackend();
   await watchForScripts(page);
   return seedCorpus();
 }

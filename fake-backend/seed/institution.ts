@@ -3,6 +3,9 @@ import { demoPictureUrl } from '../assets/demo-pictures';
 import type { Store } from '../model/store';
 import { monitorSeed } from './device-monitor';
 
+/** Building 1's third floor and the main building's floors 1 and 2. */
+const MAIN_BUILDING_BEDS = [1, 2, 3, 4, 5, 6, ...monitorSeed.nurseBedIds];
+
 const HANGZHOU = { longitude: 120.153576, latitude: 30.287459 };
 
 export const institutionSeed = {
@@ -278,7 +281,14 @@ export const institutionSeed = {
     },
     ...monitorSeed.beds,
   ],
-  staffBeds: { 2: [1, 2, 3, 4, 5, 6, ...monitorSeed.nurseBedIds], 3: [1, 2, 17] },
+  // The nurse (2) and the doctor (6) look after the main building, the carer (3) three of its beds,
+  // the administrator (7) every bed of the institution.
+  staffBeds: {
+    2: [...MAIN_BUILDING_BEDS],
+    3: [1, 2, 17],
+    6: [...MAIN_BUILDING_BEDS],
+    7: [...MAIN_BUILDING_BEDS, 201, 202, 203],
+  },
 
   notices: [
     {

@@ -36,6 +36,17 @@ describe('staff beds', () => {
     expect(beds.map((bed) => bed.bmsBed.name)).toEqual(names);
   });
 
+  it.each([
+    ['the doctor', '13900000001', 14],
+    ['the nurse', '13900000002', 14],
+    ['the carer', '13900000003', 3],
+    ['the administrator', '13900000004', 17],
+  ])('%s of the demo, whose footer has 实时 and 工作, cares for %i beds', async (_who, loginName, count) => {
+    const login = await ask<{ token: string }>('/security/user/app/login', { loginName, password: 'care1234' }, '');
+    const beds = (await ask<Bed[]>('/pms/relation/bed/getLoginUserRelationBed', {}, login.data.token)).data;
+    expect(beds).toHaveLength(count);
+  });
+
   it('an empty bed has no resident', async () => {
     const beds = (await ask<Bed[]>('/pms/relation/bed/getLoginUserRelationBed', {}, 'seed-token-nurse')).data;
     expect(beds.find((bed) => bed.bmsBed.name === '303-2床')).toEqual({

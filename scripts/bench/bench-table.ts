@@ -20,11 +20,13 @@ export function machineLoad(): string {
   return `load ${one} / ${five} / ${fifteen} on ${availableParallelism()} cores`;
 }
 
-export function printTable(header: string[], rows: string[][]): void {
+export function formatTable(header: string[], rows: string[][]): string {
   const widths = header.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i].length)));
   const line = (cells: string[]) =>
     '| ' + cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join(' | ') + ' |';
-  console.log(line(header));
-  console.log('|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|');
-  for (const row of rows) console.log(line(row));
+  return [line(header), '|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|', ...rows.map(line)].join('\n');
+}
+
+export function printTable(header: string[], rows: string[][]): void {
+  console.log(formatTable(header, rows));
 }

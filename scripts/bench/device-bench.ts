@@ -1,139 +1,227 @@
-// npm run bench: the device monitor's poll-reply path in Chromium for 100, 1,000 and 3,000 beds,
-// beside the floor of parsing the same reply and writing only changed texts; and the JS heap
-// after 1,000 replies against after 10. Prints a table.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+// npm run bench: the device monitor and the work tab at 100, 1,000 and 3,000 beds, measured in the
+// real pages in the app host (their styles, start-up and the shared poll through the request
+// function), each beside its floor in the same run: a poll reply applied, the first draw of the
+// cards and of the work tab's grid, and the monitor's heap over 1,000 replies. Prints tables.
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
-import { chromium } from '@playwright/test';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { devEnv } from '../../build/dev-settings';
 import { readSettings } from '../../build/settings';
-import { aliases, defines } from '../../build/vite-config';
+import { aliases, defines, productConfig } from '../../build/vite-config';
 import { LOOPBACK_HOST } from '../../fake-backend/plumbing/loopback';
+import { startBackend } from '../../fake-backend/plumbing/server';
 import { chromiumPath } from '../../playwright.config';
+import { startStaticServer } from '../static-server';
+import {
+  deliverBedList,
+  deliverReply,
+  floorDraw,
+  MONITOR,
+  openFloor,
+  openHost,
+  openScreen,
+  showTab,
+  usedHeap,
+  VIEWPORT,
+  WORK_TAB,
+  type Timing,
+} from './device-bench.pages';
+import { machineLoad, median, printTable, withSpread } from './bench-table';
 
 const root = resolve(import.meta.dirname, '../..');
-const outDir = join(root, 'dist', 'bench');
-const SIZES = [100, 1000, 3000];
-const WARM_UP = 20;
-const MEASURED = 200;
+const benchRoot = join(root, 'dist', 'bench');
+const SIZES = (process.env.BENCH_SIZES ?? '100,1000,3000').split(',').map(Number);
+const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
+/** A monitor runs for hours: the replies before the measured ones let the script engine settle. */
+const WARM_UP = 30;
+const REPLIES = 30;
+const HEAP_BEDS = 1000;
 const HEAP_EARLY = 10;
 const HEAP_LATE = 1000;
+const TAB_STATUS = 1;
+/** The developer build is served beside the timed one, under its own folder. */
+const DEVELOPER_BUILD = 'organization-developer';
+const TAB_ALARMS = 0;
 
-interface Measured {
-  apply: number[];
-  floor: number[];
-  /** Parsing the reply alone, the part of the floor no screen can avoid. */
-  parse: number[];
-  heapEarly: number;
-  heapLate: number;
-}
-
-type Bench = { measure(count: number, warmUp: number, measured: number, early: number, late: number): Measured };
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-async function buildPage(): Promise<void> {
+/**
+ * Times are taken without debug output (the console of a browser under remote control costs more
+ * per line than a phone's); the heap in the developer build, whose console keeps what it is given.
+ */
+async function buildPages(): Promise<void> {
+  const settings = readSettings({ ...devEnv(), APP_TYPE: 'organization', APP_DEBUG: '0' });
+  await build(productConfig(settings, join(benchRoot, 'dist', 'organization')));
+  const developer = readSettings({ ...devEnv(), APP_TYPE: 'organization', APP_DEBUG: '1' });
+  await build(productConfig(developer, join(benchRoot, 'dist', DEVELOPER_BUILD)));
   await build({
     configFile: false,
     root: join(root, 'bench', 'device'),
     base: './',
     logLevel: 'warn',
     resolve: { alias: aliases },
-    define: defines(readSettings({ ...devEnv(), APP_TYPE: 'organization' })),
+    define: defines(settings),
     publicDir: false,
     build: {
-      outDir,
+      outDir: join(benchRoot, 'dist-fixtures', 'organization', 'html', 'bench'),
       emptyOutDir: true,
       target: 'es2022',
-      chunkSizeWarningLimit: 2000,
-      rollupOptions: { input: join(root, 'bench', 'device', 'bench.html') },
+      rollupOptions: { input: join(root, 'bench', 'device', 'floor.html') },
     },
   });
 }
 
-function serve(): Promise<{ url: string; close(): void }> {
-  const types: Record<string, string> = {
-    '.html': 'text/html; charset=utf-8',
-    '.js': 'text/javascript; charset=utf-8',
-    '.css': 'text/css',
-  };
-  const server = createServer((request, response) => {
-    const path = resolve(outDir, '.' + normalize('/' + (request.url ?? '/').split('?')[0]));
-    if (!path.startsWith(outDir) || !existsSync(path) || !statSync(path).isFile()) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'content-type': types[extname(path)] ?? 'application/octet-stream' });
-    createReadStream(path).pipe(response);
+interface RoundResult {
+  replyReal: number;
+  replyFloor: number;
+  replyPainted: number;
+  floorPainted: number;
+  alarmTabReal: number;
+  monitorDraw: number;
+  cardsFloorDraw: number;
+  gridDraw: number;
+  gridFloorDraw: number;
+}
+
+const scripts = (timings: Timing[]) => median(timings.map((timing) => timing.script));
+const painted = (timings: Timing[]) => median(timings.map((timing) => timing.painted));
+
+/** Real page and floor in turn, reply by reply, on the same replies. */
+async function replies(host: Page, count: number): Promise<{ real: Timing[]; floor: Timing[] }> {
+  const real: Timing[] = [];
+  const floor: Timing[] = [];
+  for (let i = 0; i < count; i++) {
+    const turn = await deliverReply(host);
+    real.push(turn.real);
+    if (turn.floor) floor.push(turn.floor);
+  }
+  return { real, floor };
+}
+
+async function round(browser: Browser, appUrl: string, beds: number): Promise<RoundResult> {
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
+  try {
+    const host = await openHost(context, appUrl, beds);
+    const monitor = await openScreen(host, MONITOR);
+    await showTab(monitor, TAB_STATUS);
+    const monitorDraw = await deliverBedList(host, MONITOR);
+    await openFloor(host, appUrl, 'device', MONITOR);
+    const cardsFloorDraw = await floorDraw(host, 'drawCards');
+    await replies(host, WARM_UP);
+    const status = await replies(host, REPLIES);
+    await showTab(monitor, TAB_ALARMS);
+    await replies(host, WARM_UP);
+    const alarms = await replies(host, REPLIES);
+    await openScreen(host, WORK_TAB);
+    const gridDraw = await deliverBedList(host, WORK_TAB);
+    await openFloor(host, appUrl, 'work', WORK_TAB);
+    const gridFloorDraw = await floorDraw(host, 'drawGrid');
+    return {
+      replyReal: scripts(status.real),
+      replyFloor: median([...status.floor, ...alarms.floor].map((timing) => timing.script)),
+      replyPainted: painted(status.real),
+      floorPainted: painted(status.floor),
+      alarmTabReal: scripts(alarms.real),
+      monitorDraw: monitorDraw.painted,
+      cardsFloorDraw: cardsFloorDraw.painted,
+      gridDraw: gridDraw.painted,
+      gridFloorDraw: gridFloorDraw.painted,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The heap after a few replies and after many, the monitor on its start tab (the alarm list). */
+async function heap(browser: Browser, appUrl: string): Promise<{ early: number; late: number }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
+  try {
+    const host = await openHost(context, appUrl, HEAP_BEDS, DEVELOPER_BUILD);
+    await openScreen(host, MONITOR);
+    await deliverBedList(host, MONITOR);
+    for (let i = 0; i < HEAP_EARLY; i++) await deliverReply(host);
+    const early = await usedHeap(host);
+    for (let i = HEAP_EARLY; i < HEAP_LATE; i++) await deliverReply(host);
+    const late = await usedHeap(host);
+    return { early, late };
+  } finally {
+    await context.close();
+  }
+}
+
+const progress = (text: string): void => void process.stderr.write(text + '\n');
+
+const ratio = (real: number[], floor: number[]): string => (median(real) / median(floor)).toFixed(2);
+const ms = (values: number[]): string => withSpread(values, 2);
+
+function print(results: Map<number, RoundResult[]>, heapResult: { early: number; late: number }, loads: string[]): void {
+  const across = (beds: number, member: keyof RoundResult) => results.get(beds)!.map((each) => each[member]);
+  const replyRows = SIZES.map((beds) => {
+    const real = across(beds, 'replyReal');
+    const floor = across(beds, 'replyFloor');
+    return [
+      String(beds),
+      ms(real),
+      ms(floor),
+      ratio(real, floor),
+      ((median(real) * 1000) / beds).toFixed(2),
+      ms(across(beds, 'replyPainted')),
+      ms(across(beds, 'floorPainted')),
+      ms(across(beds, 'alarmTabReal')),
+    ];
   });
-  return new Promise((done) =>
-    server.listen(0, LOOPBACK_HOST, () => {
-      const { port } = server.address() as AddressInfo;
-      done({ url: `http://${LOOPBACK_HOST}:${port}/bench.html`, close: () => server.close() });
+  console.log(
+    `\nOne poll reply applied (实时状态 in front; median of ${ROUNDS} rounds of ${REPLIES} replies [lowest–highest round])`,
+  );
+  printTable(
+    ['beds', 'script ms', 'floor ms', 'ratio', 'µs per bed', 'to paint ms', 'floor to paint ms', 'script ms, 报警信息 in front'],
+    replyRows,
+  );
+  const drawRows = SIZES.flatMap((beds) =>
+    (
+      [
+        ['device monitor cards', 'monitorDraw', 'cardsFloorDraw'],
+        ['work tab grid', 'gridDraw', 'gridFloorDraw'],
+      ] as const
+    ).map(([name, real, floor]) => {
+      const realValue = across(beds, real);
+      const floorValue = across(beds, floor);
+      return [name, String(beds), ms(realValue), ms(floorValue), ratio(realValue, floorValue)];
     }),
   );
+  console.log('\nFirst draw: bed list reply → cards painted');
+  printTable(['screen', 'beds', 'ms', 'floor ms', 'ratio'], drawRows);
+  const change = ((heapResult.late - heapResult.early) / heapResult.early) * 100;
+  console.log(`\nHeap of the real page at ${HEAP_BEDS} beds (developer build, after a full collection)`);
+  printTable(
+    [`MB after ${HEAP_EARLY} replies`, `MB after ${HEAP_LATE} replies`, 'change %'],
+    [[(heapResult.early / 1e6).toFixed(2), (heapResult.late / 1e6).toFixed(2), change.toFixed(1)]],
+  );
+  console.log(`\nMachine: ${loads.join(' at the start, ')} at the end`);
 }
 
 async function main(): Promise<void> {
-  await buildPage();
-  const server = await serve();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--js-flags=--expose-gc', '--enable-precise-memory-info', '--disable-gpu'],
-  });
-  const rows: string[][] = [];
+  const loads = [machineLoad()];
+  await buildPages();
+  const backend = await startBackend();
+  const server = await startStaticServer(benchRoot, 0, LOOPBACK_HOST, '');
+  const appUrl = `http://${LOOPBACK_HOST}:${(server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    for (const size of SIZES) {
-      const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-      await page.goto(server.url);
-      const result = await page.evaluate((args) => (window as unknown as { bench: Bench }).bench.measure(...args), [
-        size,
-        WARM_UP,
-        MEASURED,
-        HEAP_EARLY,
-        HEAP_LATE,
-      ] as [number, number, number, number, number]);
-      const apply = median(result.apply);
-      const floor = median(result.floor);
-      rows.push([
-        String(size),
-        apply.toFixed(3),
-        floor.toFixed(3),
-        median(result.parse).toFixed(3),
-        (apply / floor).toFixed(2),
-        ((apply * 1000) / size).toFixed(2),
-        (result.heapEarly / 1e6).toFixed(2),
-        (result.heapLate / 1e6).toFixed(2),
-        (((result.heapLate - result.heapEarly) / result.heapEarly) * 100).toFixed(1),
-      ]);
-      await page.close();
-    }
+    const results = new Map<number, RoundResult[]>(SIZES.map((beds) => [beds, []]));
+    for (let r = 0; r < ROUNDS; r++)
+      for (const beds of SIZES) {
+        progress(`round ${r + 1} of ${ROUNDS}, ${beds} beds`);
+        results.get(beds)!.push(await round(browser, appUrl, beds));
+      }
+    progress(`heap over ${HEAP_LATE} replies`);
+    const heapResult = await heap(browser, appUrl);
+    loads.push(machineLoad());
+    print(results, heapResult, loads);
   } finally {
     await browser.close();
     server.close();
+    await backend.close();
   }
-  const header = [
-    'beds',
-    'reply ms (median)',
-    'floor ms (median)',
-    'of it parsing ms',
-    'ratio',
-    'µs per bed',
-    'heap MB after 10',
-    'heap MB after 1000',
-    'heap change %',
-  ];
-  const widths = header.map((title, i) => Math.max(title.length, ...rows.map((row) => row[i].length)));
-  const line = (cells: string[]) => '| ' + cells.map((cell, i) => cell.padStart(widths[i])).join(' | ') + ' |';
-  console.log(line(header));
-  console.log('|' + widths.map((width) => '-'.repeat(width + 2)).join('|') + '|');
-  for (const row of rows) console.log(line(row));
 }
 
 await main();

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  alarmsOf,
   bedStateOf,
   bloodPressureText,
   moveCurePoints,
@@ -8,7 +7,6 @@ import {
   parseBloodPressure,
   parseTemperature,
 } from './alarm-codes';
-import type { DeviceRealTimeData } from '../types';
 
 const NOW = new Date(2024, 4, 20, 9, 30, 0).getTime();
 const local = (text: string) => new Date(text.replace(' ', 'T')).getTime();
@@ -78,23 +76,6 @@ describe('alarm code strings', () => {
 
   it.each([[undefined], [null], ['']])('%s is no alarm', (text) => {
     expect(parseAlarmCode(text)).toBeNull();
-  });
-
-  it('turn-over, wetness, heart and breathing alarms count only while awDate reads in bed', () => {
-    const record: DeviceRealTimeData = {
-      deviceCode: 'M1',
-      nowTime: NOW,
-      overDate: '1,2024-05-20 08:00:00',
-      nsDate: '1,2024-05-20 08:01:00',
-      hrDate: '2,2024-05-20 08:02:00,130',
-      brDate: '1,2024-05-20 08:03:00,6',
-    };
-    const inBed = alarmsOf({ ...record, awDate: '0,2024-05-20 07:00:00' });
-    expect([inBed.overDate?.code, inBed.nsDate?.code, inBed.hrDate?.value, inBed.brDate?.value]).toEqual(['1', '1', '130', '6']);
-    for (const awDate of ['1,2024-05-20 08:30:00', '2,2024-05-20 08:30:00', '3,2024-05-20 08:30:00', undefined]) {
-      const out = alarmsOf({ ...record, awDate });
-      expect([out.overDate, out.nsDate, out.hrDate, out.brDate]).toEqual([null, null, null, null]);
-    }
   });
 });
 

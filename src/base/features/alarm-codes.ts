@@ -51,28 +51,6 @@ function handlingTime(handling: string): number {
   return Date.now();
 }
 
-export interface RecordAlarms {
-  awDate: AlarmCode | null;
-  overDate: AlarmCode | null;
-  nsDate: AlarmCode | null;
-  hrDate: AlarmCode | null;
-  brDate: AlarmCode | null;
-}
-
-/** The record's alarms; turn-over, wetness, heart and breathing count only while `awDate` reads in bed (0). */
-export function alarmsOf(record: DeviceRealTimeData): RecordAlarms {
-  const awDate = parseAlarmCode(record.awDate);
-  const inBed = awDate?.code === '0';
-  const read = (text: string | undefined) => (inBed ? parseAlarmCode(text) : null);
-  return {
-    awDate,
-    overDate: read(record.overDate),
-    nsDate: read(record.nsDate),
-    hrDate: read(record.hrDate),
-    brDate: read(record.brDate),
-  };
-}
-
 export type BedState = 'offline' | 'empty' | 'left' | 'present';
 
 /** Offline before nobody in bed before left the bed; rates count only when the state is 'present'. */

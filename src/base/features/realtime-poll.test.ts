@@ -192,6 +192,28 @@ describe('lasting failures', () => {
     expect([getStorage('login_token'), getStorage('login_account')]).toEqual(['', '']);
     expect(fakeRuntime().windows.stack).toEqual(['start', 'lr/login']);
   });
+
+  it.each([
+    ['emptied while the request was on its way (a password change)', 'tok-1', ''],
+    ['emptied before it was sent', '', ''],
+    ['replaced by a new login meanwhile', 'tok-1', 'tok-2'],
+  ])(
+    'a refusal of a login the phone holds no more, its token %s, stops the poll and ends nothing',
+    async (_name, sentWith, storedAfter) => {
+      setStorage('login_token', sentWith);
+      setStorage('login_account', '13900000011');
+      fakeRuntime().windows.stack = ['start', 'lr/login', 'test/page'];
+      replies = () => ({ after: 100, kind: 'ended' });
+      comSetMintor(query(), vi.fn());
+      setStorage('login_token', storedAfter);
+      runUntil(12_100);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sentTimes()).toEqual([0]);
+      expect(fakeRuntime().widgets.toasts).toEqual([]);
+      expect([getStorage('login_token'), getStorage('login_account')]).toEqual([storedAfter, '13900000011']);
+      expect(fakeRuntime().windows.stack).toEqual(['start', 'lr/login', 'test/page']);
+    },
+  );
 });
 
 describe('query and callback', () => {

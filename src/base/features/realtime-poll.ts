@@ -1,8 +1,10 @@
 // The window's shared real-time poll: a request at once, then every 4 seconds on a one-second
 // ticker, never two requests in flight.
 import { ajax, alertRefusal, isSuccess } from '../plumbing/ajax';
+import { L_S } from '../plumbing/config';
 import { widgets } from '../plumbing/native';
 import { endSession, isSessionEnded } from '../plumbing/session-end';
+import { getStorage } from '../plumbing/storage';
 import type { RealTimeQuery, RealTimeReply, ReplyEnvelope } from '../types';
 
 export const REAL_TIME_PATH = '/pms/device/real/time/findDeviceRealTimeData';
@@ -71,7 +73,8 @@ function quietFromNowOn(): void {
   release();
 }
 
-function onRefusal(reply: ReplyEnvelope<RealTimeReply>): void {
+/** The refusal of a request sent with the login token `token`. */
+function onRefusal(reply: ReplyEnvelope<RealTimeReply>, token: string): void {
   if (!isSessionEnded(reply)) {
     if (mintor.failingQuietly) release();
     else alertRefusal(reply, quietFromNowOn);
@@ -79,6 +82,9 @@ function onRefusal(reply: ReplyEnvelope<RealTimeReply>): void {
   }
   // The login has ended on the server: every further request would be refused the same way.
   comClearMintor();
+  // Only the refused login is ended, and only while it is the phone's: one ended here already (a
+  // password change, which keeps the account) stays as that end left it.
+  if (!token || token !== getStorage(L_S.l_token)) return;
   widgets().toast({ message: reply.message || '未登录或登录已过期，请重新登录' });
   void endSession();
 }
@@ -87,18 +93,20 @@ function onRefusal(reply: ReplyEnvelope<RealTimeReply>): void {
  * One request unless one is in flight (then the due request is dropped, not postponed). The mark
  * is released before the callback runs, and after a failure only when its alert is closed, so
  * that no request goes out while the alert of the last one is still open. A refusal saying that
- * the login has ended ends the session.
+ * the login has ended ends the session it was sent with.
  */
 function fetchMintor(query: RealTimeQuery, callback?: RealTimeCallback): void {
   if (mintor.mintorAjax) return;
   mintor.mintorAjax = true;
+  // The token the request goes with, as the request function reads it.
+  const token = getStorage(L_S.l_token);
   ajax({
     url: REAL_TIME_PATH,
     data: query,
     errorContinue: true,
     silentFailure: mintor.failingQuietly,
     success: (reply) => {
-      if (!isSuccess(reply)) return onRefusal(reply);
+      if (!isSuccess(reply)) return onRefusal(reply, token);
       mintor.failingQuietly = false;
       release();
       callback?.(reply.data as RealTimeReply);

@@ -45,5 +45,12 @@ export function loadCss(path: string): void {
  * handed to it would never be freed. Never pass a token or a password.
  */
 export function debugLog(message: string): void {
-  if (DEBUG) console.log(message);
+  if (debugOutput) console.log(message);
+}
+
+let debugOutput = DEBUG;
+
+/** Switches this window's debug output off (the device monitor's desktop mode) or on again. */
+export function setDebugOutput(on: boolean): void {
+  debugOutput = on;
 }

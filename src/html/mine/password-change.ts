@@ -23,8 +23,9 @@ export function watchPasswordFields(fields: PasswordFields): void {
  * (no request runs on the old login) along with the remembered password; the account stays.
  */
 async function passwordChanged(): Promise<void> {
-  await forgetPassword();
+  // Emptied first: a poll of another window refused on the ended login then finds it ended here already.
   COM.setStorage(L_S.l_token, '');
+  await forgetPassword();
   P.alert('修改成功，请使用新密码登录', undefined, undefined, closeSessionWindows);
 }
 

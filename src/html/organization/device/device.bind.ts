@@ -11,11 +11,10 @@ import { deviceFlags, tapEventName } from './device.flags';
 import { deviceLiliao } from './device.liliao';
 import { deviceSearch } from './device.search';
 import { deviceSszt } from './device.sszt';
+import { ALARM_TAB, monitor, XYTW_TAB } from './device.record';
 import { deviceXytw } from './device.xytw';
 
 export const UNBIND_PATH = '/bms/device/unbindMineDevice';
-
-let currentTab: number | null = null;
 
 const tabsOf = (selector: string): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>(selector));
 
@@ -94,13 +93,17 @@ export const deviceBind = {
     (document.getElementById('body_id') ?? document.body).addEventListener(tapEventName(), onTap);
   },
 
+  /** The panels a reply left for later are drawn as their tab comes to the front. */
   comNav(index: number): void {
-    if (index === currentTab) return;
+    const current = monitor.tab;
+    if (index === current) return;
     const groups = [tabsOf('#device_nav > [data-index]'), tabsOf('.device-panel'), tabsOf('#device_second > div')];
     for (const group of groups) {
       group[index]?.classList.add('hover');
-      if (currentTab !== null) group[currentTab]?.classList.remove('hover');
+      if (current !== null) group[current]?.classList.remove('hover');
     }
-    currentTab = index;
+    monitor.tab = index;
+    if (index === ALARM_TAB) deviceBjxx.showList();
+    if (index === XYTW_TAB) deviceXytw.showRows();
   },
 };

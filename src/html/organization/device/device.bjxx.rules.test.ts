@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceRealTimeData } from '@base/types';
 import type { MonitorBed } from './device.beds';
-import { bedCards, HANDLED_COLOUR, OPEN_COLOUR, turnOverCard } from './device.bjxx.rules';
+import { readingOf } from '../shared/live-reading';
+import { bedCardPlans, createFsElem, HANDLED_COLOUR, OPEN_COLOUR } from './device.bjxx.rules';
 
 const NOW = new Date(2026, 11, 30, 10, 30, 0).getTime();
 const bed = (fields: Partial<MonitorBed> = {}): MonitorBed =>
@@ -11,8 +12,15 @@ const live = (fields: Partial<DeviceRealTimeData>): DeviceRealTimeData =>
 const TURN_OVER = '1,-15,0,2026.12.30 08:15:00';
 const HANDLED = ';{"doTime":"2026-12-30 10:20:00"}';
 
+/** The cards of a bed with their texts, as the drawn list shows them. */
+const bedCards = (forBed: MonitorBed, reading: ReturnType<typeof readingOf>) =>
+  bedCardPlans(forBed, reading).map((plan) => plan.make());
+/** Each card's type, handled look, count (the same before and after its texts are made) and first line. */
 const summary = (record: DeviceRealTimeData, forBed = bed()) =>
-  bedCards(forBed, record).map((card) => [card.row.types, card.handled, card.counted, card.lines[0]]);
+  bedCardPlans(forBed, readingOf(record)).map((plan) => {
+    const card = plan.make();
+    return [card.row.types, card.handled, plan.counted === card.counted ? card.counted : 'counted twice over', card.lines[0]];
+  });
 
 describe('the cards of one bed', () => {
   it.each([
@@ -73,18 +81,18 @@ describe('the cards of one bed', () => {
       live({ awDate: '0,2026-12-30 10:00:00', overDate: '1,2026-12-30 09:00:00' }),
     ],
   ])('no card %s', (_name, forBed, record) => {
-    expect(bedCards(forBed, record)).toEqual([]);
+    expect(bedCards(forBed, readingOf(record))).toEqual([]);
   });
 
   it('an ordinary card reads the start and the time since it, handled or not', () => {
-    const [card] = bedCards(bed(), live({ awDate: '2,2026-12-30 10:00:00' + HANDLED }));
+    const [card] = bedCards(bed(), readingOf(live({ awDate: '2,2026-12-30 10:00:00' + HANDLED })));
     expect(card.lines).toEqual(['离床报警', '发生时间：2026.12.30 10:00:00', '持续时长：30分钟']);
     expect(card.record).toMatchObject({ types: 2, vcName: '', status: 1, deviceCode: 'M1011' });
     expect([card.title, card.older]).toEqual(['101-1床', '王秀英(自理)']);
   });
 
   it('a string without a start shows no time and no duration, never NaN', () => {
-    const [card] = bedCards(bed(), live({ awDate: '3' }));
+    const [card] = bedCards(bed(), readingOf(live({ awDate: '3' })));
     expect(card.lines).toEqual(['离线报警', '发生时间：', '持续时长：']);
   });
 
@@ -99,7 +107,7 @@ describe('the turn-over card', () => {
     ['0', '剩余时间：0分钟'],
     ['12', '剩余时间：12分钟'],
   ])('%s minutes left reads %s', (minutes, line) => {
-    expect(turnOverCard(bed(), `1,${minutes},0,2026.12.30 08:15:00`)?.lines).toEqual([
+    expect(createFsElem(bed(), `1,${minutes},0,2026.12.30 08:15:00`)?.lines).toEqual([
       '翻身报警',
       '上次翻身时间：2026.12.30 08:15:00',
       line,

@@ -2,15 +2,16 @@
 // pure rules over the records, no DOM.
 import { format, parseLocalDate } from '@base/plumbing/dates';
 import { getTimeTxt } from '@base/plumbing/helpers';
-import type { DeviceRealTimeData } from '@base/types';
-import { anasBjxxData, getBjxxTypeObj, type AlarmTypeRow, type BjxxData } from '../shared/alarm-types';
+import type { AlarmCode } from '@base/features/alarm-codes';
+import { getBjxxTypeObj, type AlarmTypeRow, type bjxxData } from '../shared/alarm-types';
+import type { AlarmReading, LiveReading } from '../shared/live-reading';
 import type { MonitorBed } from './device.beds';
 
 export const HANDLED_COLOUR = '#6b75ba';
 export const OPEN_COLOUR = '#db8d14';
 
 /** What a card keeps, for its handle and history buttons and for the handling save. */
-export interface CardRecord extends Partial<BjxxData> {
+export interface CardRecord extends Partial<bjxxData> {
   types: number;
   vcName: string;
   sos?: string;
@@ -41,13 +42,36 @@ const IDEOGRAPHIC_SPACE = '\u3000';
 const timeText = (time: number | null | undefined): string =>
   typeof time === 'number' && Number.isFinite(time) ? format(new Date(time), DATE_TIME) : '';
 
-function durationText(data: BjxxData): string {
+/**
+ * An alarm is read again only when its text changes, so its start is formatted once and kept with
+ * it (a table of every alarm read would keep a slot for each until a collection).
+ */
+const START_TEXT = Symbol('start text');
+
+function startText(alarm: AlarmCode & { [START_TEXT]?: string }): string {
+  return (alarm[START_TEXT] ??= '发生时间：' + timeText(alarm.startTime));
+}
+
+function durationText(data: bjxxData): string {
   if (data.startTime === null || !Number.isFinite(data.nowTime)) return '';
   return getTimeTxt(data.nowTime - data.startTime);
 }
 
+/** The alarm record of one alarm as its reading holds it; the description only with a heading. */
+export function alarmData(reading: LiveReading, alarm: AlarmReading): bjxxData {
+  return {
+    startTime: alarm.alarm.startTime,
+    endTime: alarm.alarm.endTime,
+    nowTime: reading.nowTime,
+    deviceCode: reading.deviceCode,
+    ...(alarm.heading === undefined ? {} : { description: `${alarm.heading}，值为：${alarm.alarm.value ?? ''}` }),
+    durations: 0,
+    status: alarm.alarm.status,
+  };
+}
+
 /** An ordinary card; none without a row for the type. */
-export function ordinaryCard(bed: MonitorBed, data: BjxxData, types: number): AlarmCard | null {
+export function createElem(bed: MonitorBed, data: bjxxData, types: number, alarm?: AlarmCode): AlarmCard | null {
   const row = getBjxxTypeObj(types);
   if (!row) return null;
   const handled = data.endTime !== null;
@@ -59,12 +83,16 @@ export function ordinaryCard(bed: MonitorBed, data: BjxxData, types: number): Al
     older: bed.olderTxt,
     handled,
     counted: !handled,
-    lines: [data.description ?? row.des ?? '', '发生时间：' + timeText(data.startTime), '持续时长：' + durationText(data)],
+    lines: [
+      data.description ?? row.des ?? '',
+      alarm ? startText(alarm) : '发生时间：' + timeText(data.startTime),
+      '持续时长：' + durationText(data),
+    ],
   };
 }
 
 /** The turn-over card reads the record "1,minutes left,handled,last turn-over"; it always counts. */
-export function turnOverCard(bed: MonitorBed, overDate: string): AlarmCard | null {
+export function createFsElem(bed: MonitorBed, overDate: string): AlarmCard | null {
   const row = getBjxxTypeObj(1);
   if (!row) return null;
   const [, minutes = '', handledFlag, lastTime = ''] = overDate.split(',');
@@ -88,55 +116,44 @@ export function turnOverCard(bed: MonitorBed, overDate: string): AlarmCard | nul
 /** "1,minutes left,handled flag,yyyy.MM.dd hh:mm:ss". */
 const TURN_OVER_RECORD = /^1,-?\d+,[01],\d{4}\.\d{2}\.\d{2} /;
 
-const LEAVE_TYPES: Readonly<Record<string, number>> = { '3': 10, '1': 9, '2': 2 };
-const RATE_HEADINGS: Readonly<Record<string, string>> = { '1': '偏低', '2': '偏高' };
-
-/**
- * The cards of one bound bed, in order. The turn-over card needs the record that the live state
- * wrote into `overDate` this pass ("1,minutes,flag,time" has four fields); the bare alarm code
- * string alone makes none.
- */
-export function bedCards(bed: MonitorBed, record: DeviceRealTimeData): AlarmCard[] {
-  if (!bed.bjxxShow || !record.awDate) return [];
-  const aw = anasBjxxData(record.awDate, record);
-  if (!aw) return [];
-  const code = record.awDate.charAt(0);
-  if (code in LEAVE_TYPES) return [ordinaryCard(bed, aw, LEAVE_TYPES[code])].filter(isCard);
-  if (code !== '0') return [];
-  const cards: (AlarmCard | null)[] = [];
-  if (isTurnOverRecord(record.overDate)) cards.push(turnOverCard(bed, record.overDate));
-  if (record.nsDate?.startsWith('1')) cards.push(parsedCard(bed, record, record.nsDate, 3));
-  cards.push(rateCard(bed, record, record.hrDate, 4, '心率'), rateCard(bed, record, record.brDate, 5, '呼吸'));
-  return cards.filter(isCard);
-}
-
-const isCard = (card: AlarmCard | null): card is AlarmCard => card !== null;
-
 /** The live state's record, not the received alarm code string. */
 function isTurnOverRecord(overDate: string | undefined): overDate is string {
   return overDate !== undefined && TURN_OVER_RECORD.test(overDate);
 }
 
-function parsedCard(
-  bed: MonitorBed,
-  record: DeviceRealTimeData,
-  text: string,
-  types: number,
-  heading?: string,
-): AlarmCard | null {
-  const data = anasBjxxData(text, record, heading);
-  return data ? ordinaryCard(bed, data, types) : null;
+/** A card that a bed gets in a pass, before any of its texts are made: its row and whether it counts. */
+export interface CardPlan {
+  row: AlarmTypeRow;
+  counted: boolean;
+  make(): AlarmCard;
 }
 
-function rateCard(
-  bed: MonitorBed,
-  record: DeviceRealTimeData,
-  text: string | undefined,
-  types: number,
-  name: string,
-): AlarmCard | null {
-  const level = text ? RATE_HEADINGS[text.charAt(0)] : undefined;
-  return text && level ? parsedCard(bed, record, text, types, name + level) : null;
+/**
+ * The cards of one bound bed, in order. The turn-over card needs the record that the live state
+ * wrote into the record's `overDate` this pass ("1,minutes,flag,time" has four fields); the bare
+ * alarm code string alone makes none. Only the counts need to be known in every pass; the texts
+ * are made when the list is drawn.
+ */
+export function bedCardPlans(bed: MonitorBed, reading: LiveReading): CardPlan[] {
+  const record = reading.record;
+  // Most beds have no alarm: nothing to read further.
+  if (!reading.alarms.length && record.overDate?.charAt(0) !== '1') return [];
+  if (!bed.bjxxShow || !record.awDate) return [];
+  const plans: CardPlan[] = [];
+  const overDate = record.overDate;
+  const turnOverRow = getBjxxTypeObj(1);
+  if (record.awDate.charAt(0) === '0' && isTurnOverRecord(overDate) && turnOverRow)
+    plans.push({ row: turnOverRow, counted: true, make: () => createFsElem(bed, overDate)! });
+  for (const alarm of reading.alarms) {
+    const row = alarm.types === 1 ? undefined : getBjxxTypeObj(alarm.types);
+    if (row)
+      plans.push({
+        row,
+        counted: alarm.alarm.endTime === null,
+        make: () => createElem(bed, alarmData(reading, alarm), alarm.types, alarm.alarm)!,
+      });
+  }
+  return plans;
 }
 
 /** A wearable's pending SOS: "time,...,...,address". Always open and counted; its title numbers it. */

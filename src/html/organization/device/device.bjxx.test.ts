@@ -98,7 +98,7 @@ describe('a pass of the alarm centre', () => {
     centre.createBjxxOne(bed('<img src=x onerror="window.__xss=1">'), LEFT);
     centre.createBjxxEnd();
     expect(document.querySelector('.bjxx-bed')?.textContent).toBe('<img src=x onerror="window.__xss=1">');
-    expect(document.querySelector('#bjxx_list img')).toBeNull();
+    expect(document.querySelector('#bjxx_list img:not(.bjxx-icon)')).toBeNull();
   });
 });
 

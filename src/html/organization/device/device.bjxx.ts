@@ -1,24 +1,38 @@
-// The alarm centre, the first tab: every poll reply rebuilds its cards, counts them per type,
-// relabels the type row and the tab, and raises the notice while alarms are open.
+// The alarm centre, the first tab: every poll reply makes its cards anew, counts them per type,
+// relabels the type row and the tab, and raises the notice while alarms are open. The list is
+// drawn by card over the last pass's; while another tab is in front it is drawn when shown.
 import { render } from 'lit-html';
-import { COM, L_S, P, U_D, deviceUpload } from '@base/index';
+import { basePath, COM, L_S, P, U_D, deviceUpload } from '@base/index';
 import { recordOf } from '@base/features/shared-taps';
 import { createRequestGate } from '@base/plumbing/request-gate';
 import type { DeviceRealTimeData } from '@base/types';
 import { addSafetyTypes, getBjxxTypeObj, typesMap, anasBjxxData, type AlarmTypeRow } from '../shared/alarm-types';
+import { readingOf } from '../shared/live-reading';
 import type { MonitorBed } from './device.beds';
-import { bedCards, securityCard, sosCard, type AlarmCard, type CardRecord, type OutsideDevice } from './device.bjxx.rules';
+import {
+  bedCardPlans,
+  securityCard,
+  sosCard,
+  type AlarmCard,
+  type CardPlan,
+  type CardRecord,
+  type OutsideDevice,
+} from './device.bjxx.rules';
 import { pushBjxx } from './device.bjxx.notice';
-import { cardsView, typeRowView } from './device.bjxx.view';
+import { createCardList, type CardList } from './device.bjxx.list';
+import { cardView, keyOf, showsTheSame, typeRowView } from './device.bjxx.view';
 import { deviceFlags } from './device.flags';
-import { monitor } from './device.record';
+import { ALARM_TAB, drawsNow, monitor } from './device.record';
 
 const SWITCH_KEY = 'bjxxTsFlag';
 const SWITCH_ON_CLASS = 'on';
 const HISTORY_PAGE = 'shuju/shuju_bjxx_lsjl';
 
 const state = {
-  cards: [] as AlarmCard[],
+  /** The cards of this pass in list order, their texts made once the list is drawn. */
+  plans: [] as CardPlan[],
+  /** The plans' cards, once made. */
+  cards: null as AlarmCard[] | null,
   /** The type row's choice; it holds across passes. */
   selected: 0,
   filter: 'all',
@@ -28,6 +42,9 @@ const state = {
   /** The record of the card whose dialog was opened last; it outlives the card. */
   handling: null as CardRecord | null,
   photo: '',
+  /** The cards of a pass made while the list was not in front, still to be drawn. */
+  undrawn: false,
+  tabLabel: '',
 };
 
 /** Set by the core: a saved handling asks for the live data again. */
@@ -42,30 +59,44 @@ export function afterAlarmSaved(action: () => void): void {
 const byId = <T extends HTMLElement>(id: string): T | null => document.getElementById(id) as T | null;
 const allRow = (): AlarmTypeRow => typesMap[0];
 
-function count(card: AlarmCard): void {
-  if (!card.counted) return;
+function add(plan: CardPlan): void {
+  state.plans.push(plan);
+  if (!plan.counted) return;
   allRow().num += 1;
-  card.row.num += 1;
+  plan.row.num += 1;
 }
 
-function add(card: AlarmCard | null): void {
-  if (!card) return;
-  count(card);
-  state.cards.push(card);
-}
+const made = (card: AlarmCard): CardPlan => ({ row: card.row, counted: card.counted, make: () => card });
+
+/** What the type row shows: the chosen type, and the counts once a pass has counted. */
+let typeRowShown = '';
 
 function renderTypeRow(): void {
   const box = byId('bjxx_types');
-  if (box) render(typeRowView(typesMap, state.selected, state.counted), box);
+  const shown = [state.selected, state.counted, ...typesMap.map((row) => row.num)].join();
+  if (!box || shown === typeRowShown) return;
+  typeRowShown = shown;
+  render(typeRowView(typesMap, state.selected, state.counted), box);
 }
 
-function renderCards(): void {
+let cardList: { box: HTMLElement; list: CardList<AlarmCard> } | null = null;
+
+/** The cards of the latest pass; `redraw` when the chosen type changed what every card shows. */
+function renderCards(redraw = false): void {
   const box = byId('bjxx_list');
-  if (box) render(cardsView(state.cards, state.filter), box);
+  state.undrawn = !drawsNow(ALARM_TAB);
+  if (!box || state.undrawn) return;
+  if (cardList?.box !== box)
+    cardList = { box, list: createCardList(box, keyOf, (card) => cardView(card, state.filter), showsTheSame) };
+  state.cards ??= state.plans.map((plan) => plan.make());
+  cardList.list.draw(state.cards, redraw);
 }
 
 function showSwitch(): void {
-  document.querySelector('[data-type="btn-bjxx"]')?.classList.toggle(SWITCH_ON_CLASS, state.switchOn);
+  const button = document.querySelector('[data-type="btn-bjxx"]');
+  button?.classList.toggle(SWITCH_ON_CLASS, state.switchOn);
+  const look = button?.querySelector('img');
+  if (look) look.src = `${basePath}img/organization/device/${state.switchOn ? 'btn-xx-hover' : 'btn-xx'}.png`;
 }
 
 const dialog = () => ({
@@ -118,11 +149,8 @@ export const deviceBjxx = {
     if (saveGate.isOpen()) return;
     const alarm = state.handling;
     P.showLoading();
-    // The request function sends nothing without an address and leaves the indicator to its caller.
-    if (!U_D.update_unit_log) {
-      P.hideLoading();
-      return;
-    }
+    // Nothing is sent without an address, and nothing will answer: the indicator closes again.
+    if (!U_D.update_unit_log) return P.hideLoading();
     saveGate.send({
       url: U_D.update_unit_log,
       type: 'get',
@@ -151,7 +179,7 @@ export const deviceBjxx = {
     state.selected = row.types;
     state.filter = row.className;
     renderTypeRow();
-    renderCards();
+    renderCards(true);
   },
 
   bjxxControl(): void {
@@ -183,30 +211,42 @@ export const deviceBjxx = {
 
   resetBjxx(): void {
     for (const row of typesMap) row.num = 0;
-    state.cards = [];
+    state.plans = [];
+    state.cards = null;
     state.sosCount = 0;
   },
 
+  /** Reads the record through the reading the live state made of it, if it made one. */
   createBjxxOne(bed: MonitorBed, record: DeviceRealTimeData): void {
-    for (const card of bedCards(bed, record)) add(card);
+    for (const plan of bedCardPlans(bed, readingOf(record))) add(plan);
   },
 
   createBjxxSos(sos: string, device: OutsideDevice): void {
     state.sosCount += 1;
-    add(sosCard(sos, device, state.sosCount));
+    const card = sosCard(sos, device, state.sosCount);
+    if (card) add(made(card));
   },
 
   createBjxxWgBaiWei(alarm: { msg?: unknown; time?: unknown }, device: OutsideDevice): void {
-    add(securityCard(alarm, device));
+    const card = securityCard(alarm, device);
+    if (card) add(made(card));
   },
 
   createBjxxEnd(): void {
     state.counted = true;
     renderCards();
     renderTypeRow();
-    const tab = document.querySelector<HTMLElement>('#device_nav > [data-index="0"]');
-    if (tab) tab.textContent = `报警信息(${allRow().num})`;
+    const label = `报警信息(${allRow().num})`;
+    if (label !== state.tabLabel) {
+      const tab = document.querySelector<HTMLElement>('#device_nav > [data-index="0"]');
+      if (tab) tab.textContent = state.tabLabel = label;
+    }
     pushBjxx(allRow().num, state.switchOn);
+  },
+
+  /** The list's tab came to the front: the latest pass is drawn if it was not yet. */
+  showList(): void {
+    if (state.undrawn) renderCards();
   },
 
   anasBjxxData,

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceRealTimeData, RelationBed } from '@base/types';
+import { readingOf } from '../shared/live-reading';
 import { cardPressure, cardTemperature, isWet, ratesView, rowPressure, rowTemperature, type LastRates } from './device.live';
 
-const record = (fields: Partial<DeviceRealTimeData>): DeviceRealTimeData => ({ deviceCode: 'M1', nowTime: 0, ...fields });
+const record = (fields: Partial<DeviceRealTimeData>) => readingOf({ deviceCode: 'M1', nowTime: 0, ...fields });
 
 describe('blood pressure and temperature', () => {
   it.each([
@@ -26,16 +27,16 @@ describe('blood pressure and temperature', () => {
     ],
     ['none', '', { text: '暂无数据 ', time: '', none: true }, { high: '暂无数据', low: '--', time: '测量时间：--' }],
   ])('%s', (_name, xueyaVale, card, row) => {
-    expect(cardPressure(record({ xueyaVale }))).toEqual(card);
-    expect(rowPressure(record({ xueyaVale }))).toEqual(row);
+    expect(cardPressure(record({ xueyaVale }).pressure)).toEqual(card);
+    expect(rowPressure(record({ xueyaVale }).pressure)).toEqual(row);
   });
 
   it.each([
     ['a reading', '36.5,76,0,2024-05-20 09:10:00', '36.5℃/76%', '05-20 09:10:00'],
     ['charging', '37.2,128,0,2024-05-20 09:10:00', '充电中', '05-20 09:10:00'],
   ])('temperature: %s', (_name, tiwenValue, text, time) => {
-    expect(cardTemperature(record({ tiwenValue }))).toEqual({ text, time, none: false });
-    expect(rowTemperature(record({ tiwenValue }))).toEqual({ value: text, time: '测量时间：2024-05-20 09:10:00' });
+    expect(cardTemperature(record({ tiwenValue }).temperature)).toEqual({ text, time, none: false });
+    expect(rowTemperature(record({ tiwenValue }).temperature)).toEqual({ value: text, time: '测量时间：2024-05-20 09:10:00' });
   });
 });
 

@@ -1,6 +1,7 @@
-// What a bed card and a blood-pressure row show of one live record: pure texts, no DOM.
-import { bedStateOf, parseAlarmCode, parseTemperature, type BedState } from '@base/features/alarm-codes';
-import type { DeviceRealTimeData, RelationBed } from '@base/types';
+// What a bed card and a blood-pressure row show of one live reading: pure texts, no DOM.
+import type { BedState } from '@base/features/alarm-codes';
+import type { RelationBed } from '@base/types';
+import type { LiveReading, PressureReading, TemperatureReading } from '../shared/live-reading';
 
 /** One value line: the text, the time under it, and whether it is the grey no-data line. */
 export interface ValueLine {
@@ -13,39 +14,15 @@ const NO_DATA = '暂无数据 ';
 /** The card shows times without the year. */
 const withoutYear = (time: string): string => time.slice(5);
 
-interface Pressure {
-  time: string;
-  valid: boolean;
-  systolic: string;
-  diastolic: string;
-}
-
-/** `xueyaVale`; an empty validity counts as valid (0). */
-function pressureOf(text: string | null | undefined): Pressure | null {
-  if (!text) return null;
-  const [time = '', validity = '', systolic = '', diastolic = ''] = text.split(',');
-  return { time, valid: validity.trim() === '' || Number(validity) === 0, systolic, diastolic };
-}
-
-export function cardPressure(record: DeviceRealTimeData): ValueLine {
-  const pressure = pressureOf(record.xueyaVale);
+export function cardPressure(pressure: PressureReading | null): ValueLine {
   if (!pressure) return { text: NO_DATA, time: '', none: true };
   const text = pressure.valid ? `${pressure.systolic}/${pressure.diastolic} mmHg` : '测量无效';
   return { text, time: withoutYear(pressure.time), none: false };
 }
 
-/** The reading as shown, and its time. */
-function temperatureOf(text: string): { value: string; time: string } {
-  const reading = parseTemperature(text)!;
-  if (reading.charging) return { value: '充电中', time: reading.time };
-  const [temperature = '', battery = ''] = text.split(',');
-  return { value: `${temperature}℃/${battery}%`, time: reading.time };
-}
-
-export function cardTemperature(record: DeviceRealTimeData): ValueLine {
-  if (!record.tiwenValue) return { text: NO_DATA, time: '', none: true };
-  const reading = temperatureOf(record.tiwenValue);
-  return { text: reading.value, time: withoutYear(reading.time), none: false };
+export function cardTemperature(temperature: TemperatureReading | null): ValueLine {
+  if (!temperature) return { text: NO_DATA, time: '', none: true };
+  return { text: temperature.value, time: withoutYear(temperature.time), none: false };
 }
 
 /** The three texts of a blood-pressure row's measurement. */
@@ -55,17 +32,15 @@ export interface RowPressure {
   time: string;
 }
 
-export function rowPressure(record: DeviceRealTimeData): RowPressure {
-  const pressure = pressureOf(record.xueyaVale);
+export function rowPressure(pressure: PressureReading | null): RowPressure {
   if (!pressure) return { high: '暂无数据', low: '--', time: '测量时间：--' };
   if (!pressure.valid) return { high: '测量无效', low: '--', time: '测量时间：--' };
   return { high: `高压${pressure.systolic}mmHg`, low: `低压${pressure.diastolic}mmHg`, time: '测量时间：' + pressure.time };
 }
 
-export function rowTemperature(record: DeviceRealTimeData): { value: string; time: string } {
-  if (!record.tiwenValue) return { value: '暂无数据', time: '测量时间：--' };
-  const reading = temperatureOf(record.tiwenValue);
-  return { value: reading.value, time: '测量时间：' + reading.time };
+export function rowTemperature(temperature: TemperatureReading | null): { value: string; time: string } {
+  if (!temperature) return { value: '暂无数据', time: '测量时间：--' };
+  return { value: temperature.value, time: '测量时间：' + temperature.time };
 }
 
 /** The last non-zero rates of a bed, so that one record carrying 0 does not blank the card. */
@@ -89,38 +64,25 @@ const STATE_TEXTS: Record<Exclude<BedState, 'present'>, string> = {
   left: '无数据，已离床...',
 };
 
-const positiveRate = (value: unknown): number | undefined => {
-  const rate = Number(value);
-  return Number.isFinite(rate) && rate !== 0 ? rate : undefined;
-};
-
-function postureOf(sit: unknown): string {
-  if (sit === undefined || sit === null || sit === '') return '';
-  if (Number(sit) === 0) return '坐床-';
-  if (Number(sit) === 1) return '卧床-';
-  return '';
-}
+/** By posture: seated, lying, any other. */
+const HEADINGS = ['坐床-心率呼吸', '卧床-心率呼吸', '心率呼吸'];
 
 /** The heart-rate half; an occupied bed's rates also update the last values. */
-export function ratesView(record: DeviceRealTimeData, last: LastRates): RatesView {
-  const state = bedStateOf(record);
-  if (state !== 'present') return { state, heading: '心率呼吸', stateText: STATE_TEXTS[state], hr: null, br: null };
-  last.hr = positiveRate(record.hr) ?? last.hr;
-  last.br = positiveRate(record.br) ?? last.br;
-  const line = (label: string, rate: number | undefined) => (rate === undefined ? null : `${label}： ${rate}次/分钟 `);
+export function ratesView(reading: LiveReading, last: LastRates): RatesView {
+  const state = reading.state;
+  if (state !== 'present') return { state, heading: HEADINGS[2], stateText: STATE_TEXTS[state], hr: null, br: null };
+  last.hr = reading.hr ?? last.hr;
+  last.br = reading.br ?? last.br;
   return {
     state,
-    heading: postureOf(record.sit) + '心率呼吸',
+    heading: HEADINGS[reading.posture ?? 2],
     stateText: '',
-    hr: line('心率', last.hr),
-    br: line('呼吸', last.br),
+    hr: last.hr === undefined ? null : `心率： ${last.hr}次/分钟 `,
+    br: last.br === undefined ? null : `呼吸： ${last.br}次/分钟 `,
   };
 }
 
 /** Wet: the resident's wetness alarm is on and the record carries an open incontinence alarm. */
-export function isWet(bed: RelationBed, record: DeviceRealTimeData): boolean {
-  // Most records carry no incontinence alarm: skip reading the date of those.
-  if (Number(bed.pmsAlarmConfig?.urineSwitch) !== 1 || record.nsDate?.charAt(0) !== '1') return false;
-  const alarm = parseAlarmCode(record.nsDate);
-  return alarm?.code === '1' && alarm.status === 0;
+export function isWet(bed: RelationBed, reading: LiveReading): boolean {
+  return Number(bed.pmsAlarmConfig?.urineSwitch) === 1 && reading.nsDate?.code === '1' && reading.nsDate.status === 0;
 }

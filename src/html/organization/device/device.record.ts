@@ -2,17 +2,24 @@
 // reply rewrites, and the poll's query.
 import type { ScrollArea } from '@base/plumbing/scroll-area';
 import type { RealTimeQuery } from '@base/types';
+import type { LiveReader } from '../shared/live-reading';
 import type { MonitorBed } from './device.beds';
 import { deviceFlags } from './device.flags';
 import type { CardSlots } from './device.card';
 import type { LastRates } from './device.live';
-import type { XytwRow } from './device.xytw.view';
 
 export interface BoundBed {
   bed: MonitorBed;
-  card: CardSlots;
-  row: XytwRow;
+  element: HTMLElement;
+  /** The card's places, found at its first reply: the first draw costs no more than the cards. */
+  card: CardSlots | null;
+  /** Reads the bed's live records, reply after reply. */
+  read: LiveReader;
 }
+
+/** The tabs whose panels a reply may leave for later while another tab is in front. */
+export const ALARM_TAB = 0;
+export const XYTW_TAB = 2;
 
 export const monitor = {
   bedList: [] as MonitorBed[],
@@ -26,7 +33,12 @@ export const monitor = {
   cacheHrBr: new Map<string, LastRates>(),
   /** The screen's scrolling areas once made; the alarm list's comes first. */
   scrollAreas: [] as ScrollArea[],
+  /** The tab in front; none before start-up shows the first. */
+  tab: null as number | null,
 };
+
+/** Whether the tab's panel is to be drawn now: it is in front, or no tab has been shown yet. */
+export const drawsNow = (tab: number): boolean => monitor.tab === null || monitor.tab === tab;
 
 /** Keeps the poll's query: the bound beds' mattress codes and, at the same places, their thermometers. */
 export function setMintorArr(mattress: string[], temperature: string[]): void {

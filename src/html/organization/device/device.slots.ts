@@ -3,6 +3,8 @@
 
 export class TextSlot {
   private current: string | null = null;
+  /** The element's one text node, once the slot has written it (unless another writer replaced it since). */
+  private node: Text | null = null;
 
   constructor(readonly element: HTMLElement) {}
 
@@ -10,9 +12,14 @@ export class TextSlot {
     if (text === this.current) return;
     this.current = text;
     // Changing the one text node in place is cheaper than replacing the element's children.
+    if (this.node?.parentNode === this.element) {
+      this.node.data = text;
+      return;
+    }
     const node = this.element.firstChild;
     if (node && node === this.element.lastChild && node.nodeType === Node.TEXT_NODE) (node as Text).data = text;
     else this.element.textContent = text;
+    this.node = this.element.firstChild as Text | null;
   }
 }
 

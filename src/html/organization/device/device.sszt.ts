@@ -1,8 +1,10 @@
 // The bed cards and their live state: built once per bed list, rewritten in place by every reply.
+// Each record is read once; a part of a card is worked out again only when what it shows changed.
 import { render } from 'lit-html';
 import { byId, COM, L_S } from '@base/index';
 import { recordOf } from '@base/features/shared-taps';
 import type { DeviceRealTimeData } from '@base/types';
+import { createLiveReader, type LiveReading } from '../shared/live-reading';
 import { isBound, notBindTxtOf, type MonitorBed } from './device.beds';
 import { deviceBjxx } from './device.bjxx';
 import { cardSlots, cardsView, type CardSlots } from './device.card';
@@ -27,6 +29,11 @@ function setLine(line: CardSlots['xy'], text: string, time: string, none: boolea
 }
 
 const MINUTE = 60_000;
+const MINUTE_SECONDS = 60;
+const HOUR_SECONDS = 3600;
+const DAY_SECONDS = 24 * HOUR_SECONDS;
+/** Minutes count from here, clear of the seconds. */
+const MINUTES_UNITS = 1000;
 const DEBUG_ROLLOVER_MINUTES = 120;
 
 export const deviceSszt = {
@@ -40,9 +47,11 @@ export const deviceSszt = {
     const box = cardBox();
     render(cardsView(bound, unbound, { inspection: deviceFlags.isXj, desktop: !deviceFlags.appFlag }), box);
     const cards = Array.from(box.querySelectorAll<HTMLElement>(':scope > .sszt-card'));
+    const noBeds = document.getElementById('no_beds');
+    if (noBeds) noBeds.hidden = list.length > 0;
     monitor.cards = new Map([...bound, ...unbound].map((bed, i) => [bed, cards[i]]));
-    const rows = deviceXytw.createRows(bound);
-    monitor.boundList = bound.map((bed, i): BoundBed => ({ bed, card: cardSlots(cards[i]), row: rows[i] }));
+    for (const bed of bound) deviceXytw.createOneBed(bed);
+    monitor.boundList = bound.map((bed, i): BoundBed => ({ bed, element: cards[i], card: null, read: createLiveReader() }));
     monitor.cacheHrBr = new Map(bound.map((bed) => [bed.bmsBed.deviceCode ?? '', {}]));
     setMintorArr(
       bound.map((bed) => bed.bmsBed.deviceCode ?? ''),
@@ -87,56 +96,83 @@ export const deviceSszt = {
   setDebugData,
 };
 
-function showOne({ bed, card, row }: BoundBed, received: DeviceRealTimeData): void {
+function showOne(bound: BoundBed, received: DeviceRealTimeData): void {
+  const bed = bound.bed;
   const record = deviceFlags.ssztDebug ? setDebugData(received) : received;
   if (deviceFlags.ycLx && Number(record.lx) === 1) {
-    card.card.hidden = true;
+    bound.element.hidden = true;
     return;
   }
-  doTwxy(record, card);
-  if (turnOverOn(bed)) doFs(record, card, bed);
-  doNs(record, card, bed);
-  doHrBr(record, card, bed);
+  const card = (bound.card ??= cardSlots(bound.element, deviceFlags.isXj));
+  const reading = bound.read(record);
+  doTwxy(reading, card);
+  if (turnOverOn(bed)) doFs(reading, card, bed);
+  doNs(reading, card, bed);
+  doHrBr(reading, card, bed);
   if (deviceFlags.isXj) doMove(record, card);
   deviceBjxx.createBjxxOne(bed, record);
-  deviceXytw.setSszt(bed, row, record);
+  deviceXytw.setSszt(bed, record);
+  card.shown = reading;
 }
 
-function doTwxy(record: DeviceRealTimeData, card: CardSlots): void {
-  const pressure = cardPressure(record);
-  setLine(card.xy, pressure.text, pressure.time, pressure.none);
-  const temperature = cardTemperature(record);
-  setLine(card.tw, temperature.text, temperature.time, temperature.none);
+function doTwxy(reading: LiveReading, card: CardSlots): void {
+  if (!card.shown || reading.pressure !== card.shown.pressure) {
+    const pressure = cardPressure(reading.pressure);
+    setLine(card.xy, pressure.text, pressure.time, pressure.none);
+  }
+  if (!card.shown || reading.temperature !== card.shown.temperature) {
+    const temperature = cardTemperature(reading.temperature);
+    setLine(card.tw, temperature.text, temperature.time, temperature.none);
+  }
 }
 
 /** Elapsed time, progress bar and, near the due time, the turn-over record in `overDate`. */
-function doFs(record: DeviceRealTimeData, card: CardSlots, bed: MonitorBed): void {
+function doFs(reading: LiveReading, card: CardSlots, bed: MonitorBed): void {
   const fs = card.fs;
-  const lastRollover = Number(record.iLastRollover);
-  const elapsed = Number(record.nowTime) - lastRollover;
+  const lastRollover = reading.lastRollover;
+  const elapsed = reading.nowTime - lastRollover;
   if (!fs || !Number.isFinite(elapsed)) return;
-  fs.text.set('已翻身：' + COM.getTimeTxt(elapsed));
+  // The text moves on by the minute or the hour: it is made again only when it does.
+  const unit = elapsedUnit(elapsed);
+  if (unit !== fs.unit) {
+    fs.unit = unit;
+    fs.text.set('已翻身：' + COM.getTimeTxt(elapsed));
+  }
   const interval = Number(bed.pmsAlarmConfig?.turnOverDuration);
   const progress = turnOverProgress(elapsed, interval);
   fs.track.set(progress === null);
   if (!progress) return;
-  fs.bar.set(progress.progress + '%');
-  fs.colour.set(stepGradient(progress.step));
-  fs.pct.set(progress.progress + '%');
-  fs.white.set(progress.step === 100);
-  const overDate = turnOverRecord(progress, interval, elapsed, lastRollover, record.overDate);
-  if (overDate !== null) record.overDate = overDate;
+  if (progress.progress !== fs.progress) {
+    fs.progress = progress.progress;
+    fs.bar.set(progress.progress + '%');
+    fs.pct.set(progress.progress + '%');
+  }
+  if (progress.step !== fs.step) {
+    fs.step = progress.step;
+    fs.colour.set(stepGradient(progress.step));
+    fs.white.set(progress.step === 100);
+  }
+  const overDate = turnOverRecord(progress, interval, elapsed, lastRollover, reading.overDate);
+  if (overDate !== null) reading.record.overDate = overDate;
 }
 
-function doNs(record: DeviceRealTimeData, card: CardSlots, bed: MonitorBed): void {
-  const wet = isWet(bed, record);
+/** What the duration text of `getTimeTxt` shows of a time: its seconds, minutes or hours, or more than a day. */
+function elapsedUnit(ms: number): number {
+  const s = Math.trunc(ms / 1000);
+  if (s > DAY_SECONDS) return -1;
+  if (s > HOUR_SECONDS) return -2 - Math.trunc(s / HOUR_SECONDS);
+  return s > MINUTE_SECONDS ? MINUTES_UNITS + Math.trunc(s / MINUTE_SECONDS) : s;
+}
+
+function doNs(reading: LiveReading, card: CardSlots, bed: MonitorBed): void {
+  const wet = isWet(bed, reading);
   card.alarm.set(wet);
   if (deviceFlags.isXj) card.liliaoTxt.set(wet ? '检测到尿湿' : '未检测到尿湿');
 }
 
-function doHrBr(record: DeviceRealTimeData, card: CardSlots, bed: MonitorBed): void {
+function doHrBr(reading: LiveReading, card: CardSlots, bed: MonitorBed): void {
   const last = monitor.cacheHrBr.get(bed.bmsBed.deviceCode ?? '') ?? {};
-  const view = ratesView(record, last);
+  const view = ratesView(reading, last);
   card.hrbrHead.set(view.heading);
   const occupied = view.state === 'present';
   card.state.set(!occupied);

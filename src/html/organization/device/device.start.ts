@@ -3,7 +3,7 @@ import { P } from '@base/index';
 import { ScrollArea } from '@base/plumbing/scroll-area';
 import { deviceBind } from './device.bind';
 import { deviceCom } from './device.com';
-import { desktopHost, enterDesktopMode } from './device.desktop';
+import { desktopHost, enterDesktopMode, fitDesktopPanels } from './device.desktop';
 import { deviceFlags } from './device.flags';
 import { monitor } from './device.record';
 
@@ -18,11 +18,12 @@ export const deviceStart = {
   start(): void {
     const host = desktopHost();
     if (host) {
-      enterDesktopMode(host);
+      void enterDesktopMode(host);
       document.body.classList.add('device-desktop');
       deviceCom.init();
       deviceCom.getBedData();
       deviceBind.comNav(deviceFlags.debugNav);
+      fitDesktopPanels();
       return;
     }
     deviceBind.comNav(deviceFlags.debugNav);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { parseAlarmCode } from '@base/features/alarm-codes';
 import { stepGradient, stepOf, turnOverProgress, turnOverRecord } from './device.turnover';
 
 const MINUTE = 60_000;
@@ -45,7 +46,7 @@ describe('turn-over progress', () => {
 describe('the turn-over record', () => {
   const recordAt = (minutes: number, overDate?: string) => {
     const elapsed = minutes * MINUTE;
-    return turnOverRecord(turnOverProgress(elapsed, 100)!, 100, elapsed, LAST_ROLLOVER, overDate);
+    return turnOverRecord(turnOverProgress(elapsed, 100)!, 100, elapsed, LAST_ROLLOVER, parseAlarmCode(overDate));
   };
 
   it.each([

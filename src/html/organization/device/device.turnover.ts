@@ -1,7 +1,7 @@
 // The turn-over block of a bed card: progress against the resident's interval, its colour step,
 // and the turn-over record that the alarm centre reads once the turn-over is nearly due.
 import { format } from '@base/plumbing/dates';
-import { parseAlarmCode } from '@base/features/alarm-codes';
+import type { AlarmCode } from '@base/features/alarm-codes';
 
 const MINUTE = 60_000;
 /** From this step on the received `overDate` is replaced by the turn-over record. */
@@ -74,10 +74,10 @@ export function turnOverRecord(
   intervalMinutes: number,
   elapsedMs: number,
   lastRollover: number,
-  receivedOverDate: string | undefined,
+  receivedOverDate: AlarmCode | null,
 ): string | null {
   if (progress.step < RECORD_STEP) return null;
   const minutesLeft = Math.round(Number(intervalMinutes)) - Math.floor(elapsedMs / MINUTE);
-  const handled = parseAlarmCode(receivedOverDate)?.status === 1 ? '1' : '0';
+  const handled = receivedOverDate?.status === 1 ? '1' : '0';
   return ['1', String(minutesLeft), handled, format(new Date(lastRollover), 'yyyy.MM.dd hh:mm:ss')].join(',');
 }

@@ -1,5 +1,6 @@
 // The rows of the blood-pressure and temperature list, built once per bed list.
 import { html, type TemplateResult } from 'lit-html';
+import type { LiveReading } from '../shared/live-reading';
 import type { MonitorBed } from './device.beds';
 import { ClassSlot, TextSlot } from './device.slots';
 
@@ -14,12 +15,14 @@ export interface XytwRow {
   dim: ClassSlot;
   /** From the latest reply: nothing before the first. */
   kept: { lx?: unknown; deviceCode?: string };
+  /** The reading the row shows. */
+  drawn?: LiveReading;
 }
 
 export function rowView(bed: MonitorBed): TemplateResult {
   const heading = [bed.bmsBed.name ?? '', bed.olderTxt, bed.bmsBed.deviceName ?? ''].join(IDEOGRAPHIC_SPACE);
   return html`<div class="xytw-row">
-    <div class="xytw-head">${heading}</div>
+    <div class="xytw-head" .textContent=${heading}></div>
     <div class="xytw-line">血压值：<span class="xy-high">收缩压--mmHg</span><span class="xy-low">舒张压--mmHg</span></div>
     <div class="xytw-time xy-time">测量时间：--</div>
     <div class="xytw-line">体温值：<span class="tw-value">-℃</span></div>
@@ -39,7 +42,8 @@ export function rowSlots(element: HTMLElement): XytwRow {
     temperature: new TextSlot(find('.tw-value')),
     temperatureTime: new TextSlot(find('.tw-time')),
     dim: new ClassSlot(button, 'dim'),
-    kept: {},
+    kept: { lx: undefined, deviceCode: undefined },
+    drawn: undefined,
   };
   button.dataRecord = row;
   return row;

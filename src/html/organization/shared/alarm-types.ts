@@ -48,7 +48,7 @@ export function getBjxxTypeObj(code: unknown): AlarmTypeRow | undefined {
 }
 
 /** The alarm record of one alarm code string. */
-export interface BjxxData {
+export interface bjxxData {
   /** Ms; null when the text carries no readable start time. */
   startTime: number | null;
   /** Null while open. */
@@ -65,7 +65,7 @@ export function anasBjxxData(
   text: string | null | undefined,
   record: Pick<DeviceRealTimeData, 'nowTime' | 'deviceCode'>,
   heading?: string,
-): BjxxData | null {
+): bjxxData | null {
   const alarm = parseAlarmCode(text);
   if (!alarm) return null;
   return {

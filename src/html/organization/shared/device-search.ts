@@ -44,9 +44,19 @@ export function createDeviceSearch<T>(screen: SearchScreen<T>) {
       data-value=${name} data-index=${i}>${name}</li>`,
     )}`;
 
+  /** Whether the lists show the choice; a closed panel's lists are drawn when it opens. */
+  let drawn = false;
+
   function draw(): void {
+    drawn = true;
     render(listView(floors, 'lc-all', 'search-lc-click'), screen.floorList);
     render(listView(rooms, 'fj-all', 'search-fj-click'), screen.roomList);
+  }
+
+  /** Hundreds of rooms would cost the screen's first draw while the panel is closed. */
+  function drawIfOpen(): void {
+    if (screen.panel.hidden) drawn = false;
+    else draw();
   }
 
   function roomsFor(choice: Choice): string[] {
@@ -87,6 +97,7 @@ export function createDeviceSearch<T>(screen: SearchScreen<T>) {
     hide,
     show(): void {
       screen.panel.hidden = false;
+      if (!drawn) draw();
     },
     sure,
     clear(): void {
@@ -97,7 +108,7 @@ export function createDeviceSearch<T>(screen: SearchScreen<T>) {
       rooms = freshList(roomsFor(ALL_CHOSEN));
       totolNum = total;
       screen.description.textContent = allDescription(total);
-      draw();
+      drawIfOpen();
     },
     getRoomObj: (): RoomIndex<T> => roomObj,
     lcClick(item: HTMLElement): void {

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceRealTimeData } from '@base/types';
+import { readingOf } from '../shared/live-reading';
 import { alarmRows, confirmationBody } from './work-index.alarms';
 
 const START = '2026-12-30 08:00:00';
 const base = { deviceCode: 'M1', nowTime: 1_800_000_000_000 } as DeviceRealTimeData;
-const record = (fields: Partial<DeviceRealTimeData>): DeviceRealTimeData => ({ ...base, ...fields });
+const record = (fields: Partial<DeviceRealTimeData>) => readingOf({ ...base, ...fields });
 const shown = (fields: Partial<DeviceRealTimeData>) =>
   alarmRows(record(fields)).map((row) => [row.types, row.description, row.status]);
 

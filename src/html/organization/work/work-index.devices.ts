@@ -3,7 +3,7 @@
 import { APP_DATA, P } from '@base/index';
 import { native, widgets } from '@base/plumbing/native';
 import { NFC } from '@plugins/nfc/nfc';
-import { WorkBlue } from '@plugins/work-blue/work-blue';
+import { WorkBlue } from '@plugins/thermometer/thermometer';
 import { formKit } from './work-index.forms';
 import { showUserObj } from './work-index.resident';
 import { els, hasResident, workIndex } from './work-index.record';

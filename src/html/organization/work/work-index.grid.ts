@@ -6,6 +6,7 @@ import { els, hasResident, workIndex } from './work-index.record';
 import type { WorkUser } from './work-state';
 
 const TRIAL_STAY = 1;
+const NO_BEDS = '暂无分配给您的床位';
 
 /** The room block of each bed, for the filter to show and hide. */
 const roomBlocks = new Map<WorkUser, HTMLElement>();
@@ -50,11 +51,12 @@ function iconClass(bed: WorkUser): string {
 
 const tileView = (room: string, bed: WorkUser) => {
   const older = bed.pmsOlder as (WorkUser['pmsOlder'] & { inTypeTxt?: string }) | undefined | null;
+  // Texts go in as `.textContent`: a text part costs a marker and a node per tile.
   return html`<div class="work-bed elem-tap" data-type="show-window" .dataRecord=${bed}>
-    <div class="work-bed-place">${room} - ${bed.bmsBed.name ?? ''}</div>
+    <div class="work-bed-place" .textContent=${`${room} - ${bed.bmsBed.name ?? ''}`}></div>
     <span class="work-bed-icon ${iconClass(bed)}"></span>
-    <span class="work-bed-name">${older ? `${older.displayName ?? ''} ${older.age ?? 0}岁` : '未设置 0岁'}</span>
-    <span class="work-bed-label">${older ? older.inTypeTxt : '空闲'}</span>
+    <span class="work-bed-name" .textContent=${older ? `${older.displayName ?? ''} ${older.age ?? 0}岁` : '未设置 0岁'}></span>
+    <span class="work-bed-label" .textContent=${older ? (older.inTypeTxt ?? '') : '空闲'}></span>
   </div>`;
 };
 
@@ -75,10 +77,10 @@ export function anasData(list: WorkUser[]): void {
     }
     return {
       beds,
-      view: html`<section class="work-room"><h2 class="work-room-name">${room}</h2><div class="work-beds">${beds.map((bed) => tileView(room, bed))}</div></section>`,
+      view: html`<section class="work-room"><h2 class="work-room-name" .textContent=${room}></h2><div class="work-beds">${beds.map((bed) => tileView(room, bed))}</div></section>`,
     };
   });
-  render(html`${blocks.map((block) => block.view)}`, els.grid);
+  render(blocks.length ? html`${blocks.map((block) => block.view)}` : html`<p class="work-no-beds">${NO_BEDS}</p>`, els.grid);
   const sections = els.grid.querySelectorAll<HTMLElement>('.work-room');
   blocks.forEach((block, i) => block.beds.forEach((bed) => roomBlocks.set(bed, sections[i])));
   workSearch.createSearch(residents);

@@ -1,7 +1,7 @@
 // The resident window's quick functions: a care-record form on this screen, or a page of the resident.
 import { html, render } from 'lit-html';
 import { COM, L_S, P } from '@base/index';
-import { WorkBlue } from '@plugins/work-blue/work-blue';
+import { WorkBlue } from '@plugins/thermometer/thermometer';
 import { recordOf } from '@base/features/shared-taps';
 import type { RecordKey } from './forms/work-dialog-set';
 import { careForms } from './work-index.forms';

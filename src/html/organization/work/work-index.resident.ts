@@ -3,6 +3,7 @@ import { html, nothing, render } from 'lit-html';
 import { format, P } from '@base/index';
 import type { DeviceRealTimeData, RealTimeReply } from '@base/types';
 import { mineTask } from '../../shared/mine-task';
+import { createLiveReader, readingOf } from '../shared/live-reading';
 import { alarmRows, type AlarmRow } from './work-index.alarms';
 import { els, showOverlay, workIndex } from './work-index.record';
 import { workState, type WorkUser } from './work-state';
@@ -24,7 +25,7 @@ const rowView = (row: AlarmRow) => {
 };
 
 export function showBjxxList(record: DeviceRealTimeData | null | undefined, box: HTMLElement): void {
-  const rows = alarmRows(record);
+  const rows = alarmRows(record ? readingOf(record) : null);
   render(rows.length ? html`${rows.map(rowView)}` : html`<p class="work-note">${NO_ALARMS_TEXT}</p>`, box);
 }
 
@@ -55,11 +56,13 @@ export function showUserObj(user: WorkUser): void {
   }
   render(note(POLL_TEXT), els.alarmList);
   const query = { mattress: [mattress], temperature: [user.deviceTemperature?.deviceCode ?? ''] };
+  const read = createLiveReader();
   P.comSetMintor(query, (reply: RealTimeReply) => {
     // A reply for a resident chosen before this one never draws into the window.
     if (choice !== workIndex.choice) return;
     const record = reply?.mattressData?.[0];
     if (record && record.deviceCode !== mattress) return;
+    if (record) read(record);
     showBjxxList(record, els.alarmList);
   });
 }

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeBluetooth } from '@runtime/bluetooth/fake';
-import { createWorkBlue } from './work-blue';
+import { createWorkBlue } from './thermometer';
 
 vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
