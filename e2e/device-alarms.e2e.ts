@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { openDesktopMonitor, openDesktopHeartAlarm } from './support/desktop-monitor';
 import { ALARM_PICTURE } from './doubles/camera';
 import { addFault, clearLog, requestLog, setMattress } from './support/backend';
 import {
@@ -294,15 +295,8 @@ test.describe('alarm handling', () => {
   });
 
   test("on a desktop host the save goes out with the alarm's fields and closes the dialog", async ({ page }) => {
-    await page.goto('/organization/index.html');
-    await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
-    await page.goto('/organization/html/e2e/device/desktop.html');
-    const framed = page.frameLocator('#monitor');
-    await framed
-      .locator('#bjxx_list > .bjxx-card', { hasText: '心率偏高' })
-      .filter({ hasText: '201-1床' })
-      .getByRole('button', { name: '未处理' })
-      .click();
+    const framed = await openDesktopMonitor(page);
+    await openDesktopHeartAlarm(framed);
     await framed.locator('#bjxx_alarm_note').fill('已处理<b>完毕</b>');
     await clearLog();
     await framed.locator('#bjxx_alarm').getByRole('button', { name: '保存' }).click();
@@ -317,15 +311,8 @@ test.describe('alarm handling', () => {
 
   test("on a desktop host the save waits in the form kit's loading box, with the mode's own text", async ({ page }) => {
     await addFault({ path: UNIT_LOG, kind: 'delay', ms: 1500 });
-    await page.goto('/organization/index.html');
-    await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
-    await page.goto('/organization/html/e2e/device/desktop.html');
-    const framed = page.frameLocator('#monitor');
-    await framed
-      .locator('#bjxx_list > .bjxx-card', { hasText: '心率偏高' })
-      .filter({ hasText: '201-1床' })
-      .getByRole('button', { name: '未处理' })
-      .click();
+    const framed = await openDesktopMonitor(page);
+    await openDesktopHeartAlarm(framed);
     await framed.locator('#bjxx_alarm').getByRole('button', { name: '保存' }).click();
     const loading = framed.locator('.dialog-loading');
     await expect(loading).toBeVisible();

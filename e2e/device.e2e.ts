@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { openDesktopMonitor } from './support/desktop-monitor';
 import { clearLog, requestLog, seedProbes, setMattress } from './support/backend';
 import { expectFront, expectUnavailablePage, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
 import { SEED_TOKENS, expectNoXss, openLoggedIn, storeToken } from './support/seed-session';
@@ -174,10 +175,7 @@ test.describe('device monitor, installers', () => {
 
 test.describe('device monitor, desktop mode', () => {
   test('a desktop host runs the monitor with click taps and no footer', async ({ page }) => {
-    await page.goto('/organization/index.html');
-    await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
-    await page.goto('/organization/html/e2e/device/desktop.html');
-    const framed = page.frameLocator('#monitor');
+    const framed = await openDesktopMonitor(page);
     await expect(framed.locator('#search_txt')).toHaveText('显示：全部，共10人');
     await framed.getByRole('button', { name: '实时状态' }).click();
     await expect(framed.locator('#sszt_list > .sszt-card').first()).toBeVisible();
@@ -189,10 +187,7 @@ test.describe('device monitor, desktop mode', () => {
   });
 
   test('the inspection account shows movement curves and wetness texts, and blocks the tabs', async ({ page }) => {
-    await page.goto('/organization/index.html');
-    await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
-    await page.goto('/organization/html/e2e/device/desktop.html?inspection=1');
-    const framed = page.frameLocator('#monitor');
+    const framed = await openDesktopMonitor(page, '?inspection=1');
     const wet = framed.locator('#sszt_list > .sszt-card', { hasText: '101-2床' });
     await expect(wet.locator('.sszt-liliao-txt')).toHaveText('检测到尿湿');
     await expect(wet.locator('.sszt-move canvas')).toHaveCount(1);

@@ -1,6 +1,7 @@
 // The device monitor when its requests fail or come back odd, and its taps that send when tapped twice.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/test';
+import { openDesktopMonitor, openDesktopHeartAlarm } from './support/desktop-monitor';
 import { addFault, requestLog } from './support/backend';
 import { closeAlert, expectFront, hostDialog, openApp, openFromHost, win, writeStored } from './support/app';
 import {
@@ -234,15 +235,8 @@ test.describe("device monitor: the installer's mattresses", () => {
 
 test.describe('device monitor on a desktop host: the alarm handling', () => {
   test('"保存" tapped twice saves once and closes the dialog', async ({ page }) => {
-    await page.goto('/organization/index.html');
-    await page.evaluate((token) => localStorage.setItem('app:organization1login_token', token), SEED_TOKENS.nurse);
-    await page.goto('/organization/html/e2e/device/desktop.html');
-    const framed = page.frameLocator('#monitor');
-    await framed
-      .locator('#bjxx_list > .bjxx-card', { hasText: '心率偏高' })
-      .filter({ hasText: '201-1床' })
-      .getByRole('button', { name: '未处理' })
-      .click();
+    const framed = await openDesktopMonitor(page);
+    await openDesktopHeartAlarm(framed);
     await framed.locator('#bjxx_alarm_note').fill('已到床边查看');
     await expectSentOnce(page, {
       path: UNIT_LOG,

@@ -3,7 +3,7 @@
 // only the texts that changed are written, with `Text.data`. No framework, no slots, no records.
 import '@base/styles/app.css';
 import '@html/organization/device/device.css';
-import '@html/organization/work/work-index.css';
+import '@html/organization/work/index.css';
 
 interface FloorBed {
   bmsBed: { name?: string; floorName?: string; roomName?: string; deviceName?: string };

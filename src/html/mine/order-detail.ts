@@ -5,7 +5,7 @@ import { COM, L_S, P } from '@base/index';
 import { boot, firstScrollArea } from '@base/boot';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { findOrderById } from './mine-order';
-import { orderDetailView } from './order-detail.view';
+import { orderDetailView } from './order-detail-view';
 import type { OrderSide } from './order-rules';
 import './mine-pages.css';
 import './order.css';

@@ -6,7 +6,7 @@ import { listOf, P } from '@base/index';
 import type { ReplyEnvelope } from '@base/types';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { mineOrder } from './mine-order';
-import { orderCards, tabRow } from './order-card.view';
+import { orderCards, tabRow } from './order-card';
 import type { OrderSide } from './order-rules';
 
 export interface OrderList {

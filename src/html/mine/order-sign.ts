@@ -7,7 +7,7 @@ import { widgets } from '@base/plumbing/native';
 import type { UploadRecord } from '@base/types';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { OrderPhotos } from './order-photos';
-import { photoTiles } from './order-photos.view';
+import { photoTiles } from './order-photos-view';
 import { createOnceSender } from './order-send';
 
 export type SignKind = 'signIn' | 'signOut';

@@ -3,7 +3,7 @@
 import type { BraceletItem } from '@base/types/bracelet';
 import { getInfoWindowHtml } from './bracelet-info-window';
 import type { LngLat, MapCircle, MapInfoWindow, MapLayer, MapMarker, MapPolyline } from './map-layer';
-import { createMapLayer } from './map-layer.create';
+import { createMapLayer } from './map-layer-create';
 import { safeAreaOf } from './safe.commands';
 
 const NEW_CIRCLE_METRES = 100;

@@ -4,7 +4,7 @@ import { html } from 'lit-html';
 import { basePath } from '@base/index';
 import { formatOrEmpty } from '@base/plumbing/dates';
 import type { FamilyBlogInfo } from '@base/types/interact';
-import { avatarOf, picturesOf } from './interact.rules';
+import { avatarOf, picturesOf } from './interact-rules';
 
 export const avatarView = (avatar: string | undefined, sex: unknown) =>
   html`<img class="blog-avatar" src=${avatarOf(basePath, avatar, sex)} alt="头像">`;

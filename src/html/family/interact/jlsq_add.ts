@@ -5,7 +5,7 @@ import { COM, P, allDict, deviceUpload } from '@base/index';
 import { boot } from '@base/boot';
 import { gatedLegacyChange } from '@base/plumbing/legacy-request';
 import { createRequestGate } from '@base/plumbing/request-gate';
-import { familyId, unitId } from './interact.family';
+import { familyId, unitId } from './interact-family';
 import './xxq.css';
 import './jlsq.css';
 

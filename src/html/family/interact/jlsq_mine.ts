@@ -3,9 +3,9 @@
 import { html, render } from 'lit-html';
 import { boot } from '@base/boot';
 import { legacyRecord } from '@base/plumbing/legacy-request';
-import { familyId } from './interact.family';
+import { familyId } from './interact-family';
 import { avatarView } from './jlsq.view';
-import { createReadRetry } from './interact.retry';
+import { createReadRetry } from './interact-retry';
 import './jlsq.css';
 
 const profile = document.getElementById('mine_profile') as HTMLElement;

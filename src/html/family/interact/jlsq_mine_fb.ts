@@ -7,8 +7,8 @@ import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
 import { getTimer } from '@base/features/time-texts';
 import type { FamilyBlogInfo } from '@base/types/interact';
-import { familyId } from './interact.family';
-import { createReadRetry } from './interact.retry';
+import { familyId } from './interact-family';
+import { createReadRetry } from './interact-retry';
 import './jlsq.css';
 
 const list = document.getElementById('mine_blogs') as HTMLElement;

@@ -7,9 +7,9 @@ import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
 import { getTimer } from '@base/features/time-texts';
 import type { BlogCommentInfo } from '@base/types/interact';
-import { familyId } from './interact.family';
+import { familyId } from './interact-family';
 import { articleBoxView } from './jlsq.view';
-import { createReadRetry } from './interact.retry';
+import { createReadRetry } from './interact-retry';
 import './jlsq.css';
 
 const EMPTY_TEXTS = ['您暂时还没有收到任何评论哦！', '您暂时还没有对任何评论/文章进行回复哦！'];

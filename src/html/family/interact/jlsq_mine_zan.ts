@@ -4,9 +4,9 @@ import { boot, comNavShowIndex } from '@base/boot';
 import { formatOrEmpty } from '@base/plumbing/dates';
 import { legacyList } from '@base/plumbing/legacy-request';
 import type { LikeInfo } from '@base/types/interact';
-import { familyId } from './interact.family';
+import { familyId } from './interact-family';
 import { articleBoxView, avatarView } from './jlsq.view';
-import { createReadRetry } from './interact.retry';
+import { createReadRetry } from './interact-retry';
 import './jlsq.css';
 
 const EMPTY_TEXTS = ['您暂时还没有收到任何点赞哦！', '您暂时还没有对任何评论/文章进行点赞哦！'];

@@ -8,7 +8,7 @@ import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
 import { getSubDayTime, getTimer } from '@base/features/time-texts';
 import type { BlogCommentInfo, FamilyBlogInfo } from '@base/types/interact';
-import { familyId, storedRecord } from './interact.family';
+import { familyId, storedRecord } from './interact-family';
 import { newComment, replyText, threadsOf, type Thread } from './jlsq.threads';
 import { avatarView } from './jlsq.view';
 import './xxq.css';

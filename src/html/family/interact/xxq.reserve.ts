@@ -5,7 +5,7 @@ import { gatedLegacyChange } from '@base/plumbing/legacy-request';
 import { createRequestGate } from '@base/plumbing/request-gate';
 import { widgets } from '@base/plumbing/native';
 import type { WishOrder } from '@base/types/interact';
-import { familyId } from './interact.family';
+import { familyId } from './interact-family';
 import { OPEN, pickerYears } from './xxq.rules';
 
 const CONFIRM = 1;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityPresentInfo, WishOrder } from '@base/types/interact';
-import { pointsText } from './interact.rules';
+import { pointsText } from './interact-rules';
 import { bandOf, canRedeem, mineControlOf, pickerYears, wallControlOf } from './xxq.rules';
 
 const present = (presentIntegral: number, num = 1): ActivityPresentInfo => ({

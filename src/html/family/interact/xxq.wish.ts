@@ -6,7 +6,7 @@ import { formatOrEmpty } from '@base/plumbing/dates';
 import { sanitizedHtml } from '@base/plumbing/markup';
 import { getSubDayTime } from '@base/features/time-texts';
 import type { WishOrder } from '@base/types/interact';
-import { picturesOf, pointsText } from './interact.rules';
+import { picturesOf, pointsText } from './interact-rules';
 import { OPEN, RESERVED, stateIconOf, type WishControl } from './xxq.rules';
 
 const day = (ms: number | undefined) => formatOrEmpty(ms, 'yyyy.MM.dd');

@@ -6,8 +6,8 @@ import { gatedLegacyChange, legacyList, legacyRecord } from '@base/plumbing/lega
 import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
 import type { ActivityPresentInfo } from '@base/types/interact';
-import { familyId, unitId } from './interact.family';
-import { pointsText } from './interact.rules';
+import { familyId, unitId } from './interact-family';
+import { pointsText } from './interact-rules';
 import { BANDS, bandOf, canRedeem } from './xxq.rules';
 import './xxq.css';
 

@@ -6,7 +6,7 @@ import { gatedLegacyChange, legacyList } from '@base/plumbing/legacy-request';
 import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
 import type { WishOrder } from '@base/types/interact';
-import { familyId } from './interact.family';
+import { familyId } from './interact-family';
 import { cancelWish, reserveWish } from './xxq.reserve';
 import { mineControlOf } from './xxq.rules';
 import { wishView } from './xxq.wish';

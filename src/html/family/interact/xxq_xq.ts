@@ -3,7 +3,7 @@ import { html, render } from 'lit-html';
 import { L_S } from '@base/index';
 import { boot } from '@base/boot';
 import type { WishOrder } from '@base/types/interact';
-import { storedRecord } from './interact.family';
+import { storedRecord } from './interact-family';
 import { wishView } from './xxq.wish';
 import './xxq.css';
 

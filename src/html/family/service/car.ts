@@ -5,7 +5,7 @@ import { COM, L_S, P } from '@base/index';
 import { boot, go, type NavArgs } from '@base/boot';
 import { getStoredJson } from '@base/plumbing/storage';
 import type { BmsGoods } from '@base/types/shop';
-import { allChosen, amountFen, yuanOf, type CartRow } from './older-cart.rules';
+import { allChosen, amountFen, yuanOf, type CartRow } from './older-cart-rules';
 import './car_confirm.css';
 import './car.css';
 

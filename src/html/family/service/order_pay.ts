@@ -5,7 +5,7 @@ import { boot, go } from '@base/boot';
 import { createRequestGate } from '@base/plumbing/request-gate';
 import { getStoredJson } from '@base/plumbing/storage';
 import type { BmsGoods } from '@base/types/shop';
-import { amountFen, yuanOf } from './older-cart.rules';
+import { amountFen, yuanOf } from './older-cart-rules';
 import './car_confirm.css';
 import './order_pay.css';
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { dateList, defaultConfig, slotsOf, type ServiceTimeConfig } from './service-time.slots';
+import { dateList, defaultConfig, slotsOf, type ServiceTimeConfig } from './service-time-slots';
 
 // Monday 21 December 2026.
 const at = (time: string): Date => new Date('2026-12-21T' + time);

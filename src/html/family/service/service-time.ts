@@ -1,7 +1,7 @@
 // `ServiceTime`, the overlay in which a customer picks the service day and time slot. Every `show`
 // starts again from the current moment; the callback of the latest `show` is the one called.
 import { html, render } from 'lit-html';
-import { dateList, defaultConfig, slotsOf, type DateEntry, type ServiceTimeConfig, type SlotEntry } from './service-time.slots';
+import { dateList, defaultConfig, slotsOf, type DateEntry, type ServiceTimeConfig, type SlotEntry } from './service-time-slots';
 import './service-time.css';
 
 export interface ServiceTimeResult {

@@ -1,7 +1,7 @@
 // The floor and room filter that the device monitor and the work tab share. The screen hands in
 // its markup and says how a room is shown or hidden; the filter keeps the index and the choice.
 import { html, render } from 'lit-html';
-import { ALL_CHOSEN, allDescription, applyChoice, RoomIndex, tapChoice, type Choice } from './device-search.rules';
+import { ALL_CHOSEN, allDescription, applyChoice, RoomIndex, tapChoice, type Choice } from './device-search-rules';
 
 /** Beds without a floor or room name (the installer's pseudo-beds) are filed under this label. */
 export const UNASSIGNED = '未分配';

@@ -1,7 +1,7 @@
 // The vital-signs sheet's markup: the page items, and the table of dates and rows under the plot.
 import { html, render, type TemplateResult } from 'lit-html';
 import { format } from '@base/index';
-import { configTr, dayTime, PAGE_DAYS, PAGE_SLOTS, type SheetPage, type SheetRow, type WeekPage } from './vital-sheet.rules';
+import { configTr, dayTime, PAGE_DAYS, PAGE_SLOTS, type SheetPage, type SheetRow, type WeekPage } from './00slcs.rules';
 
 export function renderPageItems(
   box: HTMLElement,

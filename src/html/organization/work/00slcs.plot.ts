@@ -1,6 +1,6 @@
 // The plot over the sheet's picture: positions in the picture's pixels times the display scale;
 // dots at once, the joining segments one after another at 10 ms steps.
-import { PAGE_SLOTS, type PlotPoint } from './vital-sheet.rules';
+import { PAGE_SLOTS, type PlotPoint } from './00slcs.rules';
 
 export const PLOT = { slotLeft: 122, slotWidth: 26, top: 143, bottom: 597 } as const;
 /** The background picture's own size, in the pixels of the plot's coordinates. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { html } from 'lit-html';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadVendorScript, vendorMapLayer } from './map-layer.vendor';
+import { loadVendorScript, vendorMapLayer } from './map-layer-vendor';
 
 /** The vendor's classes as recorders of what they were made with. */
 function stubVendor() {

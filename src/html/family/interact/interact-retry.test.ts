@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createReadRetry } from './interact.retry';
+import { createReadRetry } from './interact-retry';
 
 describe('asking again at the next showing', () => {
   it.each<[string, (retry: ReturnType<typeof createReadRetry>) => void, number]>([

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { DeviceRealTimeData } from '@base/types';
 import { readingOf } from '../shared/live-reading';
-import { alarmRows, confirmationBody } from './work-index.alarms';
+import { alarmRows, confirmationBody } from './index.alarms';
 
 const START = '2026-12-30 08:00:00';
 const base = { deviceCode: 'M1', nowTime: 1_800_000_000_000 } as DeviceRealTimeData;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { allChosen, amountFen, yuanOf } from './older-cart.rules';
+import { allChosen, amountFen, yuanOf } from './older-cart-rules';
 
 describe("the older screens' amounts", () => {
   it.each([

@@ -2,7 +2,7 @@
 import { html, render } from 'lit-html';
 import { byId, P } from '@base/index';
 import { createDeviceSearch } from '../shared/device-search';
-import { els, hasResident, workIndex } from './work-index.record';
+import { els, hasResident, workIndex } from './index.record';
 import type { WorkUser } from './work-state';
 
 const TRIAL_STAY = 1;

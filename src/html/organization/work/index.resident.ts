@@ -4,8 +4,8 @@ import { format, P } from '@base/index';
 import type { DeviceRealTimeData, RealTimeReply } from '@base/types';
 import { mineTask } from '../../shared/mine-task';
 import { createLiveReader, readingOf } from '../shared/live-reading';
-import { alarmRows, type AlarmRow } from './work-index.alarms';
-import { els, showOverlay, workIndex } from './work-index.record';
+import { alarmRows, type AlarmRow } from './index.alarms';
+import { els, showOverlay, workIndex } from './index.record';
 import { workState, type WorkUser } from './work-state';
 
 const POLL_TEXT = '正在获取报警信息...';

@@ -4,9 +4,9 @@ import { P, uploadFile } from '@base/index';
 import { widgets } from '@base/plumbing/native';
 import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
-import { confirmationBody, type AlarmRow } from './work-index.alarms';
-import { chosenMattress } from './work-index.resident';
-import { els, showOverlay, workIndex } from './work-index.record';
+import { confirmationBody, type AlarmRow } from './index.alarms';
+import { chosenMattress } from './index.resident';
+import { els, showOverlay, workIndex } from './index.record';
 
 export const CONFIRM_PATH = '/pms/device/real/time/earlyWarningConfirm';
 const MAX_PHOTOS = 3;

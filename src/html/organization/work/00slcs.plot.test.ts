@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SERIES, pointAt, zxtObj } from './vital-sheet.plot';
+import { SERIES, pointAt, zxtObj } from './00slcs.plot';
 
 describe('where a point stands on the picture', () => {
   it.each([

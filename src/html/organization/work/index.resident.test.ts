@@ -6,7 +6,7 @@ import type { WorkUser } from './work-state';
 
 vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
-type Resident = typeof import('./work-index.resident');
+type Resident = typeof import('./index.resident');
 let resident: Resident;
 
 const START = '2026-12-30 08:00:00';
@@ -38,7 +38,7 @@ beforeAll(async () => {
     ]
       .map((id) => `<div id="${id}"></div>`)
       .join('') + '<textarea id="alarm_txt"></textarea>';
-  resident = await import('./work-index.resident');
+  resident = await import('./index.resident');
 });
 
 beforeEach(() => {

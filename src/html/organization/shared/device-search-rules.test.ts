@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ALL_CHOSEN, applyChoice, orderNames, RoomIndex, tapChoice, type Choice } from './device-search.rules';
+import { ALL_CHOSEN, applyChoice, orderNames, RoomIndex, tapChoice, type Choice } from './device-search-rules';
 
 const chosen = (...names: string[]): Choice => ({ all: false, on: new Set(names) });
 

@@ -4,9 +4,9 @@ import { APP_DATA, P } from '@base/index';
 import { native, widgets } from '@base/plumbing/native';
 import { NFC } from '@plugins/nfc/nfc';
 import { WorkBlue } from '@plugins/thermometer/thermometer';
-import { formKit } from './work-index.forms';
-import { showUserObj } from './work-index.resident';
-import { els, hasResident, workIndex } from './work-index.record';
+import { formKit } from './index.forms';
+import { showUserObj } from './index.resident';
+import { els, hasResident, workIndex } from './index.record';
 
 const NFC_TICK_MS = 500;
 const BLUE_RETRY_MS = 2000;

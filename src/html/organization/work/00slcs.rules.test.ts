@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { dayOf, halfDayOf, layoutPage, slotOf, timeLiesBetween, weekPages, type SheetRecord } from './vital-sheet.rules';
+import { dayOf, halfDayOf, layoutPage, slotOf, timeLiesBetween, weekPages, type SheetRecord } from './00slcs.rules';
 
 const pageStart = new Date(2020, 4, 1);
 

@@ -1,7 +1,7 @@
 // The work tab's screen state and the elements it draws into.
 import { byId } from '@base/index';
 import type { RelationBed } from '@base/types';
-import type { AlarmRow } from './work-index.alarms';
+import type { AlarmRow } from './index.alarms';
 import type { WorkUser } from './work-state';
 
 export interface AlarmBeingConfirmed {

@@ -1,7 +1,7 @@
 // The sheet's background picture: the slot grid and the pulse and temperature scales, drawn as an
 // SVG on the plot's own coordinates.
-import { PICTURE_HEIGHT, PICTURE_WIDTH, PLOT } from './vital-sheet.plot';
-import { PAGE_SLOTS, dayTime, PULSE_RANGE, TEMPERATURE_RANGE } from './vital-sheet.rules';
+import { PICTURE_HEIGHT, PICTURE_WIDTH, PLOT } from './00slcs.plot';
+import { PAGE_SLOTS, dayTime, PULSE_RANGE, TEMPERATURE_RANGE } from './00slcs.rules';
 
 const SLOT_HOURS_LABELS = ['2', '6', '10', '14', '18', '22'];
 

@@ -4,9 +4,9 @@ import { COM, L_S, P } from '@base/index';
 import { WorkBlue } from '@plugins/thermometer/thermometer';
 import { recordOf } from '@base/features/shared-taps';
 import type { RecordKey } from './forms/work-dialog-set';
-import { careForms } from './work-index.forms';
-import { comMarkHideCallback } from './work-index.resident';
-import { els, workIndex } from './work-index.record';
+import { careForms } from './index.forms';
+import { comMarkHideCallback } from './index.resident';
+import { els, workIndex } from './index.record';
 import { iconOf, pageOfRow, quickFunctions, SLEEP_PAGE, type MenuRow } from './work-menu';
 
 const NO_THERMOMETER = '此老人未绑定体温设备，暂不可以查看实时体温';
