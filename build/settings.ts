@@ -1,6 +1,6 @@
 // Build settings: every value the build decides comes from the environment, with the defaults
 // the app was designed with. Keys and passwords have no committed default unless noted.
-import type { BuildSettings } from '../src/base/plumbing/build-settings';
+import type { BuildSettings, ExtraAddresses } from '../src/base/plumbing/build-settings';
 import { EDITIONS, type Edition } from '../src/base/plumbing/editions';
 const SERVER_SETS = ['app', 'test', 'devone', 'devtwo', 'devthree'] as const;
 
@@ -58,6 +58,7 @@ export function readSettings(env: Env = process.env): BuildSettings {
     debugPwd: pick(env, 'DEBUG_PWD'),
     debug: pick(env, 'APP_DEBUG', '') === '1',
     deviceReaders: pick(env, 'DEVICE_READERS', '') === '1',
+    // Each address the deployment gives answers as its path of the endpoint map.
     addresses: {
       update_user_pwd: pick(env, 'URL_UPDATE_USER_PWD'),
       send_code: pick(env, 'URL_SEND_CODE'),
@@ -69,7 +70,7 @@ export function readSettings(env: Env = process.env): BuildSettings {
       device_update: pick(env, 'URL_DEVICE_UPDATE'),
       update_unit_log: pick(env, 'URL_UPDATE_UNIT_LOG'),
       https_host: pick(env, 'URL_HTTPS_HOST'),
-    },
+    } as ExtraAddresses,
     map: {
       // The vendor's hosts are the deployment's choice: none is built in.
       webServiceHost: pick(env, 'MAP_WEB_SERVICE_HOST'),

@@ -23,6 +23,7 @@ const OPEN_PATHS: ReadonlySet<string> = new Set([
   // outside services: the image server takes uploads without a login, the bracelet vendor checks
   // its signature, the map vendor its key
   ...pathsOf(imageServer, braceletVendor, mapVendor, vrTour),
+  ...Object.keys(mapVendor.pages),
   // <img> tags and downloads send no token: drawings of the demo, packages, and uploads, whose
   // addresses carry a key nobody can guess
   ...pathsOf(demoPictures, photos, samplePhotos, packages, uploadedFiles),

@@ -1,13 +1,14 @@
 // The path table: every path the stand-in answers, by its full path, merged from the modules that
 // answer them. An endpoint is added in its module's own `routes`; a new module adds one line here.
 // Any port serves any path; the outside services' paths do not begin with a service's name, so
-// they share the table without a clash.
+// they share the table without a clash, and a path that two modules claim stops the start.
 import * as demoPictures from './assets/demo-pictures';
 import * as packages from './assets/packages';
 import * as photos from './assets/photos';
 import * as samplePhotos from './assets/sample-photos';
 import * as uploadedFiles from './assets/uploaded-files';
 import type { Handler } from './plumbing/handler';
+import { mergeRoutes } from './plumbing/route-merge';
 import * as appFamily from './services/app-family';
 import * as familyBlog from './services/app-family-blog';
 import * as familyWish from './services/app-family-wish';
@@ -40,48 +41,57 @@ import * as rms from './services/rms';
 import * as security from './services/security';
 import * as vrTour from './services/vr-tour';
 
-export const routes: Record<string, Handler> = {
-  ...security.routes,
-  ...rms.routes,
-  ...bms.routes,
-  ...bmsDevices.routes,
-  ...bmsDeviceRegistration.routes,
-  ...bmsGoods.routes,
-  ...pmsFamilyMembers.routes,
-  ...pmsRelationBeds.routes,
-  ...pmsAlarmHandling.routes,
-  ...pmsAlarmConfirm.routes,
-  ...pmsTasks.routes,
-  ...pmsCapabilityEvals.routes,
-  ...pmsNursingSleep.routes,
-  ...pmsHrv.routes,
-  ...pmsCareRecords.routes,
-  ...pmsCareAssessments.routes,
-  ...pmsPhotos.routes,
-  ...pmsSleep.routes,
-  ...mms.routes,
-  ...mmsAddresses.routes,
-  ...mmsOrderBatch.routes,
-  ...mmsOrders.routes,
+/** The endpoints of the app's endpoint map, each typed against it. */
+export const endpointRoutes = mergeRoutes(
+  security.routes,
+  rms.routes,
+  bms.routes,
+  bmsDevices.routes,
+  bmsDeviceRegistration.routes,
+  bmsGoods.routes,
+  pmsFamilyMembers.routes,
+  pmsRelationBeds.routes,
+  pmsAlarmHandling.routes,
+  pmsAlarmConfirm.routes,
+  pmsTasks.routes,
+  pmsCapabilityEvals.routes,
+  pmsNursingSleep.routes,
+  pmsHrv.routes,
+  pmsCareRecords.routes,
+  pmsCareAssessments.routes,
+  pmsPhotos.routes,
+  pmsSleep.routes,
+  mms.routes,
+  mmsAddresses.routes,
+  mmsOrderBatch.routes,
+  mmsOrders.routes,
   // the family app's older payment action (port 10100 in the developer set)
-  ...appFamily.routes,
-  ...mapVendor.routes,
-  ...bracelet.routes,
-  ...familyBlog.routes,
-  ...familyWish.routes,
-  ...braceletVendor.routes,
-  ...vrTour.routes,
-  ...liliaoStates.routes,
-  ...imageServer.routes,
+  appFamily.routes,
+  mapVendor.routes,
+  bracelet.routes,
+  familyBlog.routes,
+  familyWish.routes,
+  braceletVendor.routes,
+  liliaoStates.routes,
+  imageServer.routes,
+);
 
-  // served on every port: uploaded files and residents' photos (replies hand out their
-  // addresses), the seed's album photos and the demo's pictures, update and installation packages
-  ...uploadedFiles.routes,
-  ...photos.routes,
-  ...samplePhotos.routes,
-  ...demoPictures.routes,
-  ...packages.routes,
-};
+/**
+ * What the app opens rather than requests, served on every port: the pages of the map vendor and
+ * the tours, uploaded files and residents' photos (replies hand out their addresses), the seed's
+ * album photos and the demo's pictures, update and installation packages.
+ */
+export const fileRoutes = mergeRoutes(
+  mapVendor.pages,
+  vrTour.routes,
+  uploadedFiles.routes,
+  photos.routes,
+  samplePhotos.routes,
+  demoPictures.routes,
+  packages.routes,
+);
+
+export const routes: Record<string, Handler> = mergeRoutes(endpointRoutes, fileRoutes);
 
 export function handlerFor(path: string): Handler | undefined {
   return Object.hasOwn(routes, path) ? routes[path] : undefined;

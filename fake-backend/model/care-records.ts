@@ -2,8 +2,7 @@
 // month list of one kind, for the residents in the care of the logged-in staff member. Every
 // record carries a modification stamp (`version`): a change must send back the stamp of the copy
 // it was made on, so that a stale copy cannot wipe out what another carer saved meanwhile.
-import type { CareRecord } from '../../src/base/types/care-records';
-import type { HandlerContext, Reply } from '../plumbing/handler';
+import type { CareEntity, CareRecord, CareRecordBases } from '../../src/base/types/care-records';
 import type { Fields } from '../plumbing/http';
 import { ok, refuse } from '../plumbing/envelope';
 import { pageOf } from '../plumbing/list-query';
@@ -114,7 +113,7 @@ function inRange(time: string, start: unknown, end: unknown): boolean {
  * newest first, without the deleted ones, paged: for the staff who care for the resident and the
  * resident's family.
  */
-export function monthList(kind: CareKind): (context: HandlerContext) => Reply {
+function monthList(kind: CareKind) {
   return asUser(({ body, store }, user) => {
     if (!mayReadResident(store, user, body.olderId)) return refuse(NOT_YOUR_RESIDENT, 403);
     const records = recordsOf(store, kind)
@@ -125,16 +124,13 @@ export function monthList(kind: CareKind): (context: HandlerContext) => Reply {
   });
 }
 
+/** One path and its handler, the path's own type kept (a computed key would lose it). */
+const route = <K extends string, H>(path: K, handler: H) => ({ [path]: handler }) as Record<K, H>;
+
 /** The insert, modify and page-list paths of a kind: `base` + insert/modify + `entity`, find + `entity` + PageList. */
-export function careRecordRoutes(
-  base: string,
-  entity: string,
-  kind: CareKind,
-  withList = true,
-): Record<string, (context: HandlerContext) => Reply> {
-  return {
-    [`${base}insert${entity}`]: insert(kind),
-    [`${base}modify${entity}`]: modify(kind),
-    ...(withList ? { [`${base}find${entity}PageList`]: monthList(kind) } : {}),
-  };
+export function careRecordRoutes<E extends CareEntity>(base: CareRecordBases[E], entity: E, kind: CareKind) {
+  const insertPath: `${CareRecordBases[E]}insert${E}` = `${base}insert${entity}`;
+  const modifyPath: `${CareRecordBases[E]}modify${E}` = `${base}modify${entity}`;
+  const listPath: `${CareRecordBases[E]}find${E}PageList` = `${base}find${entity}PageList`;
+  return { ...route(insertPath, insert(kind)), ...route(modifyPath, modify(kind)), ...route(listPath, monthList(kind)) };
 }

@@ -1,16 +1,22 @@
-// A service module's path table. Paths of the shared endpoint map must answer with the `data` the
-// app reads from them, so a handler that drifts from the app's record shape fails to compile.
-import type { EndpointData, EndpointPath, ReplyEnvelope } from '../../src/base/types';
+// A service module's path table. Every path is one of the endpoint map's and answers what the app
+// reads from it, so a handler that drifts from the app's record shape fails to compile, and so
+// does a path the map does not know.
+import type { EndpointPath, EndpointReply, Endpoints, ReplyEnvelope } from '../../src/base/types';
 import type { Handler, HandlerContext, Reply } from './handler';
-import type { RawReply } from './http';
+import type { BareReply } from './http';
 
-export type EndpointHandler<P extends EndpointPath> = (
-  context: HandlerContext,
-) => ReplyEnvelope<EndpointData<P>> | RawReply | Promise<ReplyEnvelope<EndpointData<P>> | RawReply>;
+/** What a handler of the path answers: the map's reply, or a refusal in the envelope (an ended login, a record not the user's). */
+export type EndpointAnswer<P extends EndpointPath> = Endpoints[P]['kind'] extends 'bare'
+  ? BareReply<EndpointReply<P>> | ReplyEnvelope<never>
+  : Endpoints[P]['kind'] extends 'legacy'
+    ? EndpointReply<P> | ReplyEnvelope<never>
+    : EndpointReply<P>;
 
-type EndpointRoutes = { [P in EndpointPath]?: EndpointHandler<P> };
+export type EndpointHandler<P extends EndpointPath> = (context: HandlerContext) => EndpointAnswer<P> | Promise<EndpointAnswer<P>>;
 
-export const routeTable = (routes: EndpointRoutes & Record<string, Handler>): Record<string, Handler> => routes;
+type EndpointRoutes<T> = { [P in keyof T]: P extends EndpointPath ? EndpointHandler<P> : never };
+
+export const routeTable = <T extends EndpointRoutes<T>>(routes: T): Record<string, Handler> => routes as Record<string, Handler>;
 
 /**
  * An endpoint that reads no user, its reply type kept for the table (`asUser` does the same for a

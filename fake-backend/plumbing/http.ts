@@ -161,6 +161,15 @@ export function jsonReply(value: unknown, status = 200): RawReply {
   return new RawReply(status, JSON_TYPE, JSON.stringify(value));
 }
 
+/** A reply that is its JSON value itself, no envelope (the older reads, the outside vendors); its type reaches the path table. */
+export class BareReply<T> extends RawReply {
+  constructor(readonly value: T) {
+    super(200, JSON_TYPE, JSON.stringify(value));
+  }
+}
+
+export const bareReply = <T>(value: T): BareReply<T> => new BareReply(value);
+
 /** A body sent as JSON that no JSON reader accepts: the reply breaks off. */
 export function malformedJsonReply(): RawReply {
   return new RawReply(200, JSON_TYPE, '{"code":0,"message":"');

@@ -1,8 +1,8 @@
 // The community service: articles, two-level comment threads and likes of comments. It answers in
 // the older shapes: a change with {flag}, the two lists in `params`, the other reads as they are.
 import { legacy } from '../plumbing/envelope';
-import type { Handler } from '../plumbing/handler';
-import { jsonReply } from '../plumbing/http';
+import { routeTable } from '../plumbing/endpoint-routes';
+import { bareReply } from '../plumbing/http';
 import type { StoredBlog, StoredComment } from '../model/records-interact';
 import { nextId } from '../model/store';
 import { isFilled, isTextWithin } from '../model/value-rules';
@@ -134,11 +134,11 @@ export const changeBlogLikeCount = asFamilyMember('familyId', ({ body, store }, 
 
 export const getUnitUserFamily = asFamilyMember('id', ({ store }, { familyId }) => {
   const { nickName, sex, userAvtor } = profileOf(store, familyId);
-  return jsonReply({ nickName, sex, userAvtor });
+  return bareReply({ nickName, sex, userAvtor });
 });
 
 export const getListBlogInfoByFamilyId = asFamilyMember('familyId', ({ store }, { familyId }) =>
-  jsonReply(
+  bareReply(
     newestFirst(
       liveBlogs(store).filter((blog) => blog.familyId === familyId),
       'blogDate',
@@ -159,7 +159,7 @@ export const getReceivedOrAnswerByType = asFamilyMember('familyId', ({ body, sto
   const found = liveComments(store).filter((comment) =>
     mine ? comment.familyId === familyId : comment.toFamilyId === familyId && comment.familyId !== familyId,
   );
-  return jsonReply(newestFirst(found, 'commentDate').map((comment) => commentReply(store, comment, familyId)));
+  return bareReply(newestFirst(found, 'commentDate').map((comment) => commentReply(store, comment, familyId)));
 });
 
 export const deleteOneBlogCommentById = asFamilyMember(null, ({ body, store }, { familyId }) => {
@@ -191,24 +191,20 @@ export const getListLikeInfoByType = asFamilyMember('familyId', ({ body, store }
       },
     ];
   });
-  return jsonReply(newestFirst(found, 'inTime'));
+  return bareReply(newestFirst(found, 'inTime'));
 });
 
-const BASE = '/app/familyBlog/';
-
-export const routes: Record<string, Handler> = Object.fromEntries(
-  Object.entries({
-    getListFamilyBlogInfo,
-    changeBlogViewCount,
-    saveOrUpdateFamilyAppBlogInfo,
-    getBlogCommentListInfoByBlogId,
-    saveOrUpdateBlogCommentInfo,
-    changeBlogLikeCount,
-    getUnitUserFamily,
-    getListBlogInfoByFamilyId,
-    delFamilyBlogInfoById,
-    getReceivedOrAnswerByType,
-    deleteOneBlogCommentById,
-    getListLikeInfoByType,
-  }).map(([name, handler]) => [BASE + name, handler]),
-);
+export const routes = routeTable({
+  '/app/familyBlog/getListFamilyBlogInfo': getListFamilyBlogInfo,
+  '/app/familyBlog/changeBlogViewCount': changeBlogViewCount,
+  '/app/familyBlog/saveOrUpdateFamilyAppBlogInfo': saveOrUpdateFamilyAppBlogInfo,
+  '/app/familyBlog/getBlogCommentListInfoByBlogId': getBlogCommentListInfoByBlogId,
+  '/app/familyBlog/saveOrUpdateBlogCommentInfo': saveOrUpdateBlogCommentInfo,
+  '/app/familyBlog/changeBlogLikeCount': changeBlogLikeCount,
+  '/app/familyBlog/getUnitUserFamily': getUnitUserFamily,
+  '/app/familyBlog/getListBlogInfoByFamilyId': getListBlogInfoByFamilyId,
+  '/app/familyBlog/delFamilyBlogInfoById': delFamilyBlogInfoById,
+  '/app/familyBlog/getReceivedOrAnswerByType': getReceivedOrAnswerByType,
+  '/app/familyBlog/deleteOneBlogCommentById': deleteOneBlogCommentById,
+  '/app/familyBlog/getListLikeInfoByType': getListLikeInfoByType,
+});

@@ -1,8 +1,8 @@
 // The wish service: residents' wishes and their reservations, a family member's points and the
 // presents of the institution's activities. Changes answer {flag}; reads the list or record itself.
 import { legacy } from '../plumbing/envelope';
-import type { Handler } from '../plumbing/handler';
-import { jsonReply } from '../plumbing/http';
+import { routeTable } from '../plumbing/endpoint-routes';
+import { bareReply } from '../plumbing/http';
 import type { StoredWish } from '../model/records-interact';
 import type { Store } from '../model/store';
 import { isRealDateTime } from '../model/value-rules';
@@ -25,13 +25,13 @@ export const getListViewWishOderInfo = asFamilyMember('familyId', ({ body, store
     (wish) =>
       wish.unitId === user.organizationId && (state === '' || wish.wishState === state) && wish.unitUserName.includes(name),
   );
-  return jsonReply(newestFirst(found).map(wishReply));
+  return bareReply(newestFirst(found).map(wishReply));
 });
 
 /** The member's own wishes of a state. */
 export const getViewWishOrderForFamilyId = asFamilyMember('familyId', ({ body, store }, { familyId }) => {
   const found = store.wishes.filter((wish) => wish.familyId === familyId && wish.wishState === String(body.wishState ?? ''));
-  return jsonReply(newestFirst(found).map(wishReply));
+  return bareReply(newestFirst(found).map(wishReply));
 });
 
 const nextReservation = (store: Store): number => Math.max(10, ...store.wishes.map((wish) => wish.woId ?? 0)) + 1;
@@ -71,12 +71,12 @@ const pointsOf = (store: Store, familyId: number) => store.points.find((each) =>
 
 export const getIntegralValueByFamilyId = asFamilyMember('familyId', ({ store }, { familyId }) => {
   const points = pointsOf(store, familyId);
-  return jsonReply(points ? { integralCount: points.integralCount } : null);
+  return bareReply(points ? { integralCount: points.integralCount } : null);
 });
 
 export const getListActivityPresentInfo = asFamilyMember(null, ({ body, store }, { user }) => {
-  if (String(body.unitId ?? '') !== String(user.organizationId)) return jsonReply([]);
-  return jsonReply(
+  if (String(body.unitId ?? '') !== String(user.organizationId)) return bareReply([]);
+  return bareReply(
     store.presents.filter((present) => present.unitId === user.organizationId).map(({ unitId: _unit, ...present }) => present),
   );
 });
@@ -98,16 +98,12 @@ export const redeeNowActivityPresent = asFamilyMember('familyId', ({ body, store
   return DONE;
 });
 
-const BASE = '/app/familyWish/';
-
-export const routes: Record<string, Handler> = Object.fromEntries(
-  Object.entries({
-    getListViewWishOderInfo,
-    getViewWishOrderForFamilyId,
-    updateWishStateByFamilyId,
-    deleteOutTimeAndFinishOrder,
-    getIntegralValueByFamilyId,
-    getListActivityPresentInfo,
-    redeeNowActivityPresent,
-  }).map(([name, handler]) => [BASE + name, handler]),
-);
+export const routes = routeTable({
+  '/app/familyWish/getListViewWishOderInfo': getListViewWishOderInfo,
+  '/app/familyWish/getViewWishOrderForFamilyId': getViewWishOrderForFamilyId,
+  '/app/familyWish/updateWishStateByFamilyId': updateWishStateByFamilyId,
+  '/app/familyWish/deleteOutTimeAndFinishOrder': deleteOutTimeAndFinishOrder,
+  '/app/familyWish/getIntegralValueByFamilyId': getIntegralValueByFamilyId,
+  '/app/familyWish/getListActivityPresentInfo': getListActivityPresentInfo,
+  '/app/familyWish/redeeNowActivityPresent': redeeNowActivityPresent,
+});

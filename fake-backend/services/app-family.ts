@@ -1,8 +1,7 @@
 // The family app's older payment action: pays the user's unpaid orders from their member cards. The
 // amount is checked against the orders' own sum, so a client cannot choose what it pays, and each
 // card's balance must cover its orders.
-import type { Handler } from '../plumbing/handler';
-import { jsonReply } from '../plumbing/http';
+import { bareReply } from '../plumbing/http';
 import { balanceFen, charge } from '../model/member-cards';
 import type { PlacedOrder } from '../model/records-shop';
 import { asUser } from '../model/session';
@@ -10,7 +9,7 @@ import type { Store } from '../model/store';
 import { routeTable } from '../plumbing/endpoint-routes';
 
 /** This action's own reply shape: a flag and a message, not the envelope. */
-const answer = (flag: boolean, message: string) => jsonReply({ flag, message });
+const answer = (flag: boolean, message: string) => bareReply({ flag, message });
 
 /** The fen each paying card owes for the orders. */
 function sumsByCard(orders: PlacedOrder[]): Map<string, number> {
@@ -22,7 +21,7 @@ function sumsByCard(orders: PlacedOrder[]): Map<string, number> {
 const coveredByCards = (store: Store, sums: Map<string, number>): boolean =>
   [...sums].every(([memberId, fen]) => fen <= balanceFen(store, memberId));
 
-const payOrder: Handler = asUser(({ store, query }, user) => {
+const payOrder = asUser(({ store, query }, user) => {
   // An order named twice is paid once.
   const ids = [...new Set((query.serviceOrderIds ?? '').split(',').filter(Boolean).map(Number))];
   const orders = ids.map(

@@ -1,7 +1,8 @@
 // The bms service's registration of a newly configured mattress: is it known in the unit, insert
 // it, or update the known one.
 import { ok, refuse } from '../plumbing/envelope';
-import type { Handler, HandlerContext, Reply } from '../plumbing/handler';
+import type { HandlerContext, Reply } from '../plumbing/handler';
+import { routeTable } from '../plumbing/endpoint-routes';
 import type { Fields } from '../plumbing/http';
 import { asUser } from '../model/session';
 import type { Store } from '../model/store';
@@ -27,7 +28,7 @@ const versionsOf = (body: Fields) => ({
 });
 
 /** The mattress with the code in the unit, as {id, deviceName}, or nothing. */
-const checkIfExist: Handler = asUser(({ body, store }) => {
+const checkIfExist = asUser(({ body, store }) => {
   if (text(body.constCode) !== MATTRESS) return ok(null);
   const known = store.installerDevices.find(
     (device) => device.deviceCode === text(body.deviceCode) && String(device.organizationId) === text(body.organizationId),
@@ -36,10 +37,10 @@ const checkIfExist: Handler = asUser(({ body, store }) => {
 });
 
 /** Mattresses are registered and re-bound by installers only. */
-const asInstaller = (handler: (context: HandlerContext, user: User) => Reply): Handler =>
+const asInstaller = <R extends Reply>(handler: (context: HandlerContext, user: User) => R) =>
   asUser((context, user) => (user.userType === 'installer' ? handler(context, user) : refuse('当前用户不是安装人员', 403)));
 
-const insertBmsDevice: Handler = asInstaller(({ body, store }, user) => {
+const insertBmsDevice = asInstaller(({ body, store }, user) => {
   const id = text(body.id);
   const deviceName = text(body.deviceName);
   const deviceCode = text(body.deviceCode);
@@ -64,7 +65,7 @@ const insertBmsDevice: Handler = asInstaller(({ body, store }, user) => {
 });
 
 /** Any installer may re-bind a device known in the unit, whoever registered it. */
-const modifyBmsDevice: Handler = asInstaller(({ body, store }) => {
+const modifyBmsDevice = asInstaller(({ body, store }) => {
   const device = store.installerDevices.find((each) => String(each.id) === text(body.id));
   if (!device) return refuse('设备不存在', 404);
   const deviceName = text(body.deviceName);
@@ -76,8 +77,8 @@ const modifyBmsDevice: Handler = asInstaller(({ body, store }) => {
   return ok();
 });
 
-export const routes: Record<string, Handler> = {
+export const routes = routeTable({
   '/bms/device/checkIfExist': checkIfExist,
   '/bms/device/insertBmsDevice': insertBmsDevice,
   '/bms/device/modifyBmsDevice': modifyBmsDevice,
-};
+});

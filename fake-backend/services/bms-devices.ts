@@ -1,10 +1,10 @@
 // The bms service's devices of the logged-in installer: the list and the unbinding.
 import { ok, refuse } from '../plumbing/envelope';
-import type { Handler } from '../plumbing/handler';
+import { routeTable } from '../plumbing/endpoint-routes';
 import { asUser } from '../model/session';
 
 /** The installer's devices in the order they were registered. */
-const listMineDeviceList: Handler = asUser(({ store }, user) =>
+const listMineDeviceList = asUser(({ store }, user) =>
   ok(
     store.installerDevices
       .filter((device) => device.installerUserId === user.id)
@@ -13,7 +13,7 @@ const listMineDeviceList: Handler = asUser(({ store }, user) =>
 );
 
 /** Unbinds one of the installer's own devices; a device of another account is refused. */
-const unbindMineDevice: Handler = asUser(({ body, store }, user) => {
+const unbindMineDevice = asUser(({ body, store }, user) => {
   const index = store.installerDevices.findIndex(
     (device) => String(device.id) === String(body.id) && device.installerUserId === user.id,
   );
@@ -22,7 +22,7 @@ const unbindMineDevice: Handler = asUser(({ body, store }, user) => {
   return ok();
 });
 
-export const routes: Record<string, Handler> = {
+export const routes = routeTable({
   '/bms/device/listMineDeviceList': listMineDeviceList,
   '/bms/device/unbindMineDevice': unbindMineDevice,
-};
+});

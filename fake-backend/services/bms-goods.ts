@@ -1,13 +1,12 @@
 // The goods catalogue of the bms service: the first-level service classes and the items of a class.
 import { ok } from '../plumbing/envelope';
-import type { Handler } from '../plumbing/handler';
 import type { StoredGoods } from '../model/records-shop';
 import { asUser } from '../model/session';
 import { routeTable } from '../plumbing/endpoint-routes';
 
 const DEFAULT_PAGE_SIZE = 10;
 
-const findBmsClassifyPageList: Handler = asUser(({ store }) =>
+const findBmsClassifyPageList = asUser(({ store }) =>
   ok(store.serviceClasses.filter((each) => each.deleted === 0).map(({ id, name }) => ({ id, name }))),
 );
 
@@ -16,7 +15,7 @@ function goodsRecord({ classifyIds: _classes, deleted: _deleted, auditStatus: _a
   return goods;
 }
 
-const listBmsGoodsByClassify: Handler = asUser(({ store, body }) => {
+const listBmsGoodsByClassify = asUser(({ store, body }) => {
   const classId = Number(body.firstClassifyId);
   const deleted = body.deleted === undefined ? undefined : Number(body.deleted);
   const audit = body.auditStatus === undefined ? undefined : Number(body.auditStatus);

@@ -1,8 +1,8 @@
 // The bracelet vendor's cloud: the position query, answered only to requests signed with the key
 // the vendor issued to the app.
 import { createHash } from 'node:crypto';
-import type { Handler } from '../plumbing/handler';
-import { jsonReply } from '../plumbing/http';
+import { endpoint, routeTable } from '../plumbing/endpoint-routes';
+import { bareReply } from '../plumbing/http';
 import { localDateTime } from '../plumbing/local-time';
 
 /** The signing key issued to the app for the developer set; the app has it as a build setting. */
@@ -24,12 +24,12 @@ export function signatureOf(body: Record<string, unknown>, key: string): string 
 }
 
 /** {Imei, MapType, sign}: the bracelet's last position, wear state and charge. */
-export const tracking: Handler = ({ body, store }) => {
-  if (body.sign !== signatureOf(body, BRACELET_SIGNING_KEY)) return jsonReply({ State: STATE.badSignature, Message: '签名错误' });
+export const tracking = endpoint(({ body, store }) => {
+  if (body.sign !== signatureOf(body, BRACELET_SIGNING_KEY)) return bareReply({ State: STATE.badSignature, Message: '签名错误' });
   const bracelet = store.bracelets.find((each) => each.imei === body.Imei);
-  if (!bracelet) return jsonReply({ State: STATE.noDevice, Message: '设备不存在' });
-  if (!bracelet.position) return jsonReply({ State: STATE.notLocated, Message: '设备未定位' });
-  return jsonReply({
+  if (!bracelet) return bareReply({ State: STATE.noDevice, Message: '设备不存在' });
+  if (!bracelet.position) return bareReply({ State: STATE.notLocated, Message: '设备未定位' });
+  return bareReply({
     State: STATE.ok,
     Item: {
       Imei: bracelet.imei,
@@ -41,7 +41,7 @@ export const tracking: Handler = ({ body, store }) => {
       MapType: body.MapType,
     },
   });
-};
+});
 
 /** The bracelet vendor's cloud (port 10700 in the developer set). */
-export const routes: Record<string, Handler> = { '/api/Location/Tracking': tracking };
+export const routes = routeTable({ '/api/Location/Tracking': tracking });

@@ -1,7 +1,8 @@
 // The care platform's bracelet service: its record of a bracelet, the commands it passes on to
 // the bracelet, the saved safe area and family numbers, and the route history.
 import { ok, refuse } from '../plumbing/envelope';
-import type { Handler, HandlerContext, Reply } from '../plumbing/handler';
+import { routeTable } from '../plumbing/endpoint-routes';
+import type { HandlerContext, Reply } from '../plumbing/handler';
 import type { StoredBraceletDevice } from '../model/records-interact';
 import type { Store } from '../model/store';
 import { asFamilyMember, residentIdsOf, type FamilyMember } from './family-member';
@@ -23,7 +24,10 @@ function braceletOf(
   return store.braceletDevices.find((bracelet) => match(bracelet) && worn.has(bracelet.imei));
 }
 
-function withBracelet(by: 'imei' | 'id', handler: (context: HandlerContext, bracelet: StoredBraceletDevice) => Reply): Handler {
+function withBracelet<R extends Reply>(
+  by: 'imei' | 'id',
+  handler: (context: HandlerContext, bracelet: StoredBraceletDevice) => R,
+) {
   return asFamilyMember(null, (context, member) => {
     const fields = { ...context.query, ...context.body };
     const bracelet = braceletOf(context.store, member, (each) => String(each[by]) === String(fields[by] ?? ''));
@@ -70,11 +74,11 @@ export const history = withBracelet('imei', ({ query }, bracelet) => {
   return { ...ok(), State: 0, Items };
 });
 
-export const routes: Record<string, Handler> = {
+export const routes = routeTable({
   '/bracelet/data/getDeviceByIMEI': getDeviceByIMEI,
   '/bracelet/data/sendCommand': sendCommand,
   '/bracelet/data/history': history,
   '/bracelet/saveSafeArea': saveSafeArea,
   '/bracelet/saveFamilyNumber': saveFamilyNumber,
   '/bracelet/updateInitFlag': updateInitFlag,
-};
+});

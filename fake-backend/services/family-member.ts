@@ -25,7 +25,10 @@ export function familyNameOf(store: Store, familyId: number): string {
  * An endpoint for logged-in family members; `idField` names the body member that must carry the
  * member's own id (a request for someone else's records is refused).
  */
-export function asFamilyMember(idField: string | null, handler: (context: HandlerContext, member: FamilyMember) => Reply) {
+export function asFamilyMember<R extends Reply>(
+  idField: string | null,
+  handler: (context: HandlerContext, member: FamilyMember) => R,
+) {
   return asUser((context, user) => {
     if (!isFamilyMember(user)) return refuse('当前用户不是家属', 403);
     const familyId = familyIdOf(user);

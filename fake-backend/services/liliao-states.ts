@@ -1,13 +1,13 @@
 // The physiotherapy mattresses' stored heating states: read when the panel opens, saved after each change.
 import type { ReplyEnvelope } from '../../src/base/types';
 import { ok, refuse } from '../plumbing/envelope';
-import type { Handler } from '../plumbing/handler';
+import { routeTable } from '../plumbing/endpoint-routes';
 import { NOT_YOUR_DEVICE, mayUseDevice } from '../model/access';
 import { asUser } from '../model/session';
 import { SWITCHED_OFF } from '../seed/liliao';
 
 /** Beside the envelope, the stored texts; a device that is not a mattress gets neither. */
-const getRealTimeData: Handler = asUser(({ query, body, store }, user) => {
+const getRealTimeData = asUser(({ query, body, store }, user) => {
   const deviceId = String(query.deviceId ?? body.deviceId ?? '');
   if (!store.mattresses.some((mattress) => mattress.deviceCode === deviceId)) return ok();
   if (!mayUseDevice(store, user, deviceId)) return refuse(NOT_YOUR_DEVICE, 403);
@@ -16,7 +16,7 @@ const getRealTimeData: Handler = asUser(({ query, body, store }, user) => {
   return reply;
 });
 
-const saveRealTimeData: Handler = asUser(({ body, store }, user) => {
+const saveRealTimeData = asUser(({ body, store }, user) => {
   const deviceId = String(body.deviceId ?? '');
   if (!store.mattresses.some((mattress) => mattress.deviceCode === deviceId)) return refuse('设备不存在', 404);
   if (!mayUseDevice(store, user, deviceId)) return refuse(NOT_YOUR_DEVICE, 403);
@@ -37,7 +37,7 @@ function safeParse(text: string): unknown {
   }
 }
 
-export const routes: Record<string, Handler> = {
+export const routes = routeTable({
   '/liliao/getRealTimeData': getRealTimeData,
   '/liliao/saveRealTimeData': saveRealTimeData,
-};
+});

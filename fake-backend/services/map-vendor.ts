@@ -1,22 +1,23 @@
 // The map vendor's web services: reverse geocoding and the mobile navigation page.
+import { endpoint, routeTable } from '../plumbing/endpoint-routes';
 import type { Handler } from '../plumbing/handler';
 import { escapeHtml } from '../plumbing/html-text';
-import { jsonReply, RawReply } from '../plumbing/http';
+import { bareReply, RawReply } from '../plumbing/http';
 
 const WEB_SERVICE_KEY = /^[0-9a-f]{32}$/;
 
 /** A form post {key, location}; the address lacks street and number, which come apart. */
-export const reverseGeocoding: Handler = ({ body }) => {
+export const reverseGeocoding = endpoint(({ body }) => {
   if (typeof body.key !== 'string' || !WEB_SERVICE_KEY.test(body.key)) {
-    return jsonReply({ status: '0', info: 'INVALID_USER_KEY', infocode: '10001' });
+    return bareReply({ status: '0', info: 'INVALID_USER_KEY', infocode: '10001' });
   }
   const [longitude, latitude] = String(body.location ?? '')
     .split(',')
     .map(Number);
   if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) {
-    return jsonReply({ status: '0', info: 'INVALID_PARAMS', infocode: '20000' });
+    return bareReply({ status: '0', info: 'INVALID_PARAMS', infocode: '20000' });
   }
-  return jsonReply({
+  return bareReply({
     status: '1',
     info: 'OK',
     infocode: '10000',
@@ -30,7 +31,7 @@ export const reverseGeocoding: Handler = ({ body }) => {
       },
     },
   });
-};
+});
 
 /** The walking-route page: shows what it was asked for. */
 export const naviPage: Handler = ({ query }) => {
@@ -46,8 +47,8 @@ ${line('key：', 'key')}
   return new RawReply(200, 'text/html; charset=utf-8', page);
 };
 
-/** The map vendor's paths (port 10500 in the developer set). */
-export const routes: Record<string, Handler> = {
-  '/v3/geocode/regeo': reverseGeocoding,
-  '/navi/': naviPage,
-};
+/** The map vendor's web service (port 10500 in the developer set). */
+export const routes = routeTable({ '/v3/geocode/regeo': reverseGeocoding });
+
+/** The map vendor's page, which the app opens in a window rather than requests. */
+export const pages: Record<string, Handler> = { '/navi/': naviPage };

@@ -1,7 +1,6 @@
 // The member service's service addresses: each user sees and changes only his own. One address is
 // the one in use: marking another as in use takes the mark off the rest.
 import { ok, refuse } from '../plumbing/envelope';
-import type { Handler } from '../plumbing/handler';
 import type { Fields } from '../plumbing/http';
 import type { StoredAddress } from '../model/records-shop';
 import type { User } from '../model/records';
@@ -42,11 +41,11 @@ function markInUse(store: Store, user: User, address: StoredAddress): void {
   for (const other of store.memberAddresses) if (other.userId === user.id && other !== address) other.status = 0;
 }
 
-const findMimeMemberAddress: Handler = asUser(({ store }, user) =>
+const findMimeMemberAddress = asUser(({ store }, user) =>
   ok(store.memberAddresses.filter((each) => each.userId === user.id).map(shown)),
 );
 
-const insertMmsMemberAddress: Handler = asUser(({ store, body }, user) => {
+const insertMmsMemberAddress = asUser(({ store, body }, user) => {
   const fields = addressFields(body);
   if (typeof fields === 'string') return refuse(fields, 400);
   const address: StoredAddress = { id: nextId(store.memberAddresses), userId: user.id, ...fields };
@@ -55,7 +54,7 @@ const insertMmsMemberAddress: Handler = asUser(({ store, body }, user) => {
   return ok(shown(address));
 });
 
-const modifyMmsMemberAddress: Handler = asUser(({ store, body }, user) => {
+const modifyMmsMemberAddress = asUser(({ store, body }, user) => {
   const address = ownAddress(store, user, body.id);
   if (!address) return refuse(NOT_FOUND, 404);
   const fields = addressFields(body);
@@ -65,7 +64,7 @@ const modifyMmsMemberAddress: Handler = asUser(({ store, body }, user) => {
   return ok(shown(address));
 });
 
-const deletedMmsMemberAddress: Handler = asUser(({ store, body }, user) => {
+const deletedMmsMemberAddress = asUser(({ store, body }, user) => {
   const address = ownAddress(store, user, body.id);
   if (!address) return refuse(NOT_FOUND, 404);
   store.memberAddresses.splice(store.memberAddresses.indexOf(address), 1);

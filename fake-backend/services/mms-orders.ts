@@ -2,7 +2,6 @@
 // customer and the service person take, all moved by the order flow.
 import type { MmsOrderRecord } from '../../src/base/types/orders';
 import { ok, refuse } from '../plumbing/envelope';
-import type { Handler } from '../plumbing/handler';
 import type { Fields } from '../plumbing/http';
 import { recordTime } from '../plumbing/local-time';
 import { routeTable } from '../plumbing/endpoint-routes';
@@ -48,7 +47,7 @@ function recordOf(store: Store, order: FlowOrder): MmsOrderRecord {
   };
 }
 
-const list = (side: Side): Handler =>
+const list = (side: Side) =>
   asUser(({ store, body }, user) => {
     const statuses = statusFilter(body);
     if (statuses?.some((status) => !KNOWN.has(status))) return refuse('订单状态不正确', 400);
@@ -68,7 +67,7 @@ const findOrderById = asUser(({ store, body }, user) => {
 });
 
 /** An action endpoint: the order found and checked by the flow, then moved by `apply`. */
-function action(name: MoveName, apply: (order: FlowOrder, user: User, body: Fields, time: string) => string | void): Handler {
+function action(name: MoveName, apply: (order: FlowOrder, user: User, body: Fields, time: string) => string | void) {
   return asUser(({ store, body }, user) => {
     // The evaluation names its order `orderId`; every other action `id`.
     const order = orderToMove(store, user, name, name === 'evaluate' ? body.orderId : body.id);

@@ -1,15 +1,10 @@
-// The pms service's care records and sleep analyses of a resident.
+// The pms service's sleep scores of a resident, as the family health pages read them.
 import { NOT_YOUR_RESIDENT, mayReadResident } from '../model/access';
-import { CARE_KINDS } from '../model/care-kinds';
-import { monthList } from '../model/care-records';
 import { asUser } from '../model/session';
 import { routeTable } from '../plumbing/endpoint-routes';
 import { ok, refuse } from '../plumbing/envelope';
 import { pageOf } from '../plumbing/list-query';
 import { localDateAfter } from '../plumbing/local-time';
-
-/** A resident's care records of a month (or all of them), newest first, paged; `total` counts them. */
-const findNursingRecordPageList = monthList(CARE_KINDS.nursing);
 
 /**
  * A resident's nights between `startTime` and `endTime`, newest first; with `iQualityScore` only
@@ -34,6 +29,5 @@ function withinDays(time: string, start: unknown, end: unknown): boolean {
 }
 
 export const routes = routeTable({
-  '/pms/record/nursing/findNursingRecordPageList': findNursingRecordPageList,
   '/pms/device/sleep/result/listSleepScoreStatistics': listSleepScoreStatistics,
 });

@@ -3,7 +3,8 @@
 // Only staff who look after the resident's bed get them.
 import type { HrvListItem, SleepResult } from '../../src/base/types/sleep';
 import { ok, refuse } from '../plumbing/envelope';
-import type { Handler, HandlerContext } from '../plumbing/handler';
+import { routeTable } from '../plumbing/endpoint-routes';
+import type { HandlerContext } from '../plumbing/handler';
 import { localDateAfter } from '../plumbing/local-time';
 import type { User } from '../model/records';
 import { residentInCare } from '../model/access';
@@ -51,7 +52,7 @@ export const NOT_YOURS = '无权查看该老人的睡眠数据';
 const text = (value: unknown): string => (typeof value === 'string' ? value.replace(' ', 'T') : '');
 
 /** The sleeps that began from `startTime` up to `endTime`, without their curves. */
-const findSleepResultList: Handler = asUser(({ body, store }, user) => {
+const findSleepResultList = asUser(({ body, store }, user) => {
   const sleeps = sleepsFor(store, user, body.unitUserId);
   if (!sleeps) return refuse(NOT_YOURS, 403);
   const now = Date.now();
@@ -60,7 +61,7 @@ const findSleepResultList: Handler = asUser(({ body, store }, user) => {
 });
 
 /** One sleep by `isleepResultId`, or the one `step` before or after it; nothing when there is none. */
-const neighbour = (step: -1 | 0 | 1): Handler =>
+const neighbour = (step: -1 | 0 | 1) =>
   asUser(({ body, store }: HandlerContext, user) => {
     const sleeps = sleepsFor(store, user, body.unitUserId);
     if (!sleeps) return refuse(NOT_YOURS, 403);
@@ -88,7 +89,7 @@ function windowsOf(sleep: StoredSleepAnalysis, now: number): HrvListItem[] {
 }
 
 /** The windows that began from `tstartTime` up to `tendTime`, in time order. */
-const findHrvList: Handler = asUser(({ body, store }, user) => {
+const findHrvList = asUser(({ body, store }, user) => {
   const sleeps = sleepsFor(store, user, body.unitUserId);
   if (!sleeps) return refuse(NOT_YOURS, 403);
   const now = Date.now();
@@ -96,10 +97,10 @@ const findHrvList: Handler = asUser(({ body, store }, user) => {
   return ok(sleeps.flatMap((sleep) => windowsOf(sleep, now)).filter((item) => item.tStartTime! >= from && item.tStartTime! < to));
 });
 
-export const routes: Record<string, Handler> = {
+export const routes = routeTable({
   '/pms/device/sleep/result/findSleepResultList': findSleepResultList,
   '/pms/device/sleep/result/findSleepResultById': neighbour(0),
   '/pms/device/sleep/result/findSleepResultPrevData': neighbour(-1),
   '/pms/device/sleep/result/findSleepResultNextData': neighbour(1),
   '/pms/device/sleep/data/findHrvList': findHrvList,
-};
+});

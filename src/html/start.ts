@@ -6,15 +6,11 @@ import { outsideAddress } from '@base/features/outside-address';
 import { clientPlatform, installedVersionNumber, restartApp } from '@base/plumbing/app-info';
 import './start.css';
 
-interface UpdateOffer {
-  updateUrl?: string;
-}
-
 byId<HTMLImageElement>('start_logo').src = basePath + 'img/logo/' + APP_DATA.appType + '.svg';
 byId('start_name').textContent = APP_DATA.appTypeName;
 
 function checkUpdate(nowVersion: number): void {
-  COM.ajax<UpdateOffer | null>({
+  COM.ajax({
     url: '/rms/app/update/checkAppUpdate',
     data: { appType: APP_DATA.appType, nowVersion, clientPlatform: clientPlatform() },
     // A refused check must not leave the user on the logo: say why, then go on to the login.

@@ -9,12 +9,6 @@ export type DeviceDataCallback = (tag: LiliaoTag, second?: unknown, third?: unkn
 
 const RETRY_MS = 1000;
 
-/** The reply of the state read: beside the envelope's members, two JSON texts. */
-interface StoredStateReply {
-  realTime?: unknown;
-  reservation?: unknown;
-}
-
 function parseJson(text: unknown): unknown {
   if (typeof text !== 'string') return undefined;
   try {
@@ -78,12 +72,12 @@ export class LiliaoControl {
 
   /** Reads the mattress's stored state: the state first, then the upper and the lower reservation. */
   getDeviceData(deviceCode: string, callback: DeviceDataCallback): void {
-    COM.ajax<unknown>({
+    COM.ajax({
       url: U_D.getRealTimeData,
       type: 'get',
       data: { deviceId: deviceCode },
       success: (reply) => {
-        const { realTime, reservation } = reply as unknown as StoredStateReply;
+        const { realTime, reservation } = reply;
         const items = parseJson(realTime);
         if (items === undefined) return callback(this.realTimeError);
         this.anasRealTimeData(deviceCode, { params: items }, callback);

@@ -1,29 +1,14 @@
 // The phone's position and a readable address for it, from the map vendor's reverse geocoding.
 import { ajax } from '../plumbing/ajax';
 import { BUILD } from '../plumbing/build-settings';
+import { endpointAddress } from '../plumbing/endpoint-address';
 import { geolocation, widgets } from '../plumbing/native';
+import type { ReverseGeocodingReply } from '../types/vendors';
 import { hideLoading } from '../plumbing/window-helpers';
-
-const REVERSE_GEOCODING_PATH = '/v3/geocode/regeo';
 
 /** 0 the address, -1 the service gave none, -2 the request failed. */
 export type AddressStatus = 0 | -1 | -2;
 export type AddressCallback = (status: AddressStatus, text: string) => void;
-
-/** What the reverse-geocoding service answers, as far as it is read. */
-export interface ReverseGeocodingReply {
-  info?: string;
-  regeocode?: {
-    formatted_address?: unknown;
-    addressComponent?: {
-      province?: unknown;
-      city?: unknown;
-      district?: unknown;
-      township?: unknown;
-      streetNumber?: { street?: unknown; number?: unknown };
-    };
-  };
-}
 
 /**
  * Calls back with (longitude, latitude) once a position is known. Without one, a confirm offers
@@ -74,13 +59,13 @@ export function reverseGeocode(
     hideLoading();
     return;
   }
-  ajax<unknown>({
-    url: host + REVERSE_GEOCODING_PATH,
+  ajax({
+    url: endpointAddress(host, '/v3/geocode/regeo'),
     data: { key: BUILD.map.webServiceKey, location: `${longitude},${latitude}` },
     jsonPost: false,
     errorContinue: true,
     success: (reply) => {
-      const address = readAddress(reply as ReverseGeocodingReply);
+      const address = readAddress(reply);
       if (address === null) callback(-1, '位置获取失败');
       else callback(0, address);
     },

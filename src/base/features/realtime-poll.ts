@@ -100,9 +100,9 @@ function fetchMintor(query: RealTimeQuery, callback?: RealTimeCallback): void {
   mintor.mintorAjax = true;
   // The token the request goes with, as the request function reads it.
   const token = getStorage(L_S.l_token);
-  ajax<RealTimeReply>({
+  ajax({
     url: REAL_TIME_PATH,
-    data: query as unknown as Record<string, unknown>,
+    data: query,
     errorContinue: true,
     silentFailure: mintor.failingQuietly,
     success: (reply) => {

@@ -10,9 +10,9 @@ import type {
   CapabilityEval,
   EndpointBody,
   EndpointData,
-  EndpointPath,
   FamilyMembersOlder,
   LoginUser,
+  PathsOf,
   PmsFamilyMembers,
   PmsTask,
   RelationBed,
@@ -23,9 +23,11 @@ import type {
 export type DataCallback<T> = (data: T) => void;
 type Body = Record<string, unknown>;
 
+type EnvelopePath = PathsOf<'envelope'>;
+
 /** Posts the body and hands the reply's `data` on, both typed by the endpoint map. */
-function fetchData<P extends EndpointPath>(url: P, body: EndpointBody<P>, callback: DataCallback<EndpointData<P>>): void {
-  ajax<EndpointData<P>>({ url, data: body as Body, success: (reply) => callback(reply.data as EndpointData<P>) });
+function fetchData<P extends EnvelopePath>(url: P, body: EndpointBody<P>, callback: DataCallback<EndpointData<P>>): void {
+  ajax({ url, data: body, success: (reply) => callback(reply.data as EndpointData<P>) });
 }
 
 const isCallback = (value: unknown): value is (...args: never[]) => unknown => typeof value === 'function';
@@ -125,7 +127,11 @@ export function findTaskById(id: unknown, callback: DataCallback<PmsTask>): void
 }
 
 /** `onFailure` runs after the alert of a refusal or a transport failure has been closed. */
-export function insertTaskItem(body: Body, callback: DataCallback<unknown>, onFailure?: () => void): void {
+export function insertTaskItem(
+  body: EndpointBody<'/pms/task/item/insertTaskItem'>,
+  callback: DataCallback<unknown>,
+  onFailure?: () => void,
+): void {
   ajax({
     url: '/pms/task/item/insertTaskItem',
     data: body,
@@ -156,7 +162,7 @@ export function getJgtj(
   onNoPosition?: () => void,
 ): void {
   getLongLat((longitude, latitude) => {
-    ajax<RmsOrganization[]>({
+    ajax({
       url: '/rms/organization/findRmsOrganizationByLongitudeLatitude',
       data: { pageIndex: 1, pageSize, organizationInfo: { longitude, latitude } },
       success: callback,

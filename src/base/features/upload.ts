@@ -9,14 +9,15 @@ import { L_S, U_D } from '../plumbing/config';
 import { native, widgets } from '../plumbing/native';
 import { recordOf } from '../plumbing/reply-shape';
 import { getStorage } from '../plumbing/storage';
-import type { UploadRecord } from '../types';
+import { endpointAddress } from '../plumbing/endpoint-address';
+import type { EndpointAddress, EndpointPath, UploadRecord } from '../types';
+import type { ImageServerUpload } from '../types/vendors';
 import { hideLoading, showLoading } from '../plumbing/window-helpers';
 
 /** An upload that has not answered by then ends as a failed picture: the request function's time-out. */
 export const UPLOAD_TIMEOUT_MS = DEFAULT_TIMEOUT;
 /** The waiting indicator's text while pictures go up. */
 export const UPLOADING_TEXT = '正在上传中，请耐心等待';
-const IMAGE_SERVER_UPLOAD_PATH = '/static/otherPlugins/editor/jsp/controller.jsp?action=uploadimage';
 
 /** The image server's reply, its `url` made absolute and its `size` in KB. */
 export interface ImageServerReply {
@@ -27,7 +28,7 @@ export interface ImageServerReply {
 }
 
 interface UploadTarget<T> {
-  url: string;
+  url: EndpointAddress<EndpointPath>;
   fileField: string;
   headers(): Record<string, string>;
   /** The result of a picture answered with status 200; null when the reply is not a success. */
@@ -155,9 +156,9 @@ export function uploadRecordOf(text: string): UploadRecord | null {
 
 /** The image server's reply with the address made absolute and the size in KB; null unless "SUCCESS". */
 export function imageServerResultOf(text: string): ImageServerReply | null {
-  let reply: Record<string, unknown>;
+  let reply: ImageServerUpload | null;
   try {
-    reply = JSON.parse(text) as Record<string, unknown>;
+    reply = JSON.parse(text) as ImageServerUpload | null;
   } catch {
     return null;
   }
@@ -171,11 +172,9 @@ export function imageServerResultOf(text: string): ImageServerReply | null {
   };
 }
 
-const FILE_UPLOAD_URL = U_D.http_bms + '/bms/upload/file';
-
 /** To the back end's file service, with the login token. */
 export const uploadFile: ImageUploader<UploadRecord> = createUploader({
-  url: FILE_UPLOAD_URL,
+  url: endpointAddress(U_D.http_bms, '/bms/upload/file'),
   fileField: 'file',
   headers: () => ({ token: getStorage(L_S.l_token) }),
   resultOf: uploadRecordOf,
@@ -185,7 +184,7 @@ export const uploadFile: ImageUploader<UploadRecord> = createUploader({
 
 /** To the image server's upload action, without a token; its callers close the waiting indicator. */
 export const deviceUpload: ImageUploader<ImageServerReply> = createUploader({
-  url: BUILD.imageServer + IMAGE_SERVER_UPLOAD_PATH,
+  url: endpointAddress(BUILD.imageServer, '/static/otherPlugins/editor/jsp/controller.jsp', '?action=uploadimage'),
   fileField: 'upfile',
   headers: () => ({}),
   resultOf: imageServerResultOf,

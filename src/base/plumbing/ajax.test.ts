@@ -10,10 +10,11 @@ import { U_D } from './config';
 const rt = () => fakeRuntime();
 const lastRequest = () => rt().http.sent.at(-1)!;
 
-function call(options: AjaxOptions = {}) {
+/** The request function's own handling of any address, the map's paths or not. */
+function call(options: Omit<AjaxOptions, 'url'> & { url?: string } = {}) {
   const success = vi.fn();
   const error = vi.fn();
-  ajax({ url: '/pms/task/findTaskById', success, error, ...options });
+  ajax({ url: '/pms/task/findTaskById', success, error, ...options } as AjaxOptions);
   return { success, error };
 }
 

@@ -6,16 +6,20 @@ import { debugLog } from './loader';
 import { http, widgets } from './native';
 import { failureLine, replyLine } from './request-trace';
 import { getStorage } from './storage';
-import type { ReplyEnvelope } from '../types';
+import type { EndpointAddress, EndpointBody, EndpointPath, EndpointReply, ReplyEnvelope } from '../types';
 import { hideLoading } from './window-helpers';
 
 /** A JSON record, or a JSON list for the few batch requests. */
-export type RequestBody = Record<string, unknown> | unknown[];
+export type RequestBody = object;
 
-export interface AjaxOptions<T = unknown> {
-  url?: string;
-  data?: RequestBody;
-  success?: (reply: ReplyEnvelope<T>) => void;
+/**
+ * A request to a path of the endpoint map (or to a whole address that answers as one): its body
+ * and its reply are the map's, so a screen reads what the path answers.
+ */
+export interface AjaxOptions<P extends EndpointPath = EndpointPath> {
+  url?: P | EndpointAddress<P>;
+  data?: EndpointBody<P>;
+  success?: (reply: EndpointReply<P>) => void;
   /** Runs after a transport failure, once its alert has been closed. */
   error?: () => void;
   /** Runs after a refusal, once its alert has been closed (not with `errorContinue`). */
@@ -59,8 +63,8 @@ const TRANSPORT_TEXT: Record<HttpFailureKind, string> = {
   other: '服务器错误，请重试',
 };
 
-export function ajax<T = unknown>(options: AjaxOptions<T>): void {
-  const url = options.url;
+export function ajax<P extends EndpointPath>(options: AjaxOptions<P>): void {
+  const url: string | undefined = options.url;
   if (!url) {
     // Nothing is sent and nothing answers; a waiting indicator the caller opened is the caller's to close.
     console.warn('ajax: no address; nothing sent');
@@ -80,9 +84,9 @@ export function ajax<T = unknown>(options: AjaxOptions<T>): void {
   }
 }
 
-function send<T>(url: string, address: string, options: AjaxOptions<T>): void {
+function send<P extends EndpointPath>(url: string, address: string, options: AjaxOptions<P>): void {
   const method: HttpMethod = options.type?.toLowerCase() === 'get' ? 'GET' : 'POST';
-  const data = options.data ?? {};
+  const data: RequestBody = options.data ?? {};
   const json = options.jsonPost !== false;
   const headers: Record<string, string> = { ...(options.headers ?? {}) };
   if (options.dataType === 'json') headers.accept = 'application/json';
@@ -136,12 +140,20 @@ function isBackendAddress(url: string): boolean {
   });
 }
 
-function onReply<T>(response: HttpResponse, url: string, data: RequestBody, options: AjaxOptions<T>, started: number): void {
+function onReply<P extends EndpointPath>(
+  response: HttpResponse,
+  url: string,
+  data: RequestBody,
+  options: AjaxOptions<P>,
+  started: number,
+): void {
   if (response.status < 200 || response.status >= 300) return onTransportFailure('other', url, data, options, started);
-  const envelope = readEnvelope<T>(response.text);
+  const envelope = readEnvelope<unknown>(response.text);
   if (!envelope) return onTransportFailure('other', url, data, options, started);
   debugLog(replyLine(url, started, response.text, envelope.code));
-  if (isSuccess(envelope) || options.errorContinue) runCallback('success', url, () => options.success?.(envelope));
+  // The map says what the path answers; the request function reads only `code` and `message` of it.
+  const reply = envelope as EndpointReply<P>;
+  if (isSuccess(envelope) || options.errorContinue) runCallback('success', url, () => options.success?.(reply));
   else alertRefusal(envelope, () => runCallback('afterRefusal', url, () => options.afterRefusal?.()));
 }
 
@@ -181,11 +193,11 @@ export function readEnvelope<T>(text: string): ReplyEnvelope<T> | null {
   }
 }
 
-function onTransportFailure<T>(
+function onTransportFailure<P extends EndpointPath>(
   kind: HttpFailureKind,
   url: string,
   data: RequestBody,
-  options: AjaxOptions<T>,
+  options: AjaxOptions<P>,
   started: number,
 ): void {
   hideLoading();

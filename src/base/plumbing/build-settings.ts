@@ -1,4 +1,5 @@
 // The build's settings as the build tool hands them in; read once, never changed.
+import type { EndpointAddress } from '../types';
 import type { Edition } from './editions';
 
 export interface ServerHosts {
@@ -9,17 +10,20 @@ export interface ServerHosts {
   devthree: string;
 }
 
-/** Full addresses of back-end operations that the server-address record does not derive. */
+/**
+ * Full addresses of back-end operations that the server-address record does not derive, each
+ * answering as its path of the endpoint map.
+ */
 export interface ExtraAddresses {
-  update_user_pwd: string;
-  send_code: string;
-  user_register: string;
-  send_register_code: string;
-  getRealTimeData: string;
-  saveRealTimeData: string;
-  get_one_by_vcSerialNumber: string;
-  device_update: string;
-  update_unit_log: string;
+  update_user_pwd: EndpointAddress<'/security/legacy/user/updatePwd'>;
+  send_code: EndpointAddress<'/security/legacy/sms/sendCode'>;
+  user_register: EndpointAddress<'/security/legacy/user/register'>;
+  send_register_code: EndpointAddress<'/security/legacy/sms/sendRegisterCode'>;
+  getRealTimeData: EndpointAddress<'/liliao/getRealTimeData'>;
+  saveRealTimeData: EndpointAddress<'/liliao/saveRealTimeData'>;
+  get_one_by_vcSerialNumber: EndpointAddress<'/pms/device/alarm/getOneByVcSerialNumber'>;
+  device_update: EndpointAddress<'/pms/device/alarm/deviceUpdate'>;
+  update_unit_log: EndpointAddress<'/pms/device/alarm/updateUnitLog'>;
   https_host: string;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BuildSettings } from './build-settings';
+import type { BuildSettings, ExtraAddresses } from './build-settings';
 import { buildConfig, L_S, staffGroupOf } from './config';
 
 const noAddresses = Object.fromEntries(
@@ -99,7 +99,8 @@ describe('server sets', () => {
 
   it('holds the extra back-end addresses as build settings, empty by default', () => {
     expect(configFor({}).U_D.send_code).toBe('');
-    expect(configFor({ addresses: { ...noAddresses, send_code: 'http://x/send' } }).U_D.send_code).toBe('http://x/send');
+    const sendCode = 'http://x/send' as ExtraAddresses['send_code'];
+    expect(configFor({ addresses: { ...noAddresses, send_code: sendCode } }).U_D.send_code).toBe('http://x/send');
   });
 });
 

@@ -9,6 +9,9 @@ import { createRequestGate } from './request-gate';
 vi.mock('@runtime/index', () => import('@runtime/fake-module'));
 
 const URL = '/app/familyWish/redeeNowActivityPresent';
+const LIST = '/app/familyWish/getListViewWishOderInfo';
+const PARAMS_LIST = '/app/familyBlog/getListFamilyBlogInfo';
+const RECORD = '/app/familyWish/getIntegralValueByFamilyId';
 const alerts = () =>
   fakeRuntime()
     .widgets.openAlerts()
@@ -57,7 +60,7 @@ describe('reads in the older shapes', () => {
     ['[{"id":1}]', [{ id: 1 }]],
   ])('a list reply %j is the list %j', (reply, list) => {
     const got = vi.fn();
-    legacyList('/app/x', {}, got);
+    legacyList(LIST, {}, got);
     answer(fakeRuntime().http, reply);
     expect(got).toHaveBeenCalledWith(list);
   });
@@ -72,7 +75,7 @@ describe('reads in the older shapes', () => {
     [null, []],
   ])('a params reply %j is the list %j', (reply, list) => {
     const got = vi.fn();
-    legacyParamsList('/app/x', {}, got);
+    legacyParamsList(PARAMS_LIST, {}, got);
     answer(fakeRuntime().http, reply);
     expect(got).toHaveBeenCalledWith(list);
   });
@@ -84,7 +87,7 @@ describe('reads in the older shapes', () => {
     [[], null],
   ])('a record reply %j is %j', (reply, record) => {
     const got = vi.fn();
-    legacyRecord('/app/x', {}, got);
+    legacyRecord(RECORD, {}, got);
     answer(fakeRuntime().http, reply);
     expect(got).toHaveBeenCalledWith(record);
   });
@@ -95,11 +98,16 @@ describe('a read that fails', () => {
     ['a refusal', () => answer(fakeRuntime().http, { code: 500, message: '服务暂不可用' })],
     ['a transport failure', () => fakeRuntime().http.pending[0].callbacks.onError(httpFailure('abort'))],
   ])('tells the screen after the alert of %s, and hands it nothing', (_case, fail) => {
-    for (const read of [legacyList, legacyParamsList, legacyRecord]) {
+    const reads = [
+      (got: () => void, failed: () => void) => legacyList(LIST, {}, got, failed),
+      (got: () => void, failed: () => void) => legacyParamsList(PARAMS_LIST, {}, got, failed),
+      (got: () => void, failed: () => void) => legacyRecord(RECORD, {}, got, failed),
+    ];
+    for (const read of reads) {
       resetFakeRuntime({ self: 'family/interact/xxq' });
       const got = vi.fn();
       const failed = vi.fn();
-      read('/app/x', {}, got, failed);
+      read(got, failed);
       fail();
       expect(failed).not.toHaveBeenCalled();
       fakeRuntime().widgets.pressAlert();

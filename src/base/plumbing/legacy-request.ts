@@ -6,45 +6,69 @@ import { ajax, alertRefusal, isSuccess, type AjaxOptions } from './ajax';
 import { alert } from './alert';
 import { errCodeShow } from './legacy-error';
 import type { RequestGate } from './request-gate';
-import type { LegacyReply } from '../types';
+import type {
+  EndpointAddress,
+  EndpointBody,
+  EndpointParams,
+  EndpointPath,
+  EndpointReply,
+  LegacyReply,
+  PathsOf,
+  ReplyEnvelope,
+} from '../types';
 import { hideLoading } from './window-helpers';
 import { listOf, recordOf } from './reply-shape';
 
-function legacyOptions<T>(
-  url: string,
-  data: Record<string, unknown>,
-  answer: (reply: T) => void,
+type OlderPath = PathsOf<'legacy' | 'bare'>;
+type ChangePath = PathsOf<'legacy'>;
+type ListPath = PathsOf<'bare', readonly unknown[]>;
+type RecordPath = Exclude<PathsOf<'bare', object | null>, ListPath>;
+type ParamsListPath = PathsOf<'legacy', LegacyReply<readonly (readonly unknown[])[]>>;
+
+type Address<P extends EndpointPath> = P | EndpointAddress<P>;
+type ItemOf<P extends ListPath> = EndpointReply<P> extends readonly (infer T)[] ? T : never;
+type ParamsItemOf<P extends ParamsListPath> = EndpointParams<P> extends readonly (readonly (infer T)[])[] ? T : never;
+
+/** An envelope with a `code` other than 0: a refusal of the back end, not an older reply. */
+function isEnvelopeRefusal(reply: unknown): reply is ReplyEnvelope {
+  const envelope = recordOf<ReplyEnvelope>(reply);
+  return envelope !== null && envelope.code !== undefined && !isSuccess(envelope);
+}
+
+function legacyOptions<P extends OlderPath>(
+  url: Address<P>,
+  data: EndpointBody<P>,
+  answer: (reply: EndpointReply<P>) => void,
   failed?: () => void,
-): AjaxOptions<never> {
+): AjaxOptions<P> {
   return {
     url,
     data,
     errorContinue: true,
     success: (reply) => {
-      if (reply && typeof reply === 'object' && !Array.isArray(reply) && reply.code !== undefined && !isSuccess(reply))
-        alertRefusal(reply, failed);
-      else answer(reply as unknown as T);
+      if (isEnvelopeRefusal(reply)) alertRefusal(reply, failed);
+      else answer(reply);
     },
     error: failed,
   };
 }
 
 /** Sends the request; the caller reads the reply itself. `failed` runs after a refusal's or a transport failure's alert. */
-export function legacyRequest<T = unknown>(
-  url: string,
-  data: Record<string, unknown>,
-  answer: (reply: T) => void,
+export function legacyRequest<P extends OlderPath>(
+  url: Address<P>,
+  data: EndpointBody<P>,
+  answer: (reply: EndpointReply<P>) => void,
   failed?: () => void,
 ): void {
   ajax(legacyOptions(url, data, answer, failed));
 }
 
 /** The same through the gate: nothing is sent while the gate's last request is open. */
-export function gatedLegacyRequest<T = unknown>(
+export function gatedLegacyRequest<P extends OlderPath>(
   gate: RequestGate,
-  url: string,
-  data: Record<string, unknown>,
-  answer: (reply: T) => void,
+  url: Address<P>,
+  data: EndpointBody<P>,
+  answer: (reply: EndpointReply<P>) => void,
 ): void {
   gate.send(legacyOptions(url, data, answer));
 }
@@ -57,42 +81,44 @@ export const isDone = (reply: LegacyReply | null | undefined): boolean => String
  * else `failText`. The waiting indicator closes in every case; `settled` runs once the request
  * has ended, whichever way.
  */
-export function legacyChange(
-  url: string,
-  data: Record<string, unknown>,
+export function legacyChange<P extends ChangePath>(
+  url: Address<P>,
+  data: EndpointBody<P>,
   failText: string,
-  done: (reply: LegacyReply) => void,
+  done: (reply: EndpointReply<P>) => void,
   settled?: () => void,
 ): void {
   ajax(changeOptions(url, data, failText, done, settled));
 }
 
 /** The same through the gate: a second tap while the change is on its way sends nothing; false then. */
-export function gatedLegacyChange(
+export function gatedLegacyChange<P extends ChangePath>(
   gate: RequestGate,
-  url: string,
-  data: Record<string, unknown>,
+  url: Address<P>,
+  data: EndpointBody<P>,
   failText: string,
-  done: (reply: LegacyReply) => void,
+  done: (reply: EndpointReply<P>) => void,
 ): boolean {
   return gate.send(changeOptions(url, data, failText, done));
 }
 
-function changeOptions(
-  url: string,
-  data: Record<string, unknown>,
+function changeOptions<P extends ChangePath>(
+  url: Address<P>,
+  data: EndpointBody<P>,
   failText: string,
-  done: (reply: LegacyReply) => void,
+  done: (reply: EndpointReply<P>) => void,
   settled?: () => void,
-): AjaxOptions<never> {
-  return legacyOptions<LegacyReply | null>(
+): AjaxOptions<P> {
+  return legacyOptions(
     url,
     data,
     (reply) => {
       hideLoading();
       settled?.();
-      if (isDone(reply)) return done(reply as LegacyReply);
-      if (reply?.err_code !== undefined && reply.err_code !== null && reply.err_code !== '') errCodeShow(reply);
+      // A reply that is no record (null, say) is no success either.
+      const older: LegacyReply | null = reply;
+      if (isDone(older)) return done(reply);
+      if (older?.err_code !== undefined && older.err_code !== null && older.err_code !== '') errCodeShow(older);
       else alert(failText);
     },
     settled,
@@ -103,43 +129,46 @@ function changeOptions(
 // shape is no failure but an empty list or no record.
 
 /** A read answered by the list itself; anything else (an empty reply too) counts as an empty list. */
-export function legacyList<T>(
-  url: string,
-  data: Record<string, unknown>,
-  answer: (list: T[]) => void,
+export function legacyList<P extends ListPath>(
+  url: Address<P>,
+  data: EndpointBody<P>,
+  answer: (list: ItemOf<P>[]) => void,
   failed?: () => void,
 ): void {
-  legacyRequest<unknown>(url, data, (reply) => answer(listOf<T>(reply)), failed);
+  legacyRequest(url, data, (reply) => answer(listOf<ItemOf<P>>(reply)), failed);
 }
 
 /** A read answered as the first element of `params`; anything else counts as an empty list. */
-export function legacyParamsList<T>(
-  url: string,
-  data: Record<string, unknown>,
-  answer: (list: T[]) => void,
+export function legacyParamsList<P extends ParamsListPath>(
+  url: Address<P>,
+  data: EndpointBody<P>,
+  answer: (list: ParamsItemOf<P>[]) => void,
   failed?: () => void,
 ): void {
-  legacyRequest<LegacyReply<unknown[]> | null>(
+  legacyRequest(
     url,
     data,
-    (reply) => answer(listOf<T>(listOf<unknown>(reply?.params)[0])),
+    (reply) => {
+      const older: LegacyReply | null = reply;
+      answer(listOf<ParamsItemOf<P>>(listOf<unknown>(older?.params)[0]));
+    },
     failed,
   );
 }
 
 /** A read answered by the record itself; null when the reply holds none. */
-export function legacyRecord<T>(
-  url: string,
-  data: Record<string, unknown>,
-  answer: (record: T | null) => void,
+export function legacyRecord<P extends RecordPath>(
+  url: Address<P>,
+  data: EndpointBody<P>,
+  answer: (record: NonNullable<EndpointReply<P>> | null) => void,
   failed?: () => void,
 ): void {
-  legacyRequest<unknown>(
+  legacyRequest(
     url,
     data,
     (reply) => {
-      const record = recordOf<object>(reply);
-      answer(record && Object.keys(record).length > 0 ? (record as T) : null);
+      const record = recordOf<NonNullable<EndpointReply<P>>>(reply);
+      answer(record && Object.keys(record).length > 0 ? record : null);
     },
     failed,
   );

@@ -3,10 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { httpFailure } from '@runtime/http/failure';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime } from '@runtime/fake-module';
+import type { EndpointAddress } from '../types';
 import { createRequestGate } from './request-gate';
 
 const rt = () => fakeRuntime();
-const SAVE = '/pms/x/save';
+const SAVE = '/pms/task/item/insertTaskItem';
 
 describe('the request gate', () => {
   it.each([
@@ -43,10 +44,22 @@ describe('the request gate', () => {
     expect(rt().http.sent).toHaveLength(2);
   });
 
+  it('held, sends nothing until the holder opens it again, also after the reply it held beyond', () => {
+    const gate = createRequestGate();
+    gate.send({ url: SAVE, success: () => void gate.hold() });
+    answer(rt().http, { code: 0 });
+    expect([gate.isOpen(), gate.send({ url: SAVE })]).toEqual([true, false]);
+    const release = gate.hold();
+    release();
+    expect(gate.send({ url: SAVE })).toBe(true);
+    expect(rt().http.sent).toHaveLength(2);
+  });
+
   it('a request without an address leaves the gate free', () => {
     const gate = createRequestGate();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    gate.send({ url: '' });
+    // An address the build leaves empty.
+    gate.send({ url: '' as EndpointAddress<'/pms/device/alarm/updateUnitLog'> });
     expect(gate.isOpen()).toBe(false);
   });
 });

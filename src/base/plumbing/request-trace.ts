@@ -13,16 +13,11 @@ export function replyLine(url: string, started: number, replyText: string, code:
 }
 
 /** "ajax failed (<kind>) <address> after <t> ms, data <JSON without passwords and tokens>". */
-export function failureLine(
-  kind: HttpFailureKind,
-  url: string,
-  started: number,
-  data: Record<string, unknown> | unknown[],
-): string {
+export function failureLine(kind: HttpFailureKind, url: string, started: number, data: object): string {
   return `ajax failed (${kind}) ${url} after ${elapsed(started)}, data ${dataText(data)}`;
 }
 
-function dataText(data: Record<string, unknown> | unknown[]): string {
+function dataText(data: object): string {
   try {
     return JSON.stringify(withoutSecrets(data));
   } catch {

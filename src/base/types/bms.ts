@@ -42,3 +42,16 @@ export interface UploadRecord {
   linkUrl: string;
   [field: string]: unknown;
 }
+
+/** A bed as the bed picker lists it. */
+export interface BmsBed {
+  id?: string | number;
+  name?: string;
+}
+
+/** A device the logged-in installer registered. */
+export interface MineDevice {
+  id?: string | number;
+  deviceCode?: string;
+  deviceName?: string;
+}

@@ -21,3 +21,27 @@ export interface BraceletHistoryPoint {
   Lng: number;
   Lat: number;
 }
+
+/** The care platform's answer to a command or a route query: `State` 0 (or "0") when it went through. */
+export interface BraceletStateReply {
+  State?: number | string;
+  Items?: BraceletHistoryPoint[] | null;
+}
+
+/** The bracelet's last position and state as the vendor's cloud reports it. */
+export interface BraceletItem {
+  Longitude?: number | string;
+  Latitude?: number | string;
+  /** 1 (or "1") worn. */
+  Acc?: number | string;
+  /** Percent. */
+  Battery?: number | string;
+  LastCommunication?: string;
+}
+
+/** The vendor cloud's own reply, without the care platform's envelope. */
+export interface TrackingReply {
+  /** 0 (or "0") success; refusal codes otherwise. */
+  State?: number | string;
+  Item?: BraceletItem;
+}

@@ -23,3 +23,26 @@ export type CareRecordMonthQuery = {
   recordTimeStart: string;
   recordTimeEnd: string;
 };
+
+/** The kinds of care records and assessments: each one's base path, and the entity its operations are named after. */
+export interface CareRecordBases {
+  NursingRecord: '/pms/record/nursing/';
+  InspectionRecord: '/pms/record/inspection/';
+  BedriddenRecord: '/pms/record/bedridden/';
+  InsulinRecord: '/pms/record/insulin/';
+  PressureSoreRecord: '/pms/record/pressureSore/';
+  PainAssessment: '/pms/eval/painAssessment/';
+  FallAssessment: '/pms/eval/fallAssessment/';
+  CatheterRisk: '/pms/eval/catheter/';
+  OlderSyndrome: '/pms/eval/olderSyndrome/';
+  CardiacEval: '/pms/eval/cardiac/';
+}
+
+export type CareEntity = keyof CareRecordBases;
+
+/** The three operations of a kind: base path, operation, entity. */
+export type CareInsertPath<E extends CareEntity = CareEntity> = E extends CareEntity ? `${CareRecordBases[E]}insert${E}` : never;
+export type CareModifyPath<E extends CareEntity = CareEntity> = E extends CareEntity ? `${CareRecordBases[E]}modify${E}` : never;
+export type CareListPath<E extends CareEntity = CareEntity> = E extends CareEntity
+  ? `${CareRecordBases[E]}find${E}PageList`
+  : never;

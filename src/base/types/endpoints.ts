@@ -1,63 +1,43 @@
-// The endpoints that the app's fetch wrappers and the stand-in's handlers share: for each path the
-// body the app sends and the `data` of a successful reply. Both sides are typed from this one map,
-// so a reply that no longer fits what the app reads fails to compile.
-import type { PmsPhotoRecord } from './album';
-import type { BmsEmployee, BmsNotice } from './bms';
-import type { HrvRecord } from './hrv';
-import type {
-  CapabilityEval,
-  FamilyMembersOlder,
-  PmsFamilyMembers,
-  PmsTask,
-  RealTimeQuery,
-  RealTimeReply,
-  RelationBed,
-} from './pms';
-import type { LoginUser, RmsOrganization } from './rms';
+// The endpoint map: every path the app calls, with the body it sends and the reply it reads. The
+// app's requests and the stand-in's handlers are both typed from it, so a reply that no longer
+// fits what the app reads fails to compile on one side or the other.
+import type { BmsEndpoints } from './bms-endpoints';
+import type { CareRecordEndpoints } from './care-record-endpoints';
+import type { LegacyEndpoint } from './endpoint-kinds';
+import type { FamilyAppEndpoints } from './family-app-endpoints';
+import type { MmsEndpoints } from './mms-endpoints';
+import type { OutsideEndpoints } from './outside-endpoints';
+import type { PmsEndpoints } from './pms-endpoints';
+import type { RmsEndpoints } from './rms-endpoints';
+import type { SecurityEndpoints } from './security-endpoints';
 
-/** A list request: its filters with `pageIndex` and `pageSize`, as the screens build them. */
-export type PageQuery = Record<string, unknown>;
+export type * from './endpoint-kinds';
 
-type NoBody = Record<string, never>;
-
-interface Endpoint<Body, Data> {
-  body: Body;
-  data: Data;
-}
-
-export interface Endpoints {
-  '/rms/user/getLoginUser': Endpoint<NoBody, LoginUser>;
-  '/rms/organization/getLoginUserOrganization': Endpoint<NoBody, RmsOrganization>;
-  '/rms/organization/findRmsOrganizationPageList': Endpoint<PageQuery, RmsOrganization[]>;
-  '/rms/organization/findRmsOrganizationByLongitudeLatitude': Endpoint<
-    PageQuery & { organizationInfo: { longitude: number; latitude: number } },
-    RmsOrganization[]
-  >;
-
-  '/bms/employee/getLoginEmployee': Endpoint<NoBody, BmsEmployee>;
-  '/bms/customer/getLoginCustomer': Endpoint<NoBody, Record<string, unknown>>;
-  '/bms/notice/findBmsNoticePageList': Endpoint<PageQuery, BmsNotice[]>;
-
-  '/mms/member/getLoginMemberOrganization': Endpoint<NoBody, Record<string, unknown>>;
-
-  '/pms/older/family/members/older/getFamilyMembersOlderByFamilyMembers': Endpoint<
-    { ifInHospital?: boolean; ifNursingAndSleep?: boolean },
-    FamilyMembersOlder[]
-  >;
-  '/pms/older/family/members/getLoginFamilyMembers': Endpoint<NoBody, PmsFamilyMembers>;
-  '/pms/relation/bed/getLoginUserRelationBed': Endpoint<NoBody, RelationBed[]>;
-  '/pms/device/real/time/findDeviceRealTimeData': Endpoint<RealTimeQuery, RealTimeReply>;
-  '/pms/task/incompleteTask': Endpoint<{ olderId?: unknown }, PmsTask[]>;
-  '/pms/task/findPmsTaskPageList': Endpoint<PageQuery & { olderId?: unknown }, PmsTask[]>;
-  '/pms/task/findTaskById': Endpoint<{ id: unknown }, PmsTask>;
-  '/pms/task/item/insertTaskItem': Endpoint<Record<string, unknown>, unknown>;
-  '/pms/eval/capability/getFamilyList': Endpoint<NoBody, CapabilityEval[]>;
-  '/pms/eval/capability/findCapabilityEvalById': Endpoint<{ id: unknown }, CapabilityEval>;
-  '/pms/photo/record/findPmsPhotoRecordPageList': Endpoint<PageQuery, PmsPhotoRecord[]>;
-  '/pms/photo/record/findOlderPhoto': Endpoint<PageQuery, PmsPhotoRecord[]>;
-  '/pms/device/sleep/data/findHrvBySleepResultId': Endpoint<{ isleepResultId: string }, HrvRecord | null>;
-}
+export interface Endpoints
+  extends
+    SecurityEndpoints,
+    RmsEndpoints,
+    BmsEndpoints,
+    PmsEndpoints,
+    CareRecordEndpoints,
+    MmsEndpoints,
+    FamilyAppEndpoints,
+    OutsideEndpoints {}
 
 export type EndpointPath = keyof Endpoints;
 export type EndpointBody<P extends EndpointPath> = Endpoints[P]['body'];
-export type EndpointData<P extends EndpointPath> = Endpoints[P]['data'];
+/** The reply as it arrives: the envelope, the older {flag, params, err_code}, or the bare value. */
+export type EndpointReply<P extends EndpointPath> = Endpoints[P]['reply'];
+/** The `data` of an enveloped success. */
+export type EndpointData<P extends EndpointPath> = Endpoints[P] extends { kind: 'envelope'; data: infer D } ? D : never;
+/** The `params` of an older operation's reply. */
+export type EndpointParams<P extends EndpointPath> = Endpoints[P] extends LegacyEndpoint<object, infer T> ? T : never;
+
+/** The paths whose entry is of the kind ("envelope", "legacy", "bare") and whose reply fits `Reply`. */
+export type PathsOf<Kind extends Endpoints[EndpointPath]['kind'], Reply = unknown> = {
+  [P in EndpointPath]: Endpoints[P]['kind'] extends Kind ? (EndpointReply<P> extends Reply ? P : never) : never;
+}[EndpointPath];
+
+/** The paths the list picker may fill a field from: each answers a list of records in `data`. */
+export type ListPickerPath =
+  '/rms/organization/findRmsOrganizationPageList' | '/bms/bed/findBmsBedPageList' | '/bms/employee/findBmsEmployeeList';

@@ -28,3 +28,8 @@ export interface RmsOrganization {
     [field: string]: unknown;
   } | null;
 }
+
+/** The update check's answer: an address when an update exists. */
+export interface UpdateOffer {
+  updateUrl?: string;
+}

@@ -4,9 +4,10 @@ import { httpFailure } from '@runtime/http/failure';
 import { byId } from '@base/plumbing/page';
 import { answer } from '@runtime/http/fake';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
-import { codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';
+import type { EndpointAddress } from '@base/types';
+import { CODE_TEMPLATE, codeForm, showLegacyRefusal, type LegacyAnswer } from './code-form';
 
-const CODE_URL = 'http://127.0.0.1:10100/security/legacy/sms/sendCode';
+const CODE_URL = 'http://127.0.0.1:10100/security/legacy/sms/sendCode' as EndpointAddress<'/security/legacy/sms/sendCode'>;
 
 function form() {
   document.body.innerHTML = `
@@ -16,7 +17,11 @@ function form() {
   const field = (id: string) => byId<HTMLInputElement>(id);
   const fields = { phone: field('phone'), password: field('password'), code: field('code'), codeButton: field('code_button') };
   const message = (id: string) => document.getElementById(id + '_msg')!.textContent ?? '';
-  return { fields, message, form: codeForm(fields, { url: CODE_URL, body: (account) => ({ account, check: '1' }) }) };
+  return {
+    fields,
+    message,
+    form: codeForm(fields, { url: CODE_URL, body: (account) => ({ account, check: '1', smsModelId: CODE_TEMPLATE }) }),
+  };
 }
 
 const sent = () => fakeRuntime().http.sent;
@@ -45,7 +50,10 @@ describe('the code button', () => {
     fields.phone.value = '13900000011';
     codes.sendVerCode();
     expect(sent()).toEqual([
-      expect.objectContaining({ url: CODE_URL, body: JSON.stringify({ account: '13900000011', check: '1' }) }),
+      expect.objectContaining({
+        url: CODE_URL,
+        body: JSON.stringify({ account: '13900000011', check: '1', smsModelId: CODE_TEMPLATE }),
+      }),
     ]);
     answer(fakeRuntime().http, { flag: 1 });
     expect(fields.codeButton.textContent).toBe('60 S');

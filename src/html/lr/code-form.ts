@@ -5,7 +5,8 @@ import { setFieldMessage } from '@base/plumbing/field-message';
 import { gatedLegacyRequest } from '@base/plumbing/legacy-request';
 import { checkPwd } from '@base/features/password-rule';
 import { createRequestGate } from '@base/plumbing/request-gate';
-import type { LegacyReply } from '@base/types';
+import type { EndpointAddress, EndpointBody, LegacyReply } from '@base/types';
+import type { LegacyParam } from '@base/types/security-endpoints';
 import { codeCountdown } from './code-countdown';
 import { PHONE_MESSAGE, isPhoneNumber } from './field-keys';
 
@@ -19,14 +20,15 @@ export interface CodeFormFields {
   codeButton: HTMLElement;
 }
 
-/** An entry of `params`: the token and role after a reset, the reason after a refusal. */
-export interface LegacyParam {
-  token?: string;
-  role?: string;
-  error?: string;
-}
-
 export type LegacyAnswer = LegacyReply<LegacyParam[]>;
+
+type CodePath = '/security/legacy/sms/sendCode' | '/security/legacy/sms/sendRegisterCode';
+
+/** A screen's code request: the address its build gives and the body for a phone. */
+export interface CodeRequest<P extends CodePath> {
+  url: EndpointAddress<P>;
+  body: (phone: string) => EndpointBody<P>;
+}
 
 /** A refusal: the reason the reply gives, else the alert of its error code. */
 export function showLegacyRefusal(reply: LegacyAnswer): void {
@@ -52,10 +54,7 @@ export interface CodeForm {
 }
 
 /** `codeRequest` is the address and body of the screen's code request for a phone. */
-export function codeForm(
-  fields: CodeFormFields,
-  codeRequest: { url: string; body: (phone: string) => Record<string, unknown> },
-): CodeForm {
+export function codeForm<P extends CodePath>(fields: CodeFormFields, codeRequest: CodeRequest<P>): CodeForm {
   const countdown = codeCountdown(fields.codeButton);
   const asking = createRequestGate();
   let codeAskedNumber = '';
@@ -67,7 +66,7 @@ export function codeForm(
       if (!isPhoneNumber(phone)) return setFieldMessage(fields.phone, PHONE_MESSAGE);
       setFieldMessage(fields.phone, '');
       codeAskedNumber = phone;
-      gatedLegacyRequest<LegacyAnswer>(asking, codeRequest.url, codeRequest.body(phone), (reply) => {
+      gatedLegacyRequest(asking, codeRequest.url, codeRequest.body(phone), (reply) => {
         if (reply.flag === 1) countdown.start();
         else P.errCodeShow(reply);
       });

@@ -5,23 +5,20 @@ import { byId, APP_DATA, COM, L_S, P } from '@base/index';
 import { boot } from '@base/boot';
 import { alertRefusal, isSuccess } from '@base/plumbing/ajax';
 import { setFieldMessage } from '@base/plumbing/field-message';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { forgetPassword, rememberedPassword, storeLoginRecords } from '@base/plumbing/login-records';
 import { checkPwd } from '@base/features/password-rule';
+import type { LoginReply } from '@base/types/security-endpoints';
 import { checkAccount, watchAccountField, watchPasswordField } from './field-keys';
 import { passwordView } from './password-view';
 import './lr-form.css';
 import './login.css';
 
-interface LoginReply {
-  token?: string;
-  userTypeId?: string;
-}
-
 const accountField = byId<HTMLInputElement>('account');
 const password = passwordView(byId<HTMLInputElement>('password'), byId('password_eye'));
 const rememberBox = byId('remember');
 /** A login request is on its way: further taps and Enter send nothing. */
-let loginOpen = false;
+const logging = createRequestGate();
 
 const isRemembering = (): boolean => rememberBox.getAttribute('aria-checked') === 'true';
 
@@ -60,7 +57,7 @@ function loginCheck(): boolean {
 }
 
 function loginBefore(): void {
-  if (loginOpen || !loginCheck()) return;
+  if (logging.isOpen() || !loginCheck()) return;
   P.showLoading();
   doLogin();
 }
@@ -72,11 +69,10 @@ function tokenOf(data: LoginReply | null | undefined): string {
 }
 
 function doLogin(): void {
-  loginOpen = true;
   const account = accountField.value;
   const typed = password.field.value;
   const remember = isRemembering();
-  COM.ajax<LoginReply>({
+  logging.send({
     url: '/security/user/app/login',
     data: { loginName: account, password: typed },
     notToken: true,
@@ -85,28 +81,29 @@ function doLogin(): void {
     success: (reply) => {
       const token = tokenOf(reply.data);
       if (!isSuccess(reply) || !token) {
-        loginOpen = false;
         // A "success" without a token would open the first screen on a login that does not exist.
         return alertRefusal(isSuccess(reply) ? {} : reply);
       }
       const login = { account, token, userTypeId: String(reply.data?.userTypeId ?? '') };
+      const release = logging.hold();
       void storeLoginRecords(login, remember ? typed : null).then(() => {
-        loginOpen = false;
+        release();
         // The hidden login window lives on through the session: it keeps no typed password.
         password.clear();
         P.preloadAndGoHome();
       });
     },
-    error: () => {
-      loginOpen = false;
-    },
   });
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  rempwd: () => toggleRemembering(),
+  login: () => loginBefore(),
+  pwd: () => password.pwdChange(),
+};
+
 function bindTap(this: HTMLElement, type: string): void {
-  if (type === 'rempwd') toggleRemembering();
-  else if (type === 'login') loginBefore();
-  else if (type === 'pwd') password.pwdChange();
+  if (Object.hasOwn(TAPS, type)) TAPS[type](this);
 }
 
 watchAccountField(accountField, checkAccount, () => password.field);

@@ -16,7 +16,7 @@ async function loadScreen(page: 'pwd' | 'reg', address: Address, url: string): P
   runtime.resetFakeRuntime({ self: 'lr/' + page });
   rt = runtime.fakeRuntime;
   const { U_D } = await import('@base/plumbing/config');
-  U_D[address] = url;
+  Object.assign(U_D, { [address]: url });
   document.documentElement.innerHTML = page === 'pwd' ? PWD_PAGE : REG_PAGE;
   await (page === 'pwd' ? import('./pwd') : import('./reg'));
   vi.advanceTimersByTime(0);

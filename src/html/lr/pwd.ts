@@ -5,7 +5,7 @@ import { setFieldMessage } from '@base/plumbing/field-message';
 import { forgetPassword } from '@base/plumbing/login-records';
 import { gatedLegacyRequest } from '@base/plumbing/legacy-request';
 import { createRequestGate } from '@base/plumbing/request-gate';
-import { CODE_TEMPLATE, codeForm, showLegacyRefusal, showSubmitLoading, type LegacyAnswer } from './code-form';
+import { CODE_TEMPLATE, codeForm, showLegacyRefusal, showSubmitLoading } from './code-form';
 import { PHONE_MESSAGE, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import { passwordView } from './password-view';
 import './lr-form.css';
@@ -30,7 +30,7 @@ function updatePwd(): void {
   const url = U_D.update_user_pwd;
   showSubmitLoading(url);
   const account = phone.value;
-  gatedLegacyRequest<LegacyAnswer>(resetting, url, { account, password: password.field.value, sms: code.value }, (reply) => {
+  gatedLegacyRequest(resetting, url, { account, password: password.field.value, sms: code.value }, (reply) => {
     if (!reply.flag) return showLegacyRefusal(reply);
     const entry = (Array.isArray(reply.params) ? reply.params[0] : undefined) ?? {};
     COM.setStorage(L_S.l_account, account);
@@ -47,10 +47,14 @@ function updatePwd(): void {
   });
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  sendVerCode: () => form.sendVerCode(),
+  updatePwd: () => updatePwd(),
+  pwd: () => password.pwdChange(),
+};
+
 function bindTap(this: HTMLElement, type: string): void {
-  if (type === 'sendVerCode') form.sendVerCode();
-  else if (type === 'updatePwd') updatePwd();
-  else if (type === 'pwd') password.pwdChange();
+  if (Object.hasOwn(TAPS, type)) TAPS[type](this);
 }
 
 watchAccountField(phone, checkAccount, () => password.field);

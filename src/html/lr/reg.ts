@@ -4,7 +4,7 @@ import { boot, doComBack } from '@base/boot';
 import { forgetPassword } from '@base/plumbing/login-records';
 import { gatedLegacyRequest } from '@base/plumbing/legacy-request';
 import { createRequestGate } from '@base/plumbing/request-gate';
-import { CODE_TEMPLATE, codeForm, showLegacyRefusal, showSubmitLoading, type LegacyAnswer } from './code-form';
+import { CODE_TEMPLATE, codeForm, showLegacyRefusal, showSubmitLoading } from './code-form';
 import { checkAccount, smsCodeOver, watchAccountField, watchPasswordField } from './field-keys';
 import './lr-form.css';
 
@@ -25,7 +25,7 @@ function doReg(): void {
   showSubmitLoading(url);
   const account = phone.value;
   const data = { account, password: password.value, nickName: COM.ReplaceWithSpecialChar(account), sms: code.value };
-  gatedLegacyRequest<LegacyAnswer>(registering, url, data, (reply) => {
+  gatedLegacyRequest(registering, url, data, (reply) => {
     if (!reply.flag) return showLegacyRefusal(reply);
     void forgetPassword().then(() => {
       COM.setStorage(L_S.l_account, account);
@@ -35,9 +35,13 @@ function doReg(): void {
   });
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  sendVerCode: () => form.sendVerCode(),
+  doReg: () => doReg(),
+};
+
 function bindTap(this: HTMLElement, type: string): void {
-  if (type === 'sendVerCode') form.sendVerCode();
-  else if (type === 'doReg') doReg();
+  if (Object.hasOwn(TAPS, type)) TAPS[type](this);
 }
 
 watchAccountField(phone, checkAccount, () => password);

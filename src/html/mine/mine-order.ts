@@ -6,13 +6,13 @@ import { listBody, type OrderSide } from './order-rules';
 
 type ListCallback = (reply: ReplyEnvelope<MmsOrderRecord[]>) => void;
 
-const LIST_URLS: Record<OrderSide, string> = {
+const LIST_URLS = {
   customer: '/mms/member/order/listCustomerOrderPage',
   service: '/mms/member/order/listServiceOrderPage',
-};
+} as const satisfies Record<OrderSide, string>;
 
 function listOrderPage(side: OrderSide, index: number, callback: ListCallback, failed?: () => void): void {
-  COM.ajax<MmsOrderRecord[]>({
+  COM.ajax({
     url: LIST_URLS[side],
     data: listBody(side, index),
     success: callback,
@@ -30,7 +30,7 @@ export const mineOrder = {
 };
 
 export function findOrderById(id: string, callback: (order: MmsOrderRecord | null) => void): void {
-  COM.ajax<MmsOrderRecord>({
+  COM.ajax({
     url: '/mms/member/order/findOrderById',
     data: { id },
     success: (reply) => callback(recordOf(reply.data)),

@@ -26,7 +26,7 @@ export const CUSTOMER_ENTRIES: readonly OrderEntry[] = [
 ];
 
 export function countOrderQuantity(callback: (orderCount: OrderCount) => void): void {
-  COM.ajax<OrderCount>({
+  COM.ajax({
     url: '/mms/member/order/countOrderQuantity',
     data: {},
     success: (reply) => callback(recordOf(reply.data) ?? {}),

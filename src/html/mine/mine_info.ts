@@ -49,11 +49,15 @@ function save(): void {
   });
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  save: () => save(),
+  birthday: () => pickBirthday(),
+};
+
 boot({
   noScroll: true,
   plusReady: load,
   bindTap(type) {
-    if (type === 'save') save();
-    else if (type === 'birthday') pickBirthday();
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

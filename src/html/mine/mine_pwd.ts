@@ -12,11 +12,15 @@ const fields = {
 const change = createPasswordChange(fields);
 watchPasswordFields(fields);
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  save: () => change.save(),
+  eye: (element) => switchPasswordView(element),
+};
+
 boot({
   noScroll: true,
   plusReady: () => undefined,
   bindTap(type) {
-    if (type === 'save') change.save();
-    else if (type === 'eye') switchPasswordView(this);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

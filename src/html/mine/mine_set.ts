@@ -6,6 +6,10 @@ import { loginout } from './logout';
 import { profileSourceFor } from './profile-source';
 import './mine-pages.css';
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  loginout: () => loginout(),
+};
+
 boot({
   noScroll: true,
   plusReady() {
@@ -14,6 +18,6 @@ boot({
     byId('model_text').textContent = modelText();
   },
   bindTap(type) {
-    if (type === 'loginout') loginout();
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

@@ -12,7 +12,10 @@ import { createOnceSender } from './order-send';
 
 export type SignKind = 'signIn' | 'signOut';
 
-const SIGN_PATHS: Record<SignKind, string> = { signIn: '/mms/member/order/sign/in', signOut: '/mms/member/order/sign/out' };
+const SIGN_PATHS = {
+  signIn: '/mms/member/order/sign/in',
+  signOut: '/mms/member/order/sign/out',
+} as const satisfies Record<SignKind, string>;
 
 export interface SignDialog {
   /** Opens the dialog, emptied, for a sign-in or a sign-out of the order. */

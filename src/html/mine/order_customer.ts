@@ -4,6 +4,7 @@ import { COM, L_S, P } from '@base/index';
 import { boot, go } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import { createRequestGate } from '@base/plumbing/request-gate';
+import type { EndpointBody } from '@base/types';
 import type { MmsOrderRecord } from '@base/types/orders';
 import { createOrderList } from './order-list';
 import { tabIndexOf } from './order-rules';
@@ -30,8 +31,10 @@ function confirmThen(message: string, send: () => void): void {
   );
 }
 
+type ChangePath = '/mms/member/order/member/close' | '/mms/member/order/delete';
+
 /** A change of the order; on success the tab shown loads again, then the toast. */
-function changeOrder(url: string, data: Record<string, unknown>, done: string): void {
+function changeOrder<P extends ChangePath>(url: P, data: EndpointBody<P>, done: string): void {
   P.showLoading();
   changing.send({
     url,
@@ -47,6 +50,10 @@ const memberCloseOrder = (order: MmsOrderRecord): void =>
   changeOrder('/mms/member/order/member/close', { id: order.id, status: 'member_close' }, '撤销成功');
 
 const memberDeletedOrder = (order: MmsOrderRecord): void => changeOrder('/mms/member/order/delete', { id: order.id }, '删除成功');
+
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'moa-nav': (element) => list.showOrderIndex(Number(element.dataset.index)),
+};
 
 const ORDER_TAPS: Record<string, (order: MmsOrderRecord) => void> = {
   'show-one'(order) {
@@ -66,7 +73,7 @@ boot({
   plusReady: showStoredTab,
   reloadFuc: showStoredTab,
   bindTap(type) {
-    if (type === 'moa-nav') return list.showOrderIndex(Number(this.dataset.index));
+    if (Object.hasOwn(TAPS, type)) return TAPS[type](this);
     const order = list.orderOf(this);
     if (order && Object.hasOwn(ORDER_TAPS, type)) ORDER_TAPS[type](order);
   },

@@ -21,7 +21,7 @@ const sign = createSignDialog(() => list.reload());
 const showStoredTab = () => list.showOrderIndex(tabIndexOf(COM.getStorage(L_S.order_show)));
 
 interface OrderAction {
-  path: string;
+  path: 'orderRob' | 'accept' | 'service/give/up';
   done: string;
   /** The tab to show next; the tab shown when none. */
   next?: number;
@@ -35,7 +35,7 @@ const actionSender = createOnceSender(() => {
   const { order, action } = pending;
   P.showLoading();
   COM.ajax({
-    url: '/mms/member/order/' + action.path,
+    url: `/mms/member/order/${action.path}`,
     data: { id: order.id },
     errorContinue: true,
     success: (reply) => {
@@ -78,7 +78,8 @@ const ORDER_TAPS: Record<string, (order: MmsOrderRecord) => void> = {
   signOut: (order) => sign.showSign(order, 'signOut'),
 };
 
-const DIALOG_TAPS: Record<string, (element: HTMLElement) => void> = {
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'moa-nav': (element) => list.showOrderIndex(Number(element.dataset.index)),
   upload: () => sign.addPhotos(),
   'remove-one': (element) => sign.removePhoto(Number(element.dataset.index)),
   preview: previewThumbnail,
@@ -89,8 +90,7 @@ boot({
   plusReady: showStoredTab,
   reloadFuc: showStoredTab,
   bindTap(type) {
-    if (type === 'moa-nav') return list.showOrderIndex(Number(this.dataset.index));
-    if (Object.hasOwn(DIALOG_TAPS, type)) return DIALOG_TAPS[type](this);
+    if (Object.hasOwn(TAPS, type)) return TAPS[type](this);
     const order = list.orderOf(this);
     if (order && Object.hasOwn(ORDER_TAPS, type)) ORDER_TAPS[type](order);
   },

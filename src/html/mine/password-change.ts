@@ -4,6 +4,7 @@ import { COM, L_S, P } from '@base/index';
 import { setFieldMessage } from '@base/plumbing/field-message';
 import { forgetPassword } from '@base/plumbing/login-records';
 import { widgets } from '@base/plumbing/native';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { checkPwd } from '@base/features/password-rule';
 import { closeSessionWindows } from '@base/plumbing/session-end';
 
@@ -30,25 +31,21 @@ async function passwordChanged(): Promise<void> {
 
 export function createPasswordChange(fields: PasswordFields): { save(): void } {
   /** A change is on its way: a second one would run on the ended login. */
-  let sending = false;
-  const done = (): void => {
-    sending = false;
-  };
+  const sending = createRequestGate();
 
   return {
     save() {
-      if (sending || !checkPwd(fields.oldPassword) || !checkPwd(fields.newPassword)) return;
+      if (sending.isOpen() || !checkPwd(fields.oldPassword) || !checkPwd(fields.newPassword)) return;
       if (fields.oldPassword.value === fields.newPassword.value) return setFieldMessage(fields.newPassword, '两次密码一样');
-      sending = true;
-      COM.ajax({
+      sending.send({
         url: '/rms/user/modifyPassword',
         data: { oldPassword: fields.oldPassword.value, password: fields.newPassword.value },
-        success: () => void passwordChanged().then(done),
-        afterRefusal: done,
-        error: () => {
-          done();
-          widgets().toast({ message: '更新失败啦，请稍后再试' });
+        // The gate stays shut until the ended login is forgotten.
+        success: () => {
+          const release = sending.hold();
+          void passwordChanged().then(release);
         },
+        error: () => widgets().toast({ message: '更新失败啦，请稍后再试' }),
       });
     },
   };

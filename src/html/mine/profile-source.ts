@@ -9,7 +9,7 @@ export type ProfileRecord = Record<string, unknown>;
 
 export interface ProfileSource {
   load(callback: (record: ProfileRecord) => void): void;
-  saveUrl: string;
+  saveUrl: '/pms/older/family/members/modifyPmsFamilyMembers' | '/bms/employee/modifyBmsEmployee';
   /** The staff record carries the name in `fullName`. */
   nameInFullName: boolean;
 }

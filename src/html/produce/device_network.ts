@@ -176,7 +176,7 @@ function backToStepSecond(): void {
 }
 
 function checkIfExist(): void {
-  COM.ajax<BmsDevice | null>({
+  COM.ajax({
     url: CHECK_IF_EXIST,
     data: existenceRequest(deviceCode, selectOrganization),
     success(reply) {
@@ -277,6 +277,12 @@ function pickerReturned(): void {
   }
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  goStepSecond: () => goStepSecond(),
+  goStepThird: () => goStepThird(),
+  prev: () => prev(),
+};
+
 boot({
   plusReady() {
     P.showLoading('正在初始化');
@@ -302,8 +308,6 @@ boot({
     afterInit();
   },
   bindTap(type) {
-    if (type === 'goStepSecond') goStepSecond();
-    else if (type === 'goStepThird') goStepThird();
-    else if (type === 'prev') prev();
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

@@ -60,13 +60,17 @@ function fromGallery(): void {
     );
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  cancel: () => cancelScan(''),
+  gallery: () => fromGallery(),
+};
+
 boot({
   plusReady() {
     setTimeout(startSacn, SCAN_START_MS);
   },
   bindBack: () => cancelScan(''),
   bindTap(type) {
-    if (type === 'cancel') cancelScan('');
-    else if (type === 'gallery') fromGallery();
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

@@ -28,17 +28,26 @@ function show(): void {
 // The typed code stays in the field, so nothing is lost when the list cannot be stored.
 const NOT_STORED_TEXT = '存储空间不足，编号未能保存';
 
-function bindTap(this: HTMLElement, type: string): void {
-  const changed =
-    type === 'add'
-      ? addThermometer(codes, field.value)
-      : type === 'remove'
-        ? removeThermometer(codes, Number(this.dataset.index))
-        : codes;
-  if (!changed) return P.alert(NOT_STORED_TEXT);
-  if (type === 'add') field.value = '';
+/** Keeps and draws a changed list; false when it could not be stored. */
+function keep(changed: string[] | null): boolean {
+  if (!changed) {
+    P.alert(NOT_STORED_TEXT);
+    return false;
+  }
   codes = changed;
   draw();
+  return true;
+}
+
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  add: () => {
+    if (keep(addThermometer(codes, field.value))) field.value = '';
+  },
+  remove: (element) => void keep(removeThermometer(codes, Number(element.dataset.index))),
+};
+
+function bindTap(this: HTMLElement, type: string): void {
+  if (Object.hasOwn(TAPS, type)) TAPS[type](this);
 }
 
 boot({ plusReady: show, reloadFuc: show, bindTap });

@@ -2,6 +2,7 @@
 // Loading it adds the shared tap "com-task-do", which opens the tapped row's task.
 import { render } from 'lit-html';
 import { APP_DATA, P, recordOf } from '@base/index';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf as tappedRecord, registerSharedTap } from '@base/features/shared-taps';
 import type { PmsTask } from '@base/types';
 import { loadingView, requestTaskList, taskRowsView, type TaskSearch } from './task-list';
@@ -27,7 +28,7 @@ export function createMineTask(body: HTMLElement, quickTexts: readonly string[])
   let list: TaskListState | null = null;
   let taskBeingDone: PmsTask | null = null;
   /** A confirmation is on its way: a second "确定" would confirm the next step as well. */
-  let saving = false;
+  const saving = createRequestGate();
   /** Only the reply of the latest list request fills the box. */
   let latestList = 0;
 
@@ -42,22 +43,20 @@ export function createMineTask(body: HTMLElement, quickTexts: readonly string[])
   }
 
   function confirmStep(remark: string): void {
-    if (saving || !taskBeingDone) return;
+    if (saving.isOpen() || !taskBeingDone) return;
     if (remark.trim() === '') return P.alert('请输入内容');
-    saving = true;
+    const release = saving.hold();
     P.showLoading('正在保存任务信息');
     P.insertTaskItem(
       { taskId: taskBeingDone.id, remark },
       () => {
-        saving = false;
+        release();
         taskWindow.hide();
         if (list?.callback) list.callback();
         else loadList();
         P.hideLoading();
       },
-      () => {
-        saving = false;
-      },
+      release,
     );
   }
 

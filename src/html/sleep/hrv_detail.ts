@@ -35,12 +35,16 @@ function showHelp(key: string): void {
   helpOverlay.style.display = 'flex';
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  help: (element) => showHelp(element.dataset.value ?? ''),
+};
+
 boot({
   $comNavs: () => document.querySelectorAll('#tab_headers > *'),
   $comNavList: () => document.querySelectorAll('.tab-body'),
   plusReady() {
     P.showLoading();
-    COM.ajax<HrvRecord | null>({
+    COM.ajax({
       url: REPORT_PATH,
       data: { isleepResultId: COM.getStorage(L_S.hrv_detail) },
       success: (reply) => {
@@ -53,6 +57,6 @@ boot({
     });
   },
   bindTap(type) {
-    if (type === 'help') showHelp(this.dataset.value ?? '');
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

@@ -7,7 +7,7 @@ import { boot, comNavShowOne } from '@base/boot';
 import { widgets } from '@base/plumbing/native';
 import { getStoredJson } from '@base/plumbing/storage';
 import type { RealTimeQuery, RealTimeReply, RelationBed } from '@base/types';
-import type { HrvListItem, SleepResult } from '@base/types/sleep';
+import type { SleepResult } from '@base/types/sleep';
 import { createEfficiencyChart, createMotionChart, drawEfficiency, drawMotion } from './sleep.charts';
 import { _createSeries, anasSleepHistory } from './sleep.efficiency';
 import { efficiencyChartOption } from './sleep.efficiency.chart';
@@ -93,7 +93,7 @@ function getSleepHistory(): void {
   byId('sleep_week_title').textContent = createSearhData(sleepHistorySearch);
   const thisFetch = ++latestFetch[TAB_SLEEP];
   const { unitUserId, startTime, endTime, xAxis } = sleepHistorySearch;
-  COM.ajax<SleepResult[]>({
+  COM.ajax({
     url: SLEEP_LIST_PATH,
     data: { unitUserId, startTime: localText(startTime), endTime: localText(endTime) },
     success: (reply) => {
@@ -116,7 +116,7 @@ function getHrvHistory(): void {
   P.showLoading();
   byId('hrv_week_title').textContent = createSearhData(hrvHistorySearch);
   const thisFetch = ++latestFetch[TAB_HRV];
-  COM.ajax<HrvListItem[]>({
+  COM.ajax({
     url: HRV_LIST_PATH,
     data: { ...hrvHistorySearch },
     success: (reply) => {

@@ -106,7 +106,7 @@ function getData(direction: Direction): void {
   P.showLoading();
   const thisRequest = ++latestRequest;
   const { url, none } = BY_DIRECTION[direction];
-  COM.ajax<SleepResult | null>({
+  COM.ajax({
     url,
     data: { isleepResultId: iSleepResultId, unitUserId, istageType: 1 },
     success: (reply) => {
@@ -127,6 +127,11 @@ function reloadFuc(): void {
   getData(0);
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  prev: () => getData(-1),
+  next: () => getData(1),
+};
+
 boot({
   plusReady() {
     draw = createReportCharts((name) => byId(AREAS[name]));
@@ -135,7 +140,6 @@ boot({
   },
   reloadFuc,
   bindTap(type) {
-    if (type === 'prev') getData(-1);
-    if (type === 'next') getData(1);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

@@ -9,7 +9,12 @@ describe('the list request of the picker', () => {
     ['bedId', {}],
     ['executor', { employeeTypeId: null }],
   ])('a field named %s asks for %j', (name, scope) => {
-    expect(searchRequestBody({ name, data: { url: '/x' } }, '')).toEqual({ [name]: '', ...scope, pageIndex: 1, pageSize: 10 });
+    expect(searchRequestBody({ name, data: { url: '/bms/bed/findBmsBedPageList' } }, '')).toEqual({
+      [name]: '',
+      ...scope,
+      pageIndex: 1,
+      pageSize: 10,
+    });
   });
 
   it('fixed members first, then the search text under the search key, then the scope and the first page', () => {

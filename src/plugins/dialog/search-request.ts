@@ -1,6 +1,6 @@
 // The list picker hand-off: what a combo field sends the picker, and the list request the picker
 // builds from it.
-import type { FormRecord } from './types';
+import type { FormRecord, OptionSource } from './types';
 
 export const SEARCH_PAGE_ID = 'organization/work/search';
 /** The picker's choice that empties the field. */
@@ -13,7 +13,7 @@ export interface SearchDescriptor {
   name?: string;
   searchKey?: string;
   searchData?: FormRecord;
-  data?: { url?: string; id?: string; text?: string };
+  data?: Pick<OptionSource, 'url' | 'id' | 'text'>;
 }
 
 /** The staff type or organization scope that a field's name asks for. */

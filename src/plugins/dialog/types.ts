@@ -1,5 +1,6 @@
 // The records screens declare their forms with.
 import type { TemplateResult } from 'lit-html';
+import type { ListPickerPath } from '@base/types';
 
 /** A record being edited, and the form data handed back. */
 export type FormRecord = Record<string, unknown>;
@@ -20,7 +21,7 @@ export interface OptionSource {
   /** Key of a tree parent's child rows; "child". */
   child?: string;
   /** Combo field: the list endpoint. */
-  url?: string;
+  url?: ListPickerPath;
   /** Combo field: members of the edited record that give the first id and text. */
   editId?: string;
   editText?: string;

@@ -1,6 +1,7 @@
 // A bracelet's place as a short street address: the administrative part dropped, street and
 // number in front.
-import { reverseGeocode, replyText, streetOf, type AddressCallback, type ReverseGeocodingReply } from '@base/features/location';
+import { reverseGeocode, replyText, streetOf, type AddressCallback } from '@base/features/location';
+import type { ReverseGeocodingReply } from '@base/types/vendors';
 
 /** The short address of an "OK" reply; null for any other. */
 export function shortAddressOf(reply: ReverseGeocodingReply): string | null {

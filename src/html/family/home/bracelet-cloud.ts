@@ -3,28 +3,12 @@
 import { md5 } from 'js-md5';
 import { COM } from '@base/index';
 import { BUILD } from '@base/plumbing/build-settings';
+import { endpointAddress } from '@base/plumbing/endpoint-address';
 import { debugLog } from '@base/plumbing/loader';
-import type { OlderDevice } from '@base/types';
+import type { EndpointBody, OlderDevice } from '@base/types';
+import type { BraceletItem, TrackingReply } from '@base/types/bracelet';
 
-type Body = Record<string, unknown>;
-
-/** The bracelet's last position and state as the cloud reports it. */
-export interface BraceletItem {
-  Longitude?: number | string;
-  Latitude?: number | string;
-  /** 1 (or "1") worn. */
-  Acc?: number | string;
-  /** Percent. */
-  Battery?: number | string;
-  LastCommunication?: string;
-}
-
-/** The cloud's own reply, without the care platform's envelope. */
-export interface TrackingReply {
-  /** 0 (or "0") success; refusal codes otherwise. */
-  State?: number | string;
-  Item?: BraceletItem;
-}
+type Body = EndpointBody<'/api/Location/Tracking'>;
 
 /** 0 a position, -1 a refusal of the cloud, -2 the request failed. */
 export type BraceletFlag = 0 | -1 | -2;
@@ -34,10 +18,10 @@ const TRANSPORT_FAILURE = -2;
 
 export const WatchConfig = {
   BASE_HOST: BUILD.bracelet.baseHost,
-  TRACKING_PATH: '/api/Location/Tracking',
+  TRACKING_PATH: '/api/Location/Tracking' as const,
   KEY: BUILD.bracelet.signingKey,
   /** "name=value&" for each member in the order set, unsorted and unescaped, then "key=" and the key; MD5 in upper case. */
-  sign(body: Body): string {
+  sign(body: Record<string, unknown>): string {
     const members = Object.entries(body)
       .map(([name, value]) => `${name}=${String(value)}&`)
       .join('');
@@ -46,13 +30,13 @@ export const WatchConfig = {
 };
 
 /** Posts the body as JSON (no token: the address is not the back end's); -2 after a transport failure's alert. */
-function watchPost(body: Body, path: string, callback: (reply: TrackingReply | typeof TRANSPORT_FAILURE) => void): void {
-  COM.ajax<unknown>({
-    url: WatchConfig.BASE_HOST + path,
+function watchPost(body: Body, callback: (reply: TrackingReply | typeof TRANSPORT_FAILURE) => void): void {
+  COM.ajax({
+    url: endpointAddress(WatchConfig.BASE_HOST, WatchConfig.TRACKING_PATH),
     data: body,
     // The cloud's replies carry no envelope code: every reply that arrives is the caller's.
     errorContinue: true,
-    success: (reply) => callback(reply as TrackingReply),
+    success: callback,
     error: () => callback(TRANSPORT_FAILURE),
   });
 }
@@ -65,7 +49,7 @@ export function getBraceletState(entry: OlderDevice, callback: (flag: BraceletFl
   }
   const body: Body = { Imei: entry.deviceCode, MapType: 'Google' };
   body.sign = WatchConfig.sign(body);
-  watchPost(body, WatchConfig.TRACKING_PATH, (reply) => {
+  watchPost(body, (reply) => {
     if (reply === TRANSPORT_FAILURE) callback(-2);
     else callback(isSuccessState(reply.State) ? 0 : -1, reply);
   });

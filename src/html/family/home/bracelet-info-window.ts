@@ -2,7 +2,8 @@
 // as text.
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { BUILD } from '@base/plumbing/build-settings';
-import { isWorn, type BraceletItem } from './bracelet-cloud';
+import type { BraceletItem } from '@base/types/bracelet';
+import { isWorn } from './bracelet-cloud';
 
 /** The page's handlers that the windows' controls call with the window id. */
 export interface InfoWindowActions {

@@ -67,6 +67,13 @@ function load(): void {
   });
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'show-one': (element) => {
+    COM.setStorage(L_S.healthy_detaile, String(recordOf<FamilyMembersOlder>(element)?.olderId ?? ''));
+    COM.openWindow('family/home/healthy_detaile');
+  },
+};
+
 boot({
   plusReady: load,
   // Later showings keep the first load; only a first load that never arrived is asked for again.
@@ -74,8 +81,6 @@ boot({
     if (!loaded) load();
   },
   bindTap(type) {
-    if (type !== 'show-one') return;
-    COM.setStorage(L_S.healthy_detaile, String(recordOf<FamilyMembersOlder>(this)?.olderId ?? ''));
-    COM.openWindow('family/home/healthy_detaile');
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

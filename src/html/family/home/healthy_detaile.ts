@@ -4,14 +4,12 @@ import { render } from 'lit-html';
 import { byId, addMouth, COM, format, L_S, listOf, P } from '@base/index';
 import { boot, comNavShowOne } from '@base/boot';
 import { recordOf } from '@base/features/shared-taps';
-import type { NursingRecord, ReplyEnvelope } from '@base/types';
+import type { EndpointBody, NursingRecord, ReplyEnvelope } from '@base/types';
 import { drawChart } from './healthy_detaile.charts';
 import { anasData, jkqsData, MIN_VALUES, slzbData, smtjData, type Analysis, type Indicator } from './healthy_detaile.indicators';
 import { recordDialogView, recordListView, recordsHeading } from './healthy_detaile.records';
 import { chartAreaId, initialDisplay, createElem, type IndicatorDisplay } from './healthy_detaile.subtabs';
 import './healthy_detaile.css';
-
-type PageReply = ReplyEnvelope<Record<string, unknown>[]> & { total?: number };
 
 const TAB_REPORT = 0;
 const TAB_VITALS = 1;
@@ -22,6 +20,9 @@ const TAB_RECORDS = 4;
 const TABLES: Record<number, Indicator[]> = { [TAB_VITALS]: slzbData, [TAB_SLEEP]: smtjData, [TAB_TRENDS]: jkqsData };
 const NURSING_PATH = '/pms/record/nursing/findNursingRecordPageList';
 const SLEEP_PATH = '/pms/device/sleep/result/listSleepScoreStatistics';
+type PagePath = typeof NURSING_PATH | typeof SLEEP_PATH;
+/** What both lists answer; only the nursing records' count their records in `total`. */
+type PageReply = ReplyEnvelope<object[]> & { total?: number };
 
 const olderId = COM.getStorage(L_S.healthy_detaile);
 const childNav: Record<number, number> = { [TAB_VITALS]: 0, [TAB_SLEEP]: 0, [TAB_TRENDS]: 0 };
@@ -74,7 +75,7 @@ function doShowOneData(tab: number, reply: PageReply): void {
   showData(tab);
 }
 
-function requestOf(tab: number): { url: string; data: Record<string, unknown> } {
+function requestOf(tab: number): { [P in PagePath]: { url: P; data: EndpointBody<P> } }[PagePath] {
   const page = { olderId, unitUserId: olderId, pageIndex: 1, pageSize: 30 };
   if (tab === TAB_VITALS || tab === TAB_RECORDS) return { url: NURSING_PATH, data: page };
   const today = new Date();
@@ -94,7 +95,7 @@ function getData(tab: number): void {
   const usesNursing = tab === TAB_VITALS || tab === TAB_RECORDS;
   if (usesNursing && cacheNursingRecord) return doShowOneData(tab, cacheNursingRecord);
   P.showLoading();
-  COM.ajax<Record<string, unknown>[]>({
+  COM.ajax({
     ...requestOf(tab),
     success: (reply) => {
       P.hideLoading();
@@ -110,6 +111,14 @@ function showRecordDialog(record: NursingRecord): void {
   overlay.style.display = 'flex';
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'show-record': (element) => {
+    const record = recordOf<NursingRecord>(element);
+    if (record) showRecordDialog(record);
+  },
+  'child-nav': (element) => showChildChange(Number(element.dataset.tab), Number(element.dataset.index)),
+};
+
 boot({
   $comNavs: () => document.querySelectorAll('#tab_headers > *'),
   $comNavList: () => document.querySelectorAll('.tab-body'),
@@ -119,11 +128,6 @@ boot({
   },
   comNavShowAfter: getData,
   bindTap(type) {
-    if (type === 'show-record') {
-      const record = recordOf<NursingRecord>(this);
-      if (record) showRecordDialog(record);
-      return;
-    }
-    if (type === 'child-nav') showChildChange(Number(this.dataset.tab), Number(this.dataset.index));
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

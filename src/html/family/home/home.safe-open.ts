@@ -7,7 +7,7 @@ import type { BraceletDevice } from '@base/types/bracelet';
 export function openSafeArea(bracelet: OlderDevice | undefined): void {
   if (!bracelet?.deviceCode) return;
   P.showLoading();
-  COM.ajax<BraceletDevice>({
+  COM.ajax({
     url: '/bracelet/data/getDeviceByIMEI',
     data: { imei: bracelet.deviceCode },
     success: (reply) => {

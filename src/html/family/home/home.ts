@@ -110,6 +110,15 @@ function load(): void {
 }
 
 drawPhones('');
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'home-safe': (element) => openSafeArea(recordOf<OlderDevice>(element)),
+  'show-one': (element) => {
+    // The detail reads the notice from storage; without it, it would show another notice or none.
+    if (!COM.setStorage(L_S.new_detaile, recordOf<BmsNotice>(element))) return P.alert('存储空间不足，无法打开该通知');
+    COM.openWindow('family/home/new_detaile');
+  },
+};
+
 boot({
   plusReady() {
     load();
@@ -117,10 +126,6 @@ boot({
   },
   reloadFuc: load,
   bindTap(type) {
-    if (type === 'home-safe') return openSafeArea(recordOf<OlderDevice>(this));
-    if (type !== 'show-one') return;
-    // The detail reads the notice from storage; without it, it would show another notice or none.
-    if (!COM.setStorage(L_S.new_detaile, recordOf<BmsNotice>(this))) return P.alert('存储空间不足，无法打开该通知');
-    COM.openWindow('family/home/new_detaile');
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

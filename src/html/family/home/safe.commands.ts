@@ -6,13 +6,13 @@ const BASE = '/bracelet';
 
 export const BSD_URL = {
   base: BASE,
-  getDeviceByIMEI: BASE + '/data/getDeviceByIMEI',
-  tracking: BASE + '/data/tracking',
-  sendCommand: BASE + '/data/sendCommand',
-  history: BASE + '/data/history',
-  saveSafeArea: BASE + '/saveSafeArea',
-  saveFamilyNumber: BASE + '/saveFamilyNumber',
-  updateInitFlag: BASE + '/updateInitFlag',
+  getDeviceByIMEI: `${BASE}/data/getDeviceByIMEI`,
+  tracking: `${BASE}/data/tracking`,
+  sendCommand: `${BASE}/data/sendCommand`,
+  history: `${BASE}/data/history`,
+  saveSafeArea: `${BASE}/saveSafeArea`,
+  saveFamilyNumber: `${BASE}/saveFamilyNumber`,
+  updateInitFlag: `${BASE}/updateInitFlag`,
 } as const;
 
 export interface BraceletCommand {

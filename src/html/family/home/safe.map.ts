@@ -1,6 +1,6 @@
 // `BraceletMapTools`: the bracelet's map, made once per load of the page and reused by every
 // refresh: the position with its window and marker, the safe-area circle and the route.
-import type { BraceletItem } from './bracelet-cloud';
+import type { BraceletItem } from '@base/types/bracelet';
 import { getInfoWindowHtml } from './bracelet-info-window';
 import type { LngLat, MapCircle, MapInfoWindow, MapLayer, MapMarker, MapPolyline } from './map-layer';
 import { createMapLayer } from './map-layer-create';

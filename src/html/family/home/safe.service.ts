@@ -2,15 +2,11 @@
 // request function's own alert and ends the action; every failure closes the waiting indicator.
 import { COM, P } from '@base/index';
 import { createRequestGate } from '@base/plumbing/request-gate';
-import type { BraceletDevice, BraceletHistoryPoint } from '@base/types/bracelet';
+import type { EndpointBody } from '@base/types';
+import type { BraceletDevice, BraceletStateReply } from '@base/types/bracelet';
 import { BSD_URL, GPS_SET_UP, SendCommand, type CommandKey } from './safe.commands';
 
-interface StateReply {
-  State?: number | string;
-  Items?: BraceletHistoryPoint[] | null;
-}
-
-const accepted = (reply: StateReply): boolean => String(reply.State ?? '') === '0';
+const accepted = (reply: BraceletStateReply): boolean => String(reply.State ?? '') === '0';
 
 function stopWith(text: string): void {
   P.hideLoading();
@@ -22,7 +18,7 @@ export function doSendCommand(imei: string, key: CommandKey, params: string, cal
   COM.ajax({
     url: BSD_URL.sendCommand,
     data: { imei, cmdCode: SendCommand[key].cmd, params },
-    success: (reply) => (accepted(reply as StateReply) ? callback() : stopWith('指令下发失败，请重试。')),
+    success: (reply) => (accepted(reply) ? callback() : stopWith('指令下发失败，请重试。')),
     error: () => stopWith('请求出错，请稍后再尝试。'),
   });
 }
@@ -37,7 +33,9 @@ export function setGpsUpInterval(imei: string, callback?: () => void): void {
   step(0);
 }
 
-const post = (url: string, data: Record<string, unknown>, done: () => void): void =>
+type SavePath = typeof BSD_URL.updateInitFlag | typeof BSD_URL.saveFamilyNumber;
+
+const post = <P extends SavePath>(url: P, data: EndpointBody<P>, done: () => void): void =>
   COM.ajax({ url, data, success: () => done() });
 
 export const updateInitFlag = (record: BraceletDevice, done: () => void): void =>
@@ -55,12 +53,17 @@ export const saveFamilyNumberRequest = (body: Record<string, unknown>, done: () 
   post(BSD_URL.saveFamilyNumber, body, done);
 
 /** The route between two times of the cloud; the reply as it came (`State` and `Items`). */
-export function historyRequest(imei: string, InTime: string, LastTime: string, answer: (reply: StateReply) => void): void {
+export function historyRequest(
+  imei: string,
+  InTime: string,
+  LastTime: string,
+  answer: (reply: BraceletStateReply) => void,
+): void {
   COM.ajax({
     url: BSD_URL.history,
     type: 'GET',
     data: { imei, mapType: 'Google', showLbs: 1, selectCount: 10000, InTime, LastTime },
-    success: (reply) => answer(reply as StateReply),
+    success: answer,
   });
 }
 

@@ -29,7 +29,7 @@ function draw(records: PmsPhotoRecord[]): void {
 
 /** A failed request leaves the list as it was. */
 function getData(): void {
-  COM.ajax<PmsPhotoRecord[]>({
+  COM.ajax({
     url: '/pms/photo/record/findPmsPhotoRecordPageList',
     data: { pageIndex: 1, uploadFrom: 1, deleted: 0, pageSize: 10 },
     success: (reply) => draw(listOf<PmsPhotoRecord>(reply.data)),

@@ -33,11 +33,7 @@ function draw(blogs: FamilyBlogInfo[]): void {
 }
 
 function getData(): void {
-  legacyParamsList<FamilyBlogInfo>(
-    '/app/familyBlog/getListFamilyBlogInfo',
-    { blogTitle: search.value, blogType: chosenType },
-    draw,
-  );
+  legacyParamsList('/app/familyBlog/getListFamilyBlogInfo', { blogTitle: search.value, blogType: chosenType }, draw);
 }
 
 const TAPS: Record<string, (element: HTMLElement) => void> = {

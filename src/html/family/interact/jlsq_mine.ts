@@ -3,7 +3,6 @@
 import { html, render } from 'lit-html';
 import { boot } from '@base/boot';
 import { legacyRecord } from '@base/plumbing/legacy-request';
-import type { UnitUserFamily } from '@base/types/interact';
 import { familyId } from './interact-family';
 import { avatarView } from './jlsq.view';
 import { createReadRetry } from './interact-retry';
@@ -13,7 +12,7 @@ const profile = document.getElementById('mine_profile') as HTMLElement;
 const retry = createReadRetry();
 
 function getData(): void {
-  legacyRecord<UnitUserFamily>(
+  legacyRecord(
     '/app/familyBlog/getUnitUserFamily',
     { id: familyId() },
     retry.answered((user) => {

@@ -23,7 +23,7 @@ const rowView = (blog: FamilyBlogInfo) => html`<li class="mine-row">
 </li>`;
 
 function getData(): void {
-  legacyList<FamilyBlogInfo>(
+  legacyList(
     '/app/familyBlog/getListBlogInfoByFamilyId',
     { familyId: familyId() },
     retry.answered((blogs) => {
@@ -42,12 +42,18 @@ function delBlogInfo(blog: FamilyBlogInfo): void {
   );
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  del_blog: (element) => {
+    const blog = recordOf<FamilyBlogInfo>(element);
+    if (blog) delBlogInfo(blog);
+  },
+};
+
 boot({
   plusReady: getData,
   // What was drawn stays; a list that failed to come is asked for again.
   reloadFuc: () => retry.again(getData),
   bindTap(type) {
-    const blog = recordOf<FamilyBlogInfo>(this);
-    if (type === 'del_blog' && blog) delBlogInfo(blog);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

@@ -33,7 +33,7 @@ const mineView = (comment: BlogCommentInfo) => html`<li class="mine-row">
 
 function getData(): void {
   const index = comNavShowIndex;
-  legacyList<BlogCommentInfo>(
+  legacyList(
     '/app/familyBlog/getReceivedOrAnswerByType',
     { familyId: familyId(), type: index },
     retry.answered((comments) => {
@@ -57,13 +57,19 @@ function deleteOneComment(comment: BlogCommentInfo): void {
   );
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'del-one': (element) => {
+    const comment = recordOf<BlogCommentInfo>(element);
+    if (comment) deleteOneComment(comment);
+  },
+};
+
 boot({
   plusReady: getData,
   // What was drawn stays; a tab that failed to come is asked for again.
   reloadFuc: () => retry.again(getData),
   bindTap(type) {
-    const comment = recordOf<BlogCommentInfo>(this);
-    if (type === 'del-one' && comment) deleteOneComment(comment);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
   $comNavs: () => document.querySelectorAll('#mine_tabs > *'),
   $comNavList: bodies,

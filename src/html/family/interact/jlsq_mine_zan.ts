@@ -22,7 +22,7 @@ const rowView = (index: number) => (like: LikeInfo) => html`<li class="mine-row"
 
 function getData(): void {
   const index = comNavShowIndex;
-  legacyList<LikeInfo>(
+  legacyList(
     '/app/familyBlog/getListLikeInfoByType',
     { familyId: familyId(), type: index },
     retry.answered((likes) => {

@@ -63,11 +63,7 @@ function draw(comments: BlogCommentInfo[]): void {
 function getData(): void {
   blog = storedRecord<FamilyBlogInfo>(L_S.jlsq_xq);
   if (!blog) return;
-  legacyParamsList<BlogCommentInfo>(
-    '/app/familyBlog/getBlogCommentListInfoByBlogId',
-    { blogId: blog.blogId, familyId: familyId() },
-    draw,
-  );
+  legacyParamsList('/app/familyBlog/getBlogCommentListInfoByBlogId', { blogId: blog.blogId, familyId: familyId() }, draw);
 }
 
 function openBox(answered: BlogCommentInfo | null): void {

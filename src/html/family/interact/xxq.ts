@@ -46,7 +46,7 @@ function draw(wishes: WishOrder[]): void {
 }
 
 function getData(): void {
-  legacyList<WishOrder>(
+  legacyList(
     '/app/familyWish/getListViewWishOderInfo',
     { unitUserName: search.value, wishState: chosenState, familyId: familyId() },
     retry.answered(draw),

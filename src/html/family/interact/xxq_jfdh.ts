@@ -46,12 +46,10 @@ function drawPresents(presents: ActivityPresentInfo[], balance: number): void {
 }
 
 function getData(): void {
-  legacyRecord<{ integralCount?: number }>('/app/familyWish/getIntegralValueByFamilyId', { familyId: familyId() }, (record) => {
+  legacyRecord('/app/familyWish/getIntegralValueByFamilyId', { familyId: familyId() }, (record) => {
     const balance = Number(record?.integralCount ?? 0) || 0;
     balanceText.textContent = pointsText(balance);
-    legacyList<ActivityPresentInfo>('/app/familyWish/getListActivityPresentInfo', { unitId: unit }, (presents) =>
-      drawPresents(presents, balance),
-    );
+    legacyList('/app/familyWish/getListActivityPresentInfo', { unitId: unit }, (presents) => drawPresents(presents, balance));
   });
 }
 
@@ -71,6 +69,13 @@ function redeemNow(present: ActivityPresentInfo): void {
   );
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  but: (element) => {
+    const present = recordOf<ActivityPresentInfo>(element);
+    if (present) redeemNow(present);
+  },
+};
+
 boot({
   plusReady() {
     unit = unitId();
@@ -78,7 +83,6 @@ boot({
   },
   reloadFuc: getData,
   bindTap(type) {
-    const present = recordOf<ActivityPresentInfo>(this);
-    if (type === 'but' && present) redeemNow(present);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

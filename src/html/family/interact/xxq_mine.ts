@@ -24,7 +24,7 @@ const deleting = createRequestGate();
 function getData(): void {
   const index = comNavShowIndex;
   const code = TAB_CODES[index];
-  legacyList<WishOrder>('/app/familyWish/getViewWishOrderForFamilyId', { familyId: familyId(), wishState: code }, (wishes) => {
+  legacyList('/app/familyWish/getViewWishOrderForFamilyId', { familyId: familyId(), wishState: code }, (wishes) => {
     render(
       wishes.length === 0
         ? html`<li class="empty-text">${EMPTY_TEXTS[code] ?? '暂时还没有心愿的完成哦！'}</li>`

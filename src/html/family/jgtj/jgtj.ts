@@ -10,6 +10,10 @@ import './jgtj.css';
 // Later showings ask for nothing once a reply has shown the cards.
 const requestCards = nearestCards(byId('jgtj_cards'));
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'show-one': (element) => openInstitution(recordOf<RmsOrganization>(element)),
+};
+
 boot({
   plusReady() {
     requestCards();
@@ -17,6 +21,6 @@ boot({
   },
   reloadFuc: requestCards,
   bindTap(type) {
-    if (type === 'show-one') openInstitution(recordOf<RmsOrganization>(this));
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

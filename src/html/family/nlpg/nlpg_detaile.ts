@@ -3,6 +3,7 @@
 import { render } from 'lit-html';
 import { COM, L_S, P } from '@base/index';
 import { boot, doComBack } from '@base/boot';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { CapatityData } from './capability-data';
 import type { EvalFields } from './capability-rules';
 import { childRowsOf, initData, LEVEL_CHOICE_KEYS, missingAnswers, recomputeAll } from './nlpg_detaile.record';
@@ -20,8 +21,8 @@ const reportBody = tabBodies[tabBodies.length - 1];
 let record: EvalFields = {};
 let saveShown = false;
 let missing: string[] = [];
-/** A save is on its way: further taps on "保存" send nothing. */
-let insertOpen = false;
+/** A save is on its way, or went through: further taps on "保存" send nothing. */
+const inserting = createRequestGate();
 
 /** Draws every tab from the working record, so each total and level shows wherever it stands. */
 function showTotalOrLevel(): void {
@@ -53,19 +54,24 @@ const handlers: FormHandlers = {
 
 /** Sends the new assessment with its child rows, unless an answer is missing; back to the opener on success. */
 function saveInfo(): void {
-  if (!saveShown || insertOpen) return;
+  if (!saveShown || inserting.isOpen()) return;
   missing = missingAnswers(record);
   showTotalOrLevel();
   if (missing.length) return;
-  insertOpen = true;
   record.capabilityEvalChildList = childRowsOf(record);
-  const reopen = (): void => {
-    insertOpen = false;
+  // A saved assessment is left: the gate stays shut while the window goes back.
+  const leave = (): void => {
+    inserting.hold();
+    doComBack();
   };
-  COM.ajax({ url: INSERT_PATH, data: record, success: () => doComBack(), error: reopen, afterRefusal: reopen });
+  inserting.send({ url: INSERT_PATH, data: record, success: leave });
 }
 
 // No reloadFuc: opening the window again reloads the page, which starts over from the hand-off key.
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  save: () => saveInfo(),
+};
+
 boot({
   plusReady() {
     const id = COM.getStorage(L_S.nlpg_detaile);
@@ -80,7 +86,7 @@ boot({
     }
   },
   bindTap(type) {
-    if (type === 'save') saveInfo();
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
   $comNavs: () => document.querySelectorAll('#nlpg_tabs > button'),
   $comNavList: tabBodies,

@@ -19,7 +19,7 @@ let list: MmsMemberAddress[] = [];
 const changing = createRequestGate();
 
 function getList(): void {
-  COM.ajax<MmsMemberAddress[]>({
+  COM.ajax({
     url: ADDRESS_PATHS.list,
     data: {},
     success: (reply) => {
@@ -34,7 +34,7 @@ const openedFromConfirmation = (): boolean => COM.getStorage(P.getNowId() + '_pr
 
 function useAddress(address: MmsMemberAddress): void {
   const used = { ...address, status: 1 };
-  changing.send<MmsMemberAddress>({
+  changing.send({
     url: ADDRESS_PATHS.modify,
     data: used,
     success: (reply) => {
@@ -90,6 +90,10 @@ function addAddress(): void {
   openForm('');
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'go-add': () => addAddress(),
+};
+
 const ENTRY_TAPS: Record<string, (address: MmsMemberAddress) => void> = {
   'flash-picture': useAddress,
   'edit-data': openForm,
@@ -100,8 +104,8 @@ boot({
   plusReady: getList,
   reloadFuc: onReload,
   bindTap(type) {
-    if (type === 'go-add') return addAddress();
+    if (Object.hasOwn(TAPS, type)) return TAPS[type](this);
     const address = list[Number(this.dataset.index)];
-    if (address) ENTRY_TAPS[type]?.(address);
+    if (address && Object.hasOwn(ENTRY_TAPS, type)) ENTRY_TAPS[type](address);
   },
 });

@@ -61,7 +61,7 @@ function save(): void {
   if (missing) return widgets().toast({ message: missing });
   held = { ...held, name, sex, phone, address, status };
   const sent = held;
-  saving.send<MmsMemberAddress>({
+  saving.send({
     url: sent.id === undefined || sent.id === null ? ADDRESS_PATHS.insert : ADDRESS_PATHS.modify,
     data: sent,
     success: (reply) => {
@@ -90,6 +90,6 @@ boot({
   },
   reloadFuc: fill,
   bindTap(type) {
-    TAPS[type]?.(this);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

@@ -79,6 +79,6 @@ boot({
     if (args.type !== 'back') load();
   },
   bindTap(type) {
-    TAPS[type]?.(Number(this.dataset.index));
+    if (Object.hasOwn(TAPS, type)) TAPS[type](Number(this.dataset.index));
   },
 });

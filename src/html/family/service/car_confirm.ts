@@ -59,7 +59,7 @@ function getAddress(candidate: MmsMemberAddress | null): void {
   const ended = (): void => {
     if (asked === addressRequest) addressPending = false;
   };
-  COM.ajax<MmsMemberAddress[]>({
+  COM.ajax({
     url: ADDRESS_PATHS.list,
     data: {},
     success: (reply) => {
@@ -165,6 +165,6 @@ boot({
     else startOver();
   },
   bindTap(type) {
-    TAPS[type]?.();
+    if (Object.hasOwn(TAPS, type)) TAPS[type]();
   },
 });

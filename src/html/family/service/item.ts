@@ -34,7 +34,7 @@ function draw(): void {
 /** The column keeps what it shows until the reply, so a failed request leaves it as it was. */
 function getData(classId: number): void {
   draw();
-  COM.ajax<BmsGoods[]>({
+  COM.ajax({
     url: ITEMS_PATH,
     data: { deleted: 0, firstClassifyId: classId, auditStatus: 1, pageSize: PAGE_SIZE },
     success: (reply) => {
@@ -48,7 +48,7 @@ function getData(classId: number): void {
 }
 
 function getAllType(): void {
-  COM.ajax<BmsClassify[]>({
+  COM.ajax({
     url: CLASSES_PATH,
     data: {},
     success: (reply) => {
@@ -92,6 +92,6 @@ boot({
     if (classes.length === 0) getAllType();
   },
   bindTap(type) {
-    TAPS[type]?.(this);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

@@ -57,6 +57,10 @@ function pay(): void {
   });
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  pay: () => pay(),
+};
+
 boot({
   plusReady: showAmount,
   reloadFuc() {
@@ -64,6 +68,6 @@ boot({
     showAmount();
   },
   bindTap(type) {
-    if (type === 'pay') pay();
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

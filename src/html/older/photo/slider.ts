@@ -3,7 +3,6 @@
 // screen anew, with a new request and a new show.
 import { COM, listOf } from '@base/index';
 import { boot } from '@base/boot';
-import type { PmsPhotoRecord } from '@base/types';
 import { CarouselControl } from './slider.carousel';
 import { photoListOf } from './slider.photos';
 import './slider.css';
@@ -20,7 +19,7 @@ window.addEventListener('resize', () => {
 
 /** The photos once per load; none leaves the screen blank, with no timer. */
 function getRealTime(): void {
-  COM.ajax<PmsPhotoRecord[]>({
+  COM.ajax({
     url: '/pms/photo/record/findOlderPhoto',
     data: { addTime: '2020-01-01T00:00:00', listFamilyMembersId: [] },
     success: (reply) => {

@@ -57,7 +57,7 @@ export const deviceApp = {
       P.alert('此设备编号格式不正确');
       return;
     }
-    COM.ajax<FoundMattress | null>({
+    COM.ajax({
       url: U_D.get_one_by_vcSerialNumber,
       data: { vcSerialNumber: serial },
       success: (reply) => {

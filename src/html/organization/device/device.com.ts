@@ -57,7 +57,7 @@ export const deviceCom = {
       P.getLoginUserRelationBed((list) => buildBedList(listOf<RelationBed>(list)));
       return;
     }
-    COM.ajax<MineDevice[]>({
+    COM.ajax({
       url: MINE_DEVICES_PATH,
       success: (reply) => buildBedList(producePseudoBeds(listOf<MineDevice>(reply.data), readThermometers())),
     });

@@ -33,7 +33,7 @@ function getData(): void {
     ...monthRange(workState.searchMouth),
   };
   P.showLoading();
-  COM.ajax<NursingRecord[]>({
+  COM.ajax({
     url: NURSING_LIST,
     data: query,
     success: (reply) => {
@@ -76,6 +76,10 @@ function initPlot(): void {
   zxtObj.init(scale, byId('slcs_canvas') as HTMLCanvasElement);
 }
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'show-menu': () => P.showWorkChildMenu(),
+};
+
 boot({
   plusReady() {
     const picture = byId('slcs_picture') as HTMLImageElement;
@@ -90,6 +94,6 @@ boot({
     getData();
   },
   bindTap(type) {
-    if (type === 'show-menu') P.showWorkChildMenu();
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

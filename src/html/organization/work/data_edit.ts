@@ -72,7 +72,7 @@ function getData(): void {
     ...monthRange(workState.searchMouth),
   };
   P.showLoading();
-  COM.ajax<CareRecord[]>({
+  COM.ajax({
     url: entry.listUrl,
     data: query,
     success: (reply) => {
@@ -102,6 +102,16 @@ function confirmSaveClick(): void {
 
 setRecordsReload(getData);
 
+const TAPS: Record<string, (element: HTMLElement) => void> = {
+  'show-menu': () => P.showWorkChildMenu(),
+  'data-add': () => goEdit(null),
+  'one-edit': (element) => goEdit(recordOf<FormRecord>(element) ?? null),
+  'one-del': (element) => {
+    confirmObj.data = recordOf<FormRecord>(element) ?? null;
+    dialog.confirm(confirmObj);
+  },
+};
+
 boot({
   plusReady() {
     P.workChildInit(getData);
@@ -115,12 +125,6 @@ boot({
     getData();
   },
   bindTap(type) {
-    if (type === 'show-menu') P.showWorkChildMenu();
-    else if (type === 'data-add') goEdit(null);
-    else if (type === 'one-edit') goEdit(recordOf<FormRecord>(this) ?? null);
-    else if (type === 'one-del') {
-      confirmObj.data = recordOf<FormRecord>(this) ?? null;
-      dialog.confirm(confirmObj);
-    }
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
 });

@@ -1,7 +1,8 @@
 // The alarm window: a note and up to three photos, sent once as the alarm's confirmation.
 import { html, render } from 'lit-html';
-import { COM, P, uploadFile } from '@base/index';
+import { P, uploadFile } from '@base/index';
 import { widgets } from '@base/plumbing/native';
+import { createRequestGate } from '@base/plumbing/request-gate';
 import { recordOf } from '@base/features/shared-taps';
 import { confirmationBody, type AlarmRow } from './index.alarms';
 import { chosenMattress } from './index.resident';
@@ -13,7 +14,7 @@ const TOO_MANY_PHOTOS = '最多上传3张照片';
 const STILL_UPLOADING = '照片正在上传，请稍候再保存';
 
 /** A confirmation is on its way: a second tap on "保存" sends nothing. */
-let saving = false;
+const saving = createRequestGate();
 
 function drawPhotos(): void {
   const photos = workIndex.alarmObj?.photos ?? [];
@@ -59,15 +60,11 @@ export function removeImg(element: HTMLElement): void {
 
 export function doAlarmSave(): void {
   const alarm = workIndex.alarmObj;
-  if (!alarm || saving) return;
+  if (!alarm || saving.isOpen()) return;
   if (uploadFile.uploading()) return void widgets().toast({ message: STILL_UPLOADING });
-  saving = true;
   P.showLoading();
-  const done = (): void => {
-    saving = false;
-    P.hideLoading();
-  };
-  COM.ajax({
+  const done = (): void => P.hideLoading();
+  saving.send({
     url: CONFIRM_PATH,
     data: confirmationBody({ ...alarm.row, deviceCode: alarm.mattress }, els.alarmTxt.value, alarm.photos),
     success: () => {

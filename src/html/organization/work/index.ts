@@ -60,7 +60,7 @@ boot({
   },
   bindBack: () => undefined,
   bindTap(type) {
-    TAPS[type]?.(this);
+    if (Object.hasOwn(TAPS, type)) TAPS[type](this);
   },
   comMarkHideCallback,
 });

@@ -41,7 +41,7 @@ function fetchList(): void {
   const url = descriptor?.data?.url;
   if (!descriptor || !url) return;
   const ticket = ++latestFetch;
-  COM.ajax<ListRow[]>({
+  COM.ajax({
     url,
     data: searchRequestBody(descriptor, searchText.value),
     success: (reply) => {

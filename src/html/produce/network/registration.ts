@@ -1,6 +1,6 @@
 // The device registration form and the requests its save sends.
 import { asText } from '@base/plumbing/text';
-import type { BmsDevice } from '@base/types';
+import type { BmsDevice, EndpointBody } from '@base/types';
 import type { DialogDeclaration, FieldDescriptor, FormRecord } from '@plugins/dialog';
 
 export const ORGANIZATION_LIST = '/rms/organization/findRmsOrganizationPageList';
@@ -120,7 +120,7 @@ export interface SaveContext {
 
 /** The save's path and body: an update of the known device, or an insert in the organization. */
 export function saveRequest({ formData, deviceCode, knownId, organization, bedId }: SaveContext): {
-  url: string;
+  url: typeof INSERT_DEVICE | typeof MODIFY_DEVICE;
   data: BmsDevice;
 } {
   const deviceName = asText(formData.deviceName);
@@ -145,7 +145,10 @@ export function saveRequest({ formData, deviceCode, knownId, organization, bedId
   };
 }
 
-export const existenceRequest = (deviceCode: string, organization: ChosenOrganization | null): FormRecord => ({
+export const existenceRequest = (
+  deviceCode: string,
+  organization: ChosenOrganization | null,
+): EndpointBody<typeof CHECK_IF_EXIST> => ({
   deviceCode,
   constCode: MATTRESS.constCode,
   organizationId: organization?.organizationId,

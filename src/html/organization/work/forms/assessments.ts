@@ -13,6 +13,8 @@ import {
   getTotal,
   optionRows,
   setOneDialog,
+  careAddresses,
+  type CareAddresses,
   type CareField,
   type FormEntry,
 } from './builders';
@@ -21,19 +23,12 @@ import { catheterScoreHandler, fallScoreHandler } from './score-handlers';
 
 function entryOf(
   title: string,
-  base: string,
-  entity: string,
+  urls: CareAddresses,
   lists: Record<string, unknown>,
   columns: (entry: FormEntry) => CareField[],
   onSave: SaveForm,
 ): FormEntry {
-  const entry = {
-    title,
-    insertUrl: `${base}insert${entity}`,
-    modifyUrl: `${base}modify${entity}`,
-    listUrl: `${base}find${entity}PageList`,
-    ...lists,
-  } as FormEntry;
+  const entry = { title, ...urls, ...lists } as FormEntry;
   entry.columns = columns(entry);
   entry.dialogObj = setOneDialog(title, '', 800, 570, entry.columns as CareField[], onSave);
   return entry;
@@ -74,8 +69,7 @@ export function ttpg(onSave: SaveForm): FormEntry {
   };
   return entryOf(
     '疼痛评估',
-    '/pms/eval/painAssessment/',
-    'PainAssessment',
+    careAddresses('/pms/eval/painAssessment/', 'PainAssessment'),
     lists,
     (entry) => [
       getComDoTime('评估日期', 'painTime'),
@@ -119,8 +113,7 @@ export function morse(onSave: SaveForm): FormEntry {
   };
   return entryOf(
     '坠床跌倒评估',
-    '/pms/eval/fallAssessment/',
-    'FallAssessment',
+    careAddresses('/pms/eval/fallAssessment/', 'FallAssessment'),
     lists,
     (entry) => [
       getComDoTime('评估日期', 'doTime'),
@@ -148,8 +141,7 @@ export function dgfxpg(onSave: SaveForm): FormEntry {
   };
   return entryOf(
     '导管风险评估',
-    '/pms/eval/catheter/',
-    'CatheterRisk',
+    careAddresses('/pms/eval/catheter/', 'CatheterRisk'),
     lists,
     (entry) => [
       getComDoTime('评估日期', 'riskTime'),
@@ -181,8 +173,7 @@ const SYNDROMES: [display: string, name: string, width: number][] = [
 export function lnzhz(onSave: SaveForm): FormEntry {
   return entryOf(
     '老年综合征罹患情况',
-    '/pms/eval/olderSyndrome/',
-    'OlderSyndrome',
+    careAddresses('/pms/eval/olderSyndrome/', 'OlderSyndrome'),
     {},
     (entry) => [
       getComDoTime('评估日期', 'evalTime'),
@@ -204,8 +195,7 @@ export function xgnpd(onSave: SaveForm): FormEntry {
   );
   return entryOf(
     '心功能评定表',
-    '/pms/eval/cardiac/',
-    'CardiacEval',
+    careAddresses('/pms/eval/cardiac/', 'CardiacEval'),
     { conscious },
     (entry) => [getComDoTime('评估日期', 'evalTime'), getOneRadioNoOnchange('意识', 'conscious', entry, 50)],
     onSave,

@@ -1,6 +1,7 @@
 // The descriptor builders the care-record forms are declared with: option lists, fields, totals,
 // staff pickers and the dialog declaration of a form entry.
 import { format } from '@base/index';
+import type { CareEntity, CareInsertPath, CareListPath, CareModifyPath, CareRecordBases } from '@base/types/care-records';
 import type { DialogDeclaration, FieldDescriptor, FormRecord, OptionRow } from '@plugins/dialog';
 
 /** The history table reads these two members beside the kit's. */
@@ -15,12 +16,24 @@ export interface CareField extends FieldDescriptor {
 
 export type OptionList = OptionRow[];
 
+/** A kind's three operations: insert, change and month list. */
+export interface CareAddresses {
+  insertUrl: CareInsertPath;
+  modifyUrl: CareModifyPath;
+  listUrl: CareListPath;
+}
+
+/** The operations of a kind, named by its base path and its entity. */
+export function careAddresses<E extends CareEntity>(base: CareRecordBases[E], entity: E) {
+  const insertUrl: `${CareRecordBases[E]}insert${E}` = `${base}insert${entity}`;
+  const modifyUrl: `${CareRecordBases[E]}modify${E}` = `${base}modify${entity}`;
+  const listUrl: `${CareRecordBases[E]}find${E}PageList` = `${base}find${entity}PageList`;
+  return { insertUrl, modifyUrl, listUrl };
+}
+
 /** One care-record or assessment kind: headings, addresses, option lists, fields and its dialog. */
-export interface FormEntry {
+export interface FormEntry extends Partial<CareAddresses> {
   title: string;
-  insertUrl?: string;
-  modifyUrl?: string;
-  listUrl?: string;
   onChange?: () => void;
   columns: CareField[] | CareField[][];
   dialogObj: DialogDeclaration;

@@ -11,22 +11,18 @@ import {
   getOntTextarea,
   createCRS,
   setOneDialog,
+  careAddresses,
+  type CareAddresses,
   type CareField,
   type FormEntry,
 } from './builders';
 
 export type SaveForm = (formData: FormRecord) => void;
 
-const addresses = (base: string, entity: string) => ({
-  insertUrl: `${base}insert${entity}`,
-  modifyUrl: `${base}modify${entity}`,
-  listUrl: `${base}find${entity}PageList`,
-});
-
 function entryOf(
   title: string,
   dialogTitle: string,
-  urls: ReturnType<typeof addresses>,
+  urls: CareAddresses,
   lists: FormRecord,
   columns: (entry: FormRecord) => FormEntry['columns'],
   onSave: SaveForm,
@@ -41,7 +37,7 @@ export function hljl(onSave: SaveForm): FormEntry {
   return entryOf(
     '护理记录',
     '护理记录',
-    addresses('/pms/record/nursing/', 'NursingRecord'),
+    careAddresses('/pms/record/nursing/', 'NursingRecord'),
     {},
     () => [
       getComDoTime('护理日期', 'recordTime'),
@@ -66,7 +62,7 @@ export function rcxsjl(onSave: SaveForm): FormEntry {
   return entryOf(
     '巡视记录',
     '日常巡视记录',
-    addresses('/pms/record/inspection/', 'InspectionRecord'),
+    careAddresses('/pms/record/inspection/', 'InspectionRecord'),
     {},
     () => [
       getComDoTime('巡视日期', 'inspectTime'),
@@ -81,7 +77,7 @@ export function wchl(onSave: SaveForm): FormEntry {
   return entryOf(
     '卧床护理',
     '卧床护理',
-    addresses('/pms/record/bedridden/', 'BedriddenRecord'),
+    careAddresses('/pms/record/bedridden/', 'BedriddenRecord'),
     { decubitusPosition: createCRS('左侧,右侧,平卧', 1) },
     (entry) => [
       getComDoTime('护理时间', 'doTime'),
@@ -124,7 +120,7 @@ export function ydsyl(onSave: SaveForm): FormEntry {
   const entry = entryOf(
     '胰岛素用量',
     '胰岛素注射',
-    addresses('/pms/record/insulin/', 'InsulinRecord'),
+    careAddresses('/pms/record/insulin/', 'InsulinRecord'),
     {},
     () => [
       getComDoTime('注射日期', 'injectTime', DATE_ONLY, 'date', 5),
@@ -151,7 +147,7 @@ export function ycjl(onSave: SaveForm): FormEntry {
   return entryOf(
     '压疮记录',
     '压疮记录',
-    addresses('/pms/record/pressureSore/', 'PressureSoreRecord'),
+    careAddresses('/pms/record/pressureSore/', 'PressureSoreRecord'),
     { source: createCRS('无,院外带入,他科,科内', 1) },
     (entry) => [
       getComDoTime('记录日期', 'doTime'),

@@ -10,8 +10,8 @@ function entryFor(serviceType: string, record: FormRecord | null = null): FormEn
     title: '',
     serviceType,
     columns: [],
-    insertUrl: '/x/insert',
-    modifyUrl: '/x/modify',
+    insertUrl: '/pms/record/nursing/insertNursingRecord',
+    modifyUrl: '/pms/record/nursing/modifyNursingRecord',
     dialogObj: { type: 'edit', data: record },
   };
 }
@@ -22,7 +22,7 @@ const save = (serviceType: string, formData: FormRecord, record: FormRecord | nu
 describe('what a save sends', () => {
   it('a new record goes to the insert address with the resident and the stay, and no id', () => {
     expect(save('hljl', { recordTime: '2020-05-06 08:30:00', temperature: '36.8' })).toEqual({
-      url: '/x/insert',
+      url: '/pms/record/nursing/insertNursingRecord',
       body: { recordTime: '2020-05-06T08:30:00', temperature: '36.8', olderId: 104, inHospitalId: 1104 },
     });
   });
@@ -31,7 +31,7 @@ describe('what a save sends', () => {
     expect(
       save('hljl', { recordTime: '2020-05-06 08:30:00' }, { id: 7, version: 3, olderId: 104, recordTime: '2020-05-06 08:30:00' }),
     ).toEqual({
-      url: '/x/modify',
+      url: '/pms/record/nursing/modifyNursingRecord',
       body: { recordTime: '2020-05-06T08:30:00', id: 7, version: 3 },
     });
   });

@@ -1,7 +1,7 @@
 // What a form's save sends: the collected form data completed for the back end.
 import type { RelationBed } from '@base/types';
 import type { FormRecord } from '@plugins/dialog';
-import type { FormEntry } from './builders';
+import type { CareAddresses, FormEntry } from './builders';
 
 /** The first of these that holds a value is the record's time. */
 export const TIME_FIELDS = ['recordTime', 'doTime', 'painTime', 'riskTime', 'evalTime', 'inspectTime'] as const;
@@ -34,7 +34,7 @@ export function toBackendTime(text: string): string {
 }
 
 export interface SaveRequest {
-  url: string | undefined;
+  url: CareAddresses['insertUrl' | 'modifyUrl'] | undefined;
   body: FormRecord;
 }
 
