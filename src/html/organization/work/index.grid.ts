@@ -1,6 +1,7 @@
 // The bed grid by floor and room, and the floor and room filter over it.
-import { html, render } from 'lit-html';
+import { html, render, type TemplateResult } from 'lit-html';
 import { byId, P } from '@base/index';
+import type { ElementWithRecord } from '@base/features/shared-taps';
 import { createDeviceSearch } from '../shared/device-search';
 import { els, hasResident, workIndex } from './index.record';
 import type { WorkUser } from './work-state';
@@ -49,16 +50,52 @@ function iconClass(bed: WorkUser): string {
   return '';
 }
 
-const tileView = (room: string, bed: WorkUser) => {
+/** Lit renders a room block and a tile once; each room and bed gets a clone with its texts. */
+function modelOf(view: TemplateResult): HTMLElement {
+  const holder = document.createElement('div');
+  render(view, holder);
+  return holder.firstElementChild as HTMLElement;
+}
+
+let models: { room: HTMLElement; tile: HTMLElement; none: HTMLElement } | undefined;
+
+// Thousands of tiles: a clone of one model costs a fraction of a template instance each.
+const gridModels = () =>
+  (models ??= {
+    room: modelOf(html`<section class="work-room"><h2 class="work-room-name"></h2><div class="work-beds"></div></section>`),
+    tile: modelOf(html`<div class="work-bed elem-tap" data-type="show-window">
+      <div class="work-bed-place"></div><span class="work-bed-icon"></span><span class="work-bed-name"></span><span class="work-bed-label"></span>
+    </div>`),
+    none: modelOf(html`<p class="work-no-beds"></p>`),
+  });
+
+function tileOf(room: string, bed: WorkUser): HTMLElement {
+  const tile = gridModels().tile.cloneNode(true) as HTMLElement & ElementWithRecord;
+  tile.dataRecord = bed;
+  // By index: destructuring walks the collection's iterator, which thousands of tiles feel.
+  const parts = tile.children;
+  const [place, icon, name, label] = [parts[0], parts[1], parts[2], parts[3]];
   const older = bed.pmsOlder as (WorkUser['pmsOlder'] & { inTypeTxt?: string }) | undefined | null;
-  // Texts go in as `.textContent`: a text part costs a marker and a node per tile.
-  return html`<div class="work-bed elem-tap" data-type="show-window" .dataRecord=${bed}>
-    <div class="work-bed-place" .textContent=${`${room} - ${bed.bmsBed.name ?? ''}`}></div>
-    <span class="work-bed-icon ${iconClass(bed)}"></span>
-    <span class="work-bed-name" .textContent=${older ? `${older.displayName ?? ''} ${older.age ?? 0}岁` : '未设置 0岁'}></span>
-    <span class="work-bed-label" .textContent=${older ? (older.inTypeTxt ?? '') : '空闲'}></span>
-  </div>`;
-};
+  place.textContent = `${room} - ${bed.bmsBed.name ?? ''}`;
+  const look = iconClass(bed);
+  if (look) icon.classList.add(look);
+  name.textContent = older ? `${older.displayName ?? ''} ${older.age ?? 0}岁` : '未设置 0岁';
+  label.textContent = older ? (older.inTypeTxt ?? '') : '空闲';
+  return tile;
+}
+
+function noBedsLine(): Node {
+  const line = gridModels().none.cloneNode(true);
+  line.textContent = NO_BEDS;
+  return line;
+}
+
+function roomOf(room: string, beds: readonly WorkUser[]): HTMLElement {
+  const block = gridModels().room.cloneNode(true) as HTMLElement;
+  block.children[0].textContent = room;
+  block.children[1].append(...beds.map((bed) => tileOf(room, bed)));
+  return block;
+}
 
 /** Draws the grid from the bed list: floors and rooms in the filter's order, beds in reply order. */
 export function anasData(list: WorkUser[]): void {
@@ -75,13 +112,10 @@ export function anasData(list: WorkUser[]): void {
       residents += 1;
       addResidentMembers(bed);
     }
-    return {
-      beds,
-      view: html`<section class="work-room"><h2 class="work-room-name" .textContent=${room}></h2><div class="work-beds">${beds.map((bed) => tileView(room, bed))}</div></section>`,
-    };
+    const block = roomOf(room, beds);
+    for (const bed of beds) roomBlocks.set(bed, block);
+    return block;
   });
-  render(blocks.length ? html`${blocks.map((block) => block.view)}` : html`<p class="work-no-beds">${NO_BEDS}</p>`, els.grid);
-  const sections = els.grid.querySelectorAll<HTMLElement>('.work-room');
-  blocks.forEach((block, i) => block.beds.forEach((bed) => roomBlocks.set(bed, sections[i])));
+  els.grid.replaceChildren(...(blocks.length ? blocks : [noBedsLine()]));
   workSearch.createSearch(residents);
 }
