@@ -70,10 +70,10 @@ test.describe('institution list', () => {
     await page.evaluate((id) => {
       const host = (
         window as unknown as {
-          __careHost: { connect(w: Window): { windows: { fire(id: string, event: string, detail: object): void } } };
+          __careHost: { connect(w: Window): { windows: { fire(o: object): void } } };
         }
       ).__careHost;
-      host.connect(window).windows.fire(id, 'reload', { type: 'back' });
+      host.connect(window).windows.fire({ id, event: 'reload', detail: { type: 'back' } });
     }, LIST);
     await expect(list.locator('.jgtj-item')).toHaveCount(5);
     expect(await requestLog(NEARBY)).toHaveLength(2);

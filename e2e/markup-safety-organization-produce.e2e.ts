@@ -95,7 +95,7 @@ test('a push message: its title and text in the tray, and its body in the alert 
   await page.evaluate(
     ([title, content, body]) => {
       const host = (window as unknown as { __careHost: { connect(w: Window): { push: PushService } } }).__careHost;
-      host.connect(window).push.createMessage(content, JSON.stringify({ body }), { title });
+      host.connect(window).push.createMessage({ content, payload: JSON.stringify({ body }), title });
     },
     [title, content, body],
   );

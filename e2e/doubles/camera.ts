@@ -3,5 +3,5 @@ import { double } from './double';
 
 /** A 2 KiB JPEG picture, "alarm.jpg", at once. */
 export const ALARM_PICTURE = double('camera', () => ({
-  captureImage: (onPicture) => onPicture(new File([new Uint8Array(2048)], 'alarm.jpg', { type: 'image/jpeg' })),
+  captureImage: async () => new File([new Uint8Array(2048)], 'alarm.jpg', { type: 'image/jpeg' }),
 }));

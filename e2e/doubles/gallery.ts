@@ -18,10 +18,10 @@ export const THREE_PICTURE_GALLERY = double('gallery', () => {
       canvas.toBlob((blob) => resolve(new File([blob!], name, { type: 'image/png' })), 'image/png');
     });
   return {
-    pickImages(options, onPictures) {
+    pickImages(options) {
       window.__galleryMaximums = [...(window.__galleryMaximums ?? []), options.maximum];
       const names = [1, 2, 3].slice(0, Math.max(1, options.maximum)).map(() => `P${(picked += 1)}.png`);
-      void Promise.all(names.map(picture)).then(onPictures);
+      return Promise.all(names.map(picture));
     },
   };
 });

@@ -8,7 +8,7 @@ const INSTITUTION: GeoPosition = { longitude: 120.153576, latitude: 30.287459 };
 export const INSTITUTION_POSITION = double(
   'geolocation',
   (position) => ({
-    getCurrentPosition: (onPosition) => onPosition(position),
+    getCurrentPosition: async () => position,
   }),
   INSTITUTION,
 );
@@ -17,9 +17,9 @@ export const INSTITUTION_POSITION = double(
 export const COUNTED_POSITION = double(
   'geolocation',
   (position) => ({
-    getCurrentPosition(onPosition) {
+    async getCurrentPosition() {
       window.__positionAsked = (window.__positionAsked ?? 0) + 1;
-      onPosition(position);
+      return position;
     },
   }),
   INSTITUTION,
@@ -31,11 +31,11 @@ export const POSITION_AFTER_ONE_FAILURE = double(
   (position) => {
     let asked = 0;
     return {
-      getCurrentPosition(onPosition, onError) {
+      async getCurrentPosition() {
         asked += 1;
         if (asked === 1)
-          onError(Object.assign(new Error('location is off'), { name: 'RuntimeError', code: 'unavailable' as const }));
-        else onPosition(position);
+          throw Object.assign(new Error('location is off'), { name: 'RuntimeError', code: 'unavailable' as const });
+        return position;
       },
     };
   },
@@ -44,6 +44,7 @@ export const POSITION_AFTER_ONE_FAILURE = double(
 
 /** Never a fix. */
 export const ALWAYS_FAILING_POSITION = double('geolocation', () => ({
-  getCurrentPosition: (_onPosition, onError) =>
-    onError(Object.assign(new Error('no fix'), { name: 'RuntimeError', code: 'failed' as const })),
+  getCurrentPosition: async () => {
+    throw Object.assign(new Error('no fix'), { name: 'RuntimeError', code: 'failed' as const });
+  },
 }));

@@ -14,7 +14,7 @@ export const qrLabelGallery = (text: string) =>
   double(
     'gallery',
     (rows) => ({
-      pickImages(_options, onPictures) {
+      async pickImages() {
         const scale = 6;
         const quiet = 4;
         const canvas = document.createElement('canvas');
@@ -26,7 +26,8 @@ export const qrLabelGallery = (text: string) =>
         rows.forEach((row, y) =>
           row.forEach((dark, x) => dark && context.fillRect((x + quiet) * scale, (y + quiet) * scale, scale, scale)),
         );
-        canvas.toBlob((blob) => onPictures([new File([blob!], 'label.png', { type: 'image/png' })]), 'image/png');
+        const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/png'));
+        return [new File([blob!], 'label.png', { type: 'image/png' })];
       },
     }),
     qrRows(text),

@@ -15,38 +15,40 @@ declare global {
 export const ANDROID = double('app', () => ({ os: () => 'android' as const }));
 
 export const NFC_READER = double('nfc', () => {
-  let listener: ((tag: { id: number[]; messages: { mediaType: string; payload: number[] }[][] }) => void) | null = null;
+  const listeners = new Set<(tag: { id: number[]; messages: { mediaType: string; payload: number[] }[][] }) => void>();
   window.__presentTag = (text) =>
-    listener?.({
-      id: [4, 161, 34],
-      messages: [[{ mediaType: 'text/plain', payload: Array.from(new TextEncoder().encode(text)) }]],
-    });
+    listeners.forEach((listener) =>
+      listener({
+        id: [4, 161, 34],
+        messages: [[{ mediaType: 'text/plain', payload: Array.from(new TextEncoder().encode(text)) }]],
+      }),
+    );
   return {
-    adapterState: () => 'on' as const,
-    enableForegroundDispatch(onTag) {
-      listener = onTag as typeof listener;
+    isAvailable: () => true,
+    isEnabled: () => true,
+    enableForegroundDispatch({ onTag }) {
+      listeners.add(onTag);
+      return { remove: () => void listeners.delete(onTag) };
     },
-    disableForegroundDispatch() {},
-    writeNext: (_record, onResult) => onResult('written'),
+    writeNext: async () => 'written' as const,
   };
 });
 
 /** One thermometer in range, advertising "E-Smoke", that connects at once. */
 export const E_SMOKE = double('bluetooth', () => {
   const id = 'E-SMOKE-01';
-  let valueListener: ((deviceId: string, characteristicId: string, value: ArrayLike<number>) => void) | null = null;
+  const valueListeners = new Set<(change: { deviceId: string; characteristicId: string; value: number[] }) => void>();
   let characteristic = '';
   window.__thermometerSends = (text) =>
-    valueListener?.(
-      id,
-      characteristic,
-      Array.from(text, (char) => char.charCodeAt(0)),
+    valueListeners.forEach((listener) =>
+      listener({ deviceId: id, characteristicId: characteristic, value: Array.from(text, (char) => char.charCodeAt(0)) }),
     );
   return {
-    openAdapter: (onOpen) => onOpen(),
-    startDiscovery(_services, onFound, onStarted) {
+    isAvailable: () => true,
+    openAdapter: async () => undefined,
+    startDiscovery(_options, { onStarted, onFound, onError }) {
       onStarted();
-      setTimeout(
+      const finding = setTimeout(
         () =>
           onFound([
             { deviceId: 'BAND-9', name: 'Band' },
@@ -54,16 +56,24 @@ export const E_SMOKE = double('bluetooth', () => {
           ]),
         300,
       );
+      let running = true;
+      return {
+        abort() {
+          if (!running) return;
+          running = false;
+          clearTimeout(finding);
+          onError(Object.assign(new Error('discovery stopped'), { name: 'RuntimeError', code: 'cancelled' as const }));
+        },
+      };
     },
-    stopDiscovery: (onStopped) => onStopped(),
-    connect: (_deviceId, onAnswer) => onAnswer(0),
-    services: (_deviceId, onServices) => onServices([]),
-    onValueChange(listener) {
-      valueListener = listener;
+    connect: (_options, { onAnswer }) => onAnswer(0),
+    services: async () => [],
+    addValueListener(listener) {
+      valueListeners.add(listener);
+      return { remove: () => void valueListeners.delete(listener) };
     },
-    startNotifications(_deviceId, _serviceId, characteristicId, onDone) {
+    async startNotifications({ characteristicId }) {
       characteristic = characteristicId;
-      onDone();
     },
   };
 });

@@ -24,16 +24,18 @@ export const scriptedNetworkCenter = (script: NetworkScript) =>
         getConfigDeviceResult: () => plan.results[Math.min(result++, plan.results.length - 1)],
       };
       const callbacks = new Map<string, (answer: string) => void>();
+      let registered = 0;
       const plugin: NetworkCenterService = {
-        register(onAnswer) {
-          const id = String(callbacks.size + 1);
-          callbacks.set(id, onAnswer);
-          return id;
+        isAvailable: () => true,
+        register({ onAnswer }) {
+          const callbackId = String((registered += 1));
+          callbacks.set(callbackId, onAnswer);
+          return { callbackId, remove: () => void callbacks.delete(callbackId) };
         },
-        exec(action, args) {
-          window.__networkSends = [...(window.__networkSends ?? []), { action, args }];
+        exec({ action, callbackId, args = [] }) {
+          window.__networkSends = [...(window.__networkSends ?? []), { action, args: [callbackId, ...args] }];
           const answer = answers[action];
-          const callback = callbacks.get(args[0]);
+          const callback = callbacks.get(callbackId);
           if (answer && callback) setTimeout(() => callback(answer()), 0);
         },
       };

@@ -46,11 +46,11 @@ export async function showAgain(page: Page, id: string): Promise<void> {
     const host = (
       window as unknown as {
         __careHost: {
-          connect(w: Window): { windows: { fire(id: string, event: string, detail: object): void; open(o: object): void } };
+          connect(w: Window): { windows: { fire(o: object): void; open(o: object): void } };
         };
       }
     ).__careHost.connect(window);
-    host.windows.fire(pageId, 'reload', { type: 'back' });
+    host.windows.fire({ id: pageId, event: 'reload', detail: { type: 'back' } });
     host.windows.open({ id: pageId, url: `html/${pageId}.html` });
   }, id);
   await expect(page.locator('#windows')).toHaveAttribute('data-front', id);

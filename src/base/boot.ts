@@ -49,9 +49,11 @@ export function boot(definition: ScreenDefinition): void {
   };
   const runtime = native();
   if (runtime) {
-    runtime.windows.whenReady(() => {
-      APP_DATA.isApp = true;
-      start();
+    runtime.windows.whenReady({
+      onReady: () => {
+        APP_DATA.isApp = true;
+        start();
+      },
     });
   } else {
     start();

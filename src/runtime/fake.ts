@@ -2,6 +2,7 @@
 import { createFakeApp, type FakeAppOptions } from './app/fake';
 import { createFakeBluetooth } from './bluetooth/fake';
 import { createFakeCamera } from './camera/fake';
+import { createFakeDesktopHost } from './desktop-host/fake';
 import { createFakeDisplay } from './display/fake';
 import { createFakeDownloads } from './downloads/fake';
 import { createFakeFiles } from './files/fake';
@@ -12,6 +13,7 @@ import { createFakeNetworkCenter } from './network-center/fake';
 import { createFakeNfc } from './nfc/fake';
 import { createFakeProtectedStore } from './protected-store/fake';
 import { createFakePush } from './push/fake';
+import { createFakeScanner } from './scanner/fake';
 import type { RuntimeServices } from './services';
 import { createFakeStorage } from './storage/fake';
 import { createFakeUploads } from './uploads/fake';
@@ -30,9 +32,11 @@ export function createFakeRuntime(options: { self?: string; app?: FakeAppOptions
     push: createFakePush(),
     app: createFakeApp(options.app),
     display: createFakeDisplay(),
+    desktopHost: createFakeDesktopHost(),
     geolocation: createFakeGeolocation(),
     camera: createFakeCamera(),
     gallery: createFakeGallery(),
+    scanner: createFakeScanner(),
     uploads: createFakeUploads(),
     networkCenter: createFakeNetworkCenter(),
     nfc: createFakeNfc(),

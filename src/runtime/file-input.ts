@@ -6,16 +6,22 @@ export interface FileChoice {
   capture?: 'environment';
 }
 
+export interface ChooserCallbacks {
+  /** The files chosen, at least one. */
+  onChosen(files: File[]): void;
+  /** The user left the chooser without a choice (where the browser says so), or a newer chooser replaced it. */
+  onCancel(): void;
+}
+
 const INPUT_CLASS = 'rt-file-input';
 
 /**
- * Opens the browser's file chooser from an input drawn into `doc`. Calls back with the chosen
- * files; a cancel calls nothing. Must run while the user's tap is being handled, as browsers
- * open their chooser only then.
+ * Opens the browser's file chooser from an input drawn into `doc`. Must run while the user's tap
+ * is being handled, as browsers open their chooser only then.
  */
-export function chooseFiles(doc: Document, choice: FileChoice, onChosen: (files: File[]) => void): void {
+export function chooseFiles(doc: Document, choice: FileChoice, callbacks: ChooserCallbacks): void {
   // A chooser the user left without answer (some browsers report no cancel) gives way to the new one.
-  doc.querySelector(`input.${INPUT_CLASS}`)?.remove();
+  doc.querySelector(`input.${INPUT_CLASS}`)?.dispatchEvent(new Event('cancel'));
   const input = doc.createElement('input');
   input.type = 'file';
   input.className = INPUT_CLASS;
@@ -26,9 +32,13 @@ export function chooseFiles(doc: Document, choice: FileChoice, onChosen: (files:
   input.addEventListener('change', () => {
     const files = Array.from(input.files ?? []);
     input.remove();
-    if (files.length > 0) onChosen(files);
+    if (files.length > 0) callbacks.onChosen(files);
+    else callbacks.onCancel();
   });
-  input.addEventListener('cancel', () => input.remove());
+  input.addEventListener('cancel', () => {
+    input.remove();
+    callbacks.onCancel();
+  });
   (doc.body ?? doc.documentElement).append(input);
   input.click();
 }

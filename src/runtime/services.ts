@@ -1,6 +1,7 @@
 import type { AppService } from './app/definitions';
 import type { BluetoothService } from './bluetooth/definitions';
 import type { CameraService } from './camera/definitions';
+import type { DesktopHostService } from './desktop-host/definitions';
 import type { DisplayService } from './display/definitions';
 import type { DownloadsService } from './downloads/definitions';
 import type { FilesService } from './files/definitions';
@@ -11,6 +12,7 @@ import type { NetworkCenterService } from './network-center/definitions';
 import type { NfcService } from './nfc/definitions';
 import type { ProtectedStoreService } from './protected-store/definitions';
 import type { PushService } from './push/definitions';
+import type { ScannerService } from './scanner/definitions';
 import type { StorageService } from './storage/definitions';
 import type { UploadsService } from './uploads/definitions';
 import type { WidgetsService } from './widgets/definitions';
@@ -28,12 +30,14 @@ export interface RuntimeServices {
   push: PushService;
   app: AppService;
   display: DisplayService;
+  desktopHost: DesktopHostService;
   geolocation: GeolocationService;
   camera: CameraService;
   gallery: GalleryService;
+  scanner: ScannerService;
   uploads: UploadsService;
-  /** The Wi-Fi configuration plug-in; absent outside an Android phone. */
-  networkCenter?: NetworkCenterService;
+  /** The Wi-Fi configuration plug-in; unavailable outside an Android phone. */
+  networkCenter: NetworkCenterService;
   nfc: NfcService;
   bluetooth: BluetoothService;
 }

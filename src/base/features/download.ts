@@ -11,15 +11,17 @@ export function downloadFile(address: string, callback: (localUrl: string) => vo
   const runtime = native();
   if (!runtime) return callback('');
   const path = cachePathOf(address);
-  runtime.files.resolve(path, (cached) => {
+  void runtime.files.resolve({ path }).then((cached) => {
     if (cached) return callback(cached);
-    runtime.downloads.start({
-      url: address,
-      filename: path,
-      onComplete: (result) => {
-        if (result.status !== 200) return callback('');
-        runtime.files.resolve(result.filename, (local) => callback(local ?? ''));
+    runtime.downloads.start(
+      { url: address, filename: path },
+      {
+        onComplete: (result) => {
+          if (result.status !== 200) return callback('');
+          void runtime.files.resolve({ path: result.filename }).then((local) => callback(local ?? ''));
+        },
+        onError: () => callback(''),
       },
-    });
+    );
   });
 }

@@ -7,6 +7,10 @@ import { basePath } from '../plumbing/loader';
 const PHOTO = 'http://img.example.com/album/1.jpg';
 const placeholder = (name: string) => basePath + 'img/family/base/' + name + '.svg';
 
+/** The download the cache started, once it has looked for a cached file. */
+const startedDownload = () =>
+  vi.waitFor(() => fakeRuntime().downloads.started[0] ?? Promise.reject(new Error('no download yet')));
+
 let image: HTMLImageElement;
 beforeEach(() => {
   image = document.createElement('img');
@@ -21,22 +25,22 @@ describe('imgLazyLoad', () => {
     expect(callback).toHaveBeenCalledExactlyOnceWith(image);
   });
 
-  it('shows the loading placeholder, then the cached file, and calls back with the picture', () => {
+  it('shows the loading placeholder, then the cached file, and calls back with the picture', async () => {
     const callback = vi.fn();
     imgLazyLoad(image, PHOTO, callback);
     expect(image.src).toBe(placeholder('img-loading'));
-    const [download] = fakeRuntime().downloads.started;
+    const download = await startedDownload();
     expect(download.filename).toBe('_downloads/album/1.jpg');
     fakeRuntime().files.contents.set(download.filename, new Blob(['jpg']));
     download.onComplete({ status: 200, filename: download.filename });
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(image));
     expect(image.getAttribute('src')).toBe('local:_downloads/album/1.jpg');
-    expect(callback).toHaveBeenCalledWith(image);
   });
 
-  it('shows the error placeholder for a failed download, without a callback', () => {
+  it('shows the error placeholder for a failed download, without a callback', async () => {
     const callback = vi.fn();
     imgLazyLoad(image, PHOTO, callback);
-    fakeRuntime().downloads.started[0].onComplete({ status: 404, filename: '' });
+    (await startedDownload()).onComplete({ status: 404, filename: '' });
     expect(image.src).toBe(placeholder('img-loading-error'));
     expect(callback).not.toHaveBeenCalled();
   });

@@ -20,10 +20,10 @@ beforeEach(() => {
 });
 
 describe('getLongLat', () => {
-  it('calls back with longitude, then latitude', () => {
+  it('calls back with longitude, then latitude', async () => {
     const callback = vi.fn();
     getLongLat(callback);
-    rt().geolocation.report({ longitude: 120.153576, latitude: 30.287459 });
+    await rt().geolocation.report({ longitude: 120.153576, latitude: 30.287459 });
     expect(callback).toHaveBeenCalledWith(120.153576, 30.287459);
     expect(rt().widgets.openConfirms()).toEqual([]);
   });
@@ -31,24 +31,24 @@ describe('getLongLat', () => {
   it.each([
     ['a failure', () => rt().geolocation.fail(new RuntimeError('unavailable', 'denied'))],
     ['a result without coordinates', () => rt().geolocation.report({ longitude: 120.1 })],
-  ])('after %s asks to retry; "重新获取" looks again with the same callback', (_name, miss) => {
+  ])('after %s asks to retry; "重新获取" looks again with the same callback', async (_name, miss) => {
     const callback = vi.fn();
     getLongLat(callback);
-    miss();
+    await miss();
     expect(rt().widgets.openConfirms()).toEqual([RETRY]);
     rt().widgets.chooseConfirm(1);
-    miss();
+    await miss();
     rt().widgets.chooseConfirm(1);
-    rt().geolocation.report({ longitude: 121.5, latitude: 31.2 });
+    await rt().geolocation.report({ longitude: 121.5, latitude: 31.2 });
     expect(callback).toHaveBeenCalledExactlyOnceWith(121.5, 31.2);
   });
 
-  it('"取消" closes the waiting indicator and calls the failure back, never the position callback', () => {
+  it('"取消" closes the waiting indicator and calls the failure back, never the position callback', async () => {
     const callback = vi.fn();
     const onCancel = vi.fn();
     rt().widgets.showWaiting('正在加载中');
     getLongLat(callback, onCancel);
-    rt().geolocation.fail(new RuntimeError('failed', 'no fix'));
+    await rt().geolocation.fail(new RuntimeError('failed', 'no fix'));
     rt().widgets.chooseConfirm(0);
     expect([callback.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 1]);
     expect(rt().widgets.waitingText).toBeNull();
@@ -120,20 +120,20 @@ describe('getAddressByLongLat', () => {
 });
 
 describe('getNowAddress', () => {
-  it('looks up the position, then its address, with the same callback', () => {
+  it('looks up the position, then its address, with the same callback', async () => {
     const callback = vi.fn();
     getNowAddress(callback);
     expect(rt().http.sent).toEqual([]);
-    rt().geolocation.report({ longitude: 120.2, latitude: 30.3 });
+    await rt().geolocation.report({ longitude: 120.2, latitude: 30.3 });
     expect(Object.fromEntries(new URLSearchParams(rt().http.sent[0].body)).location).toBe('120.2,30.3');
     answer(rt().http, regeo('杭州市', { street: '教工路', number: '1号' }));
     expect(callback).toHaveBeenCalledWith(0, '杭州市教工路1号');
   });
 
-  it('giving up the position answers (-1, "位置获取失败") and asks the map service nothing', () => {
+  it('giving up the position answers (-1, "位置获取失败") and asks the map service nothing', async () => {
     const callback = vi.fn();
     getNowAddress(callback);
-    rt().geolocation.fail(new RuntimeError('unavailable', 'denied'));
+    await rt().geolocation.fail(new RuntimeError('unavailable', 'denied'));
     rt().widgets.chooseConfirm(0);
     expect(callback).toHaveBeenCalledExactlyOnceWith(-1, '位置获取失败');
     expect(rt().http.sent).toEqual([]);

@@ -1,23 +1,14 @@
 // The phone's position and a readable address for it, from the map vendor's reverse geocoding.
-import type { GeolocationService } from '@runtime/geolocation/definitions';
-import { createWebGeolocation } from '@runtime/geolocation/web';
 import { ajax } from '../plumbing/ajax';
 import { BUILD } from '../plumbing/build-settings';
 import { endpointAddress } from '../plumbing/endpoint-address';
-import { native, widgets } from '../plumbing/native';
+import { geolocation, widgets } from '../plumbing/native';
 import type { ReverseGeocodingReply } from '../types/vendors';
 import { hideLoading } from '../plumbing/window-helpers';
 
 /** 0 the address, -1 the service gave none, -2 the request failed. */
 export type AddressStatus = 0 | -1 | -2;
 export type AddressCallback = (status: AddressStatus, text: string) => void;
-
-let pageGeolocation: GeolocationService | undefined;
-
-/** The runtime's geolocation in the app; in a plain browser, the page's own. */
-function geolocation(): GeolocationService {
-  return native()?.geolocation ?? (pageGeolocation ??= createWebGeolocation(window));
-}
 
 /**
  * Calls back with (longitude, latitude) once a position is known. Without one, a confirm offers
@@ -28,16 +19,20 @@ export function getLongLat(callback: (longitude: number, latitude: number) => vo
   const retryOrGiveUp = (): void =>
     widgets().confirm(
       { title: '提示', message: '获取定位失败，请开启定位权限后再尝试！', buttons: ['取消', '重新获取'] },
-      (choice) => {
-        if (choice === 1) return getLongLat(callback, onCancel);
-        hideLoading();
-        onCancel?.();
+      {
+        onChoice: (choice) => {
+          if (choice === 1) return getLongLat(callback, onCancel);
+          hideLoading();
+          onCancel?.();
+        },
       },
     );
-  geolocation().getCurrentPosition(({ longitude, latitude }) => {
-    if (isCoordinate(longitude) && isCoordinate(latitude)) callback(longitude, latitude);
-    else retryOrGiveUp();
-  }, retryOrGiveUp);
+  geolocation()
+    .getCurrentPosition()
+    .then(({ longitude, latitude }) => {
+      if (isCoordinate(longitude) && isCoordinate(latitude)) callback(longitude, latitude);
+      else retryOrGiveUp();
+    }, retryOrGiveUp);
 }
 
 const isCoordinate = (value: number | undefined): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -172,11 +172,11 @@ describe('request wrappers', () => {
 });
 
 describe('getJgtj', () => {
-  it('asks for the position first, then for that many nearby institutions; the callback gets the whole reply', () => {
+  it('asks for the position first, then for that many nearby institutions; the callback gets the whole reply', async () => {
     const callback = vi.fn();
     P.getJgtj(callback, 5);
     expect(rt().http.sent).toEqual([]);
-    rt().geolocation.report({ longitude: 120.15, latitude: 30.28 });
+    await rt().geolocation.report({ longitude: 120.15, latitude: 30.28 });
     expect(sent()).toEqual([
       {
         url: rms('/rms/organization/findRmsOrganizationByLongitudeLatitude'),
@@ -187,15 +187,15 @@ describe('getJgtj', () => {
     expect(callback).toHaveBeenCalledWith({ code: 0, message: '成功', data: [{ id: 1 }] });
   });
 
-  it('takes 20 by default; giving up the position sends nothing and calls the failure back', () => {
+  it('takes 20 by default; giving up the position sends nothing and calls the failure back', async () => {
     const onNoPosition = vi.fn();
     P.getJgtj(vi.fn(), undefined, onNoPosition);
-    rt().geolocation.report({});
+    await rt().geolocation.report({});
     rt().widgets.chooseConfirm(1);
-    rt().geolocation.report({ longitude: 1, latitude: 2 });
+    await rt().geolocation.report({ longitude: 1, latitude: 2 });
     expect(sent()[0].body.pageSize).toBe(20);
     P.getJgtj(vi.fn(), 20, onNoPosition);
-    rt().geolocation.report({});
+    await rt().geolocation.report({});
     rt().widgets.chooseConfirm(0);
     expect(rt().http.sent).toHaveLength(1);
     expect(onNoPosition).toHaveBeenCalledTimes(1);

@@ -1,5 +1,7 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { StartedDownload } from '@runtime/downloads/fake';
+import { RuntimeError } from '@runtime/errors';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { progressShift, updateApp, UPDATE_PACKAGE_PATH } from './update';
 
@@ -37,14 +39,15 @@ describe('updateApp', () => {
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(true));
   });
 
-  it.each([
-    ['a download answered 404', 404, true],
-    ['a package the runtime refuses', 200, false],
-  ])('%s calls back false', async (_name, status, installs) => {
+  it.each<[string, (download: StartedDownload) => void, boolean]>([
+    ['a download answered 404', (download) => download.onComplete({ status: 404, filename: '' }), true],
+    ['a download without an answer', (download) => download.onError(new RuntimeError('failed', 'offline')), true],
+    ['a package the runtime refuses', (download) => download.onComplete({ status: 200, filename: UPDATE_PACKAGE_PATH }), false],
+  ])('%s calls back false', async (_name, end, installs) => {
     resetFakeRuntime({ app: { installs } });
     const callback = vi.fn();
     updateApp('http://x/update.wgt', callback);
-    fakeRuntime().downloads.started[0].onComplete({ status, filename: UPDATE_PACKAGE_PATH });
+    end(fakeRuntime().downloads.started[0]);
     expect(boxText()).toBe('下载完成，安裝中，请等待...');
     await vi.waitFor(() => expect(callback).toHaveBeenCalledWith(false));
   });

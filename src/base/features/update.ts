@@ -44,27 +44,36 @@ function progressBox(): { move(shift: number): void; say(text: string): void } {
 export function updateApp(address: string, callback?: (installed: boolean) => void): void {
   const runtime = native();
   if (!address.endsWith('wgt')) {
-    widgets().alert({ message: '版本已更新', title: '温馨提示', buttonText: '确定' }, () => {
-      if (runtime) runtime.app.openURL(address);
-      else window.open(address, '_blank', 'noopener');
-    });
+    widgets().alert(
+      { message: '版本已更新', title: '温馨提示', buttonText: '确定' },
+      {
+        onClose: () => {
+          if (runtime) runtime.app.openURL(address);
+          else window.open(address, '_blank', 'noopener');
+        },
+      },
+    );
     return;
   }
   if (!runtime) return callback?.(false);
   const box = progressBox();
-  runtime.downloads.start({
-    url: address,
-    filename: UPDATE_PACKAGE_PATH,
-    onProgress: ({ downloadedSize, totalSize }) => {
-      if (totalSize > 0) box.move(progressShift(downloadedSize, totalSize));
+  // The box says the download has ended however it ended; only a stored package is installed.
+  const ended = (stored: string | null): void => {
+    box.say('下载完成，安裝中，请等待...');
+    if (stored === null) return callback?.(false);
+    runtime.app.install({ path: stored, force: true }).then(
+      () => callback?.(true),
+      () => callback?.(false),
+    );
+  };
+  runtime.downloads.start(
+    { url: address, filename: UPDATE_PACKAGE_PATH },
+    {
+      onProgress: ({ downloadedSize, totalSize }) => {
+        if (totalSize > 0) box.move(progressShift(downloadedSize, totalSize));
+      },
+      onComplete: ({ status, filename }) => ended(status === 200 ? filename : null),
+      onError: () => ended(null),
     },
-    onComplete: ({ status, filename }) => {
-      box.say('下载完成，安裝中，请等待...');
-      if (status !== 200) return callback?.(false);
-      runtime.app.install({ path: filename, force: true }).then(
-        () => callback?.(true),
-        () => callback?.(false),
-      );
-    },
-  });
+  );
 }

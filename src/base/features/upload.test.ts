@@ -17,11 +17,11 @@ const record = (n: number) => ({ code: 0, data: { id: n, linkUrl: `http://files.
 const WAITING = '正在上传中，请耐心等待';
 
 /** Starts `uploadFile` and picks the pictures from the gallery. */
-function pickFromGallery(names: string[], n = 9) {
+async function pickFromGallery(names: string[], n = 9) {
   const callback = vi.fn();
   uploadFile.start(n, callback);
   rt().widgets.chooseSheet(2);
-  rt().gallery.pick(names.map(picture));
+  await rt().gallery.pick(names.map(picture));
   return callback;
 }
 
@@ -46,8 +46,8 @@ describe('uploadFile', () => {
     expect(rt().gallery.open[0].options).toEqual({ maximum: 3 });
   });
 
-  it('uploads the pictures one after another, with the token, to the file service', () => {
-    pickFromGallery(['a.jpg', 'b.jpg']);
+  it('uploads the pictures one after another, with the token, to the file service', async () => {
+    await pickFromGallery(['a.jpg', 'b.jpg']);
     expect(rt().uploads.started).toHaveLength(1);
     expect(rt().uploads.started[0].request).toMatchObject({
       url: U_D.http_bms + '/bms/upload/file',
@@ -62,11 +62,11 @@ describe('uploadFile', () => {
   it.each<[string, () => void, unknown]>([
     ['a refusal', () => rt().uploads.complete({ code: 500, message: '文件过大' }), null],
     ['a status other than 200', () => rt().uploads.complete('<html>502</html>', 502), null],
-    ['a transfer failure', () => rt().uploads.complete('', 0), null],
+    ['a transfer failure', () => rt().uploads.fail(), null],
     ['a reply that is no JSON', () => rt().uploads.complete('<html>ok</html>'), null],
     ['JSON inside a JSON text', () => rt().uploads.complete(JSON.stringify(JSON.stringify(record(2)))), record(2).data],
-  ])('three pictures where the second meets %s', (_name, second, secondResult) => {
-    const callback = pickFromGallery(['a.jpg', 'b.jpg', 'c.jpg']);
+  ])('three pictures where the second meets %s', async (_name, second, secondResult) => {
+    const callback = await pickFromGallery(['a.jpg', 'b.jpg', 'c.jpg']);
     rt().uploads.complete(record(1));
     second();
     expect(callback).not.toHaveBeenCalled();
@@ -75,8 +75,8 @@ describe('uploadFile', () => {
     expect(rt().widgets.toasts).toEqual(secondResult ? [] : [{ message: '有1张照片上传失败' }]);
   });
 
-  it('keeps the waiting indicator open until the last picture is done', () => {
-    pickFromGallery(['a.jpg', 'b.jpg']);
+  it('keeps the waiting indicator open until the last picture is done', async () => {
+    await pickFromGallery(['a.jpg', 'b.jpg']);
     expect(rt().widgets.waitingText).toBe(WAITING);
     rt().uploads.complete(record(1));
     expect(rt().widgets.waitingText).toBe(WAITING);
@@ -84,20 +84,20 @@ describe('uploadFile', () => {
     expect(rt().widgets.waitingText).toBeNull();
   });
 
-  it('a camera picture gives a list of one', () => {
+  it('a camera picture gives a list of one', async () => {
     const callback = vi.fn();
     uploadFile.start(9, callback);
     rt().widgets.chooseSheet(1);
-    rt().camera.take(picture('camera.jpg'));
+    await rt().camera.take(picture('camera.jpg'));
     rt().uploads.complete(record(4));
     expect(callback).toHaveBeenCalledWith([record(4).data]);
   });
 
-  it('an unreadable camera picture alerts and uploads nothing', () => {
+  it('an unreadable camera picture alerts and uploads nothing', async () => {
     const callback = vi.fn();
     uploadFile.start(9, callback);
     rt().widgets.chooseSheet(1);
-    rt().camera.fail(new RuntimeError('failed', '照片内容为空'));
+    await rt().camera.fail(new RuntimeError('failed', '照片内容为空'));
     expect(rt().widgets.openAlerts()).toEqual([{ message: '读取拍照文件错误：照片内容为空' }]);
     expect([rt().uploads.started.length, rt().widgets.waitingText, callback.mock.calls.length]).toEqual([0, null, 0]);
   });
@@ -106,29 +106,29 @@ describe('uploadFile', () => {
     ['the sheet', () => rt().widgets.chooseSheet(0)],
     [
       'the camera',
-      () => {
+      async () => {
         rt().widgets.chooseSheet(1);
-        rt().camera.cancel();
+        await rt().camera.cancel();
       },
     ],
     [
       'the gallery',
-      () => {
+      async () => {
         rt().widgets.chooseSheet(2);
-        rt().gallery.cancel();
+        await rt().gallery.cancel();
       },
     ],
-  ])('cancelling %s shows no waiting indicator and calls nothing; a new start works', (_name, cancel) => {
+  ])('cancelling %s shows no waiting indicator and calls nothing; a new start works', async (_name, cancel) => {
     const callback = vi.fn();
     uploadFile.start(9, callback);
-    cancel();
+    await cancel();
     expect([rt().widgets.waitingText, callback.mock.calls.length, rt().uploads.started.length]).toEqual([null, 0, 0]);
-    pickFromGallery(['a.jpg']);
+    await pickFromGallery(['a.jpg']);
     expect(rt().uploads.started).toHaveLength(1);
   });
 
-  it('refuses a second start while pictures upload, and takes one once they are done', () => {
-    const first = pickFromGallery(['a.jpg']);
+  it('refuses a second start while pictures upload, and takes one once they are done', async () => {
+    const first = await pickFromGallery(['a.jpg']);
     uploadFile.start(9, vi.fn());
     expect(rt().widgets.openSheets()).toEqual([]);
     rt().uploads.complete(record(1));
@@ -137,12 +137,12 @@ describe('uploadFile', () => {
     expect(rt().widgets.openSheets()).toHaveLength(1);
   });
 
-  it('tells that pictures are going up from the pick until their callback, not while the sheet is open', () => {
+  it('tells that pictures are going up from the pick until their callback, not while the sheet is open', async () => {
     const seen: boolean[] = [];
     uploadFile.start(9, () => seen.push(uploadFile.uploading()));
     seen.push(uploadFile.uploading());
     rt().widgets.chooseSheet(2);
-    rt().gallery.pick([picture('a.jpg'), picture('b.jpg')]);
+    await rt().gallery.pick([picture('a.jpg'), picture('b.jpg')]);
     seen.push(uploadFile.uploading());
     rt().uploads.complete(record(1));
     seen.push(uploadFile.uploading());
@@ -151,9 +151,9 @@ describe('uploadFile', () => {
     expect(seen).toEqual([false, true, true, false, false]);
   });
 
-  it('an upload that never answers ends as a failed picture after the request time-out of 30 s, and the next one goes on', () => {
+  it('an upload that never answers ends as a failed picture after the request time-out of 30 s, and the next one goes on', async () => {
     expect(UPLOAD_TIMEOUT_MS).toBe(30_000);
-    const callback = pickFromGallery(['a.jpg', 'b.jpg']);
+    const callback = await pickFromGallery(['a.jpg', 'b.jpg']);
     vi.advanceTimersByTime(UPLOAD_TIMEOUT_MS - 1);
     expect(rt().uploads.started).toHaveLength(1);
     vi.advanceTimersByTime(1);
@@ -163,9 +163,9 @@ describe('uploadFile', () => {
     expect(rt().widgets.waitingText).toBeNull();
   });
 
-  it('tells how many pictures failed, once, when the last one is done', () => {
-    pickFromGallery(['a.jpg', 'b.jpg', 'c.jpg']);
-    rt().uploads.complete('', 0);
+  it('tells how many pictures failed, once, when the last one is done', async () => {
+    await pickFromGallery(['a.jpg', 'b.jpg', 'c.jpg']);
+    rt().uploads.fail();
     rt().uploads.complete('<html>502</html>', 502);
     expect(rt().widgets.toasts).toEqual([]);
     rt().uploads.complete(record(3));
@@ -183,11 +183,11 @@ describe('uploadFile', () => {
 });
 
 describe('deviceUpload', () => {
-  it('posts the field "upfile" to the image server\'s upload action without a token, and leaves the indicator open', () => {
+  it('posts the field "upfile" to the image server\'s upload action without a token, and leaves the indicator open', async () => {
     const callback = vi.fn();
     deviceUpload.start(1, callback);
     rt().widgets.chooseSheet(2);
-    rt().gallery.pick([picture('alarm.jpg')]);
+    await rt().gallery.pick([picture('alarm.jpg')]);
     const { request } = rt().uploads.started[0];
     expect(request).toMatchObject({
       url: BUILD.imageServer + '/static/otherPlugins/editor/jsp/controller.jsp?action=uploadimage',

@@ -1,6 +1,7 @@
 // Image upload: the user takes a picture or picks several, they go up one after another, and the
 // caller gets one result per picture, in picture order, null for each that failed.
 import type { UploadResult } from '@runtime/uploads/definitions';
+import type { RuntimeError } from '@runtime/errors';
 import { DEFAULT_TIMEOUT, isSuccess, readEnvelope } from '../plumbing/ajax';
 import { alert } from '../plumbing/alert';
 import { BUILD } from '../plumbing/build-settings';
@@ -68,15 +69,23 @@ function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
     current = run;
     runtime.widgets.actionSheet(
       { title: '选择照片', cancel: '取消', buttons: [{ title: '拍照' }, { title: '相册中获取' }] },
-      (choice) => {
-        if (choice === 1) {
-          runtime.camera.captureImage(
-            (picture) => begin(run, [picture]),
-            (error) => alert('读取拍照文件错误：' + error.message),
-          );
-        } else if (choice === 2) {
-          runtime.gallery.pickImages({ maximum: run.galleryNum }, (pictures) => begin(run, pictures));
-        }
+      {
+        onChoice: (choice) => {
+          if (choice === 1) {
+            runtime.camera.captureImage().then(
+              (picture) => begin(run, [picture]),
+              (error: RuntimeError) => {
+                if (error.code !== 'cancelled') alert('读取拍照文件错误：' + error.message);
+              },
+            );
+          } else if (choice === 2) {
+            // A pick the user left is no failure: nothing is uploaded.
+            runtime.gallery.pickImages({ maximum: run.galleryNum }).then(
+              (pictures) => begin(run, pictures),
+              () => undefined,
+            );
+          }
+        },
       },
     );
   };
@@ -104,7 +113,10 @@ function createUploader<T>(target: UploadTarget<T>): ImageUploader<T> {
     };
     const upload = uploads.start(
       { url: target.url, headers: target.headers(), fileField: target.fileField, file: run.files[index] },
-      (answer: UploadResult) => finish(answer.status === 200 ? target.resultOf(answer.text) : null),
+      {
+        onComplete: (answer: UploadResult) => finish(answer.status === 200 ? target.resultOf(answer.text) : null),
+        onError: () => finish(null),
+      },
     );
     if (transfer.settled) return;
     transfer.timer = setTimeout(() => {

@@ -179,7 +179,7 @@ export function isSuccess(envelope: ReplyEnvelope<unknown>): boolean {
 /** What a refusal shows: the waiting indicator closed, the back end's message (or "请求错误") alerted. */
 export function alertRefusal(envelope: ReplyEnvelope<unknown>, onClose?: () => void): void {
   hideLoading();
-  widgets().alert({ message: envelope.message || '请求错误' }, onClose);
+  widgets().alert({ message: envelope.message || '请求错误' }, { onClose });
 }
 
 /** The reply as an envelope; a doubly encoded one is read twice. Null when it is not JSON. */
@@ -204,7 +204,7 @@ function onTransportFailure<P extends EndpointPath>(
   debugLog(failureLine(kind, url, started, data));
   const onError = (): void => runCallback('error', url, () => options.error?.());
   if (options.silentFailure) onError();
-  else widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, onError);
+  else widgets().alert({ message: TRANSPORT_TEXT[kind], title: '' }, { onClose: onError });
 }
 
 function formValue(value: unknown): string {

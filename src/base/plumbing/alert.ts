@@ -6,10 +6,15 @@ let openAlert: WidgetHandle | null = null;
 
 /** A modal box with one button; the callback runs when it is pressed. */
 export function alert(text: unknown, title?: string, buttonText?: string, callback?: () => void): void {
-  const handle = widgets().alert({ message: String(text ?? ''), title, buttonText }, () => {
-    if (openAlert === handle) openAlert = null;
-    callback?.();
-  });
+  const handle = widgets().alert(
+    { message: String(text ?? ''), title, buttonText },
+    {
+      onClose: () => {
+        if (openAlert === handle) openAlert = null;
+        callback?.();
+      },
+    },
+  );
   openAlert = handle;
 }
 

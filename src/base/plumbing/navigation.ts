@@ -26,7 +26,7 @@ export function openWindow(id: string, args?: NavArgs): void {
   }
   runtime.display.setStatusBarStyle(bar[id] ? 'dark' : 'light');
   if (nav.fromId === undefined) nav.fromId = getNowId();
-  if (runtime.windows.exists(id)) runtime.windows.fire(id, 'reload', nav);
+  if (runtime.windows.exists(id)) runtime.windows.fire({ id, event: 'reload', detail: nav });
   if (!back) setStorage(id + PREV_SUFFIX, getNowId());
   runtime.windows.open({ id, url: pageAddress(id), animation: aniShow[id] ?? 'slide-in-right' });
 }

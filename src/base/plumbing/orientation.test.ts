@@ -18,7 +18,7 @@ describe('orientation setters', () => {
 
   it('a lock stored by an earlier run is not locked again', () => {
     resetFakeRuntime();
-    fakeRuntime().storage.setItem('family1lockOrientation', 'landscape-primary');
+    fakeRuntime().storage.setItem({ key: 'family1lockOrientation', value: 'landscape-primary' });
     setLandscapePrimary();
     expect(fakeRuntime().display.locks).toEqual([]);
   });

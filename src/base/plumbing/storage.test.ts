@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import { RuntimeError } from '@runtime/errors';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { APP_DATA, L_S } from './config';
 import { clearStorage, getStorage, getStoredJson, setStorage } from './storage';
@@ -23,7 +24,7 @@ describe('values', () => {
     setStorage('k', 'old');
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(fakeRuntime().storage, 'setItem').mockImplementation(() => {
-      throw new DOMException('quota', 'QuotaExceededError');
+      throw new RuntimeError('failed', 'over the quota');
     });
     expect(setStorage('k', 'x'.repeat(100))).toBe(false);
     expect(getStorage('k')).toBe('old');

@@ -19,7 +19,7 @@ function encodeStored(value: unknown): string {
  */
 export function setStorage(key: string, value?: unknown): boolean {
   try {
-    storage().setItem(storagePrefix() + key, encodeStored(value));
+    storage().setItem({ key: storagePrefix() + key, value: encodeStored(value) });
     return true;
   } catch (error) {
     console.warn('setStorage: not stored', key, error);
@@ -29,7 +29,7 @@ export function setStorage(key: string, value?: unknown): boolean {
 
 /** The stored text, or the empty text when nothing is stored. */
 export function getStorage(key: string): string {
-  return storage().getItem(storagePrefix() + key) ?? '';
+  return storage().getItem({ key: storagePrefix() + key }) ?? '';
 }
 
 /** Removes every stored value of the app, of all editions and cache versions. */

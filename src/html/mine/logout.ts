@@ -5,7 +5,12 @@ import { endSession } from '@base/plumbing/session-end';
 const CONFIRM = 1;
 
 export function loginout(): void {
-  widgets().confirm({ message: '是否确认退出登录？', title: '提示信息', buttons: ['取消', '确定'] }, (index) => {
-    if (index === CONFIRM) void endSession();
-  });
+  widgets().confirm(
+    { message: '是否确认退出登录？', title: '提示信息', buttons: ['取消', '确定'] },
+    {
+      onChoice: (index) => {
+        if (index === CONFIRM) void endSession();
+      },
+    },
+  );
 }

@@ -29,9 +29,14 @@ function load(): void {
 
 function pickBirthday(): void {
   const preset = String(record?.birthday ?? '').slice(0, 10);
-  widgets().pick({ kind: 'date', beginYear: 1950, endYear: 1990, value: preset || undefined }, (picked) => {
-    birthday.value = picked.value;
-  });
+  widgets().pick(
+    { kind: 'date', beginYear: 1950, endYear: 1990, value: preset || undefined },
+    {
+      onPick: (picked) => {
+        birthday.value = picked.value;
+      },
+    },
+  );
 }
 
 function save(): void {

@@ -21,9 +21,14 @@ const changing = createRequestGate();
 /** Asks first; "确认" sends the change. */
 function confirmThen(message: string, send: () => void): void {
   if (changing.isOpen()) return;
-  widgets().confirm({ message, title: '友情提示', buttons: ['取消', '确认'] }, (index) => {
-    if (index === 1 && !changing.isOpen()) send();
-  });
+  widgets().confirm(
+    { message, title: '友情提示', buttons: ['取消', '确认'] },
+    {
+      onChoice: (index) => {
+        if (index === 1 && !changing.isOpen()) send();
+      },
+    },
+  );
 }
 
 type ChangePath = '/mms/member/order/member/close' | '/mms/member/order/delete';

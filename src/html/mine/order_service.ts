@@ -65,9 +65,14 @@ const ORDER_TAPS: Record<string, (order: MmsOrderRecord) => void> = {
   distributeRob: (order) => doMethod(order, { path: 'orderRob', done: '抢单成功', next: WAIT_COMPLETE_TAB }),
   accept: (order) => doMethod(order, { path: 'accept', done: '接单成功', next: WAIT_COMPLETE_TAB }),
   giveUp(order) {
-    widgets().confirm({ message: '是否确认放弃此订单！', title: '友情提示', buttons: ['取消', '确认'] }, (index) => {
-      if (index === 1) doMethod(order, { path: 'service/give/up', done: '订单已放弃' });
-    });
+    widgets().confirm(
+      { message: '是否确认放弃此订单！', title: '友情提示', buttons: ['取消', '确认'] },
+      {
+        onChoice: (index) => {
+          if (index === 1) doMethod(order, { path: 'service/give/up', done: '订单已放弃' });
+        },
+      },
+    );
   },
   signIn: (order) => sign.showSign(order, 'signIn'),
   signOut: (order) => sign.showSign(order, 'signOut'),

@@ -46,6 +46,8 @@ const pairStatus = document.getElementById('pair_status') as HTMLElement;
 const progressSend = document.getElementById('progress_send') as HTMLElement;
 
 const plugin = native()?.networkCenter;
+/** The plug-in is there on an Android phone only; elsewhere the steps run as a walk-through. */
+const onAndroid = plugin?.isAvailable() === true;
 const center = setNetworkCenter(
   plugin,
   (text, onClose) => P.alert(text, undefined, undefined, onClose),
@@ -56,7 +58,7 @@ const walkthrough = BUILD.networkWalkthrough;
 let nowStep = 0;
 let initFlag: string | number = 0;
 let nowSsid = '';
-let deviceCode = plugin ? '' : walkthrough.deviceCode;
+let deviceCode = onAndroid ? '' : walkthrough.deviceCode;
 let selectOrganization: ChosenOrganization | null = null;
 let selectBed: FormRecord | null = null;
 let deviceObj: BmsDevice = {};
@@ -103,7 +105,7 @@ function initFailed(): void {
 }
 
 function afterInit(): void {
-  if (!plugin) return doStepFirst();
+  if (!onAndroid) return doStepFirst();
   if (initFlag !== '1') return initFailed();
   center.checkPermission(doStepFirst);
 }
@@ -114,12 +116,17 @@ function toStepSecond(): void {
 }
 
 function goStepSecond(): void {
-  if (!plugin) return toStepSecond();
+  if (!onAndroid) return toStepSecond();
   center.checkIs24G((answer) => {
     if (answer === '1' || answer.startsWith('2')) return toStepSecond();
-    widgets().confirm({ title: '提示', message: NOT_24G, buttons: ['取消配网', '继续配网'] }, (index) => {
-      if (index === 1) toStepSecond();
-    });
+    widgets().confirm(
+      { title: '提示', message: NOT_24G, buttons: ['取消配网', '继续配网'] },
+      {
+        onChoice: (index) => {
+          if (index === 1) toStepSecond();
+        },
+      },
+    );
   });
 }
 
@@ -128,7 +135,7 @@ function goStepThird(): void {
   nowStep = 2;
   const password = passwordField.value;
   void rememberWifiPassword(nowSsid, password);
-  if (!plugin) {
+  if (!onAndroid) {
     nowStep = 4;
     walkthroughTimer = setTimeout(() => paired(deviceCode), WALKTHROUGH_PAIRING_MS);
     return;
@@ -181,7 +188,7 @@ function checkIfExist(): void {
           message: '设备已配网成功，并且已在本单位存在，是否要绑定二维码或关联床垫？',
           buttons: ['不关联', '继续处理'],
         },
-        (index) => (index === 1 ? buildDevice() : _reset()),
+        { onChoice: (index) => (index === 1 ? buildDevice() : _reset()) },
       );
     },
     // Without an answer there is nothing to register: step 2 lets the installer pair again.
@@ -193,7 +200,7 @@ function checkIfExist(): void {
 function buildDevice(): void {
   const known = !!asText(deviceObj.id);
   setProposals(editDialogObj, {
-    qrCode: known ? asText(deviceObj.deviceName) : plugin ? '' : walkthrough.qrCode,
+    qrCode: known ? asText(deviceObj.deviceName) : onAndroid ? '' : walkthrough.qrCode,
     organization: selectOrganization,
     hardwareVersion: COM.getStorage(L_S.hardwareVersion),
     softwareVersion: COM.getStorage(L_S.softwareVersion),
@@ -284,7 +291,7 @@ boot({
       const stored = readChoice(COM.getStorage(L_S.produce_select_organization));
       if (typeof stored === 'object') selectOrganization = buildBedSearchData(stored, bedDescriptor);
     }
-    if (!plugin) return doStepFirst();
+    if (!onAndroid) return doStepFirst();
     center.init((answer) => {
       initFlag = answer;
       debug({ init: answer });

@@ -2,9 +2,8 @@
 // text back to the screen that opened it.
 import { COM, P } from '@base/index';
 import { boot } from '@base/boot';
-import { native } from '@base/plumbing/native';
+import { native, scanner } from '@base/plumbing/native';
 import { getStorage } from '@base/plumbing/storage';
-import { decodePicture, hasCamera, startCameraScan, type CameraScan } from './qr/camera-scan';
 import { oneLine } from './qr/label-text';
 import './qr_code.css';
 
@@ -14,13 +13,13 @@ const CLOSE_AFTER_MS = 1000;
 
 const video = document.getElementById('scan_video') as HTMLVideoElement;
 const note = document.getElementById('scan_note') as HTMLElement;
-let camera: CameraScan | null = null;
+let scan: { abort(): void } | null = null;
 let answered = false;
 
 function cancelScan(text: string): void {
   if (answered) return;
   answered = true;
-  camera?.stop();
+  scan?.abort();
   const self = P.getNowId();
   const previous = getStorage(self + '_prev');
   if (previous) COM.openWindow(previous, { type: 'back', qrCode: text });
@@ -36,20 +35,29 @@ function scanFailed(): void {
   P.alert('二维码扫描失败', undefined, '重新扫描', () => window.location.reload());
 }
 
-async function startSacn(): Promise<void> {
-  if (!(await hasCamera())) {
-    note.hidden = false;
-    return;
-  }
-  camera = await startCameraScan(video, _onMarked, scanFailed);
-  if (answered) camera.stop();
+function startSacn(): void {
+  if (answered) return;
+  scan = scanner().start(
+    { view: video },
+    {
+      onCode: _onMarked,
+      onError(error) {
+        if (error.code === 'unavailable') note.hidden = false;
+        else if (error.code !== 'cancelled') scanFailed();
+      },
+    },
+  );
 }
 
 function fromGallery(): void {
-  native()?.gallery.pickImages({ maximum: 1 }, ([picture]) => {
-    if (!picture) return;
-    void decodePicture(picture).then((text) => (text === null ? cancelScan('') : _onMarked(text)));
-  });
+  // A pick the user left keeps the camera scanning.
+  native()
+    ?.gallery.pickImages({ maximum: 1 })
+    .then(([picture]) => scanner().decode({ picture }))
+    .then(
+      ({ text }) => (text === null ? cancelScan('') : _onMarked(text)),
+      () => undefined,
+    );
 }
 
 const TAPS: Record<string, (element: HTMLElement) => void> = {
@@ -59,7 +67,7 @@ const TAPS: Record<string, (element: HTMLElement) => void> = {
 
 boot({
   plusReady() {
-    setTimeout(() => void startSacn(), SCAN_START_MS);
+    setTimeout(startSacn, SCAN_START_MS);
   },
   bindBack: () => cancelScan(''),
   bindTap(type) {

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { RuntimeError } from '@runtime/errors';
 import { fakeRuntime, resetFakeRuntime } from '@runtime/fake-module';
 import { getStorage, setStorage } from '@base/plumbing/storage';
 import { addThermometer, readThermometers, removeThermometer } from './thermometer-list';
@@ -45,7 +46,7 @@ describe('the thermometer list', () => {
     setStorage(KEY, '["T1"]');
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(fakeRuntime().storage, 'setItem').mockImplementation(() => {
-      throw new DOMException('quota', 'QuotaExceededError');
+      throw new RuntimeError('failed', 'over the quota');
     });
     expect([addThermometer(['T1'], 'T2'), removeThermometer(['T1'], 0)]).toEqual([null, null]);
     expect(readThermometers()).toEqual(['T1']);

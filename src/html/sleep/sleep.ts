@@ -141,10 +141,15 @@ function openSleepDetail(id: string): void {
 
 /** The date picker, preset to the week's moment; a choice fetches that date's week. */
 function selectWeek(search: WeekSearch, fetch: () => void): void {
-  widgets().pick({ kind: 'date', value: format(new Date(search.timeStamp), 'yyyy-MM-dd') }, (picked) => {
-    pickWeek(search, `${picked.y}-${picked.m}-${picked.d}`);
-    fetch();
-  });
+  widgets().pick(
+    { kind: 'date', value: format(new Date(search.timeStamp), 'yyyy-MM-dd') },
+    {
+      onPick: (picked) => {
+        pickWeek(search, `${picked.y}-${picked.m}-${picked.d}`);
+        fetch();
+      },
+    },
+  );
 }
 
 const week = (search: WeekSearch, fetch: () => void, step: -1 | 1) => (): void => {

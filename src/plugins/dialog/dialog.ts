@@ -14,10 +14,15 @@ import { check } from './validators/checks';
 
 /** Presets the wheel picker with the field's text and writes the choice back in the field's kind. */
 function pickDate(field: HTMLInputElement): void {
-  widgets().pick({ kind: 'datetime', value: field.value.slice(0, 16) }, (picked) => {
-    const text = pickedDateText(field, picked.value);
-    if (text !== null) field.value = text;
-  });
+  widgets().pick(
+    { kind: 'datetime', value: field.value.slice(0, 16) },
+    {
+      onPick: (picked) => {
+        const text = pickedDateText(field, picked.value);
+        if (text !== null) field.value = text;
+      },
+    },
+  );
 }
 
 /** Attaches the kit to the page; the page's own fields that check on losing focus are bound now. */

@@ -76,13 +76,13 @@ describe('NFC reader', () => {
     expect(nfc.readData()).toBe('');
   });
 
-  it('an armed write writes the next tag without reading it, then reads again', () => {
+  it('an armed write writes the next tag without reading it, then reads again', async () => {
     const service = createFakeNfc('on');
     const nfc = createNfc(() => service);
     nfc.init();
     nfc.writeData('NFC9');
     service.present(tag(['old']));
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(nfc.readData()).toBe('');
     expect(new TextDecoder().decode(Uint8Array.from(service.written[0].payload))).toBe('NFC9');
     expect(fakeRuntime().widgets.toasts.map((t) => t.message)).toEqual([

@@ -2,7 +2,7 @@
 // caller takes it; a write can be armed for the next tag instead.
 import { COM, L_S } from '@base/index';
 import { native, widgets } from '@base/plumbing/native';
-import type { NfcService, NfcTag, NfcWriteResult } from '@runtime/nfc/definitions';
+import type { NfcService, NfcTag, NfcWriteError, NfcWriteFailure, NfcWriteOutcome } from '@runtime/nfc/definitions';
 
 const NO_NFC_TEXT = '此手机不支持NFC，如果想要NFC功能，请更换一个支持NFC手机！';
 const NFC_OFF_TEXT = 'NFC未打开，如果想要NFC功能，请在系统设置中打开NFC功能！';
@@ -10,7 +10,7 @@ const RECHECK_MS = 500;
 /** The tag's intent is handled a moment after it arrives, as the phone delivers it. */
 const INTENT_DELAY_MS = 1000;
 
-const WRITE_TOASTS: Record<NfcWriteResult, string> = {
+const WRITE_TOASTS: Record<NfcWriteOutcome | NfcWriteFailure, string> = {
   written: '写入数据成功！',
   'read-only': 'tag不允许写入！',
   'too-big': '文件大小超出容量！',
@@ -34,6 +34,7 @@ const hex = (bytes: ArrayLike<number>): string =>
 export function createNfc(service: () => NfcService | undefined) {
   const state = { readyWriteData: false, readyRead: true, noNFC: false, writeTxt: '', readResult: '' };
   let listening = false;
+  let dispatching: ReturnType<NfcService['enableForegroundDispatch']> | null = null;
 
   function onTag(tag: NfcTag): void {
     setTimeout(() => {
@@ -48,29 +49,50 @@ export function createNfc(service: () => NfcService | undefined) {
     state.readyWriteData = false;
     if (!text) return;
     toast('请勿移开标签 正在写入...');
-    service()?.writeNext({ mediaType: 'text/plain', payload: new TextEncoder().encode(text) }, (result) => {
-      if (result === 'written') state.writeTxt = '';
-      toast(WRITE_TOASTS[result]);
-    });
+    service()
+      ?.writeNext({ record: { mediaType: 'text/plain', payload: new TextEncoder().encode(text) } })
+      .then(
+        (outcome) => {
+          if (outcome === 'written') state.writeTxt = '';
+          toast(WRITE_TOASTS[outcome]);
+        },
+        (error: NfcWriteError) => toast(WRITE_TOASTS[error.reason ?? 'failed']),
+      );
+  }
+
+  function enableForegroundDispatch(nfc: NfcService): void {
+    dispatching?.remove();
+    // A reader that cannot listen reads no tag; the carer still picks residents by tapping.
+    dispatching = nfc.enableForegroundDispatch({ onTag, onError: () => undefined });
+  }
+
+  function disableForegroundDispatch(): void {
+    dispatching?.remove();
+    dispatching = null;
   }
 
   function dispatch(nfc: NfcService): void {
     if (!listening) {
       listening = true;
       document.addEventListener('visibilitychange', () => {
-        if (document.hidden) nfc.disableForegroundDispatch();
-        else nfc.enableForegroundDispatch(onTag);
+        if (document.hidden) disableForegroundDispatch();
+        else enableForegroundDispatch(nfc);
       });
     }
-    nfc.enableForegroundDispatch(onTag);
+    enableForegroundDispatch(nfc);
   }
 
   function check(nfc: NfcService): void {
-    if (nfc.adapterState() !== 'on') {
+    if (!nfc.isEnabled()) {
       state.noNFC = true;
-      widgets().confirm({ title: '温馨提示', message: NFC_OFF_TEXT, buttons: ['不使用', '我已打开'] }, (index) => {
-        if (index === 1) setTimeout(() => check(nfc), RECHECK_MS);
-      });
+      widgets().confirm(
+        { title: '温馨提示', message: NFC_OFF_TEXT, buttons: ['不使用', '我已打开'] },
+        {
+          onChoice: (index) => {
+            if (index === 1) setTimeout(() => check(nfc), RECHECK_MS);
+          },
+        },
+      );
       return;
     }
     state.noNFC = false;
@@ -81,9 +103,10 @@ export function createNfc(service: () => NfcService | undefined) {
     state,
     init(): void {
       const nfc = service();
-      if (!nfc || nfc.adapterState() === 'absent') {
+      if (!nfc?.isAvailable()) {
         state.noNFC = true;
-        if (!COM.getStorage(L_S.nfc_alert)) widgets().alert({ message: NO_NFC_TEXT }, () => COM.setStorage(L_S.nfc_alert, '1'));
+        if (!COM.getStorage(L_S.nfc_alert))
+          widgets().alert({ message: NO_NFC_TEXT }, { onClose: () => COM.setStorage(L_S.nfc_alert, '1') });
         return;
       }
       check(nfc);

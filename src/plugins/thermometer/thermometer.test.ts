@@ -18,8 +18,11 @@ describe('WorkBlue', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('connects the first "E-Smoke" found and keeps only the newest reading, about 3 s after connecting', () => {
+  const started = () => vi.advanceTimersByTimeAsync(0);
+
+  it('connects the first "E-Smoke" found and keeps only the newest reading, about 3 s after connecting', async () => {
     blue.init(box);
+    await started();
     expect([blue.getInitFlag(), box.textContent, ble.discovering]).toEqual([true, '蓝牙搜索中', true]);
     ble.report([
       { deviceId: 'other', name: 'Band' },
@@ -37,8 +40,9 @@ describe('WorkBlue', () => {
     expect([blue.getBlueInfo(0), blue.getBlueInfo(0)]).toEqual([37.2, '']);
   });
 
-  it('a refused connection and a lost one both scan again', () => {
+  it('a refused connection and a lost one both scan again', async () => {
     blue.init(box);
+    await started();
     ble.connectCode = 133;
     ble.report([{ deviceId: 'a', name: 'E-Smoke' }]);
     expect([blue.getConnectBule().connectStatus, ble.discovering, box.textContent]).toEqual([0, true, '蓝牙搜索中']);
@@ -49,12 +53,14 @@ describe('WorkBlue', () => {
     expect([blue.getConnectBule().connectStatus, ble.discovering, box.textContent]).toEqual([0, true, '蓝牙搜索中']);
   });
 
-  it('an adapter that is off leaves the flag down until a later start opens it', () => {
+  it('an adapter that is off leaves the flag down until a later start opens it', async () => {
     ble.adapterOn = false;
     blue.init(box);
+    await started();
     expect(blue.getInitFlag()).toBe(false);
     ble.adapterOn = true;
     blue.init(box);
+    await started();
     expect([blue.getInitFlag(), ble.discovering]).toEqual([true, true]);
   });
 });

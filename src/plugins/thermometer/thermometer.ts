@@ -43,6 +43,7 @@ export function createWorkBlue(service: () => BluetoothService | undefined) {
   let searchStatus: 0 | 1 | 2 = 0;
   let initFlag = false;
   let statusBox: HTMLElement | null = null;
+  let discovery: { abort(): void } | null = null;
 
   const status = (text: string): void => {
     if (statusBox) statusBox.textContent = text;
@@ -52,61 +53,63 @@ export function createWorkBlue(service: () => BluetoothService | undefined) {
     if (searchStatus !== 0) return;
     status(BLUE_STATUS.search);
     searchStatus = 1;
-    ble.startDiscovery(
-      devices.map((d) => d.serviceId),
-      (found) => {
-        for (const each of found) {
-          if (!each.name) continue;
-          const row = devices.find((d) => d.blueName === each.name);
-          if (!row) continue;
-          stopScan(ble);
-          if (row.connectStatus !== 0) continue;
-          status(BLUE_STATUS.connect);
-          row.connectStatus = 1;
-          row.deviceId = each.deviceId;
-          connect(ble, row);
-        }
-      },
-      () => undefined,
-      () => {
-        // A discovery that could not start leaves the scan free for the next attempt.
-        searchStatus = 0;
+    discovery = ble.startDiscovery(
+      { services: devices.map((d) => d.serviceId) },
+      {
+        onStarted: () => undefined,
+        onFound(found) {
+          for (const each of found) {
+            if (!each.name) continue;
+            const row = devices.find((d) => d.blueName === each.name);
+            if (!row) continue;
+            stopScan();
+            if (row.connectStatus !== 0) continue;
+            status(BLUE_STATUS.connect);
+            row.connectStatus = 1;
+            row.deviceId = each.deviceId;
+            connect(ble, row);
+          }
+        },
+        // The stop confirmed, or a discovery that could not start: the scan is free for the next attempt.
+        onError() {
+          searchStatus = 0;
+        },
       },
     );
   }
 
-  function stopScan(ble: BluetoothService): void {
+  function stopScan(): void {
     if (searchStatus !== 1) return;
     searchStatus = 2;
-    ble.stopDiscovery(() => {
-      searchStatus = 0;
-    });
+    discovery?.abort();
   }
 
   function connect(ble: BluetoothService, row: BlueDevice): void {
     const deviceId = row.deviceId as string;
     ble.connect(
-      deviceId,
-      (code) => {
-        if (code === 0) {
-          row.connectStatus = 2;
-          status(BLUE_STATUS.ready);
-        } else {
+      { deviceId },
+      {
+        onAnswer(code) {
+          if (code === 0) {
+            row.connectStatus = 2;
+            status(BLUE_STATUS.ready);
+          } else {
+            row.connectStatus = 0;
+            scan(ble);
+          }
+          setTimeout(() => setUpNotifications(ble, row), CONNECT_SETTLE_MS);
+        },
+        onError() {
           row.connectStatus = 0;
           scan(ble);
-        }
-        setTimeout(() => setUpNotifications(ble, row), CONNECT_SETTLE_MS);
-      },
-      () => {
-        row.connectStatus = 0;
-        scan(ble);
-      },
-      () => {
-        // A thermometer that went away is shown as gone, and looked for again.
-        if (row.deviceId !== deviceId) return;
-        row.connectStatus = 0;
-        status(BLUE_STATUS.lost);
-        scan(ble);
+        },
+        onLost() {
+          // A thermometer that went away is shown as gone, and looked for again.
+          if (row.deviceId !== deviceId) return;
+          row.connectStatus = 0;
+          status(BLUE_STATUS.lost);
+          scan(ble);
+        },
       },
     );
   }
@@ -114,21 +117,16 @@ export function createWorkBlue(service: () => BluetoothService | undefined) {
   function setUpNotifications(ble: BluetoothService, row: BlueDevice): void {
     if (!row.notifyFlag) {
       row.notifyFlag = true;
-      ble.onValueChange((deviceId, _characteristicId, value) => {
+      ble.addValueListener(({ deviceId, value }) => {
         const target = devices.find((d) => d.deviceId === deviceId);
         const reading = readingOf(bytesToText(value));
         if (target && reading !== null) target.blueInfo = reading;
       });
     }
     setTimeout(() => {
-      if (row.deviceId)
-        ble.startNotifications(
-          row.deviceId,
-          row.serviceId,
-          row.characteristicId,
-          () => undefined,
-          () => undefined,
-        );
+      const { deviceId, serviceId, characteristicId } = row;
+      // A thermometer whose notifications cannot be switched on sends nothing; nothing else is tried.
+      if (deviceId) ble.startNotifications({ deviceId, serviceId, characteristicId }).catch(() => undefined);
     }, NOTIFY_DELAY_MS);
   }
 
@@ -138,7 +136,8 @@ export function createWorkBlue(service: () => BluetoothService | undefined) {
       if (box) box.hidden = false;
       const ble = service();
       if (!ble) return;
-      ble.openAdapter(
+      // A closed adapter is the work tab's to report: it starts again until the adapter opens.
+      ble.openAdapter().then(
         () => {
           initFlag = true;
           scan(ble);
@@ -158,7 +157,8 @@ export function createWorkBlue(service: () => BluetoothService | undefined) {
     getServices(index: number, callback: (services: BleService[]) => void): void {
       const row = devices[index];
       const ble = service();
-      if (ble && row?.deviceId && row.connectStatus === 2) ble.services(row.deviceId, callback, () => callback([]));
+      if (ble && row?.deviceId && row.connectStatus === 2)
+        ble.services({ deviceId: row.deviceId }).then(callback, () => callback([]));
     },
   };
 }

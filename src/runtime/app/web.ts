@@ -36,7 +36,7 @@ export function createWebApp(win: Window, files: FilesService, build: AppBuild, 
     quit: hooks.quit,
     openURL: (url) => void win.open(url, '_blank', 'noopener,noreferrer'),
     async install({ path }) {
-      const content = await new Promise<Blob | null>((found) => files.read(path, found));
+      const content = await files.read({ path });
       if (!content) throw new RuntimeError('failed', 'no package at ' + path);
       const result = await content.arrayBuffer().then(readPackageManifest, () => ({ error: 'package cannot be read' }));
       if ('error' in result) throw new RuntimeError('failed', result.error);

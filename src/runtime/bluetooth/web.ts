@@ -1,5 +1,5 @@
 import { RuntimeError } from '../errors';
-import type { BleDevice, BluetoothService } from './definitions';
+import type { BleValueChange, BluetoothService } from './definitions';
 
 /* The few members of Web Bluetooth this service uses. */
 interface WebCharacteristic extends EventTarget {
@@ -30,6 +30,7 @@ interface WebBluetooth {
 const failed = (error: unknown): RuntimeError =>
   new RuntimeError('failed', error instanceof Error ? error.message : String(error));
 const lower = (uuid: string): string => uuid.toLowerCase();
+const unavailable = (): RuntimeError => new RuntimeError('unavailable', 'Bluetooth LE is not available');
 
 /**
  * Web Bluetooth where the browser has it. Its discovery is the browser's device chooser: the
@@ -39,74 +40,88 @@ export function createWebBluetooth(win: Window): BluetoothService {
   const bluetooth = (win.navigator as unknown as { bluetooth?: WebBluetooth }).bluetooth;
   const devices = new Map<string, WebDevice>();
   const servers = new Map<string, WebServer>();
-  let valueListener: (deviceId: string, characteristicId: string, value: ArrayLike<number>) => void = () => {};
-  const unavailable = (): RuntimeError => new RuntimeError('unavailable', 'Bluetooth LE is not available');
+  const valueListeners = new Set<(change: BleValueChange) => void>();
+  const serverOf = (deviceId: string): Promise<WebServer> => {
+    const server = servers.get(deviceId);
+    return server ? Promise.resolve(server) : Promise.reject(new RuntimeError('failed', 'not connected'));
+  };
 
   return {
-    openAdapter(onOpen, onError) {
-      if (!bluetooth) return onError(unavailable());
-      bluetooth.getAvailability().then(
-        (on) => (on ? onOpen() : onError(unavailable())),
-        (error) => onError(failed(error)),
-      );
+    isAvailable: () => bluetooth !== undefined,
+    async openAdapter() {
+      if (!bluetooth) throw unavailable();
+      const on = await bluetooth.getAvailability().catch((error: unknown) => {
+        throw failed(error);
+      });
+      if (!on) throw unavailable();
     },
-    startDiscovery(services, onFound, onStarted, onError) {
-      if (!bluetooth) return onError(unavailable());
-      onStarted();
+    startDiscovery({ services }, callbacks) {
+      let running = true;
+      const end = (error: RuntimeError): void => {
+        if (!running) return;
+        running = false;
+        callbacks.onError(error);
+      };
+      if (!bluetooth) {
+        end(unavailable());
+        return { abort: () => undefined };
+      }
+      callbacks.onStarted();
       bluetooth.requestDevice({ acceptAllDevices: true, optionalServices: services.map(lower) }).then(
         (device) => {
+          if (!running) return;
           devices.set(device.id, device);
-          onFound([{ deviceId: device.id, name: device.name } satisfies BleDevice]);
+          callbacks.onFound([{ deviceId: device.id, name: device.name }]);
         },
-        (error) => onError(failed(error)),
+        (error) => end(failed(error)),
       );
+      return { abort: () => end(new RuntimeError('cancelled', 'discovery stopped')) };
     },
-    stopDiscovery: (onStopped) => onStopped(),
-    connect(deviceId, onAnswer, onError, onLost) {
+    connect({ deviceId }, callbacks) {
       const device = devices.get(deviceId);
-      if (!device?.gatt) return onError(new RuntimeError('failed', 'unknown device'));
-      device.addEventListener('gattserverdisconnected', () => onLost(), { once: true });
+      if (!device?.gatt) return callbacks.onError(new RuntimeError('failed', 'unknown device'));
+      device.addEventListener('gattserverdisconnected', () => callbacks.onLost(), { once: true });
       device.gatt.connect().then(
         (server) => {
           servers.set(deviceId, server);
-          onAnswer(0);
+          callbacks.onAnswer(0);
         },
-        (error) => onError(failed(error)),
+        (error) => callbacks.onError(failed(error)),
       );
     },
-    services(deviceId, onServices, onError) {
-      const server = servers.get(deviceId);
-      if (!server) return onError(new RuntimeError('failed', 'not connected'));
-      server
-        .getPrimaryServices()
-        .then((list) =>
-          Promise.all(
-            list.map(async (service) => ({
-              uuid: service.uuid,
-              characteristics: (await service.getCharacteristics()).map(({ uuid, properties }) => ({ uuid, properties })),
-            })),
-          ),
-        )
-        .then(onServices, (error) => onError(failed(error)));
+    async services({ deviceId }) {
+      const server = await serverOf(deviceId);
+      try {
+        const list = await server.getPrimaryServices();
+        return await Promise.all(
+          list.map(async (service) => ({
+            uuid: service.uuid,
+            characteristics: (await service.getCharacteristics()).map(({ uuid, properties }) => ({ uuid, properties })),
+          })),
+        );
+      } catch (error) {
+        throw failed(error);
+      }
     },
-    onValueChange(listener) {
-      valueListener = listener;
+    addValueListener(listener) {
+      valueListeners.add(listener);
+      return { remove: () => void valueListeners.delete(listener) };
     },
-    startNotifications(deviceId, serviceId, characteristicId, onDone, onError) {
-      const server = servers.get(deviceId);
-      if (!server) return onError(new RuntimeError('failed', 'not connected'));
-      server
-        .getPrimaryService(lower(serviceId))
-        .then((service) => service.getCharacteristic(lower(characteristicId)))
-        .then(async (characteristic) => {
-          characteristic.addEventListener('characteristicvaluechanged', () => {
-            const view = characteristic.value;
-            if (view) valueListener(deviceId, characteristicId, new Uint8Array(view.buffer, view.byteOffset, view.byteLength));
-          });
-          await characteristic.startNotifications();
-          onDone();
-        })
-        .catch((error: unknown) => onError(failed(error)));
+    async startNotifications({ deviceId, serviceId, characteristicId }) {
+      const server = await serverOf(deviceId);
+      try {
+        const service = await server.getPrimaryService(lower(serviceId));
+        const characteristic = await service.getCharacteristic(lower(characteristicId));
+        characteristic.addEventListener('characteristicvaluechanged', () => {
+          const view = characteristic.value;
+          if (!view) return;
+          const value = new Uint8Array(view.buffer, view.byteOffset, view.byteLength);
+          for (const listener of [...valueListeners]) listener({ deviceId, characteristicId, value });
+        });
+        await characteristic.startNotifications();
+      } catch (error) {
+        throw failed(error);
+      }
     },
   };
 }

@@ -1,9 +1,7 @@
-import type { RuntimeError } from '../errors';
-
 export interface CameraService {
   /**
-   * Takes one picture with the main camera. `onError` runs when the picture cannot be read;
-   * a cancel calls neither callback.
+   * Takes one picture with the main camera. Rejects with a `RuntimeError`: `failed` when the
+   * picture cannot be read, `cancelled` when the user left the camera without one.
    */
-  captureImage(onPicture: (picture: File) => void, onError: (error: RuntimeError) => void): void;
+  captureImage(): Promise<File>;
 }

@@ -1,26 +1,26 @@
-import type { RuntimeError } from '../errors';
+import { RuntimeError } from '../errors';
+import { openAnswer, type OpenAnswer } from '../fake-answer';
 import { takeOpen } from '../fake-take';
 import type { CameraService } from './definitions';
 
-interface OpenCamera {
-  onPicture: (picture: File) => void;
-  onError: (error: RuntimeError) => void;
-}
-
-/** A camera for unit tests: each capture waits in `open` until the test takes, fails or cancels it. */
+/** A camera for unit tests: each capture waits in `open` until the test takes, fails or cancels it; await the answer. */
 export function createFakeCamera(): CameraService & {
-  open: OpenCamera[];
-  take(picture: File): void;
-  fail(error: RuntimeError): void;
-  cancel(): void;
+  open: OpenAnswer<File>[];
+  take(picture: File): Promise<void>;
+  fail(error: RuntimeError): Promise<void>;
+  cancel(): Promise<void>;
 } {
-  const open: OpenCamera[] = [];
-  const oldest = (): OpenCamera => takeOpen(open, 'camera');
+  const open: OpenAnswer<File>[] = [];
+  const oldest = (): OpenAnswer<File> => takeOpen(open, 'camera');
   return {
     open,
-    captureImage: (onPicture, onError) => void open.push({ onPicture, onError }),
-    take: (picture) => oldest().onPicture(picture),
-    fail: (error) => oldest().onError(error),
-    cancel: () => void oldest(),
+    captureImage() {
+      const capture = openAnswer<File>();
+      open.push(capture);
+      return capture.promise;
+    },
+    take: (picture) => oldest().resolve(picture),
+    fail: (error) => oldest().reject(error),
+    cancel: () => oldest().reject(new RuntimeError('cancelled', 'no picture taken')),
   };
 }

@@ -9,3 +9,11 @@ export interface DesktopHost {
   /** The host's own physiotherapy controller, used in place of a new one. */
   liliaoControl?: unknown;
 }
+
+/** The desktop around a window: a desktop page that frames it directly, without the app runtime. */
+export interface DesktopHostService {
+  /** The framing desktop page, when it is one of our origin that defines `debugHost`. */
+  find(): DesktopHost | undefined;
+  /** Opens an address in a new browser window of the desktop. */
+  openWindow(options: { url: string }): void;
+}

@@ -1,7 +1,7 @@
-import type { DesktopHost } from './definitions';
+import type { DesktopHost, DesktopHostService } from './definitions';
 
 /** The desktop host of a framed page, when its parent is one of our origin that defines `debugHost`. */
-export function findDesktopHost(win: Window): DesktopHost | undefined {
+function findDesktopHost(win: Window): DesktopHost | undefined {
   if (win.parent === win) return undefined;
   try {
     const host = (win.parent as Window & { debugHost?: unknown }).debugHost;
@@ -17,7 +17,10 @@ export function findDesktopHost(win: Window): DesktopHost | undefined {
   }
 }
 
-/** Opens an address in a new browser window of the desktop. */
-export function openDesktopWindow(win: Window, address: string): void {
-  win.open(address, '_blank', 'noopener');
+/** The desktop around the given window; in the app that is the host's, which no desktop page frames. */
+export function createWebDesktopHost(win: Window): DesktopHostService {
+  return {
+    find: () => findDesktopHost(win),
+    openWindow: ({ url }) => void win.open(url, '_blank', 'noopener'),
+  };
 }

@@ -1,16 +1,24 @@
+import { RuntimeError } from '../errors';
 import type { FilesService } from '../files/definitions';
-import type { DownloadsService } from './definitions';
+import type { DownloadResult, DownloadsService } from './definitions';
 
 /** GET downloads through fetch, streamed so that progress can be shown, stored as private files. */
 export function createWebDownloads(win: Window, files: FilesService): DownloadsService {
   return {
-    start(options) {
+    start(options, callbacks) {
       const controller = new AbortController();
-      const complete = (status: number, filename = ''): void => options.onComplete({ status, filename });
-      run().catch(() => complete(0));
+      run().then(
+        (result) => callbacks.onComplete(result),
+        () =>
+          callbacks.onError(
+            controller.signal.aborted
+              ? new RuntimeError('cancelled', 'the download was aborted')
+              : new RuntimeError('failed', 'the download of ' + options.url + ' did not complete'),
+          ),
+      );
       return { abort: () => controller.abort() };
 
-      async function run(): Promise<void> {
+      async function run(): Promise<DownloadResult> {
         const response = await win.fetch(options.url, { signal: controller.signal, cache: 'no-store' });
         const totalSize = Number(response.headers.get('content-length') ?? 0) || 0;
         const chunks: BlobPart[] = [];
@@ -21,12 +29,12 @@ export function createWebDownloads(win: Window, files: FilesService): DownloadsS
           if (done) break;
           chunks.push(value);
           downloadedSize += value.byteLength;
-          options.onProgress?.({ downloadedSize, totalSize });
+          callbacks.onProgress?.({ downloadedSize, totalSize });
         }
-        if (response.status !== 200) return complete(response.status);
+        if (response.status !== 200) return { status: response.status, filename: '' };
         const type = response.headers.get('content-type') ?? 'application/octet-stream';
         await files.write({ path: options.filename, content: new Blob(chunks, { type }) });
-        complete(200, options.filename);
+        return { status: 200, filename: options.filename };
       }
     },
   };

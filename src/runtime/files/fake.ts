@@ -5,8 +5,8 @@ export function createFakeFiles(): FilesService & { contents: Map<string, Blob> 
   const contents = new Map<string, Blob>();
   return {
     contents,
-    resolve: (path, callback) => callback(contents.has(path) ? `local:${path}` : null),
+    resolve: async ({ path }) => (contents.has(path) ? `local:${path}` : null),
     write: async ({ path, content }) => void contents.set(path, content),
-    read: (path, callback) => callback(contents.get(path) ?? null),
+    read: async ({ path }) => contents.get(path) ?? null,
   };
 }

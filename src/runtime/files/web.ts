@@ -14,13 +14,13 @@ export function createWebFiles(win: Window): FilesService {
   const keyOf = (path: string): string => new URL(`/__files/${path.replace(/^\/+/, '')}`, win.location.origin).href;
   const cache = (): Promise<Cache> | null => ('caches' in win ? win.caches.open(CACHE_NAME) : null);
 
-  const read = (path: string, callback: (content: Blob | null) => void): void => {
+  const read = async ({ path }: { path: string }): Promise<Blob | null> => {
     const opened = cache();
-    if (!opened) return callback(memory.get(path) ?? null);
-    opened
+    if (!opened) return memory.get(path) ?? null;
+    return opened
       .then((store) => store.match(keyOf(path)))
       .then((response) => (response ? response.blob() : null))
-      .then(callback, () => callback(null));
+      .catch(() => null);
   };
 
   return {
@@ -42,15 +42,14 @@ export function createWebFiles(win: Window): FilesService {
           throw new RuntimeError('failed', 'the file cannot be stored: ' + path);
         });
     },
-    resolve(path, callback) {
+    async resolve({ path }) {
       const known = handedOut.get(path);
-      if (known) return callback(known);
-      read(path, (content) => {
-        if (!content) return callback(null);
-        const url = URL.createObjectURL(content);
-        handedOut.set(path, url);
-        callback(url);
-      });
+      if (known) return known;
+      const content = await read({ path });
+      if (!content) return null;
+      const url = URL.createObjectURL(content);
+      handedOut.set(path, url);
+      return url;
     },
   };
 }

@@ -4,6 +4,6 @@ export interface GalleryPickOptions {
 }
 
 export interface GalleryService {
-  /** Lets the user pick images from the gallery; a cancel calls nothing. */
-  pickImages(options: GalleryPickOptions, onPictures: (pictures: File[]) => void): void;
+  /** Lets the user pick images from the gallery; rejects with a `RuntimeError` `cancelled` when none was picked. */
+  pickImages(options: GalleryPickOptions): Promise<File[]>;
 }

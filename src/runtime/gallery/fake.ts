@@ -1,19 +1,29 @@
+import { RuntimeError } from '../errors';
+import { openAnswer, type OpenAnswer } from '../fake-answer';
 import { takeOpen } from '../fake-take';
 import type { GalleryPickOptions, GalleryService } from './definitions';
 
 interface OpenPicker {
   options: GalleryPickOptions;
-  onPictures: (pictures: File[]) => void;
+  answer: OpenAnswer<File[]>;
 }
 
-/** A gallery for unit tests: each pick waits in `open` until the test picks or cancels. */
-export function createFakeGallery(): GalleryService & { open: OpenPicker[]; pick(pictures: File[]): void; cancel(): void } {
+/** A gallery for unit tests: each pick waits in `open` until the test picks or cancels; await the answer. */
+export function createFakeGallery(): GalleryService & {
+  open: OpenPicker[];
+  pick(pictures: File[]): Promise<void>;
+  cancel(): Promise<void>;
+} {
   const open: OpenPicker[] = [];
   const oldest = (): OpenPicker => takeOpen(open, 'gallery');
   return {
     open,
-    pickImages: (options, onPictures) => void open.push({ options, onPictures }),
-    pick: (pictures) => oldest().onPictures(pictures),
-    cancel: () => void oldest(),
+    pickImages(options) {
+      const answer = openAnswer<File[]>();
+      open.push({ options, answer });
+      return answer.promise;
+    },
+    pick: (pictures) => oldest().answer.resolve(pictures),
+    cancel: () => oldest().answer.reject(new RuntimeError('cancelled', 'no picture picked')),
   };
 }

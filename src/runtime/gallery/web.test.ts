@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createWebCamera } from '../camera/web';
 import { createWebGallery } from './web';
 
@@ -18,34 +18,41 @@ beforeEach(() => {
 });
 
 describe('gallery and camera in the browser', () => {
-  it('the gallery asks for several images and keeps at most the maximum', () => {
-    const onPictures = vi.fn();
-    createWebGallery(document).pickImages({ maximum: 2 }, onPictures);
+  it('the gallery asks for several images and keeps at most the maximum', async () => {
+    const picked = createWebGallery(document).pickImages({ maximum: 2 });
     expect([openInput().accept, openInput().multiple]).toEqual(['image/*', true]);
     choose([picture('a.jpg'), picture('b.jpg'), picture('c.jpg')]);
-    expect(onPictures.mock.calls[0][0].map((file: File) => file.name)).toEqual(['a.jpg', 'b.jpg']);
+    expect((await picked).map((file) => file.name)).toEqual(['a.jpg', 'b.jpg']);
     expect(openInput()).toBeNull();
   });
 
-  it('a cancelled chooser calls nothing and leaves no input behind', () => {
-    const onPictures = vi.fn();
-    createWebGallery(document).pickImages({ maximum: 1 }, onPictures);
-    expect(openInput().multiple).toBe(false);
-    openInput().dispatchEvent(new Event('cancel'));
-    expect(openInput()).toBeNull();
-    expect(onPictures).not.toHaveBeenCalled();
+  it.each([
+    ['the chooser cancelled', () => openInput().dispatchEvent(new Event('cancel'))],
+    ['the chooser answered with nothing', () => choose([])],
+    [
+      'the chooser left for a newer one',
+      () =>
+        void createWebGallery(document)
+          .pickImages({ maximum: 1 })
+          .catch(() => undefined),
+    ],
+  ])('%s reports cancelled and leaves no input of its own behind', async (_case, leave) => {
+    const picked = createWebGallery(document).pickImages({ maximum: 1 });
+    const input = openInput();
+    expect(input.multiple).toBe(false);
+    leave();
+    await expect(picked).rejects.toMatchObject({ code: 'cancelled' });
+    expect(input.isConnected).toBe(false);
   });
 
-  it('the camera asks for the back camera and reports an empty picture as unreadable', () => {
-    const onPicture = vi.fn();
-    const onError = vi.fn();
+  it('the camera asks for the back camera and reports an empty picture as unreadable', async () => {
     const camera = createWebCamera(document);
-    camera.captureImage(onPicture, onError);
+    const empty = camera.captureImage();
     expect(openInput().getAttribute('capture')).toBe('environment');
     choose([picture('empty.jpg', '')]);
-    camera.captureImage(onPicture, onError);
+    const photo = camera.captureImage();
     choose([picture('photo.jpg')]);
-    expect(onError.mock.calls[0][0].code).toBe('failed');
-    expect(onPicture.mock.calls.map(([file]) => file.name)).toEqual(['photo.jpg']);
+    await expect(empty).rejects.toMatchObject({ code: 'failed' });
+    expect((await photo).name).toBe('photo.jpg');
   });
 });

@@ -1,5 +1,3 @@
-import type { RuntimeError } from '../errors';
-
 /** A position as the platform reports it; either coordinate may be missing from a poor fix. */
 export interface GeoPosition {
   longitude?: number;
@@ -8,8 +6,8 @@ export interface GeoPosition {
 
 export interface GeolocationService {
   /**
-   * Asks once for the current position. `onError` gets 'unavailable' when the device has no
-   * location service or the user refused it, 'failed' when no fix came in time.
+   * Asks once for the current position. Rejects with a `RuntimeError`: `unavailable` when the
+   * device has no location service or the user refused it, `failed` when no fix came in time.
    */
-  getCurrentPosition(onPosition: (position: GeoPosition) => void, onError: (error: RuntimeError) => void): void;
+  getCurrentPosition(): Promise<GeoPosition>;
 }

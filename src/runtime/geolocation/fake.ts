@@ -1,26 +1,26 @@
 import type { RuntimeError } from '../errors';
+import { openAnswer, type OpenAnswer } from '../fake-answer';
 import { takeOpen } from '../fake-take';
 import type { GeoPosition, GeolocationService } from './definitions';
 
-interface PendingLookup {
-  onPosition: (position: GeoPosition) => void;
-  onError: (error: RuntimeError) => void;
-}
-
-/** Geolocation for unit tests: each lookup waits in `pending` until the test answers it. */
+/** Geolocation for unit tests: each lookup waits in `pending` until the test answers it; await the answer. */
 export function createFakeGeolocation(): GeolocationService & {
-  pending: PendingLookup[];
+  pending: OpenAnswer<GeoPosition>[];
   /** Answers the oldest open lookup with a position. */
-  report(position: GeoPosition): void;
+  report(position: GeoPosition): Promise<void>;
   /** Fails the oldest open lookup. */
-  fail(error: RuntimeError): void;
+  fail(error: RuntimeError): Promise<void>;
 } {
-  const pending: PendingLookup[] = [];
-  const take = (): PendingLookup => takeOpen(pending, 'position lookup');
+  const pending: OpenAnswer<GeoPosition>[] = [];
+  const take = (): OpenAnswer<GeoPosition> => takeOpen(pending, 'position lookup');
   return {
     pending,
-    getCurrentPosition: (onPosition, onError) => void pending.push({ onPosition, onError }),
-    report: (position) => take().onPosition(position),
-    fail: (error) => take().onError(error),
+    getCurrentPosition() {
+      const lookup = openAnswer<GeoPosition>();
+      pending.push(lookup);
+      return lookup.promise;
+    },
+    report: (position) => take().resolve(position),
+    fail: (error) => take().reject(error),
   };
 }

@@ -1,12 +1,21 @@
+import type { AppService } from '../app/definitions';
+import type { BluetoothService } from '../bluetooth/definitions';
 import type { CameraService } from '../camera/definitions';
+import type { DownloadsService } from '../downloads/definitions';
+import type { FilesService } from '../files/definitions';
 import type { GalleryService } from '../gallery/definitions';
 import type { GeolocationService } from '../geolocation/definitions';
 import type { NetworkCenterService } from '../network-center/definitions';
+import type { NfcService } from '../nfc/definitions';
+import type { LocalMessage } from '../push/definitions';
+import type { ProtectedStoreService } from '../protected-store/definitions';
 import type { PushCentre } from '../push/web';
+import type { ScannerService } from '../scanner/definitions';
 import type { RuntimeServices, ServiceName } from '../services';
 import type { UploadsService } from '../uploads/definitions';
 import type { WidgetsService } from '../widgets/definitions';
 import type { WindowsService } from '../windows/definitions';
+import { windowLife } from './while-alive';
 import type { WindowStack } from './window-stack';
 
 /** The services the host owns once, for all windows: every one but the window stack, push as the host's centre. */
@@ -16,11 +25,8 @@ export type ServiceDoubles = Partial<{ [K in ServiceName]: Partial<RuntimeServic
 
 /** The services as one window sees them: its own id, its back key, callbacks only while it lives. */
 export function connectWindow(win: Window, stack: WindowStack, shared: SharedServices, doubles: ServiceDoubles): RuntimeServices {
-  const whileAlive = <A extends unknown[]>(callback: ((...args: A) => void) | undefined) =>
-    callback &&
-    ((...args: A) => {
-      if (stack.isAlive(win)) callback(...args);
-    });
+  const life = windowLife(() => stack.isAlive(win));
+  const whileAlive = life.callback;
 
   const windows: WindowsService = {
     selfId: () => stack.idOf(win),
@@ -29,21 +35,21 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     openIds: () => stack.ids(),
     open: ({ id, url, animation }) => stack.open(id, new URL(url, win.location.href).href, animation),
     close: (id) => stack.close(id),
-    fire: (id, event, detail) => fire(stack.windowOf(id), event, detail),
+    fire: ({ id, event, detail }) => fire(stack.windowOf(id), event, detail),
     // The host is ready before any window's script runs: waiting a timer tick would only let the
     // bare markup paint once before the screen's start-up fills it.
-    whenReady: (callback) => callback(),
+    whenReady: ({ onReady }) => onReady(),
     onBack: (listener) => stack.onBack(win, listener),
   };
 
   const widgets: WidgetsService = {
-    alert: (options, onClose) => shared.widgets.alert(options, whileAlive(onClose)),
-    confirm: (options, onChoice) => shared.widgets.confirm(options, whileAlive(onChoice)!),
+    alert: (options, callbacks) => shared.widgets.alert(options, callbacks && life.callbacks(callbacks)),
+    confirm: (options, callbacks) => shared.widgets.confirm(options, life.callbacks(callbacks)),
     toast: (options) => shared.widgets.toast(options),
     showWaiting: (text) => shared.widgets.showWaiting(text),
     closeWaiting: () => shared.widgets.closeWaiting(),
-    actionSheet: (options, onChoice) => shared.widgets.actionSheet(options, whileAlive(onChoice)!),
-    pick: (options, onPick, onCancel) => shared.widgets.pick(options, whileAlive(onPick)!, whileAlive(onCancel)),
+    actionSheet: (options, callbacks) => shared.widgets.actionSheet(options, life.callbacks(callbacks)),
+    pick: (options, callbacks) => shared.widgets.pick(options, life.callbacks(callbacks)),
     previewImage: (options) => shared.widgets.previewImage(options),
   };
 
@@ -51,34 +57,91 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     addEventListener: (event: 'click' | 'receive', listener: Parameters<PushCentre['listen']>[1]) =>
       shared.push.listen(event, whileAlive(listener)!),
     clear: () => shared.push.clear(),
-    createMessage: (content: string, payload: unknown, options?: { title?: string }) =>
-      shared.push.createMessage(content, payload, options),
+    createMessage: (message: LocalMessage) => shared.push.createMessage(message),
   };
 
   const geolocation: GeolocationService = {
-    getCurrentPosition: (onPosition, onError) =>
-      shared.geolocation.getCurrentPosition(whileAlive(onPosition)!, whileAlive(onError)!),
+    getCurrentPosition: () => life.result(shared.geolocation.getCurrentPosition()),
   };
 
   const camera: CameraService = {
-    captureImage: (onPicture, onError) => shared.camera.captureImage(whileAlive(onPicture)!, whileAlive(onError)!),
+    captureImage: () => life.result(shared.camera.captureImage()),
   };
 
   const gallery: GalleryService = {
-    pickImages: (options, onPictures) => shared.gallery.pickImages(options, whileAlive(onPictures)!),
+    pickImages: (options) => life.result(shared.gallery.pickImages(options)),
+  };
+
+  const scanner: ScannerService = {
+    isAvailable: () => life.result(shared.scanner.isAvailable()),
+    start: (options, callbacks) => shared.scanner.start(options, life.callbacks(callbacks)),
+    decode: (options) => life.result(shared.scanner.decode(options)),
+  };
+
+  const files: FilesService = {
+    resolve: (options) => life.result(shared.files.resolve(options)),
+    write: (options) => life.result(shared.files.write(options)),
+    read: (options) => life.result(shared.files.read(options)),
+  };
+
+  const protectedStore: ProtectedStoreService = {
+    get: (options) => life.result(shared.protectedStore.get(options)),
+    set: (options) => life.result(shared.protectedStore.set(options)),
+    remove: (options) => life.result(shared.protectedStore.remove(options)),
+  };
+
+  const app: AppService = { ...shared.app, install: (options) => life.result(shared.app.install(options)) };
+
+  const downloads: DownloadsService = {
+    start: (options, callbacks) => shared.downloads.start(options, life.callbacks(callbacks)),
   };
 
   const uploads: UploadsService = {
-    start: (request, onComplete) => shared.uploads.start(request, whileAlive(onComplete)!),
+    start: (request, callbacks) => shared.uploads.start(request, life.callbacks(callbacks)),
   };
 
-  const networkCenter: NetworkCenterService | undefined = shared.networkCenter && {
-    register: (onAnswer) => shared.networkCenter!.register(whileAlive(onAnswer)!),
-    exec: (action, args) => shared.networkCenter!.exec(action, args),
+  const networkCenter: NetworkCenterService = {
+    isAvailable: () => shared.networkCenter.isAvailable(),
+    register: (callbacks) => shared.networkCenter.register(life.callbacks(callbacks)),
+    exec: (send) => shared.networkCenter.exec(send),
+  };
+
+  const nfc: NfcService = {
+    isAvailable: () => shared.nfc.isAvailable(),
+    isEnabled: () => shared.nfc.isEnabled(),
+    enableForegroundDispatch: (callbacks) => shared.nfc.enableForegroundDispatch(life.callbacks(callbacks)),
+    writeNext: (options) => life.result(shared.nfc.writeNext(options)),
+  };
+
+  const bluetooth: BluetoothService = {
+    isAvailable: () => shared.bluetooth.isAvailable(),
+    openAdapter: () => life.result(shared.bluetooth.openAdapter()),
+    startDiscovery: (options, callbacks) => shared.bluetooth.startDiscovery(options, life.callbacks(callbacks)),
+    connect: (options, callbacks) => shared.bluetooth.connect(options, life.callbacks(callbacks)),
+    services: (options) => life.result(shared.bluetooth.services(options)),
+    addValueListener: (listener) => shared.bluetooth.addValueListener(whileAlive(listener)),
+    startNotifications: (options) => life.result(shared.bluetooth.startNotifications(options)),
   };
 
   // A service that calls back into the window is wrapped above; every other one is the host's own.
-  const services: RuntimeServices = { ...shared, windows, widgets, push, geolocation, camera, gallery, uploads, networkCenter };
+  const services: RuntimeServices = {
+    ...shared,
+    windows,
+    widgets,
+    push,
+    geolocation,
+    camera,
+    gallery,
+    scanner,
+    files,
+    protectedStore,
+    app,
+    downloads,
+    uploads,
+    networkCenter,
+    nfc,
+    bluetooth,
+  };
   return withDoubles(services, doubles);
 }
 

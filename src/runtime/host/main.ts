@@ -3,6 +3,7 @@ import './host.css';
 import { createWebApp } from '../app/web';
 import { createWebBluetooth } from '../bluetooth/web';
 import { createWebCamera } from '../camera/web';
+import { createWebDesktopHost } from '../desktop-host/web';
 import { createWebDisplay } from '../display/web';
 import { createWebDownloads } from '../downloads/web';
 import { createWebFiles } from '../files/web';
@@ -13,6 +14,7 @@ import { createWebHttp } from '../http/web';
 import { createWebNfc } from '../nfc/web';
 import { createWebProtectedStore } from '../protected-store/web';
 import { createPushCentre } from '../push/web';
+import { createWebScanner } from '../scanner/web';
 import { DOUBLES_GLOBAL, HOST_GLOBAL, type HostBridge } from '../services';
 import { createWebStorage } from '../storage/web';
 import { createWebUploads } from '../uploads/web';
@@ -63,9 +65,11 @@ const shared: SharedServices = {
   push: createPushCentre(document, document.title),
   app: createWebApp(window, files, { edition: __APP_TYPE__, packageVersion: __APP_VERSION__ }, { restart, quit }),
   display: createWebDisplay(device),
+  desktopHost: createWebDesktopHost(window),
   geolocation: createWebGeolocation(window),
   camera: createWebCamera(document),
   gallery: createWebGallery(document),
+  scanner: createWebScanner(window),
   uploads: createWebUploads(window),
   networkCenter: createWebNetworkCenter(),
   nfc: createWebNfc(window),

@@ -1,34 +1,40 @@
-import type { NdefRecordData, NfcAdapterState, NfcService, NfcTag, NfcWriteResult } from './definitions';
+import { RuntimeError } from '../errors';
+import type { NdefRecordData, NfcDispatchCallbacks, NfcService, NfcTag, NfcWriteFailure, NfcWriteOutcome } from './definitions';
+import { nfcWriteError } from './write-error';
 
-/** A reader for unit tests: the test sets the adapter and presents tags. */
-export function createFakeNfc(state: NfcAdapterState = 'on'): NfcService & {
-  state: NfcAdapterState;
-  dispatching: boolean;
-  written: NdefRecordData[];
-  present(tag: NfcTag): void;
-  writeResult: NfcWriteResult;
-} {
-  let listener: ((tag: NfcTag) => void) | null = null;
+export type FakeNfcState = 'absent' | 'off' | 'on';
+
+/** A reader for unit tests: the test sets the adapter's state and presents tags. */
+export function createFakeNfc(state: FakeNfcState = 'on') {
+  const listeners = new Set<NfcDispatchCallbacks>();
   const fake = {
     state,
-    dispatching: false,
     written: [] as NdefRecordData[],
-    writeResult: 'written' as NfcWriteResult,
-    adapterState: () => fake.state,
-    enableForegroundDispatch(onTag: (tag: NfcTag) => void) {
-      listener = onTag;
-      fake.dispatching = true;
+    /** What the next writes answer. */
+    writeAnswer: 'written' as NfcWriteOutcome | NfcWriteFailure,
+    get dispatching(): boolean {
+      return listeners.size > 0;
     },
-    disableForegroundDispatch() {
-      fake.dispatching = false;
+    isAvailable: () => fake.state !== 'absent',
+    isEnabled: () => fake.state === 'on',
+    enableForegroundDispatch(callbacks: NfcDispatchCallbacks) {
+      if (fake.state === 'absent') {
+        callbacks.onError(new RuntimeError('unavailable', 'no reader'));
+        return { remove: () => undefined };
+      }
+      listeners.add(callbacks);
+      return { remove: () => void listeners.delete(callbacks) };
     },
-    writeNext(record: NdefRecordData, onResult: (result: NfcWriteResult) => void) {
+    async writeNext({ record }: { record: NdefRecordData }): Promise<NfcWriteOutcome> {
+      if (fake.state === 'absent') throw nfcWriteError('unavailable', 'no-ndef', 'no reader');
+      const answer = fake.writeAnswer;
+      if (answer !== 'written' && answer !== 'formatted') throw nfcWriteError('failed', answer, answer);
       fake.written.push(record);
-      onResult(fake.writeResult);
+      return answer;
     },
     present(tag: NfcTag) {
-      if (fake.dispatching) listener?.(tag);
+      for (const listener of [...listeners]) listener.onTag(tag);
     },
   };
-  return fake;
+  return fake satisfies NfcService;
 }

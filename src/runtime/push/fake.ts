@@ -1,4 +1,4 @@
-import type { PushMessage, PushService } from './definitions';
+import type { LocalMessage, PushMessage, PushService } from './definitions';
 
 /** Push messages for unit tests: `tap` plays a tap on a notification. */
 export function createFakePush(): PushService & { cleared: number; created: PushMessage[]; tap(message: PushMessage): void } {
@@ -12,8 +12,7 @@ export function createFakePush(): PushService & { cleared: number; created: Push
       return { remove: () => void listeners.delete(entry) };
     },
     clear: () => void (fake.cleared += 1),
-    createMessage: (content: string, payload: unknown, options?: { title?: string }) =>
-      void fake.created.push({ title: options?.title ?? '', content, payload }),
+    createMessage: ({ content, payload, title = '' }: LocalMessage) => void fake.created.push({ title, content, payload }),
     tap: (message: PushMessage) => listeners.forEach((entry) => entry.event === 'click' && entry.listener(message)),
   };
   return fake;

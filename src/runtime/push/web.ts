@@ -1,5 +1,5 @@
 import { html, render } from 'lit-html';
-import type { PushMessage } from './definitions';
+import type { LocalMessage, PushMessage } from './definitions';
 
 type PushEvent = 'click' | 'receive';
 type Listener = { event: PushEvent; listener: (message: PushMessage) => void };
@@ -11,7 +11,7 @@ type Listener = { event: PushEvent; listener: (message: PushMessage) => void };
 export interface PushCentre {
   listen(event: PushEvent, listener: (message: PushMessage) => void): { remove(): void };
   clear(): void;
-  createMessage(content: string, payload: unknown, options?: { title?: string }): void;
+  createMessage(options: LocalMessage): void;
   /** A message arriving from the push service while the app runs. */
   deliver(message: PushMessage): void;
 }
@@ -68,8 +68,8 @@ export function createPushCentre(doc: Document, appName: string): PushCentre {
       tray = [];
       draw();
     },
-    createMessage(content, payload, options) {
-      const message = { title: options?.title ?? appName, content, payload };
+    createMessage({ content, payload, title = appName }) {
+      const message = { title, content, payload };
       tray = [...tray, message].slice(-TRAY_LIMIT);
       draw();
       setTimeout(() => {

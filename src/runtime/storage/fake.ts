@@ -5,9 +5,9 @@ export function createFakeStorage(initial: Record<string, string> = {}): Storage
   const entries = new Map(Object.entries(initial));
   return {
     entries,
-    getItem: (key) => entries.get(key) ?? null,
-    setItem: (key, value) => void entries.set(key, String(value)),
-    removeItem: (key) => void entries.delete(key),
+    getItem: ({ key }) => entries.get(key) ?? null,
+    setItem: ({ key, value }) => void entries.set(key, String(value)),
+    removeItem: ({ key }) => void entries.delete(key),
     clear: () => entries.clear(),
     keys: () => [...entries.keys()],
   };

@@ -1,3 +1,4 @@
+import { RuntimeError } from '../errors';
 import type { StorageService } from './definitions';
 
 /** The app's own namespace inside the browser's local storage, apart from the host's records. */
@@ -13,9 +14,15 @@ export function createWebStorage(store: Storage, prefix = APP_STORAGE_PREFIX): S
     return keys;
   };
   return {
-    getItem: (key) => store.getItem(prefix + key),
-    setItem: (key, value) => store.setItem(prefix + key, value),
-    removeItem: (key) => store.removeItem(prefix + key),
+    getItem: ({ key }) => store.getItem(prefix + key),
+    setItem({ key, value }) {
+      try {
+        store.setItem(prefix + key, value);
+      } catch (error) {
+        throw new RuntimeError('failed', `the storage refused "${key}": ${String(error)}`);
+      }
+    },
+    removeItem: ({ key }) => store.removeItem(prefix + key),
     clear: () => ownKeys().forEach((key) => store.removeItem(prefix + key)),
     keys: ownKeys,
   };

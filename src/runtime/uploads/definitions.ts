@@ -1,3 +1,5 @@
+import type { RuntimeError } from '../errors';
+
 export interface UploadRequest {
   /** Where the file is posted (multipart, POST). */
   url: string;
@@ -11,16 +13,20 @@ export interface UploadRequest {
 }
 
 export interface UploadResult {
-  /** The HTTP status; 0 when no answer came. */
+  /** The HTTP status. */
   status: number;
   /** The reply's body as text. */
   text: string;
 }
 
+export interface UploadCallbacks {
+  /** Any answer, whatever its status. */
+  onComplete(result: UploadResult): void;
+  /** `failed` when no answer came; `cancelled`, once, when the handle aborted it. */
+  onError(error: RuntimeError): void;
+}
+
 export interface UploadsService {
-  /**
-   * Starts a background multipart upload. `onComplete` runs once with the answer, or with status 0
-   * when the transfer failed; never after `abort()`.
-   */
-  start(request: UploadRequest, onComplete: (result: UploadResult) => void): { abort(): void };
+  /** Starts a background multipart upload; exactly one of the callbacks runs, once. */
+  start(request: UploadRequest, callbacks: UploadCallbacks): { abort(): void };
 }

@@ -1,9 +1,10 @@
+import { RuntimeError } from '../errors';
 import type { UploadsService } from './definitions';
 
 /** Multipart uploads through the window's fetch. */
 export function createWebUploads(win: Window): UploadsService {
   return {
-    start(request, onComplete) {
+    start(request, callbacks) {
       const controller = new AbortController();
       const form = new (win as Window & typeof globalThis).FormData();
       // Read by name, not by class: a picture may come from another window's realm.
@@ -19,10 +20,13 @@ export function createWebUploads(win: Window): UploadsService {
         })
         .then(async (response) => ({ status: response.status, text: await response.text() }))
         .then(
-          (result) => onComplete(result),
-          () => {
-            if (!controller.signal.aborted) onComplete({ status: 0, text: '' });
-          },
+          (result) => callbacks.onComplete(result),
+          () =>
+            callbacks.onError(
+              controller.signal.aborted
+                ? new RuntimeError('cancelled', 'the upload was aborted')
+                : new RuntimeError('failed', 'no answer to the upload to ' + request.url),
+            ),
         );
       return { abort: () => controller.abort() };
     },

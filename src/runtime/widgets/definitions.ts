@@ -61,18 +61,32 @@ export interface WidgetHandle {
   close(): void;
 }
 
+export interface AlertCallbacks {
+  /** The alert's button was pressed. */
+  onClose?(): void;
+}
+
+export interface ChoiceCallbacks {
+  /** The confirm's button index (-1 when dismissed); the action sheet's 0 for cancel, 1..n for its buttons. */
+  onChoice(index: number): void;
+}
+
+export interface PickCallbacks {
+  onPick(picked: PickedValue): void;
+  /** The user closed the picker without a choice. */
+  onCancel?(): void;
+}
+
 export interface WidgetsService {
   /** Pressing the alert's button closes it and calls `onClose`. */
-  alert(options: AlertOptions, onClose?: () => void): WidgetHandle;
-  /** Calls back with the index of the pressed button, or -1 when dismissed. */
-  confirm(options: ConfirmOptions, onChoice: (index: number) => void): void;
+  alert(options: AlertOptions, callbacks?: AlertCallbacks): WidgetHandle;
+  confirm(options: ConfirmOptions, callbacks: ChoiceCallbacks): void;
   toast(options: ToastOptions): void;
   /** The waiting indicator: one for the app; showing again replaces its text. */
   showWaiting(text: string): void;
   closeWaiting(): void;
-  /** Calls back with 0 for cancel (or a dismissal) and 1..n for the buttons. */
-  actionSheet(options: ActionSheetOptions, onChoice: (index: number) => void): void;
-  /** A wheel picker; `onCancel` runs when the user closes it without a choice. */
-  pick(options: PickerOptions, onPick: (picked: PickedValue) => void, onCancel?: () => void): void;
+  actionSheet(options: ActionSheetOptions, callbacks: ChoiceCallbacks): void;
+  /** A wheel picker. */
+  pick(options: PickerOptions, callbacks: PickCallbacks): void;
   previewImage(options: PreviewOptions): void;
 }

@@ -6,14 +6,14 @@ describe('createFakeWidgets', () => {
     const widgets = createFakeWidgets();
     const first = vi.fn();
     const second = vi.fn();
-    widgets.alert({ message: '一' }, first);
-    widgets.alert({ message: '二' }, second);
+    widgets.alert({ message: '一' }, { onClose: first });
+    widgets.alert({ message: '二' }, { onClose: second });
     widgets.pressAlert();
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([1, 0]);
     expect(widgets.openAlerts()).toEqual([{ message: '二' }]);
 
     const onChoice = vi.fn();
-    widgets.actionSheet({ buttons: [{ title: '拍照' }] }, onChoice);
+    widgets.actionSheet({ buttons: [{ title: '拍照' }] }, { onChoice });
     widgets.chooseSheet(1);
     expect(onChoice).toHaveBeenCalledWith(1);
     expect(() => widgets.chooseSheet(0)).toThrow();
@@ -35,7 +35,7 @@ describe('createFakeWidgets', () => {
   ])('picks "$picked" in a $kind picker as the picker would answer it', ({ kind, preset, picked, value, h }) => {
     const widgets = createFakeWidgets();
     const onPick = vi.fn();
-    widgets.pick({ kind, value: preset }, onPick);
+    widgets.pick({ kind, value: preset }, { onPick });
     widgets.pickValue(picked);
     expect(onPick.mock.calls[0][0]).toMatchObject({ value, h });
   });

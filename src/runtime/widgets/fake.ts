@@ -2,7 +2,7 @@ import type {
   ActionSheetOptions,
   AlertOptions,
   ConfirmOptions,
-  PickedValue,
+  PickCallbacks,
   PickerOptions,
   PreviewOptions,
   ToastOptions,
@@ -53,7 +53,7 @@ export function createFakeWidgets(): FakeWidgets {
   const alerts: Open<AlertOptions, (() => void) | undefined>[] = [];
   const confirms: Open<ConfirmOptions, (index: number) => void>[] = [];
   const sheets: Open<ActionSheetOptions, (index: number) => void>[] = [];
-  const picks: Open<PickerOptions, { onPick: (picked: PickedValue) => void; onCancel?: () => void }>[] = [];
+  const picks: Open<PickerOptions, PickCallbacks>[] = [];
   let waiting: string | null = null;
 
   return {
@@ -62,13 +62,13 @@ export function createFakeWidgets(): FakeWidgets {
     get waitingText() {
       return waiting;
     },
-    alert(options, onClose) {
+    alert(options, callbacks) {
       shown.push({ kind: 'alert', options });
-      const open = { options, answer: onClose };
+      const open = { options, answer: callbacks?.onClose };
       alerts.push(open);
       return { close: () => void (alerts.includes(open) && alerts.splice(alerts.indexOf(open), 1)) };
     },
-    confirm(options, onChoice) {
+    confirm(options, { onChoice }) {
       shown.push({ kind: 'confirm', options });
       confirms.push({ options, answer: onChoice });
     },
@@ -83,13 +83,13 @@ export function createFakeWidgets(): FakeWidgets {
     closeWaiting() {
       waiting = null;
     },
-    actionSheet(options, onChoice) {
+    actionSheet(options, { onChoice }) {
       shown.push({ kind: 'actionSheet', options });
       sheets.push({ options, answer: onChoice });
     },
-    pick(options, onPick, onCancel) {
+    pick(options, callbacks) {
       shown.push({ kind: 'pick', options });
-      picks.push({ options, answer: { onPick, onCancel } });
+      picks.push({ options, answer: callbacks });
     },
     previewImage(options) {
       shown.push({ kind: 'previewImage', options });

@@ -55,7 +55,7 @@ describe('alert', () => {
 
   it('closes the box before it calls back, and calls back once however often it is pressed', () => {
     const onClose = vi.fn(() => expect(dialogs()).toHaveLength(0));
-    widgets.alert({ message: '请求错误', buttonText: '立即重试' }, onClose);
+    widgets.alert({ message: '请求错误', buttonText: '立即重试' }, { onClose });
     const button = buttonsOf(topDialog())[0];
     expect(button.textContent).toBe('立即重试');
     button.click();
@@ -65,7 +65,7 @@ describe('alert', () => {
 
   it('closes through its handle without calling back', () => {
     const onClose = vi.fn();
-    const handle = widgets.alert({ message: '设备连接中' }, onClose);
+    const handle = widgets.alert({ message: '设备连接中' }, { onClose });
     handle.close();
     handle.close();
     expect(dialogs()).toHaveLength(0);
@@ -75,8 +75,8 @@ describe('alert', () => {
   it('stacks several alerts, newest on top, each closing on its own', () => {
     const first = vi.fn();
     const second = vi.fn();
-    widgets.alert({ message: '一' }, first);
-    widgets.alert({ message: '二' }, second);
+    widgets.alert({ message: '一' }, { onClose: first });
+    widgets.alert({ message: '二' }, { onClose: second });
     expect(dialogs().map((box) => box.getAttribute('aria-label'))).toEqual(['提示', '提示']);
     expect(topDialog().textContent).toContain('二');
 
@@ -117,7 +117,7 @@ describe('confirm', () => {
   ])('labels the buttons $labels for $buttons and answers each with its index', ({ buttons, labels }) => {
     labels.forEach((label, index) => {
       const onChoice = vi.fn();
-      widgets.confirm({ message: '是否删除?', buttons }, onChoice);
+      widgets.confirm({ message: '是否删除?', buttons }, { onChoice });
       const box = topDialog();
       expect(box.classList).toContain('rt-confirm');
       expect(box.getAttribute('aria-label')).toBe('提示');
@@ -132,15 +132,20 @@ describe('confirm', () => {
 describe('callbacks that throw', () => {
   it('are reported and leave the layer working', () => {
     const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    widgets.alert({ message: '一' }, () => {
-      throw new Error('screen fault');
-    });
+    widgets.alert(
+      { message: '一' },
+      {
+        onClose: () => {
+          throw new Error('screen fault');
+        },
+      },
+    );
     press(topDialog(), '确定');
     expect(report).toHaveBeenCalledTimes(1);
     expect(dialogs()).toHaveLength(0);
 
     const onChoice = vi.fn();
-    widgets.confirm({ message: '二' }, onChoice);
+    widgets.confirm({ message: '二' }, { onChoice });
     press(topDialog(), '确定');
     expect(onChoice).toHaveBeenCalledWith(1);
   });
@@ -197,7 +202,7 @@ describe('waiting indicator', () => {
   it('blocks the page, and an alert shown while it waits lies above it and can be answered', () => {
     widgets.showWaiting('加载中...');
     const onClose = vi.fn();
-    widgets.alert({ message: '服务器错误，请重试', title: '' }, onClose);
+    widgets.alert({ message: '服务器错误，请重试', title: '' }, { onClose });
     const cover = indicators()[0].parentElement as HTMLElement;
     const alertBox = topDialog();
     expect(cover.compareDocumentPosition(alertBox) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
@@ -229,7 +234,7 @@ describe('action sheet', () => {
     { tap: 'the backdrop', index: 0, act: (sheet: HTMLElement) => backdropOf(sheet).click() },
   ])('answers $index for $tap, once', ({ index, act }) => {
     const onChoice = vi.fn();
-    widgets.actionSheet(options, onChoice);
+    widgets.actionSheet(options, { onChoice });
     const sheet = topDialog();
     act(sheet);
     act(sheet);
@@ -239,7 +244,7 @@ describe('action sheet', () => {
 
   it('is named by its title and stays open on a tap inside it', () => {
     const onChoice = vi.fn();
-    widgets.actionSheet(options, onChoice);
+    widgets.actionSheet(options, { onChoice });
     const sheet = topDialog();
     expect(sheet.classList).toContain('rt-sheet');
     expect(sheet.getAttribute('aria-label')).toBe('选择图片');
@@ -249,7 +254,7 @@ describe('action sheet', () => {
   });
 
   it('without a title is named "操作" and takes its own cancel label', () => {
-    widgets.actionSheet({ buttons: [{ title: '删除' }], cancel: '关闭' }, vi.fn());
+    widgets.actionSheet({ buttons: [{ title: '删除' }], cancel: '关闭' }, { onChoice: vi.fn() });
     expect(topDialog().getAttribute('aria-label')).toBe('操作');
     expect(topDialog().querySelector('.rt-sheet-title')).toBeNull();
     expect(labelsOf(topDialog())).toEqual(['删除', '关闭']);
@@ -293,7 +298,7 @@ describe('picker', () => {
       vi.useFakeTimers();
       vi.setSystemTime(new Date(2026, 0, 15, 10, 20));
       const onPick = vi.fn();
-      widgets.pick({ kind, value }, onPick);
+      widgets.pick({ kind, value }, { onPick });
       expect(topDialog().classList).toContain('rt-picker');
       expect(columnLabels()).toEqual(columns);
       press(topDialog(), '确定');
@@ -304,7 +309,7 @@ describe('picker', () => {
 
   it('answers every part as a two-digit text, the year in four digits', () => {
     const onPick = vi.fn();
-    widgets.pick({ kind: 'datetime', value: '2024-03-04 05:06', beginYear: 2000 }, onPick);
+    widgets.pick({ kind: 'datetime', value: '2024-03-04 05:06', beginYear: 2000 }, { onPick });
     choose('年', '2008');
     choose('月', '11');
     choose('日', '09');
@@ -315,7 +320,7 @@ describe('picker', () => {
   });
 
   it('fits the day column to the chosen year and month', () => {
-    widgets.pick({ kind: 'date', value: '2024-01-31' }, vi.fn());
+    widgets.pick({ kind: 'date', value: '2024-01-31' }, { onPick: vi.fn() });
     expect(dayCount()).toBe(31);
     choose('月', '02');
     expect(dayCount()).toBe(29);
@@ -331,7 +336,7 @@ describe('picker', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 4, 6, 7, 8));
     const onPick = vi.fn();
-    widgets.pick({ kind: 'datetime', title: '预约时间' }, onPick);
+    widgets.pick({ kind: 'datetime', title: '预约时间' }, { onPick });
     expect(topDialog().getAttribute('aria-label')).toBe('预约时间');
     const years = [...select('年').options].map((option) => option.value);
     expect([years[0], years[years.length - 1], years.length]).toEqual(['1926', '2036', 111]);
@@ -344,7 +349,7 @@ describe('picker', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 4, 6));
     const onPick = vi.fn();
-    widgets.pick({ kind: 'datetime', beginYear: 2020, endYear: 2025 }, onPick);
+    widgets.pick({ kind: 'datetime', beginYear: 2020, endYear: 2025 }, { onPick });
     expect([...select('年').options].map((option) => option.value)).toEqual(['2020', '2021', '2022', '2023', '2024', '2025']);
     press(topDialog(), '确定');
     expect(onPick.mock.calls[0][0].y).toBe('2025');
@@ -356,7 +361,7 @@ describe('picker', () => {
   ])('cancels once when left $leave, without a pick', ({ act }) => {
     const onPick = vi.fn();
     const onCancel = vi.fn();
-    widgets.pick({ kind: 'date' }, onPick, onCancel);
+    widgets.pick({ kind: 'date' }, { onPick, onCancel });
     act();
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onPick).not.toHaveBeenCalled();
@@ -436,7 +441,7 @@ describe('image preview', () => {
 describe('the layer', () => {
   it('is one element with one style sheet, put back when the page rewrote its body', () => {
     widgets.alert({ message: '一' });
-    widgets.confirm({ message: '二' }, vi.fn());
+    widgets.confirm({ message: '二' }, { onChoice: vi.fn() });
     expect(doc.querySelectorAll('.rt-widgets')).toHaveLength(1);
     doc.body.replaceChildren();
     widgets.toast({ message: '三' });
@@ -465,9 +470,9 @@ describe('texts from outside', () => {
     vi.useFakeTimers();
     const live = createWidgets(document);
     live.alert({ message: payload, title: payload, buttonText: payload });
-    live.confirm({ message: payload, title: payload, buttons: [payload, payload] }, vi.fn());
-    live.actionSheet({ title: payload, cancel: payload, buttons: [{ title: payload }] }, vi.fn());
-    live.pick({ kind: 'date', title: payload }, vi.fn());
+    live.confirm({ message: payload, title: payload, buttons: [payload, payload] }, { onChoice: vi.fn() });
+    live.actionSheet({ title: payload, cancel: payload, buttons: [{ title: payload }] }, { onChoice: vi.fn() });
+    live.pick({ kind: 'date', title: payload }, { onPick: vi.fn() });
     live.toast({ message: payload });
     live.showWaiting(payload);
 

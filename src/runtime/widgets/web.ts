@@ -22,18 +22,18 @@ const labelOr = (label: unknown, fallback: string): string => asText(label) || f
 export function createWidgets(doc: Document): WidgetsService {
   const layer = () => layerOf(doc);
   return {
-    alert(options, onClose) {
+    alert(options, callbacks) {
       return layer().openModal((control) =>
         messageBoxView({
           widgetClass: 'rt-alert',
           title: asText(options.title ?? DEFAULT_TITLE),
           message: asText(options.message),
           buttons: [labelOr(options.buttonText, DEFAULT_ALERT_BUTTON)],
-          onPress: () => control.close(onClose),
+          onPress: () => control.close(callbacks?.onClose),
         }),
       );
     },
-    confirm(options, onChoice) {
+    confirm(options, { onChoice }) {
       const buttons = options.buttons?.length ? options.buttons.map((label) => asText(label)) : DEFAULT_CONFIRM_BUTTONS;
       layer().openModal((control) =>
         messageBoxView({
@@ -54,7 +54,7 @@ export function createWidgets(doc: Document): WidgetsService {
     closeWaiting() {
       existingLayer(doc)?.setWaiting(null);
     },
-    actionSheet(options, onChoice) {
+    actionSheet(options, { onChoice }) {
       layer().openModal((control) =>
         actionSheetView({
           title: asText(options.title),
@@ -64,7 +64,7 @@ export function createWidgets(doc: Document): WidgetsService {
         }),
       );
     },
-    pick(options, onPick, onCancel) {
+    pick(options, { onPick, onCancel }) {
       layer().openModal(pickerWidget(options, onPick, onCancel));
     },
     previewImage(options) {

@@ -11,6 +11,13 @@ export interface OpenWindowOptions {
   animation?: ShowAnimation;
 }
 
+export interface FiredEvent {
+  /** The window's id. */
+  id: string;
+  event: string;
+  detail?: unknown;
+}
+
 /** The window stack, as seen from one window (the caller). */
 export interface WindowsService {
   /** The id of the calling window. */
@@ -25,9 +32,9 @@ export interface WindowsService {
   /** Closes the window without animation; an unknown id does nothing. */
   close(id: string): void;
   /** Fires a named event at a window; the detail crosses as data (its JSON form). */
-  fire(id: string, event: string, detail?: unknown): void;
-  /** Calls back once the runtime is ready for the calling window: at once when it already is. */
-  whenReady(callback: () => void): void;
+  fire(options: FiredEvent): void;
+  /** Calls `onReady` once the runtime is ready for the calling window: at once when it already is. */
+  whenReady(callbacks: { onReady(): void }): void;
   /** The hardware back key, delivered to the window in front. */
   onBack(listener: () => void): ListenerHandle;
 }

@@ -1,10 +1,4 @@
-import type { OpenWindowOptions, WindowsService } from './definitions';
-
-export interface FiredEvent {
-  id: string;
-  event: string;
-  detail: unknown;
-}
+import type { FiredEvent, OpenWindowOptions, WindowsService } from './definitions';
 
 /** A window stack for unit tests: `self` is the calling window, `stack` the open ids, front last. */
 export function createFakeWindows(self = 'test/page'): WindowsService & {
@@ -31,10 +25,11 @@ export function createFakeWindows(self = 'test/page'): WindowsService & {
     close(id: string) {
       fake.stack = fake.stack.filter((open) => open !== id);
     },
-    fire(id: string, event: string, detail?: unknown) {
-      fake.fired.push({ id, event, detail: detail === undefined ? undefined : JSON.parse(JSON.stringify(detail)) });
+    // Recorded as the window receives it: the JSON form, and null for an event without detail.
+    fire({ id, event, detail }: FiredEvent) {
+      fake.fired.push({ id, event, detail: detail === undefined ? null : JSON.parse(JSON.stringify(detail)) });
     },
-    whenReady: (callback: () => void) => callback(),
+    whenReady: ({ onReady }: { onReady(): void }) => onReady(),
     onBack(listener: () => void) {
       backListeners.add(listener);
       return { remove: () => void backListeners.delete(listener) };

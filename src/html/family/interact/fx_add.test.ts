@@ -36,9 +36,9 @@ function reload(stored: PmsPhotoRecord | ''): void {
   window.dispatchEvent(new CustomEvent('reload', { detail: {} }));
 }
 
-function pickFromGallery(names: string[]): void {
+async function pickFromGallery(names: string[]): Promise<void> {
   rt().widgets.chooseSheet(2);
-  rt().gallery.pick(names.map((name) => new File([name], name, { type: 'image/jpeg' })));
+  await rt().gallery.pick(names.map((name) => new File([name], name, { type: 'image/jpeg' })));
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -76,7 +76,7 @@ describe('the upload page', () => {
   it('puts uploaded photos before the earlier ones, in picking order, skipping a failed one', async () => {
     await openPage(recordOf(1));
     tap('.photo-add');
-    pickFromGallery(['a.jpg', 'b.jpg', 'c.jpg']);
+    await pickFromGallery(['a.jpg', 'b.jpg', 'c.jpg']);
     rt().uploads.complete({ code: 0, data: { linkUrl: url('A') } });
     rt().uploads.complete({ code: 500, message: '文件过大' });
     rt().uploads.complete({ code: 0, data: { linkUrl: url('C') } });
@@ -101,7 +101,7 @@ describe('the upload page', () => {
   it('photos of an upload started before the page loaded again are not added to it', async () => {
     await openPage('');
     tap('.photo-choose');
-    pickFromGallery(['a.jpg']);
+    await pickFromGallery(['a.jpg']);
     reload(recordOf(1));
     rt().uploads.complete({ code: 0, data: { linkUrl: url('A') } });
     expect(thumbnails()).toEqual([url(1)]);

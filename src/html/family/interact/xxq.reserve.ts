@@ -32,13 +32,19 @@ function saveOperate(wish: WishOrder, estimateTime: string, after: () => void): 
 /** Opens the date-time picker; a choice reserves the wish, leaving the picker sends nothing. */
 export function reserveWish(wish: WishOrder, after: () => void): void {
   const now = new Date();
-  widgets().pick({ kind: 'datetime', value: format(now, 'yyyy-MM-dd hh:mm'), ...pickerYears(now) }, (picked) =>
-    saveOperate(wish, picked.value, after),
+  widgets().pick(
+    { kind: 'datetime', value: format(now, 'yyyy-MM-dd hh:mm'), ...pickerYears(now) },
+    { onPick: (picked) => saveOperate(wish, picked.value, after) },
   );
 }
 
 export function cancelWish(wish: WishOrder, after: () => void): void {
-  widgets().confirm({ message: '请确认是否进行取消操作！', title: '提示', buttons: ['取消', '确定'] }, (index) => {
-    if (index === CONFIRM) saveOperate(wish, '', after);
-  });
+  widgets().confirm(
+    { message: '请确认是否进行取消操作！', title: '提示', buttons: ['取消', '确定'] },
+    {
+      onChoice: (index) => {
+        if (index === CONFIRM) saveOperate(wish, '', after);
+      },
+    },
+  );
 }

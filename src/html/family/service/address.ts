@@ -68,17 +68,22 @@ function onReload(args: NavArgs): void {
 
 function deleteAddress(address: MmsMemberAddress): void {
   if (changing.isOpen()) return;
-  widgets().confirm({ message: '确认删除该地址！！', title: '', buttons: ['取消', '确认'] }, (index) => {
-    if (index !== 1) return;
-    changing.send({
-      url: ADDRESS_PATHS.delete,
-      data: { ...address, status: 0 },
-      success: () => {
-        widgets().toast({ message: '删除成功！' });
-        getList();
+  widgets().confirm(
+    { message: '确认删除该地址！！', title: '', buttons: ['取消', '确认'] },
+    {
+      onChoice: (index) => {
+        if (index !== 1) return;
+        changing.send({
+          url: ADDRESS_PATHS.delete,
+          data: { ...address, status: 0 },
+          success: () => {
+            widgets().toast({ message: '删除成功！' });
+            getList();
+          },
+        });
       },
-    });
-  });
+    },
+  );
 }
 
 function addAddress(): void {

@@ -17,10 +17,10 @@ beforeEach(() => {
 });
 
 describe('nearestCards', () => {
-  it('asks with the page size until a reply has shown the cards, then asks no more', () => {
+  it('asks with the page size until a reply has shown the cards, then asks no more', async () => {
     const request = nearestCards(box, 5);
     request();
-    rt().geolocation.report({ longitude: 120.1, latitude: 30.2 });
+    await rt().geolocation.report({ longitude: 120.1, latitude: 30.2 });
     expect(JSON.parse(rt().http.sent[0].body ?? '{}')).toMatchObject({ pageSize: 5 });
     answer(rt().http, reply('康乐'));
     request();
@@ -29,12 +29,12 @@ describe('nearestCards', () => {
     expect(names(box)).toEqual(['康乐']);
   });
 
-  it('shows only the first of two overlapping replies', () => {
+  it('shows only the first of two overlapping replies', async () => {
     const request = nearestCards(box);
     request();
     request();
-    rt().geolocation.report({ longitude: 120.1, latitude: 30.2 });
-    rt().geolocation.report({ longitude: 120.1, latitude: 30.2 });
+    await rt().geolocation.report({ longitude: 120.1, latitude: 30.2 });
+    await rt().geolocation.report({ longitude: 120.1, latitude: 30.2 });
     expect(JSON.parse(rt().http.sent[0].body ?? '{}')).toMatchObject({ pageSize: 20 });
     answer(rt().http, reply('康乐'));
     answer(rt().http, reply('安宁'));

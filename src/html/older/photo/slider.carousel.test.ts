@@ -28,6 +28,9 @@ function touch(type: 'touchstart' | 'touchend' | 'touchcancel'): void {
   frame.dispatchEvent(new Event(type, { bubbles: true }));
 }
 
+/** Lets the download cache answer what it was asked, without moving the clock. */
+const cacheLooked = () => vi.advanceTimersByTimeAsync(0);
+
 /** Moves the clock to that many milliseconds after the start of the test. */
 let now = 0;
 function at(ms: number): void {
@@ -175,26 +178,29 @@ describe('fitting a photo', () => {
     [
       'in the app, once the download cache has the file',
       () => resetFakeRuntime(),
-      () => {
+      async () => {
+        await cacheLooked();
         const [download] = fakeRuntime().downloads.started;
         fakeRuntime().files.contents.set(download.filename, new Blob(['jpg']));
         download.onComplete({ status: 200, filename: download.filename });
+        await cacheLooked();
       },
     ],
-  ])('%s a loaded photo is sized to fit within four fifths of its layer', (_name, runtime, downloaded) => {
+  ])('%s a loaded photo is sized to fit within four fifths of its layer', async (_name, runtime, downloaded) => {
     runtime();
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
     show(PHOTOS.slice(0, 1));
-    downloaded();
+    await downloaded();
     const image = frame.querySelector('img')!;
     loaded(image, 1600, 1000);
     expect([image.style.width, image.style.height]).toEqual(['320px', '200px']);
   });
 
-  it('a photo whose download fails keeps the error picture, unsized, and the show goes on', () => {
+  it('a photo whose download fails keeps the error picture, unsized, and the show goes on', async () => {
     resetFakeRuntime();
     show(PHOTOS.slice(0, 2));
+    await cacheLooked();
     fakeRuntime().downloads.started[0].onComplete({ status: 404, filename: '' });
     const image = frame.querySelector('img')!;
     loaded(image, 48, 48);

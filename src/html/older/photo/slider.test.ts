@@ -44,6 +44,8 @@ describe('loading the slideshow', () => {
       code: 0,
       data: [{ listPhotoDetail: [photo('a1'), photo('a2')] }, { listPhotoDetail: null }, { listPhotoDetail: [photo('c1')] }],
     });
+    // Each layer asks the download cache first, which answers later.
+    await vi.advanceTimersByTimeAsync(0);
     expect(fetchedPhotos()).toEqual(['http://img.example/a1.jpg', 'http://img.example/a2.jpg', 'http://img.example/c1.jpg']);
     expect(vi.getTimerCount()).toBeGreaterThan(0);
   });

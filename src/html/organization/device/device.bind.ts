@@ -24,10 +24,15 @@ const restart = (): void => window.location.reload();
 function unbind(card: HTMLElement): void {
   const bed = recordOf<MonitorBed>(card);
   if (!bed) return;
-  widgets().confirm({ message: '是否解除此设备的绑定？', title: '确认操作', buttons: ['取消', '确定'] }, (index) => {
-    if (index !== 1) return;
-    COM.ajax({ url: UNBIND_PATH, data: { id: bed.bmsBed.deviceId }, success: restart });
-  });
+  widgets().confirm(
+    { message: '是否解除此设备的绑定？', title: '确认操作', buttons: ['取消', '确定'] },
+    {
+      onChoice: (index) => {
+        if (index !== 1) return;
+        COM.ajax({ url: UNBIND_PATH, data: { id: bed.bmsBed.deviceId }, success: restart });
+      },
+    },
+  );
 }
 
 function openPosition(element: HTMLElement): void {

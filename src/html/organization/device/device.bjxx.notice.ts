@@ -25,7 +25,7 @@ function deliver(text: string): void {
   const push = native()?.push;
   if (push) {
     // A new message beside the earlier ones; a tap on it runs the window's push handlers.
-    push.createMessage(text, JSON.stringify({ body: '' }), { title: NOTICE_TITLE });
+    push.createMessage({ content: text, payload: JSON.stringify({ body: '' }), title: NOTICE_TITLE });
     return;
   }
   debugLog(text);

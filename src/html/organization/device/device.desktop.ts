@@ -1,11 +1,11 @@
 // The desktop mode: a desktop page that defines `debugHost` hosts the monitor in a frame.
 import { APP_DATA, L_S, P, U_D } from '@base/index';
 import { setDebugOutput } from '@base/plumbing/loader';
+import { desktopHost as desktop } from '@base/plumbing/native';
 import type { DesktopHost } from '@runtime/desktop-host/definitions';
-import { findDesktopHost, openDesktopWindow } from '@runtime/desktop-host/web';
 import { deviceFlags } from './device.flags';
 
-export const desktopHost = (): DesktopHost | undefined => findDesktopHost(window);
+export const desktopHost = (): DesktopHost | undefined => desktop().find();
 
 /**
  * The one storage key the desktop host knows. The cache version and the login token stay: every
@@ -62,5 +62,5 @@ export function openDesktopMap(position: string): void {
   if (!page) return;
   const address = new URL(page, window.location.href);
   address.searchParams.set('posVal', position);
-  openDesktopWindow(window, address.href);
+  desktop().openWindow({ url: address.href });
 }

@@ -113,11 +113,16 @@ function initWorkChildDateSearch(): void {
   workState.searchMouth = format(new Date(), 'yyyy-MM');
   showMonth();
   byId('work_child_month')?.addEventListener('click', () => {
-    widgets().pick({ kind: 'month', value: workState.searchMouth }, (picked) => {
-      workState.searchMouth = picked.value.slice(0, 7);
-      showMonth();
-      getData();
-    });
+    widgets().pick(
+      { kind: 'month', value: workState.searchMouth },
+      {
+        onPick: (picked) => {
+          workState.searchMouth = picked.value.slice(0, 7);
+          showMonth();
+          getData();
+        },
+      },
+    );
   });
 }
 

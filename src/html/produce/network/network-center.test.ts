@@ -124,8 +124,11 @@ describe('plain operations and the log', () => {
     ]);
   });
 
-  it('without the plug-in everything answers at once with the walk-through values', () => {
-    const wrapper = setNetworkCenter(undefined, alert, 'Test-WiFi');
+  it.each([
+    ['outside the app', undefined],
+    ['on a phone without it', createFakeNetworkCenter(false)],
+  ])('%s everything answers at once with the walk-through values', (_case, absent) => {
+    const wrapper = setNetworkCenter(absent, alert, 'Test-WiFi');
     const answers: unknown[] = [];
     wrapper.init((answer) => answers.push(answer));
     wrapper.getConfigDeviceResult((answer) => answers.push(answer));

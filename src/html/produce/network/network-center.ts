@@ -75,10 +75,12 @@ function walkThrough(testSsid: string): NetworkCenter {
 }
 
 export function setNetworkCenter(plugin: NetworkCenterService | undefined, alert: Alert, testSsid: string): NetworkCenter {
-  if (!plugin) return walkThrough(testSsid);
+  if (!plugin?.isAvailable()) return walkThrough(testSsid);
+  // The plug-in is there: a send that reaches nothing has no answer to give.
+  const register = (onAnswer: Answer): string => plugin.register({ onAnswer, onError: () => undefined }).callbackId;
   /** Every send registers a callback of its own, except the repeated asks of the network name. */
   const send = (action: NetworkAction, onAnswer: Answer, args: string[] = []) =>
-    plugin.exec(action, [plugin.register(onAnswer), ...args]);
+    plugin.exec({ action, callbackId: register(onAnswer), args });
   const refusal = (refusals: Record<string, string>, answer: string): string => refusals[answer] ?? wrongStatus(answer);
 
   const checkPermission = (done: () => void): void =>
@@ -88,8 +90,8 @@ export function setNetworkCenter(plugin: NetworkCenterService | undefined, alert
     });
 
   const getConnectSSID = (done: (ssid: string) => void): void => {
-    const ask = (): void => plugin.exec('getConnectSSID', [callbackId]);
-    const callbackId = plugin.register((answer) => {
+    const ask = (): void => plugin.exec({ action: 'getConnectSSID', callbackId });
+    const callbackId = register((answer) => {
       if (answer.startsWith(SSID_MARK)) done(answer.slice(SSID_MARK.length));
       else alert(refusal(NETWORK_REFUSALS, answer), ask);
     });

@@ -2,7 +2,6 @@ import JsBarcode from 'jsbarcode';
 import QRCode from 'qrcode';
 import { describe, expect, it } from 'vitest';
 import { decodePixels, type Pixels } from './decode';
-import { oneLine } from './label-text';
 
 const SCALE = 4;
 const QUIET = 4;
@@ -52,7 +51,7 @@ describe('reading a label', () => {
     expect(decodePixels(pixels)).toBeNull();
   });
 
-  it('hands a two-line text back as one line', () => {
-    expect(oneLine(decodePixels(qrLabel('KN\nM-7\r\n8'))!)).toBe('KNM-78');
+  it('reads a two-line text with its line feeds', () => {
+    expect(decodePixels(qrLabel('KN\nM-7\r\n8'))).toBe('KN\nM-7\r\n8');
   });
 });
