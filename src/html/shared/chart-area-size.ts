@@ -6,9 +6,9 @@ import type { ECharts } from 'echarts/core';
  * size; it takes its area's size once the tab shows, and again whenever the window's size changes it.
  */
 export function followAreaSize(area: HTMLElement, chart: ECharts): void {
-  const View = area.ownerDocument.defaultView;
-  if (!View || !('ResizeObserver' in View)) return;
-  new View.ResizeObserver(() => {
+  const Observer = area.ownerDocument.defaultView?.ResizeObserver;
+  if (!Observer) return;
+  new Observer(() => {
     if (area.clientWidth > 0 && area.clientHeight > 0) chart.resize();
   }).observe(area);
 }

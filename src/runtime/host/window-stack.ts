@@ -107,8 +107,8 @@ export class WindowStack {
     }
     // A page id without a screen of the product opens an empty window instead of an error page.
     fetch(url, { method: 'HEAD' })
-      .then((response) => (response.ok ? (frame.src = url) : (frame.srcdoc = EMPTY_PAGE)))
-      .catch(() => (frame.srcdoc = EMPTY_PAGE));
+      .then((response) => (frame.src = response.ok ? url : EMPTY_PAGE))
+      .catch(() => (frame.src = EMPTY_PAGE));
   }
 
   private bringToFront(target: AppWindow, animation: ShowAnimation): void {
@@ -153,4 +153,4 @@ export class WindowStack {
   }
 }
 
-const EMPTY_PAGE = '<!doctype html><html><head><meta charset="utf-8"><title></title></head><body></body></html>';
+const EMPTY_PAGE = 'about:blank';

@@ -60,9 +60,9 @@ export function braceletMapTools(options: BraceletMapOptions) {
     current = position;
     const content = getInfoWindowHtml(options.residentName(), item, address, '0', { closeInfoWindow: options.closeInfoWindow });
     if (!infoWindow || !marker) {
-      const window = map.addInfoWindow(content, WINDOW_OFFSET);
-      infoWindow = window;
-      marker = map.addMarker(position, MARKER_TITLE, () => window.open(current));
+      const opened = map.addInfoWindow(content, WINDOW_OFFSET);
+      infoWindow = opened;
+      marker = map.addMarker(position, MARKER_TITLE, () => opened.open(current));
     } else {
       marker.setPosition(position);
       infoWindow.setContent(content);
