@@ -28,7 +28,8 @@ export class ScrollArea {
     wrapper.addEventListener('pointerup', (event) => this.onPointerUp(event));
     wrapper.addEventListener('pointercancel', (event) => this.onPointerUp(event));
     wrapper.addEventListener('wheel', (event) => this.onWheel(event), { passive: false });
-    this.refresh();
+    // No measuring here: it would force a layout before the window's first paint. The bounds
+    // start at rest (y 0, maxScrollY 0) and are read anew at every touch and wheel.
   }
 
   get content(): HTMLElement | null {
