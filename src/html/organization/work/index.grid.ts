@@ -59,28 +59,30 @@ function modelOf(view: TemplateResult): HTMLElement {
 
 let models: { room: HTMLElement; tile: HTMLElement; none: HTMLElement } | undefined;
 
-// Thousands of tiles: a clone of one model costs a fraction of a template instance each.
+// Thousands of tiles: a clone of one model costs a fraction of a template instance each. Every
+// text has its node in the model, so that a clone only rewrites that node's data.
 const gridModels = () =>
   (models ??= {
-    room: modelOf(html`<section class="work-room"><h2 class="work-room-name"></h2><div class="work-beds"></div></section>`),
+    room: modelOf(html`<section class="work-room"><h2 class="work-room-name"> </h2><div class="work-beds"></div></section>`),
     tile: modelOf(html`<div class="work-bed elem-tap" data-type="show-window">
-      <div class="work-bed-place"></div><span class="work-bed-icon"></span><span class="work-bed-name"></span><span class="work-bed-label"></span>
+      <div class="work-bed-place"> </div><span class="work-bed-icon"></span><span class="work-bed-name"> </span><span class="work-bed-label"> </span>
     </div>`),
     none: modelOf(html`<p class="work-no-beds"></p>`),
   });
+
+const textOf = (element: Element): Text => element.firstChild as Text;
 
 function tileOf(room: string, bed: WorkUser): HTMLElement {
   const tile = gridModels().tile.cloneNode(true) as HTMLElement & ElementWithRecord;
   tile.dataRecord = bed;
   // By index: destructuring walks the collection's iterator, which thousands of tiles feel.
   const parts = tile.children;
-  const [place, icon, name, label] = [parts[0], parts[1], parts[2], parts[3]];
   const older = bed.pmsOlder as (WorkUser['pmsOlder'] & { inTypeTxt?: string }) | undefined | null;
-  place.textContent = `${room} - ${bed.bmsBed.name ?? ''}`;
+  textOf(parts[0]).data = `${room} - ${bed.bmsBed.name ?? ''}`;
   const look = iconClass(bed);
-  if (look) icon.classList.add(look);
-  name.textContent = older ? `${older.displayName ?? ''} ${older.age ?? 0}岁` : '未设置 0岁';
-  label.textContent = older ? (older.inTypeTxt ?? '') : '空闲';
+  if (look) parts[1].className = `work-bed-icon ${look}`;
+  textOf(parts[2]).data = older ? `${older.displayName ?? ''} ${older.age ?? 0}岁` : '未设置 0岁';
+  textOf(parts[3]).data = older ? (older.inTypeTxt ?? '') : '空闲';
   return tile;
 }
 
@@ -92,8 +94,9 @@ function noBedsLine(): Node {
 
 function roomOf(room: string, beds: readonly WorkUser[]): HTMLElement {
   const block = gridModels().room.cloneNode(true) as HTMLElement;
-  block.children[0].textContent = room;
-  block.children[1].append(...beds.map((bed) => tileOf(room, bed)));
+  textOf(block.children[0]).data = room;
+  const tiles = block.children[1];
+  for (const bed of beds) tiles.append(tileOf(room, bed));
   return block;
 }
 
