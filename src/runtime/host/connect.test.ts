@@ -65,7 +65,7 @@ describe.each([
 ])('%s', (_name, alive, times) => {
   it.each(ROWS)('%s', async (_case, ask, answer) => {
     let open = true;
-    const stack = { isAlive: () => open } as unknown as WindowStack;
+    const stack = { isAlive: () => open, onClose: () => undefined } as unknown as WindowStack;
     const shared = createFakeRuntime();
     const services = connectWindow({} as Window, stack, { ...shared, push: NO_PUSH } as SharedServices, {});
     const heard = vi.fn();
@@ -74,5 +74,31 @@ describe.each([
     await answer(shared);
     await new Promise((done) => setTimeout(done, 0));
     expect(heard).toHaveBeenCalledTimes(times);
+  });
+});
+
+/** What a window leaves registered with a shared service until it closes. */
+const LISTENERS: [string, (window: RuntimeServices) => { remove(): void }][] = [
+  ['a notice listener', (w) => w.push.addEventListener('click', () => undefined)],
+  ['an NFC dispatch', (w) => w.nfc.enableForegroundDispatch({ onTag: () => undefined, onError: () => undefined })],
+  ['a Bluetooth value listener', (w) => w.bluetooth.addValueListener(() => undefined)],
+  ['a Wi-Fi plug-in callback', (w) => w.networkCenter.register({ onAnswer: () => undefined, onError: () => undefined })],
+];
+
+describe('a closing window takes its listeners with it, so that its page can be freed', () => {
+  it.each(LISTENERS)('%s', (_case, register) => {
+    const closeActions: (() => void)[] = [];
+    const stack = { isAlive: () => true, onClose: (_win: Window, action: () => void) => closeActions.push(action) };
+    const shared = createFakeRuntime();
+    const services = connectWindow(
+      {} as Window,
+      stack as unknown as WindowStack,
+      { ...shared, push: NO_PUSH } as SharedServices,
+      {},
+    );
+    const remove = vi.spyOn(register(services), 'remove');
+    expect(remove).not.toHaveBeenCalled();
+    for (const action of closeActions) action();
+    expect(remove).toHaveBeenCalledOnce();
   });
 });

@@ -27,6 +27,11 @@ export type ServiceDoubles = Partial<{ [K in ServiceName]: Partial<RuntimeServic
 export function connectWindow(win: Window, stack: WindowStack, shared: SharedServices, doubles: ServiceDoubles): RuntimeServices {
   const life = windowLife(() => stack.isAlive(win));
   const whileAlive = life.callback;
+  // A listener left with a shared service would keep a closed window's whole page in memory.
+  const untilClosed = <H extends { remove(): void }>(handle: H): H => {
+    stack.onClose(win, () => handle.remove());
+    return handle;
+  };
 
   const windows: WindowsService = {
     selfId: () => stack.idOf(win),
@@ -55,7 +60,7 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
 
   const push = {
     addEventListener: (event: 'click' | 'receive', listener: Parameters<PushCentre['listen']>[1]) =>
-      shared.push.listen(event, whileAlive(listener)!),
+      untilClosed(shared.push.listen(event, whileAlive(listener)!)),
     clear: () => shared.push.clear(),
     createMessage: (message: LocalMessage) => shared.push.createMessage(message),
   };
@@ -102,14 +107,14 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
 
   const networkCenter: NetworkCenterService = {
     isAvailable: () => shared.networkCenter.isAvailable(),
-    register: (callbacks) => shared.networkCenter.register(life.callbacks(callbacks)),
+    register: (callbacks) => untilClosed(shared.networkCenter.register(life.callbacks(callbacks))),
     exec: (send) => shared.networkCenter.exec(send),
   };
 
   const nfc: NfcService = {
     isAvailable: () => shared.nfc.isAvailable(),
     isEnabled: () => shared.nfc.isEnabled(),
-    enableForegroundDispatch: (callbacks) => shared.nfc.enableForegroundDispatch(life.callbacks(callbacks)),
+    enableForegroundDispatch: (callbacks) => untilClosed(shared.nfc.enableForegroundDispatch(life.callbacks(callbacks))),
     writeNext: (options) => life.result(shared.nfc.writeNext(options)),
   };
 
@@ -119,7 +124,7 @@ export function connectWindow(win: Window, stack: WindowStack, shared: SharedSer
     startDiscovery: (options, callbacks) => shared.bluetooth.startDiscovery(options, life.callbacks(callbacks)),
     connect: (options, callbacks) => shared.bluetooth.connect(options, life.callbacks(callbacks)),
     services: (options) => life.result(shared.bluetooth.services(options)),
-    addValueListener: (listener) => shared.bluetooth.addValueListener(whileAlive(listener)),
+    addValueListener: (listener) => untilClosed(shared.bluetooth.addValueListener(whileAlive(listener))),
     startNotifications: (options) => life.result(shared.bluetooth.startNotifications(options)),
   };
 

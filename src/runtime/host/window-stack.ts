@@ -8,6 +8,8 @@ interface AppWindow {
   id: string;
   frame: HTMLIFrameElement;
   backListeners: Set<() => void>;
+  /** What the host undoes for the window once it closes. */
+  closeActions: Set<() => void>;
 }
 
 /**
@@ -56,7 +58,7 @@ export class WindowStack {
     frame.title = id;
     frame.className = 'rt-window';
     frame.addEventListener('load', () => this.onFrameLoad(frame));
-    const appWindow: AppWindow = { id, frame, backListeners: new Set() };
+    const appWindow: AppWindow = { id, frame, backListeners: new Set(), closeActions: new Set() };
     this.container.append(frame);
     this.bringToFront(appWindow, animation);
     this.load(frame, id, url);
@@ -67,6 +69,7 @@ export class WindowStack {
     if (!target) return;
     this.windows.splice(this.windows.indexOf(target), 1);
     target.frame.remove();
+    for (const action of target.closeActions) action();
     const front = this.windows.at(-1);
     this.container.dataset.front = front?.id ?? '';
     if (front) this.reveal(front.frame);
@@ -80,6 +83,11 @@ export class WindowStack {
     const target = this.windows.find((w) => w.frame.contentWindow === win);
     target?.backListeners.add(listener);
     return { remove: () => void target?.backListeners.delete(listener) };
+  }
+
+  /** Runs the action when the window closes; a window that is not in the stack never does. */
+  onClose(win: Window, action: () => void): void {
+    this.windows.find((w) => w.frame.contentWindow === win)?.closeActions.add(action);
   }
 
   /** The back key: the front window's listeners, or, for a window that has none, closing it. */
