@@ -68,10 +68,20 @@ function withHost(file: string, host: string): Buffer {
 const cacheControl = (urlPath: string): string =>
   /\/(?:fixture-)?assets\/[^/]+-[\w-]{8}\.(?:js|css)$/.test(urlPath.split('?')[0]) ? 'max-age=31536000, immutable' : 'no-cache';
 
-/** `frontPage` is the markup served at "/". */
-export function startStaticServer(projectRoot: string, port: number, host: string, frontPage: string): Promise<Server> {
+/** A cross-origin isolated page reads a clock of microseconds, which the benchmarks time with. */
+const ISOLATED = { 'cross-origin-opener-policy': 'same-origin', 'cross-origin-embedder-policy': 'require-corp' };
+
+/** `frontPage` is the markup served at "/"; `isolated` serves every answer cross-origin isolated. */
+export function startStaticServer(
+  projectRoot: string,
+  port: number,
+  host: string,
+  frontPage: string,
+  { isolated = false } = {},
+): Promise<Server> {
   const roots = [join(projectRoot, 'dist'), join(projectRoot, 'dist-fixtures')];
   const server = createServer((request, response) => {
+    if (isolated) for (const [name, value] of Object.entries(ISOLATED)) response.setHeader(name, value);
     const urlPath = request.url ?? '/';
     if (urlPath === '/__ready') return void response.end('ok');
     if (urlPath.split('?')[0] === '/') {

@@ -91,12 +91,13 @@ function drawCards(replyText: string): void {
   const model = template('card_template');
   const box = document.getElementById('sszt_list')!;
   const fragment = document.createDocumentFragment();
+  cards.length = 0;
   for (const bed of beds) {
     const card = cardOf(bed, model);
     cards.push(card);
     fragment.append(card.root);
   }
-  box.append(fragment);
+  box.replaceChildren(fragment);
 }
 
 function timeText(ms: number): string {
@@ -207,7 +208,7 @@ function drawGrid(replyText: string): void {
     }
     fragment.append(section);
   }
-  document.getElementById('bed_grid')!.append(fragment);
+  document.getElementById('bed_grid')!.replaceChildren(fragment);
 }
 
 const screen = new URLSearchParams(window.location.search).get('screen') === 'work' ? 'work_floor' : 'device_floor';

@@ -56,12 +56,22 @@ export async function openScreen(host: Page, id: string): Promise<Frame> {
     bridge.connect(window).windows.open({ id: pageId, url: `html/${pageId}.html` });
   }, id);
   await host.waitForFunction((count) => (window as unknown as BenchWindow).__deviceBench.heldBedLists.length > count, held);
-  const frame = host.frames().find((each) => each.url().includes(`/html/${id}.html`));
+  const frame = host.frames().find((each) => !each.isDetached() && each.url().includes(`/html/${id}.html`));
   if (!frame) throw new Error(`no window ${id}`);
   // The window's own start-up (its pictures, the page boot's timers) settles before the bed list comes.
   await frame.waitForFunction(() => document.readyState === 'complete');
   await host.waitForTimeout(SETTLE_MS);
   return frame;
+}
+
+/** Closes the screen's window, as leaving it would. */
+export async function closeScreen(host: Page, id: string): Promise<void> {
+  await host.evaluate((pageId) => {
+    const bridge = (window as unknown as { __careHost: { connect(w: Window): { windows: { close(id: string): void } } } })
+      .__careHost;
+    bridge.connect(window).windows.close(pageId);
+  }, id);
+  await host.locator(`iframe[id="${id}"]`).waitFor({ state: 'detached' });
 }
 
 /** A tap on the monitor's tab, as the user's finger would give it. */

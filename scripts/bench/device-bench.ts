@@ -4,7 +4,7 @@
 // cards and of the work tab's grid, and the monitor's heap over 1,000 replies. Prints tables.
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type Frame, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { devEnv } from '../../build/dev-settings';
 import { readSettings } from '../../build/settings';
@@ -14,6 +14,7 @@ import { startBackend } from '../../fake-backend/plumbing/server';
 import { chromiumPath } from '../../playwright.config';
 import { startStaticServer } from '../static-server';
 import {
+  closeScreen,
   deliverBedList,
   deliverReply,
   floorDraw,
@@ -43,6 +44,11 @@ const TAB_STATUS = 1;
 /** The developer build is served beside the timed one, under its own folder. */
 const DEVELOPER_BUILD = 'organization-developer';
 const TAB_ALARMS = 0;
+/**
+ * First draws per screen and round, the screen's and the floor's in turn, the one that goes first
+ * alternating: the second draw finds the first one's words already shaped and laid out.
+ */
+const DRAWS = 4;
 
 /**
  * Times are taken without debug output (the console of a browser under remote control costs more
@@ -97,34 +103,72 @@ async function replies(host: Page, count: number): Promise<{ real: Timing[]; flo
   return { real, floor };
 }
 
+interface Screen {
+  id: string;
+  floor: 'device' | 'work';
+  floorDraw: 'drawCards' | 'drawGrid';
+  /** What the user does in the window before its bed list comes. */
+  prepare?: (window: Frame) => Promise<void>;
+}
+
+const MONITOR_SCREEN: Screen = {
+  id: MONITOR,
+  floor: 'device',
+  floorDraw: 'drawCards',
+  prepare: (monitor) => showTab(monitor, TAB_STATUS),
+};
+const WORK_SCREEN: Screen = { id: WORK_TAB, floor: 'work', floorDraw: 'drawGrid' };
+
+/**
+ * The screen's first draw, opened afresh each time, and the floor's, `DRAWS` times each; the medians.
+ * The screen's window is left open on its last draw, and the floor on its own.
+ */
+async function firstDraws(host: Page, appUrl: string, screen: Screen): Promise<{ real: number; floor: number; window: Frame }> {
+  const real: number[] = [];
+  const floor: number[] = [];
+  let opened: Frame | undefined;
+  const drawReal = async (draw: number) => {
+    if (draw > 0) await closeScreen(host, screen.id);
+    opened = await openScreen(host, screen.id);
+    await screen.prepare?.(opened);
+    real.push((await deliverBedList(host, screen.id)).painted);
+    if (draw === 0) await openFloor(host, appUrl, screen.floor, screen.id);
+  };
+  const drawFloor = async () => void floor.push((await floorDraw(host, screen.floorDraw)).painted);
+  for (let draw = 0; draw < DRAWS; draw++) {
+    if (draw % 2 === 0) {
+      await drawReal(draw);
+      await drawFloor();
+    } else {
+      await drawFloor();
+      await drawReal(draw);
+    }
+  }
+  return { real: median(real), floor: median(floor), window: opened! };
+}
+
 async function round(browser: Browser, appUrl: string, beds: number): Promise<RoundResult> {
   const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: 'Asia/Shanghai', locale: 'zh-CN' });
   try {
     const host = await openHost(context, appUrl, beds);
-    const monitor = await openScreen(host, MONITOR);
-    await showTab(monitor, TAB_STATUS);
-    const monitorDraw = await deliverBedList(host, MONITOR);
-    await openFloor(host, appUrl, 'device', MONITOR);
-    const cardsFloorDraw = await floorDraw(host, 'drawCards');
+    const cards = await firstDraws(host, appUrl, MONITOR_SCREEN);
+    const monitor = cards.window;
     await replies(host, WARM_UP);
     const status = await replies(host, REPLIES);
     await showTab(monitor, TAB_ALARMS);
     await replies(host, WARM_UP);
     const alarms = await replies(host, REPLIES);
-    await openScreen(host, WORK_TAB);
-    const gridDraw = await deliverBedList(host, WORK_TAB);
-    await openFloor(host, appUrl, 'work', WORK_TAB);
-    const gridFloorDraw = await floorDraw(host, 'drawGrid');
+    const grid = await firstDraws(host, appUrl, WORK_SCREEN);
     return {
       replyReal: scripts(status.real),
       replyFloor: median([...status.floor, ...alarms.floor].map((timing) => timing.script)),
       replyPainted: painted(status.real),
       floorPainted: painted(status.floor),
       alarmTabReal: scripts(alarms.real),
-      monitorDraw: monitorDraw.painted,
-      cardsFloorDraw: cardsFloorDraw.painted,
-      gridDraw: gridDraw.painted,
-      gridFloorDraw: gridFloorDraw.painted,
+      monitorDraw: cards.real,
+      cardsFloorDraw: cards.floor,
+      gridDraw: grid.real,
+      gridFloorDraw: grid.floor,
     };
   } finally {
     await context.close();
@@ -188,7 +232,7 @@ function print(results: Map<number, RoundResult[]>, heapResult: { early: number;
       return [name, String(beds), ms(realValue), ms(floorValue), ratio(realValue, floorValue)];
     }),
   );
-  console.log('\nFirst draw: bed list reply → cards painted');
+  console.log(`\nFirst draw: bed list reply → cards painted (each round the median of ${DRAWS} draws)`);
   printTable(['screen', 'beds', 'ms', 'floor ms', 'ratio'], drawRows);
   const change = ((heapResult.late - heapResult.early) / heapResult.early) * 100;
   console.log(`\nHeap of the real page at ${HEAP_BEDS} beds (developer build, after a full collection)`);
@@ -203,7 +247,7 @@ async function main(): Promise<void> {
   const loads = [machineLoad()];
   await buildPages();
   const backend = await startBackend();
-  const server = await startStaticServer(benchRoot, 0, LOOPBACK_HOST, '');
+  const server = await startStaticServer(benchRoot, 0, LOOPBACK_HOST, '', { isolated: true });
   const appUrl = `http://${LOOPBACK_HOST}:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
