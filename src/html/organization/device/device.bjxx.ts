@@ -68,15 +68,28 @@ function add(plan: CardPlan): void {
 
 const made = (card: AlarmCard): CardPlan => ({ row: card.row, counted: card.counted, make: () => card });
 
-/** What the type row shows: the chosen type, and the counts once a pass has counted. */
-let typeRowShown = '';
+/** The type row as drawn: the chosen type over the rows, and the counts written into it. */
+const typeRow = { look: '', counts: '', numbers: [] as HTMLElement[] };
 
+/** Counts change with nearly every reply: they are written into the row's numbers, the row is drawn only for a new choice. */
 function renderTypeRow(): void {
   const box = byId('bjxx_types');
-  const shown = [state.selected, state.counted, ...typesMap.map((row) => row.num)].join();
-  if (!box || shown === typeRowShown) return;
-  typeRowShown = shown;
-  render(typeRowView(typesMap, state.selected, state.counted), box);
+  if (!box) return;
+  const look = `${state.selected}/${typesMap.map((row) => row.types).join()}`;
+  if (look !== typeRow.look) {
+    typeRow.look = look;
+    typeRow.counts = '';
+    render(typeRowView(typesMap, state.selected), box);
+    typeRow.numbers = Array.from(box.querySelectorAll<HTMLElement>('.bjxx-nav-num'));
+  }
+  const counts = state.counted ? typesMap.map((row) => row.num).join() : '';
+  if (counts === typeRow.counts) return;
+  typeRow.counts = counts;
+  typesMap.forEach((row, i) => {
+    const text = state.counted ? `(${row.num})` : '';
+    const number = typeRow.numbers[i];
+    if (number && number.textContent !== text) number.textContent = text;
+  });
 }
 
 let cardList: { box: HTMLElement; list: CardList<AlarmCard> } | null = null;

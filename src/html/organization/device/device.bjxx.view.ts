@@ -1,6 +1,6 @@
 // The alarm centre's cards and type row, drawn with lit-html. A card of the same bed and type is
 // the same card from pass to pass: it keeps its element and gets only the texts that changed.
-import { html, nothing, type TemplateResult } from 'lit-html';
+import { html, type TemplateResult } from 'lit-html';
 import { basePath } from '@base/index';
 import type { AlarmTypeRow } from '../shared/alarm-types';
 import { HANDLED_COLOUR, OPEN_COLOUR, type AlarmCard } from './device.bjxx.rules';
@@ -75,9 +75,10 @@ export const showsTheSame = (drawn: AlarmCard, card: AlarmCard): boolean =>
   drawn.lines.every((line, i) => line === card.lines[i]);
 
 /** Bare names before the first pass, then each with its count. */
-export function typeRowView(rows: readonly AlarmTypeRow[], selected: number, counted: boolean): TemplateResult {
+/** The type row's buttons; each count goes into its button's number, which the row's owner writes. */
+export function typeRowView(rows: readonly AlarmTypeRow[], selected: number): TemplateResult {
   return html`${rows.map(
     (row) =>
-      html`<button type="button" class="bjxx-nav-item elem-tap ${row.types === selected ? 'hover' : ''}" data-type="bjxx-nav" .dataRecord=${row}>${row.name}${counted ? `(${row.num})` : nothing}</button>`,
+      html`<button type="button" class="bjxx-nav-item elem-tap ${row.types === selected ? 'hover' : ''}" data-type="bjxx-nav" .dataRecord=${row}>${row.name}<span class="bjxx-nav-num"></span></button>`,
   )}`;
 }
