@@ -13,7 +13,7 @@ const EDITION_KEY = 'app:organization1';
 /** The host's phone stands in the middle; the floor's frame at the right edge, clear of it. */
 export const VIEWPORT = { width: 1400, height: 860 };
 const FLOOR_FRAME = 'bench_floor';
-/** Longer than the page boot's timer that sizes the scroll areas after start. */
+/** Longer than the page boot's timer that sizes the scroll areas after start; the floor waits as long. */
 const SETTLE_MS = 500;
 
 type BenchWindow = Window & { __deviceBench: BenchState };
@@ -140,6 +140,8 @@ export async function openFloor(host: Page, appUrl: string, screen: 'device' | '
     const floor = (document.getElementById(id) as HTMLIFrameElement | null)?.contentWindow as FloorWindow | null;
     return !!floor && 'benchFloor' in floor;
   }, FLOOR_FRAME);
+  // Settled as a screen's window is before its bed list comes.
+  await host.waitForTimeout(SETTLE_MS);
 }
 
 /** The floor's first draw: the same bed list parsed and built from one template. */
@@ -157,11 +159,13 @@ export function floorDraw(host: Page, what: 'drawCards' | 'drawGrid'): Promise<T
   );
 }
 
-/** The used JS heap of the host's renderer after a full collection, in bytes. */
-export async function usedHeap(host: Page): Promise<number> {
+/** A full collection in the host's renderer; with `heap`, the used JS heap after it, in bytes. */
+export async function collectGarbage(host: Page, heap = false): Promise<number> {
   const session = await host.context().newCDPSession(host);
   await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await session.send('Runtime.getHeapUsage');
+  const { usedSize } = heap ? await session.send('Runtime.getHeapUsage') : { usedSize: 0 };
   await session.detach();
   return usedSize;
 }
+
+export const usedHeap = (host: Page): Promise<number> => collectGarbage(host, true);

@@ -15,6 +15,7 @@ import { chromiumPath } from '../../playwright.config';
 import { startStaticServer } from '../static-server';
 import {
   closeScreen,
+  collectGarbage,
   deliverBedList,
   deliverReply,
   floorDraw,
@@ -33,7 +34,7 @@ import { machineLoad, median, printTable, withSpread } from './bench-table';
 const root = resolve(import.meta.dirname, '../..');
 const benchRoot = join(root, 'dist', 'bench');
 const SIZES = (process.env.BENCH_SIZES ?? '100,1000,3000').split(',').map(Number);
-const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
+const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 5));
 /** A monitor runs for hours: the replies before the measured ones let the script engine settle. */
 const WARM_UP = 30;
 const REPLIES = 30;
@@ -46,7 +47,9 @@ const DEVELOPER_BUILD = 'organization-developer';
 const TAB_ALARMS = 0;
 /**
  * First draws per screen and round, the screen's and the floor's in turn, the one that goes first
- * alternating: the second draw finds the first one's words already shaped and laid out.
+ * alternating: the second draw finds the first one's words already shaped and laid out. Each draw
+ * is in a window of its own, as a screen's first draw always is, so that no draw runs on code that
+ * an earlier draw warmed.
  */
 const DRAWS = 4;
 
@@ -132,9 +135,11 @@ async function firstDraws(host: Page, appUrl: string, screen: Screen): Promise<{
     opened = await openScreen(host, screen.id);
     await screen.prepare?.(opened);
     real.push((await deliverBedList(host, screen.id)).painted);
-    if (draw === 0) await openFloor(host, appUrl, screen.floor, screen.id);
   };
-  const drawFloor = async () => void floor.push((await floorDraw(host, screen.floorDraw)).painted);
+  const drawFloor = async () => {
+    await openFloor(host, appUrl, screen.floor, screen.id);
+    floor.push((await floorDraw(host, screen.floorDraw)).painted);
+  };
   for (let draw = 0; draw < DRAWS; draw++) {
     if (draw % 2 === 0) {
       await drawReal(draw);
@@ -153,6 +158,8 @@ async function round(browser: Browser, appUrl: string, beds: number): Promise<Ro
     const host = await openHost(context, appUrl, beds);
     const cards = await firstDraws(host, appUrl, MONITOR_SCREEN);
     const monitor = cards.window;
+    // The windows of the earlier draws are collected now, not in the middle of the timed replies.
+    await collectGarbage(host);
     await replies(host, WARM_UP);
     const status = await replies(host, REPLIES);
     await showTab(monitor, TAB_ALARMS);
