@@ -22,6 +22,7 @@ import { pushBjxx } from './device.bjxx.notice';
 import { createCardList, type CardList } from './device.bjxx.list';
 import { cardView, keyOf, showsTheSame, typeRowView } from './device.bjxx.view';
 import { deviceFlags } from './device.flags';
+import { TextSlot } from './device.slots';
 import { ALARM_TAB, drawsNow, monitor } from './device.record';
 
 const SWITCH_KEY = 'bjxxTsFlag';
@@ -44,7 +45,6 @@ const state = {
   photo: '',
   /** The cards of a pass made while the list was not in front, still to be drawn. */
   undrawn: false,
-  tabLabel: '',
 };
 
 /** Set by the core: a saved handling asks for the live data again. */
@@ -69,7 +69,7 @@ function add(plan: CardPlan): void {
 const made = (card: AlarmCard): CardPlan => ({ row: card.row, counted: card.counted, make: () => card });
 
 /** The type row as drawn: the chosen type over the rows, and the counts written into it. */
-const typeRow = { look: '', counts: '', numbers: [] as HTMLElement[] };
+const typeRow = { look: '', counts: '', numbers: [] as TextSlot[] };
 
 /** Counts change with nearly every reply: they are written into the row's numbers, the row is drawn only for a new choice. */
 function renderTypeRow(): void {
@@ -80,16 +80,22 @@ function renderTypeRow(): void {
     typeRow.look = look;
     typeRow.counts = '';
     render(typeRowView(typesMap, state.selected), box);
-    typeRow.numbers = Array.from(box.querySelectorAll<HTMLElement>('.bjxx-nav-num'));
+    typeRow.numbers = Array.from(box.querySelectorAll<HTMLElement>('.bjxx-nav-num'), (number) => new TextSlot(number));
   }
   const counts = state.counted ? typesMap.map((row) => row.num).join() : '';
   if (counts === typeRow.counts) return;
   typeRow.counts = counts;
-  typesMap.forEach((row, i) => {
-    const text = state.counted ? `(${row.num})` : '';
-    const number = typeRow.numbers[i];
-    if (number && number.textContent !== text) number.textContent = text;
-  });
+  typesMap.forEach((row, i) => typeRow.numbers[i]?.set(state.counted ? `(${row.num})` : ''));
+}
+
+let tabLabelSlot: TextSlot | null = null;
+
+/** The alarm tab's label, which every counted pass rewrites. */
+function tabLabel(): TextSlot | null {
+  if (tabLabelSlot?.element.isConnected) return tabLabelSlot;
+  const tab = document.querySelector<HTMLElement>('#device_nav > [data-index="0"]');
+  tabLabelSlot = tab && new TextSlot(tab);
+  return tabLabelSlot;
 }
 
 let cardList: { box: HTMLElement; list: CardList<AlarmCard> } | null = null;
@@ -249,11 +255,7 @@ export const deviceBjxx = {
     state.counted = true;
     renderCards();
     renderTypeRow();
-    const label = `报警信息(${allRow().num})`;
-    if (label !== state.tabLabel) {
-      const tab = document.querySelector<HTMLElement>('#device_nav > [data-index="0"]');
-      if (tab) tab.textContent = state.tabLabel = label;
-    }
+    tabLabel()?.set(`报警信息(${allRow().num})`);
     pushBjxx(allRow().num, state.switchOn);
   },
 
