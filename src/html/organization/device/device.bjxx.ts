@@ -71,7 +71,10 @@ const made = (card: AlarmCard): CardPlan => ({ row: card.row, counted: card.coun
 /** The type row as drawn: the chosen type over the rows, and the counts written into it. */
 const typeRow = { look: '', counts: '', numbers: [] as TextSlot[] };
 
-/** Counts change with nearly every reply: they are written into the row's numbers, the row is drawn only for a new choice. */
+/**
+ * Counts change with nearly every reply: they are written into the row's numbers. The row itself is
+ * drawn again only for a new choice or a new set of types. Bare names until a pass has counted.
+ */
 function renderTypeRow(): void {
   const box = byId('bjxx_types');
   if (!box) return;

@@ -74,7 +74,6 @@ export const showsTheSame = (drawn: AlarmCard, card: AlarmCard): boolean =>
   drawn.lines.length === card.lines.length &&
   drawn.lines.every((line, i) => line === card.lines[i]);
 
-/** Bare names before the first pass, then each with its count. */
 /** The type row's buttons; each count goes into its button's number, which the row's owner writes. */
 export function typeRowView(rows: readonly AlarmTypeRow[], selected: number): TemplateResult {
   return html`${rows.map(
