@@ -85,7 +85,8 @@ export function benchHttp(arg: BenchArg): Partial<HttpService> {
     br: 14 + (i % 6),
     alarm: null as Kind | null,
     since: start,
-    handled: false,
+    /** When staff handled the alarm, in ms; 0 while it is open. A handling is recorded once. */
+    handledAt: 0,
     lastRollover: start - ((i * 7) % TURNED_AGAIN_MINUTES) * MINUTE,
     pressureTime: start - 20 * MINUTE,
     temperatureTime: start - 10 * MINUTE,
@@ -102,7 +103,7 @@ export function benchHttp(arg: BenchArg): Partial<HttpService> {
       if (bed.alarm ? random() < ALARM_ENDS : random() < ALARM_STARTS) {
         bed.alarm = bed.alarm ? null : KINDS[Math.floor(random() * KINDS.length)];
         bed.since = now - Math.floor(random() * 30) * 1000;
-        bed.handled = random() < 0.3;
+        bed.handledAt = random() < 0.3 ? now : 0;
       }
       if (now - bed.lastRollover > TURNED_AGAIN_MINUTES * MINUTE) bed.lastRollover = now - Math.floor(random() * 10) * MINUTE;
       if (random() < NEW_MEASUREMENT) bed.pressureTime = now;
@@ -113,7 +114,7 @@ export function benchHttp(arg: BenchArg): Partial<HttpService> {
   function recordOf(i: number, now: number) {
     const bed = live[i];
     const alarm = bed.alarm;
-    const handling = bed.handled ? `;{"doTime":"${stamp(now - 1000)}","doUser":"护士"}` : '';
+    const handling = bed.handledAt ? `;{"doTime":"${stamp(bed.handledAt)}","doUser":"护士"}` : '';
     /** The alarm code string of a kind: empty unless the bed is in that alarm. */
     const code = (kind: Kind, head: string, value = '') =>
       alarm === kind ? `${head},${stamp(bed.since)}${value === '' ? '' : ',' + value}${handling}` : '';

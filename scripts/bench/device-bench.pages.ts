@@ -90,27 +90,36 @@ export function deliverBedList(host: Page, id: string): Promise<Timing> {
 }
 
 /**
- * The next poll reply, to the monitor through the poll's own callbacks and then, when the floor's
- * frame is open, the same text to the floor.
+ * The next poll reply, to the monitor through the poll's own callbacks and, when the floor's frame
+ * is open, the same text to the floor; each is timed until its frame is painted before the other
+ * runs. Whichever goes first meets the renderer fresh from painting, with less of its work still in
+ * the caches, so the bench alternates which one it is.
  */
-export function deliverReply(host: Page): Promise<{ real: Timing; floor?: Timing }> {
+export function deliverReply(host: Page, floorFirst = false): Promise<{ real: Timing; floor?: Timing }> {
   return host.evaluate(
-    async ([pageId, floorId]) => {
+    async ([pageId, floorId, floorGoesFirst]) => {
       const bench = (window as unknown as BenchWindow).__deviceBench;
       const target = (document.getElementById(pageId) as HTMLIFrameElement).contentWindow!;
-      if (!bench.poll) throw new Error('the monitor has sent no poll request');
+      const poll = bench.poll;
+      if (!poll) throw new Error('the monitor has sent no poll request');
       const text = bench.nextReply();
-      let begun = performance.now();
-      const script = bench.deliver(bench.poll, text);
-      const real = { script, painted: (await bench.painted(target)) - begun };
       const floorWindow = (document.getElementById(floorId) as HTMLIFrameElement | null)?.contentWindow as FloorWindow | null;
-      if (!floorWindow) return { real };
-      begun = performance.now();
-      floorWindow.benchFloor.apply(text);
-      const floorScript = performance.now() - begun;
-      return { real, floor: { script: floorScript, painted: (await bench.painted(floorWindow)) - begun } };
+      // Named functions here would reach the browser wrapped in a helper of the compiler's: none.
+      const turns: Array<'real' | 'floor'> = !floorWindow ? ['real'] : floorGoesFirst ? ['floor', 'real'] : ['real', 'floor'];
+      const timings: { real?: Timing; floor?: Timing } = {};
+      for (const turn of turns) {
+        const begun = performance.now();
+        let script: number;
+        if (turn === 'real') script = bench.deliver(poll, text);
+        else {
+          floorWindow!.benchFloor.apply(text);
+          script = performance.now() - begun;
+        }
+        timings[turn] = { script, painted: (await bench.painted(turn === 'real' ? target : floorWindow!)) - begun };
+      }
+      return { real: timings.real!, floor: timings.floor };
     },
-    [MONITOR, FLOOR_FRAME],
+    [MONITOR, FLOOR_FRAME, floorFirst] as const,
   );
 }
 

@@ -94,12 +94,12 @@ interface RoundResult {
 const scripts = (timings: Timing[]) => median(timings.map((timing) => timing.script));
 const painted = (timings: Timing[]) => median(timings.map((timing) => timing.painted));
 
-/** Real page and floor in turn, reply by reply, on the same replies. */
+/** Real page and floor in turn, reply by reply, on the same replies; the floor goes first every other reply. */
 async function replies(host: Page, count: number): Promise<{ real: Timing[]; floor: Timing[] }> {
   const real: Timing[] = [];
   const floor: Timing[] = [];
   for (let i = 0; i < count; i++) {
-    const turn = await deliverReply(host);
+    const turn = await deliverReply(host, i % 2 === 1);
     real.push(turn.real);
     if (turn.floor) floor.push(turn.floor);
   }
