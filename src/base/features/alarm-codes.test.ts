@@ -27,55 +27,62 @@ describe('alarm code strings', () => {
     [
       'a state without a value',
       '0,2024-05-20 07:00:05',
-      { code: '0', startTime: local('2024-05-20 07:00:05'), status: 0, endTime: null },
+      { code: '0', startTime: local('2024-05-20 07:00:05'), value: undefined, status: 0, endTime: null },
     ],
     [
       'a tail of 19 characters stays open',
       '1,2024-05-20 08:00:00;2024-05-20 08:10:00',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 0, endTime: null },
+      { code: '1', startTime: local('2024-05-20 08:00:00'), value: undefined, status: 0, endTime: null },
     ],
     [
       'a tail of exactly 20 characters is handled (now, as it is no record)',
       '1,2024-05-20 08:00:00;2024-05-20 08:10:00Z',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: NOW },
+      { code: '1', startTime: local('2024-05-20 08:00:00'), value: undefined, status: 1, endTime: NOW },
     ],
     [
       'a handling record of 20 characters or more is handled at its doTime',
       '1,2024-05-20 08:00:00;{"doTime":"2024-05-20 08:20:00"}',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: local('2024-05-20 08:20:00') },
+      { code: '1', startTime: local('2024-05-20 08:00:00'), value: undefined, status: 1, endTime: local('2024-05-20 08:20:00') },
     ],
     [
       'a doTime in milliseconds',
       `1,2024-05-20 08:00:00;{"doTime":${local('2024-05-20 08:21:00')}}`,
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: local('2024-05-20 08:21:00') },
+      { code: '1', startTime: local('2024-05-20 08:00:00'), value: undefined, status: 1, endTime: local('2024-05-20 08:21:00') },
     ],
     [
       'a long tail that is not JSON is handled now',
       '1,2024-05-20 08:00:00;handled by the night shift',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: NOW },
+      { code: '1', startTime: local('2024-05-20 08:00:00'), value: undefined, status: 1, endTime: NOW },
     ],
     [
       'a handling record without doTime is handled now',
       '1,2024-05-20 08:00:00;{"doUser":"night shift"}',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 1, endTime: NOW },
+      { code: '1', startTime: local('2024-05-20 08:00:00'), value: undefined, status: 1, endTime: NOW },
     ],
     [
       'parts after a further ";" are not read',
       '1,2024-05-20 08:00:00;2024-05-20 08:10:00;{"doTime":"2024-05-20 08:20:00"}',
-      { code: '1', startTime: local('2024-05-20 08:00:00'), status: 0, endTime: null },
+      { code: '1', startTime: local('2024-05-20 08:00:00'), value: undefined, status: 0, endTime: null },
     ],
     [
       'a start in slashes',
       '3,2024/05/20 06:00:00',
-      { code: '3', startTime: local('2024-05-20 06:00:00'), status: 0, endTime: null },
+      { code: '3', startTime: local('2024-05-20 06:00:00'), value: undefined, status: 0, endTime: null },
     ],
-    ['no start field', '3', { code: '3', startTime: null, status: 0, endTime: null }],
+    ['no start field', '3', { code: '3', startTime: null, value: undefined, status: 0, endTime: null }],
   ])('%s', (_name, text, expected) => {
-    expect(parseAlarmCode(text)).toEqual(expected);
+    // The times are read when asked for: every field is compared as a reader sees it.
+    expect(parseAlarmCode(text)).toMatchObject(expected);
   });
 
   it.each([[undefined], [null], ['']])('%s is no alarm', (text) => {
     expect(parseAlarmCode(text)).toBeNull();
+  });
+
+  it('an unreadable handling counts from when the text was read, however late its time is asked for', () => {
+    const alarm = parseAlarmCode('1,2024-05-20 08:00:00;handled by the night shift')!;
+    vi.advanceTimersByTime(10 * 60_000);
+    expect(alarm.endTime).toBe(NOW);
   });
 });
 

@@ -24,31 +24,69 @@ export interface AlarmCode {
   endTime: number | null;
 }
 
-/** "code,start[,value][;handling record[;...]]"; null for an absent or empty text. */
-export function parseAlarmCode(text: string | null | undefined): AlarmCode | null {
-  if (!text) return null;
-  const [alarm, handling] = text.split(';');
-  const [, start, value] = alarm.split(',');
-  const handled = handling !== undefined && handling.length > OPEN_HANDLING_LENGTH;
-  return {
-    code: text.charAt(0),
-    startTime: parseLocalDate(start ?? null)?.getTime() ?? null,
-    ...(value === undefined ? {} : { value }),
-    status: handled ? 1 : 0,
-    endTime: handled ? handlingTime(handling) : null,
-  };
+/**
+ * One alarm code string, read at once only for what every poll needs of it: its code and whether it
+ * was handled. Its start, value and handling time are read when first asked for, which most alarms
+ * never are (only a drawn alarm card shows them).
+ */
+class AlarmCodeText implements AlarmCode {
+  readonly code: string;
+  readonly status: 0 | 1;
+  /** "Now" for a handling that cannot be read is the time the text was read, not the time of asking. */
+  private readonly readAt = Date.now();
+  private fields?: string[];
+  private start?: number | null;
+  private end?: number | null;
+
+  constructor(private readonly text: string) {
+    this.code = text.charAt(0);
+    const handling = handlingOf(text);
+    this.status = handling !== undefined && handling.length > OPEN_HANDLING_LENGTH ? 1 : 0;
+  }
+
+  get startTime(): number | null {
+    if (this.start === undefined) this.start = parseLocalDate(this.alarmFields()[1] ?? null)?.getTime() ?? null;
+    return this.start;
+  }
+
+  get value(): string | undefined {
+    return this.alarmFields()[2];
+  }
+
+  get endTime(): number | null {
+    if (this.end === undefined) this.end = this.status === 1 ? handlingTime(handlingOf(this.text)!, this.readAt) : null;
+    return this.end;
+  }
+
+  private alarmFields(): string[] {
+    const end = this.text.indexOf(';');
+    return (this.fields ??= (end < 0 ? this.text : this.text.slice(0, end)).split(','));
+  }
 }
 
-/** The handling record's `doTime`; now, when the record or its time cannot be read. */
-function handlingTime(handling: string): number {
+/** The part between the first ";" and the next one; undefined without a ";". */
+function handlingOf(text: string): string | undefined {
+  const from = text.indexOf(';');
+  if (from < 0) return undefined;
+  const to = text.indexOf(';', from + 1);
+  return text.slice(from + 1, to < 0 ? undefined : to);
+}
+
+/** "code,start[,value][;handling record[;...]]"; null for an absent or empty text. */
+export function parseAlarmCode(text: string | null | undefined): AlarmCode | null {
+  return text ? new AlarmCodeText(text) : null;
+}
+
+/** The handling record's `doTime`; `now`, when the record or its time cannot be read. */
+function handlingTime(handling: string, now: number): number {
   try {
     const record = JSON.parse(handling) as { doTime?: string | number } | null;
     const doTime = parseLocalDate(record?.doTime ?? null);
     if (doTime) return doTime.getTime();
   } catch {
-    // not JSON: the alarm counts as handled now
+    // not JSON: the alarm counts as handled when it was read
   }
-  return Date.now();
+  return now;
 }
 
 export type BedState = 'offline' | 'empty' | 'left' | 'present';

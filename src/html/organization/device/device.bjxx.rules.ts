@@ -149,7 +149,7 @@ export function bedCardPlans(bed: MonitorBed, reading: LiveReading): CardPlan[] 
     if (row)
       plans.push({
         row,
-        counted: alarm.alarm.endTime === null,
+        counted: alarm.alarm.status === 0,
         make: () => createElem(bed, alarmData(reading, alarm), alarm.types, alarm.alarm)!,
       });
   }

@@ -93,28 +93,29 @@ function remembered<T>(read: (text: string) => T): (text: string | null | undefi
 }
 
 type AlarmField = 'awDate' | 'overDate' | 'nsDate' | 'hrDate' | 'brDate';
+type AlarmCodes = Record<AlarmField, AlarmCode | null>;
+
+/** A heart-rate or breathing alarm, "心率偏高" and the like, when its code names a level. */
+function rateAlarm(alarms: AlarmReading[], alarm: AlarmCode | null, text: string | undefined, types: number, name: string): void {
+  const level = alarm && RATE_LEVELS[alarm.code];
+  if (alarm && level) alarms.push({ types, text: text ?? '', alarm, heading: name + level });
+}
 
 /**
  * The alarms of a record by its bed state: offline, not in bed or left the bed alone, else the
  * turn-over, wetness, heart-rate and breathing alarms, each only with its alarm code.
  */
-function alarmsOf(codes: Record<AlarmField, AlarmCode | null>, texts: Record<AlarmField, string>): AlarmReading[] {
+function alarmsOf(codes: AlarmCodes, record: DeviceRealTimeData): readonly AlarmReading[] {
   const aw = codes.awDate;
-  if (!aw) return [];
-  if (aw.code in LEAVE_TYPES) return [{ types: LEAVE_TYPES[aw.code], text: texts.awDate, alarm: aw }];
-  if (aw.code !== '0') return [];
+  if (!aw) return NO_ALARMS;
+  if (aw.code in LEAVE_TYPES) return [{ types: LEAVE_TYPES[aw.code], text: record.awDate ?? '', alarm: aw }];
+  if (aw.code !== '0') return NO_ALARMS;
   const alarms: AlarmReading[] = [];
-  if (codes.overDate?.code === '1') alarms.push({ types: 1, text: texts.overDate, alarm: codes.overDate });
-  if (codes.nsDate?.code === '1') alarms.push({ types: 3, text: texts.nsDate, alarm: codes.nsDate });
-  for (const [field, types, name] of [
-    ['hrDate', 4, '心率'],
-    ['brDate', 5, '呼吸'],
-  ] as const) {
-    const alarm = codes[field];
-    const level = alarm && RATE_LEVELS[alarm.code];
-    if (alarm && level) alarms.push({ types, text: texts[field], alarm, heading: name + level });
-  }
-  return alarms;
+  if (codes.overDate?.code === '1') alarms.push({ types: 1, text: record.overDate ?? '', alarm: codes.overDate });
+  if (codes.nsDate?.code === '1') alarms.push({ types: 3, text: record.nsDate ?? '', alarm: codes.nsDate });
+  rateAlarm(alarms, codes.hrDate, record.hrDate, 4, '心率');
+  rateAlarm(alarms, codes.brDate, record.brDate, 5, '呼吸');
+  return alarms.length ? alarms : NO_ALARMS;
 }
 
 export type LiveReader = (record: DeviceRealTimeData) => LiveReading;
@@ -142,7 +143,7 @@ export function createLiveReader(): LiveReader {
   };
   /** The five texts as they came last (the monitor writes its turn-over record into the record after). */
   let last: readonly unknown[] = [];
-  let codes: Record<AlarmField, AlarmCode | null> = { awDate: null, overDate: null, nsDate: null, hrDate: null, brDate: null };
+  let codes: AlarmCodes = { awDate: null, overDate: null, nsDate: null, hrDate: null, brDate: null };
   let alarms = NO_ALARMS;
 
   /** Read again only when one of the five texts changed; a text that did not keeps what was read of it. */
@@ -156,22 +157,14 @@ export function createLiveReader(): LiveReader {
     )
       return;
     last = [record.awDate, record.overDate, record.nsDate, record.hrDate, record.brDate];
-    const texts = {
-      awDate: record.awDate ?? '',
-      overDate: record.overDate ?? '',
-      nsDate: record.nsDate ?? '',
-      hrDate: record.hrDate ?? '',
-      brDate: record.brDate ?? '',
-    };
     codes = {
-      awDate: code.awDate(texts.awDate),
-      overDate: code.overDate(texts.overDate),
-      nsDate: code.nsDate(texts.nsDate),
-      hrDate: code.hrDate(texts.hrDate),
-      brDate: code.brDate(texts.brDate),
+      awDate: code.awDate(record.awDate),
+      overDate: code.overDate(record.overDate),
+      nsDate: code.nsDate(record.nsDate),
+      hrDate: code.hrDate(record.hrDate),
+      brDate: code.brDate(record.brDate),
     };
-    const found = alarmsOf(codes, texts);
-    alarms = found.length ? found : NO_ALARMS;
+    alarms = alarmsOf(codes, record);
   }
 
   return (record) => {
