@@ -128,17 +128,19 @@ export interface CardPlan {
   make(): AlarmCard;
 }
 
+const NO_PLANS: readonly CardPlan[] = [];
+
 /**
  * The cards of one bound bed, in order. The turn-over card needs the record that the live state
  * wrote into the record's `overDate` this pass ("1,minutes,flag,time" has four fields); the bare
  * alarm code string alone makes none. Only the counts need to be known in every pass; the texts
  * are made when the list is drawn.
  */
-export function bedCardPlans(bed: MonitorBed, reading: LiveReading): CardPlan[] {
+export function bedCardPlans(bed: MonitorBed, reading: LiveReading): readonly CardPlan[] {
   const record = reading.record;
   // Most beds have no alarm: nothing to read further.
-  if (!reading.alarms.length && record.overDate?.charAt(0) !== '1') return [];
-  if (!bed.bjxxShow || !record.awDate) return [];
+  if (!reading.alarms.length && record.overDate?.charAt(0) !== '1') return NO_PLANS;
+  if (!bed.bjxxShow || !record.awDate) return NO_PLANS;
   const plans: CardPlan[] = [];
   const overDate = record.overDate;
   const turnOverRow = getBjxxTypeObj(1);

@@ -68,27 +68,24 @@ function add(plan: CardPlan): void {
 
 const made = (card: AlarmCard): CardPlan => ({ row: card.row, counted: card.counted, make: () => card });
 
-/** The type row as drawn: the chosen type over the rows, and the counts written into it. */
-const typeRow = { look: '', counts: '', numbers: [] as TextSlot[] };
+/** The type row as drawn: the chosen type over how many rows, and the number slots of its buttons. */
+const typeRow = { selected: NaN, rows: 0, numbers: [] as TextSlot[] };
 
 /**
  * Counts change with nearly every reply: they are written into the row's numbers. The row itself is
- * drawn again only for a new choice or a new set of types. Bare names until a pass has counted.
+ * drawn again only for a new choice or new types (types are only ever added). Bare names until a
+ * pass has counted.
  */
 function renderTypeRow(): void {
   const box = byId('bjxx_types');
   if (!box) return;
-  const look = `${state.selected}/${typesMap.map((row) => row.types).join()}`;
-  if (look !== typeRow.look) {
-    typeRow.look = look;
-    typeRow.counts = '';
+  if (state.selected !== typeRow.selected || typesMap.length !== typeRow.rows) {
+    typeRow.selected = state.selected;
+    typeRow.rows = typesMap.length;
     render(typeRowView(typesMap, state.selected), box);
     typeRow.numbers = Array.from(box.querySelectorAll<HTMLElement>('.bjxx-nav-num'), (number) => new TextSlot(number));
   }
-  const counts = state.counted ? typesMap.map((row) => row.num).join() : '';
-  if (counts === typeRow.counts) return;
-  typeRow.counts = counts;
-  typesMap.forEach((row, i) => typeRow.numbers[i]?.set(state.counted ? `(${row.num})` : ''));
+  for (let i = 0; i < typesMap.length; i++) typeRow.numbers[i]?.set(state.counted ? `(${typesMap[i].num})` : '');
 }
 
 let tabLabelSlot: TextSlot | null = null;
