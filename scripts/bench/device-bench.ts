@@ -37,7 +37,7 @@ const SIZES = (process.env.BENCH_SIZES ?? '100,1000,3000').split(',').map(Number
 const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 5));
 /** A monitor runs for hours: the replies before the measured ones let the script engine settle. */
 const WARM_UP = 30;
-const REPLIES = 30;
+const REPLIES = 40;
 const HEAP_BEDS = 1000;
 const HEAP_EARLY = 10;
 const HEAP_LATE = 1000;
@@ -82,6 +82,8 @@ async function buildPages(): Promise<void> {
 interface RoundResult {
   replyReal: number;
   replyFloor: number;
+  /** The script times' ratio taken pair of replies by pair (see `pairedRatio`). */
+  replyRatio: number;
   replyPainted: number;
   floorPainted: number;
   alarmTabReal: number;
@@ -92,6 +94,18 @@ interface RoundResult {
 }
 
 const scripts = (timings: Timing[]) => median(timings.map((timing) => timing.script));
+
+/**
+ * The script times of each pair of consecutive replies, one with either side going first, against
+ * the floor's on the same two texts; the median of the pairs. The two sides of a pair run within
+ * milliseconds of each other, so a machine that speeds up or slows down during a round moves both.
+ */
+function pairedRatio(real: Timing[], floor: Timing[]): number {
+  const ratios: number[] = [];
+  for (let i = 0; i + 1 < real.length; i += 2)
+    ratios.push((real[i].script + real[i + 1].script) / (floor[i].script + floor[i + 1].script));
+  return median(ratios);
+}
 const painted = (timings: Timing[]) => median(timings.map((timing) => timing.painted));
 
 /** Real page and floor in turn, reply by reply, on the same replies; the floor goes first every other reply. */
@@ -169,6 +183,7 @@ async function round(browser: Browser, appUrl: string, beds: number): Promise<Ro
     return {
       replyReal: scripts(status.real),
       replyFloor: median([...status.floor, ...alarms.floor].map((timing) => timing.script)),
+      replyRatio: pairedRatio(status.real, status.floor),
       replyPainted: painted(status.real),
       floorPainted: painted(status.floor),
       alarmTabReal: scripts(alarms.real),
@@ -213,7 +228,7 @@ function print(results: Map<number, RoundResult[]>, heapResult: { early: number;
       String(beds),
       ms(real),
       ms(floor),
-      ratio(real, floor),
+      withSpread(across(beds, 'replyRatio'), 2),
       ((median(real) * 1000) / beds).toFixed(2),
       ms(across(beds, 'replyPainted')),
       ms(across(beds, 'floorPainted')),
@@ -221,7 +236,8 @@ function print(results: Map<number, RoundResult[]>, heapResult: { early: number;
     ];
   });
   console.log(
-    `\nOne poll reply applied (实时状态 in front; median of ${ROUNDS} rounds of ${REPLIES} replies [lowest–highest round])`,
+    `\nOne poll reply applied (实时状态 in front; median of ${ROUNDS} rounds of ${REPLIES} replies [lowest–highest round];` +
+      ' ratio: pair of replies by pair, on the same texts)',
   );
   printTable(
     ['beds', 'script ms', 'floor ms', 'ratio', 'µs per bed', 'to paint ms', 'floor to paint ms', 'script ms, 报警信息 in front'],
