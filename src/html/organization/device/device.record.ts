@@ -15,6 +15,10 @@ export interface BoundBed {
   card: CardSlots | null;
   /** Reads the bed's live records, reply after reply. */
   read: LiveReader;
+  /** The bed's entry of `cacheHrBr`. */
+  rates: LastRates;
+  /** Whether the bed's turn-over is watched; its settings hold while the bed list does. */
+  turnOver: boolean;
 }
 
 /** The tabs whose panels a reply may leave for later while another tab is in front. */

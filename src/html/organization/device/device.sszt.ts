@@ -51,8 +51,15 @@ export const deviceSszt = {
     if (noBeds) noBeds.hidden = list.length > 0;
     monitor.cards = new Map([...bound, ...unbound].map((bed, i) => [bed, cards[i]]));
     for (const bed of bound) deviceXytw.createOneBed(bed);
-    monitor.boundList = bound.map((bed, i): BoundBed => ({ bed, element: cards[i], card: null, read: createLiveReader() }));
     monitor.cacheHrBr = new Map(bound.map((bed) => [bed.bmsBed.deviceCode ?? '', {}]));
+    monitor.boundList = bound.map((bed, i): BoundBed => ({
+      bed,
+      element: cards[i],
+      card: null,
+      read: createLiveReader(),
+      rates: monitor.cacheHrBr.get(bed.bmsBed.deviceCode ?? '')!,
+      turnOver: turnOverOn(bed),
+    }));
     setMintorArr(
       bound.map((bed) => bed.bmsBed.deviceCode ?? ''),
       bound.map((bed) => bed.deviceTemperature?.deviceCode ?? ''),
@@ -106,9 +113,9 @@ function showOne(bound: BoundBed, received: DeviceRealTimeData): void {
   const card = (bound.card ??= cardSlots(bound.element, deviceFlags.isXj));
   const reading = bound.read(record);
   doTwxy(reading, card);
-  if (turnOverOn(bed)) doFs(reading, card, bed);
+  if (bound.turnOver) doFs(reading, card, bed);
   doNs(reading, card, bed);
-  doHrBr(reading, card, bed);
+  doHrBr(reading, card, bound);
   if (deviceFlags.isXj) doMove(record, card);
   deviceBjxx.createBjxxOne(bed, record);
   deviceXytw.setSszt(bed, record);
@@ -170,14 +177,13 @@ function doNs(reading: LiveReading, card: CardSlots, bed: MonitorBed): void {
   if (deviceFlags.isXj) card.liliaoTxt.set(wet ? '检测到尿湿' : '未检测到尿湿');
 }
 
-function doHrBr(reading: LiveReading, card: CardSlots, bed: MonitorBed): void {
-  const last = monitor.cacheHrBr.get(bed.bmsBed.deviceCode ?? '') ?? {};
-  const view = ratesView(reading, last);
+function doHrBr(reading: LiveReading, card: CardSlots, bound: BoundBed): void {
+  const view = ratesView(reading, bound.rates);
   card.hrbrHead.set(view.heading);
   const occupied = view.state === 'present';
   card.state.set(!occupied);
   card.rates.set(!occupied);
-  if (turnOverOn(bed)) card.fs?.block.set(!occupied);
+  if (bound.turnOver) card.fs?.block.set(!occupied);
   if (!occupied) {
     card.stateText.set(view.stateText);
     card.stateOffline.set(view.state === 'offline');
