@@ -78,10 +78,12 @@ test.describe('family home', () => {
     ]);
     await expect(healthCard(page, '王秀英').locator('.health-values li').nth(3)).toHaveText(/^体温：3[67]\.\d℃$/);
 
-    const [tracking] = await requestLog(TRACKING);
+    // Both bracelets are asked at once: their requests may arrive in either order.
+    const trackings = await requestLog(TRACKING);
+    expect(trackings.map((entry) => entry.body.Imei).sort()).toEqual(['W3012', 'W3021']);
+    const tracking = trackings.find((entry) => entry.body.Imei === 'W3012')!;
     expect(tracking.body).toEqual({ Imei: 'W3012', MapType: 'Google', sign: expect.stringMatching(/^[0-9A-F]{32}$/) });
     expect([tracking.port, tracking.headers.token]).toEqual([10700, '']);
-    expect((await requestLog(TRACKING)).map((entry) => entry.body.Imei)).toEqual(['W3012', 'W3021']);
     const [poll] = await requestLog(REAL_TIME);
     expect(poll.body).toEqual({ mattress: ['M3011', 'M3012', 'M3021'], temperature: ['T3011', 'T3012', ''] });
     await expect(home(page).locator('.notice-title')).toHaveText([
