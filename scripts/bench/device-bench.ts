@@ -94,6 +94,7 @@ interface RoundResult {
 }
 
 const scripts = (timings: Timing[]) => median(timings.map((timing) => timing.script));
+const painted = (timings: Timing[]) => median(timings.map((timing) => timing.painted));
 
 /**
  * The script times of each pair of consecutive replies, one with either side going first, against
@@ -106,7 +107,6 @@ function pairedRatio(real: Timing[], floor: Timing[]): number {
     ratios.push((real[i].script + real[i + 1].script) / (floor[i].script + floor[i + 1].script));
   return median(ratios);
 }
-const painted = (timings: Timing[]) => median(timings.map((timing) => timing.painted));
 
 /** Real page and floor in turn, reply by reply, on the same replies; the floor goes first every other reply. */
 async function replies(host: Page, count: number): Promise<{ real: Timing[]; floor: Timing[] }> {

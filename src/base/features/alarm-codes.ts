@@ -58,9 +58,13 @@ class AlarmCodeText implements AlarmCode {
     return this.end;
   }
 
+  /** The comma fields before the handling part, split once. */
   private alarmFields(): string[] {
-    const end = this.text.indexOf(';');
-    return (this.fields ??= (end < 0 ? this.text : this.text.slice(0, end)).split(','));
+    if (!this.fields) {
+      const end = this.text.indexOf(';');
+      this.fields = (end < 0 ? this.text : this.text.slice(0, end)).split(',');
+    }
+    return this.fields;
   }
 }
 
