@@ -68,7 +68,10 @@ function add(plan: CardPlan): void {
 
 const made = (card: AlarmCard): CardPlan => ({ row: card.row, counted: card.counted, make: () => card });
 
-/** The type row as drawn (no choice before its first drawing): the chosen type over how many rows, and the number slots of its buttons. */
+/**
+ * The type row as drawn: the chosen type (none before the first drawing) over how many rows, and
+ * the number slots of its buttons.
+ */
 const typeRow = { selected: NaN, rows: 0, numbers: [] as TextSlot[] };
 
 /**
